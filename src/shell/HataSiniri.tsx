@@ -1,0 +1,44 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { HataEkrani } from './HataEkrani';
+import { acilisEkraniniGizle, ekranHatasiniKaydet } from './teshis';
+
+type Durum = { hata: unknown | null; kusak: number };
+
+/** The root's error boundary: on a drawing failure it shows the error screen, whose retry rebuilds the tree. */
+export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
+  state: Durum = { hata: null, kusak: 0 };
+
+  static getDerivedStateFromError(hata: unknown): Partial<Durum> {
+    return { hata: hata ?? new Error('Bilinmeyen hata') };
+  }
+
+  componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
+    acilisEkraniniGizle();
+    ekranHatasiniKaydet(hata, bilgi?.componentStack ?? null);
+  }
+
+  private retry = () => {
+    this.setState((d) => ({ hata: null, kusak: d.kusak + 1 }));
+  };
+
+  render() {
+    if (this.state.hata !== null) {
+      return (
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <HataEkrani error={this.state.hata} retry={this.retry} />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      );
+    }
+    // A new key after a retry makes every holder below start anew.
+    return <Kusak key={this.state.kusak}>{this.props.children}</Kusak>;
+  }
+}
+
+function Kusak({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

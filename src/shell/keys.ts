@@ -1,0 +1,33 @@
+/** Every local storage key the holders write, "velkora." followed by its name. */
+export const keys = {
+  profile: 'velkora.profile',
+  vehicles: 'velkora.vehicles',
+  session: 'velkora.session',
+  garajSahibi: 'velkora.garajSahibi',
+  tanitimGoruldu: 'velkora.tanitimGoruldu',
+  karsilamaBekliyor: 'velkora.karsilamaBekliyor',
+  konumErtelendi: 'velkora.konumErtelendi',
+  navUygulamasi: 'velkora.navUygulamasi',
+  posts: 'velkora.posts',
+  replies: 'velkora.replies',
+  replyVotes: 'velkora.replyVotes',
+  blockedUsers: 'velkora.blockedUsers',
+  akisOnbellek: 'velkora.akisOnbellek',
+  anaSayfaOnbellek: 'velkora.anaSayfaOnbellek',
+  reports: 'velkora.reports',
+  motorDavetiKapali: 'velkora.motorDavetiKapali',
+  notes: 'velkora.notes',
+  noteVotes: 'velkora.noteVotes',
+  stops: 'velkora.stops',
+  surusTaslagi: 'velkora.surusTaslagi',
+  evKonumu: 'velkora.evKonumu',
+  reminders: 'velkora.reminders',
+  canliKonumlar: 'velkora.canliKonumlar',
+  settings: 'velkora.settings',
+  aramaIzinleriSoruldu: 'velkora.aramaIzinleriSoruldu',
+  telsizSonKanal: 'velkora.telsizSonKanal',
+  telsizKonumPaylas: 'velkora.telsizKonumPaylas',
+} as const;
+
+export type KeyName = keyof typeof keys;
+export type StorageKey = (typeof keys)[KeyName];

@@ -1,0 +1,78 @@
+import { yerelModul } from './yerelModul';
+
+/**
+ * Typed faces of the app's own Android modules. Each subsystem fills in the methods it calls;
+ * every call goes through the bridge, which tolerates a missing module or method.
+ */
+
+export type VelkoraAcilisModulu = {
+  gizle(): Promise<void> | void;
+};
+
+export type VelkoraBilgiModulu = {
+  cokmeYaz(tur: string, metin: string): Promise<void> | void;
+  bekleyenCokme(): Promise<string | null>;
+  temaAyarla(mod: string): Promise<void> | void;
+  fotoDondur(adres: string, derece: number): Promise<string | null>;
+};
+
+/** Constants of VelkoraBilgi: `model`, `android`, `surum`, `surumKodu`, `tema`, `haritaVar`. */
+export type VelkoraBilgiSabitleri = {
+  model?: string;
+  android?: string;
+  surum?: string;
+  surumKodu?: number;
+  tema?: string;
+  haritaVar?: boolean;
+};
+
+export type CanliPaketDurumu = { apkKodu?: number; etkin?: string | null; bekleyen?: string | null };
+
+export type VelkoraGuncellemeModulu = {
+  durum(): Promise<CanliPaketDurumu | null>;
+  indir(adres: string, sha256: string, imza: string, surum: string): Promise<boolean>;
+  basarili(): Promise<void> | void;
+  arkaPlandaUygula(): Promise<void> | void;
+};
+
+export type VelkoraApkModulu = {
+  sessizIndir(url: string): Promise<void> | void;
+  sessizKur(): Promise<void> | void;
+  hazirsaKur(): Promise<void> | void;
+  kurmaIzniVar(): Promise<boolean>;
+  kurmaIzniAc(): Promise<void> | void;
+  indirKur(url: string): Promise<void> | void;
+};
+
+export type VelkoraPaylasimModulu = {
+  bekleyenMetin(): Promise<string | null>;
+};
+
+export type VelkoraYaziOkuModulu = {
+  oku(adres: string): Promise<string>;
+};
+
+// Modules of later subsystems; their methods are added where they are called.
+export type VelkoraKonumModulu = Record<string, never>;
+export type VelkoraAdresModulu = Record<string, never>;
+export type VelkoraSurusModulu = Record<string, never>;
+export type VelkoraDikteModulu = Record<string, never>;
+export type VelkoraSurusKaydiModulu = Record<string, never>;
+export type VelkoraPushModulu = Record<string, never>;
+export type VelkoraAramaModulu = Record<string, never>;
+export type VelkoraTelsizModulu = Record<string, never>;
+
+export const acilisModulu = () => yerelModul<VelkoraAcilisModulu>('VelkoraAcilis');
+export const bilgiModulu = () => yerelModul<VelkoraBilgiModulu>('VelkoraBilgi');
+export const guncellemeModulu = () => yerelModul<VelkoraGuncellemeModulu>('VelkoraGuncelleme');
+export const apkModulu = () => yerelModul<VelkoraApkModulu>('VelkoraApk');
+export const paylasimModulu = () => yerelModul<VelkoraPaylasimModulu>('VelkoraPaylasim');
+export const yaziOkuModulu = () => yerelModul<VelkoraYaziOkuModulu>('VelkoraYaziOku');
+export const konumModulu = () => yerelModul<VelkoraKonumModulu>('VelkoraKonum');
+export const adresModulu = () => yerelModul<VelkoraAdresModulu>('VelkoraAdres');
+export const surusModulu = () => yerelModul<VelkoraSurusModulu>('VelkoraSurus');
+export const dikteModulu = () => yerelModul<VelkoraDikteModulu>('VelkoraDikte');
+export const surusKaydiModulu = () => yerelModul<VelkoraSurusKaydiModulu>('VelkoraSurusKaydi');
+export const pushModulu = () => yerelModul<VelkoraPushModulu>('VelkoraPush');
+export const aramaModulu = () => yerelModul<VelkoraAramaModulu>('VelkoraArama');
+export const telsizModulu = () => yerelModul<VelkoraTelsizModulu>('VelkoraTelsiz');
