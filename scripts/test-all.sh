@@ -2,6 +2,8 @@
 # Everything CI runs, in order; each stage's wall time goes to artifacts/asamalar.txt for the benchmark.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+: "${VELKORA_ATLA_KURULUM:=}"
+[ -n "$VELKORA_ATLA_KURULUM" ] || bash scripts/gereksinimler.sh
 mkdir -p artifacts
 : > artifacts/asamalar.txt
 

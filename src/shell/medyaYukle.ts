@@ -5,12 +5,14 @@ export type MedyaKlasoru = 'profil' | 'notlar' | 'paylasimlar';
 
 const BEKLEMELER = [800, 1600];
 
+/** The file's extension in lower case, "bin" when it has none; only letters and digits may reach the path. */
 export function uzanti(adres: string): string {
   const nokta = adres.lastIndexOf('.');
   const son = nokta >= 0 ? adres.slice(nokta + 1) : '';
   const soruIsareti = son.indexOf('?');
   const temiz = (soruIsareti >= 0 ? son.slice(0, soruIsareti) : son).toLowerCase();
-  return temiz || 'bin';
+  // A dot in a folder name ("a.b/foto") would otherwise put a slash into the object path.
+  return /^[a-z0-9]+$/.test(temiz) ? temiz : 'bin';
 }
 
 export function icerikTuru(adres: string): string {

@@ -1,0 +1,21 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Libraries that only work on the phone. On the web they crash at load, so reaching one from a web bundle
+// is a build error rather than a blank page; web code goes through a `.web` sibling file instead.
+const YALNIZ_TELEFON = ['react-native-maps', 'react-native-webrtc', 'react-native-image-crop-picker'];
+
+const onceki = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && YALNIZ_TELEFON.some((m) => moduleName === m || moduleName.startsWith(`${m}/`))) {
+    throw new Error(
+      `${moduleName} yalnızca telefonda çalışır; web için ${context.originModulePath} dosyasının .web sürümünü yaz.`,
+    );
+  }
+  return onceki
+    ? onceki(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# The Android build steps that run without the Android SDK: the Hermes bundle, and the native project
+# generated into a scratch copy, whose manifest must carry the package id, the scheme and the permissions.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+kok=$(pwd)
+export EXPO_PUBLIC_SUPABASE_URL='' EXPO_PUBLIC_SUPABASE_ANON_KEY=''
+
+rm -rf artifacts/android-dist
+npx expo export --platform android --output-dir artifacts/android-dist >/dev/null
+hbc=$(find artifacts/android-dist -name '*.hbc' | head -n 1)
+[ -n "$hbc" ] || { echo "Hermes bundle missing"; exit 1; }
+echo "hermes bundle: $(stat -c %s "$hbc") bytes"
+
+kopya=$(mktemp -d)
+trap 'rm -rf "$kopya"' EXIT
+tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./artifacts --exclude=./android -cf - . | tar -C "$kopya" -xf -
+ln -s "$kok/node_modules" "$kopya/node_modules"
+(cd "$kopya" && CI=1 npx expo prebuild --platform android --no-install --template expo-template-bare-minimum@56.0.37 >/dev/null)
+manifest="$kopya/android/app/src/main/AndroidManifest.xml"
+gradle="$kopya/android/app/build.gradle"
+fail=0
+check() { if grep -q -- "$2" "$1"; then echo "ok: $3"; else echo "MISSING: $3"; fail=1; fi; }
+check "$gradle" "applicationId ['\"]com.velkora.app" 'package id com.velkora.app'
+check "$manifest" 'android:scheme="velkora"' 'velkora scheme'
+for izin in $(node -e "console.log(require('./app.json').expo.android.permissions.join(' '))"); do
+  check "$manifest" "$izin" "$izin"
+done
+check "$(find "$kopya/android/app/src/main/java" -name MainActivity.kt)" 'getMainComponentName(): String = "Velkora"' 'root component name Velkora'
+exit $fail
