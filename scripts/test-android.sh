@@ -23,6 +23,10 @@ fail=0
 check() { if grep -q -- "$2" "$1"; then echo "ok: $3"; else echo "MISSING: $3"; fail=1; fi; }
 check "$gradle" "applicationId ['\"]com.velkora.app" 'package id com.velkora.app'
 check "$manifest" 'android:scheme="velkora"' 'velkora scheme'
+web_host=$(node -e "console.log(new URL(process.env.EXPO_PUBLIC_WEB_URL || 'https://velkora.app').host)")
+check "$manifest" '<intent-filter android:autoVerify="true">' 'verified web links'
+check "$manifest" "android:scheme=\"https\" android:host=\"$web_host\" android:path=\"/ac.html\"" "web link $web_host/ac.html"
+check "$manifest" "android:scheme=\"https\" android:host=\"www.$web_host\" android:path=\"/ac.html\"" "web link www.$web_host/ac.html"
 for izin in $(node -e "console.log(require('./app.json').expo.android.permissions.join(' '))"); do
   check "$manifest" "$izin" "$izin"
 done

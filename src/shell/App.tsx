@@ -1,33 +1,80 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider, useTheme } from '../ui/theme/ThemeProvider';
+import { SessionProvider } from '../account/SessionProvider';
+import { AramaProvider } from '../calls/AramaProvider';
+import { RemindersProvider } from '../garage/RemindersProvider';
+import { LocationProvider } from '../map/LocationProvider';
+import { CanliKonumProvider } from '../messaging/CanliKonumProvider';
+import { MesajlarProvider } from '../messaging/MesajlarProvider';
+import { NotesProvider } from '../notes/NotesProvider';
+import { ProximityProvider } from '../notes/ProximityProvider';
+import { StopsProvider } from '../notes/StopsProvider';
+import { YolDurumuUyarisi } from '../notes/YolDurumuUyarisi';
+import { YolServisiYoneticisi } from '../notes/YolServisiYoneticisi';
+import { KayitlarProvider } from '../posts/KayitlarProvider';
+import { PostsProvider } from '../posts/PostsProvider';
+import { TelsizProvider } from '../radio/TelsizProvider';
+import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
+import { FotografOnizlemeSaglayici } from '../ui/foto/FotografOnizlemeSaglayici';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { AyarlarProvider } from './ayarlar';
 import { HataSiniri } from './HataSiniri';
+import { Kabuk } from './Kabuk';
 import { yolAraciSunucusunuKur } from './yolAraci';
 
 // Loading the root registers the road-tool sender, before crash reporting is installed.
 yolAraciSunucusunuKur();
 
-function Kok() {
-  const { colors } = useTheme();
-  return (
-    <View
-      testID="kok"
-      style={{ flex: 1, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: colors.text }}>Velkora</Text>
-    </View>
-  );
-}
-
-export default function App() {
+/**
+ * The root: the error boundary around the fixed nesting of the long-lived holders, outermost first. A
+ * holder reads only holders that enclose it.
+ */
+export function App() {
   return (
     <HataSiniri>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <Kok />
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <SessionProvider>
+              <LocationProvider>
+                <NotesProvider>
+                  <PostsProvider>
+                    <MesajlarProvider>
+                      <KayitlarProvider>
+                        <StopsProvider>
+                          <RemindersProvider>
+                            <AyarlarProvider>
+                              <CanliKonumProvider>
+                                <ProximityProvider>
+                                  <YolDurumuUyarisi />
+                                  <YolServisiYoneticisi />
+                                  <AramaProvider>
+                                    <TelsizProvider>
+                                      <EylemMenusuSaglayici>
+                                        <FotografOnizlemeSaglayici>
+                                          <Kabuk />
+                                        </FotografOnizlemeSaglayici>
+                                      </EylemMenusuSaglayici>
+                                    </TelsizProvider>
+                                  </AramaProvider>
+                                </ProximityProvider>
+                              </CanliKonumProvider>
+                            </AyarlarProvider>
+                          </RemindersProvider>
+                        </StopsProvider>
+                      </KayitlarProvider>
+                    </MesajlarProvider>
+                  </PostsProvider>
+                </NotesProvider>
+              </LocationProvider>
+            </SessionProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </HataSiniri>
   );
 }
+
+export default App;

@@ -13,7 +13,8 @@ export type VelkoraBilgiModulu = {
   cokmeYaz(tur: string, metin: string): Promise<void> | void;
   bekleyenCokme(): Promise<string | null>;
   temaAyarla(mod: string): Promise<void> | void;
-  fotoDondur(adres: string, derece: number): Promise<string | null>;
+  /** Writes a copy of the photo turned clockwise by 90, 180 or 270 degrees; answers with the copy's address. */
+  fotografiDondur(adres: string, derece: number): Promise<string | null>;
 };
 
 /** Constants of VelkoraBilgi: `model`, `android`, `surum`, `surumKodu`, `tema`, `haritaVar`. */
@@ -57,8 +58,15 @@ export type VelkoraKonumModulu = Record<string, never>;
 export type VelkoraAdresModulu = Record<string, never>;
 export type VelkoraSurusModulu = Record<string, never>;
 export type VelkoraDikteModulu = Record<string, never>;
-export type VelkoraSurusKaydiModulu = Record<string, never>;
-export type VelkoraPushModulu = Record<string, never>;
+/** The ride recorder's status record; `aktif` is true while a recording runs. */
+export type SurusKaydiDurumu = { aktif?: boolean; [alan: string]: unknown };
+export type VelkoraSurusKaydiModulu = {
+  durum(): Promise<SurusKaydiDurumu | null>;
+};
+/** Push messaging: the device's current push token, nothing when it has none. */
+export type VelkoraPushModulu = {
+  jeton(): Promise<string | null>;
+};
 export type VelkoraAramaModulu = Record<string, never>;
 export type VelkoraTelsizModulu = Record<string, never>;
 

@@ -1,0 +1,63 @@
+// The shell in a real browser on the offline web export: where the start route sends a new rider.
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+
+import { sunucuBaslat } from './harness/sunucu.mjs';
+import { sayfaAc, tarayiciAc } from './harness/tarayici.mjs';
+
+const DIST = resolve(process.env.VELKORA_DIST ?? 'dist');
+const SURE = 30000;
+
+/** The title of the page follows the focused screen's name. */
+async function ekranBekle(sayfa, ad) {
+  await sayfa.waitForFunction((beklenen) => document.title === beklenen, ad, { timeout: SURE });
+}
+
+const testler = [
+  [
+    'offline, a new rider lands on the welcome pages ("/hosgeldin") without page errors',
+    async (tarayici, adres) => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      await sayfa.goto(adres + '/');
+      await ekranBekle(sayfa, 'Hosgeldin');
+      // The start route replaced itself: its busy indicator is gone and stays gone.
+      await sayfa.waitForTimeout(500);
+      assert.equal(await sayfa.title(), 'Hosgeldin');
+      assert.equal(await sayfa.locator('[data-testid="acilis-bekliyor"]').count(), 0);
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    },
+  ],
+  [
+    'in the dark scheme the start leads to the same place',
+    async (tarayici, adres) => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { renkSemasi: 'dark' });
+      await sayfa.goto(adres + '/');
+      await ekranBekle(sayfa, 'Hosgeldin');
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    },
+  ],
+];
+
+const sunucu = await sunucuBaslat(DIST);
+const tarayici = await tarayiciAc();
+let gecen = 0;
+let kalan = 0;
+try {
+  for (const [ad, calistir] of testler) {
+    try {
+      await calistir(tarayici, sunucu.adres);
+      gecen += 1;
+      console.log(`ok - ${ad}`);
+    } catch (e) {
+      kalan += 1;
+      console.log(`not ok - ${ad}\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
+    }
+  }
+} finally {
+  await tarayici.close();
+  await sunucu.kapat();
+}
+console.log(`${gecen} passed, ${kalan} failed`);
+process.exitCode = kalan > 0 ? 1 : 0;

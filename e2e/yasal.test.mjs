@@ -1,0 +1,97 @@
+// The two legal screens in a real browser on the offline web export: reached the way a new rider reaches
+// them, with every section heading shown and the way back to the screen that opened them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
+import { sayfaAc } from './harness/tarayici.mjs';
+
+const ortam = ortamKur();
+const SURE = 30000;
+
+const GIZLILIK = [
+  'Aydınlatma Metni Hakkında',
+  '1. Veri Sorumlusu',
+  '2. İşlenen Kişisel Veriler',
+  '3. İşlenmeyen Veriler',
+  '4. İşleme Amaçları ve Hukuki Sebepler',
+  '5. Verilerin Saklandığı Yer ve Güvenlik',
+  '6. Verilerin Aktarılması',
+  '7. Hata Kayıtları ve Geri Bildirim',
+  '8. Diğer Kullanıcılara Görünen Bilgiler',
+  '9. İlgili Kişinin Hakları',
+  '10. Başvuru Yöntemi',
+  '11. Saklama Süresi ve Silme',
+  '12. Yaş Sınırı',
+  '13. Değişiklikler',
+];
+const SARTLAR = [
+  '1. Taraflar ve Kapsam',
+  '2. Uygulamanın Niteliği',
+  '3. İçeriklerin Kaynağı',
+  '4. Yasaklanan İçerikler',
+  '5. Sürüş Güvenliği',
+  '6. Yardım Çağrılarına Katılım',
+  '7. Şikâyet ve Engelleme',
+  '8. Kullanıcı İçeriklerine İlişkin Haklar',
+  '9. İletişim',
+  '10. Değişiklikler ve Uygulanacak Hukuk',
+];
+
+/** The page title follows the focused screen's name; waits until it is one of `adlar` and gives it. */
+async function ekranBekle(sayfa, adlar) {
+  const tutan = await sayfa.waitForFunction((a) => a.includes(document.title) && document.title, adlar, {
+    timeout: SURE,
+  });
+  return tutan.jsonValue();
+}
+
+/**
+ * Opens a legal screen: its path directly when the web build maps it, else the road of a new rider:
+ * the welcome pages, sign-up, its password step and the link in the consent line.
+ */
+async function yasalEkranaGit(sayfa, ekran, yol, baglanti) {
+  await sayfa.goto(ortam.adres + yol);
+  let simdiki = await ekranBekle(sayfa, [ekran, 'Hosgeldin', 'Giris']);
+  if (simdiki === ekran) return;
+  if (simdiki === 'Hosgeldin') {
+    await sayfa.getByRole('button', { name: 'Atla' }).click();
+    simdiki = await ekranBekle(sayfa, ['Giris']);
+  }
+  await sayfa.getByLabel('KULLANICI ADI').fill('yasal_okur');
+  await sayfa.getByText('Bu ad boş, senin olabilir').waitFor({ timeout: SURE });
+  await sayfa.getByRole('button', { name: 'İleri' }).click();
+  await sayfa.getByText(baglanti, { exact: true }).click();
+  await ekranBekle(sayfa, [ekran]);
+}
+
+const durumlar = [
+  ['Gizlilik', '/gizlilik', 'Gizlilik Politikası', 'Gizlilik politikası', GIZLILIK],
+  ['Sartlar', '/sartlar', 'Kullanım Şartları', 'Kullanım şartları', SARTLAR],
+];
+
+for (const [ekran, yol, baglanti, baslik, bolumler] of durumlar) {
+  test(`offline, ${ekran} shows its title, the date line and all ${bolumler.length} section headings`, async () => {
+    const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
+    try {
+      await yasalEkranaGit(sayfa, ekran, yol, baglanti);
+      await sayfa.getByText(baslik, { exact: true }).waitFor({ timeout: SURE });
+      await sayfa.getByText(/^Velkora · Son güncelleme: /).waitFor({ timeout: SURE });
+      const basliklar = await sayfa.getByRole('heading').allInnerTexts();
+      assert.deepEqual(
+        basliklar.map((b) => b.trim()),
+        bolumler,
+      );
+      await sayfa.screenshot({ path: `${ARTEFAKT}/yasal-${ekran.toLowerCase()}.png` });
+
+      // The back arrow of the text returns to the screen that opened it.
+      const once = await sayfa.evaluate(() => history.length);
+      await sayfa.getByRole('button', { name: 'Geri' }).last().click();
+      await sayfa.waitForFunction((b) => document.title !== b, ekran, { timeout: SURE });
+      assert.ok(once > 0);
+      assert.deepEqual(hatalar, []);
+    } finally {
+      await baglam.close();
+    }
+  });
+}

@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Alert, View } from 'react-native';
+
+import { useRouter } from '../shell/router/useRouter';
+import { Button } from '../ui/bilesenler/Button';
+import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
+import { Field } from '../ui/bilesenler/Field';
+import { Screen } from '../ui/bilesenler/Screen';
+import { Text } from '../ui/bilesenler/Text';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { GosterDugmesi } from './GosterDugmesi';
+import { useSession } from './SessionProvider';
+import { kirp } from './sifreKurallari';
+import { sifreyleDene } from './sifreyleDene';
+
+/** Account deletion: the password, one more confirmation, then the start route. */
+export function HesapSil() {
+  const router = useRouter();
+  const { space } = useTheme();
+  const { deleteAccount } = useSession();
+  const [sifre, setSifre] = useState('');
+  const [goster, setGoster] = useState(false);
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState<string | null>(null);
+  const mesgulRef = useRef(false);
+  const dolu = kirp(sifre).length > 0;
+
+  async function sil() {
+    if (mesgulRef.current) return;
+    mesgulRef.current = true;
+    setMesgul(true);
+    setHata(null);
+    const sonuc = await sifreyleDene(sifre, deleteAccount, (h) => h);
+    mesgulRef.current = false;
+    setMesgul(false);
+    if (sonuc) setHata(sonuc);
+    else router.replace('/');
+  }
+
+  function onayla() {
+    if (!dolu || mesgulRef.current) return;
+    Alert.alert('Hesabın kalıcı olarak silinsin mi?', 'Bu işlem geri alınamaz.', [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Hesabı sil', style: 'destructive', onPress: () => void sil() },
+    ]);
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <EkranBasligi baslik="Hesabı sil" />
+      <Screen
+        footer={
+          <Button
+            title="Hesabımı sil"
+            variant="danger"
+            size="large"
+            loading={mesgul}
+            disabled={!dolu}
+            hint={dolu ? undefined : 'Şifreni yaz'}
+            onPress={onayla}
+          />
+        }
+      >
+        <Text variant="body">
+          Hesabın, profilin, gönderilerin, notların, mesajların ve fotoğrafların kalıcı olarak silinir.
+          Kullanıcı adın başkası tarafından alınabilir hâle gelir.
+        </Text>
+        <Text variant="body" tone="muted" style={{ marginTop: space.md, marginBottom: space.lg }}>
+          Devam etmek için şifre gereklidir.
+        </Text>
+        <Field
+          label="ŞİFRE"
+          value={sifre}
+          onChangeText={(metin) => {
+            setSifre(metin);
+            setHata(null);
+          }}
+          kimlik="sifre"
+          secureTextEntry={!goster}
+          error={hata}
+          returnKeyType="done"
+          onSubmitEditing={onayla}
+        />
+        <GosterDugmesi
+          gorunur={goster}
+          metin={goster ? 'Şifreyi gizle' : 'Şifreyi göster'}
+          onPress={() => setGoster((g) => !g)}
+        />
+      </Screen>
+    </View>
+  );
+}

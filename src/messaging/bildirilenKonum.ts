@@ -1,0 +1,12 @@
+/** The rider's position last reported to the backend in this run; nothing before the first report. */
+export type BildirilenKonum = { lat: number; lng: number; zaman: number };
+
+let sonKonum: BildirilenKonum | null = null;
+
+export function sonBildirilenKonum(): BildirilenKonum | null {
+  return sonKonum;
+}
+
+export function konumBildirildi(konum: BildirilenKonum | null): void {
+  sonKonum = konum;
+}

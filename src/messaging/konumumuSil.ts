@@ -1,0 +1,8 @@
+import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
+import { konumBildirildi } from './bildirilenKonum';
+
+/** Removes the rider's reported position from the backend; the next report goes out at once. */
+export async function konumumuSil(): Promise<void> {
+  konumBildirildi(null);
+  await guvenliCagri('konumumuSil', async (client) => veriYaDaHata(await client.rpc('konumumu_sil')));
+}

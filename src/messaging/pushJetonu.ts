@@ -1,0 +1,10 @@
+/** The push token that this run registered with the backend, kept until sign-out forgets it. */
+let kayitliJeton: string | null = null;
+
+export function kayitliPushJetonu(): string | null {
+  return kayitliJeton;
+}
+
+export function pushJetonunuHatirla(jeton: string | null): void {
+  kayitliJeton = jeton;
+}

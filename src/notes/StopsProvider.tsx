@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { keys } from '../shell/keys';
+import { readJson } from '../shell/storage';
+
+export type StopsContext = {
+  /** The stored rider stops, as last written. */
+  stops: unknown[];
+};
+
+const Baglam = createContext<StopsContext | null>(null);
+
+/** The rider-stops holder; it loads its local cache when created. */
+export function StopsProvider({ children }: { children: ReactNode }) {
+  const [stops, setStops] = useState<unknown[]>([]);
+  useEffect(() => {
+    let canli = true;
+    void readJson<unknown>(keys.stops, []).then((v) => {
+      if (canli) setStops(Array.isArray(v) ? v : []);
+    });
+    return () => {
+      canli = false;
+    };
+  }, []);
+  const deger = useMemo<StopsContext>(() => ({ stops }), [stops]);
+  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+}
+
+export function useStops(): StopsContext {
+  const c = useContext(Baglam);
+  if (!c) throw new Error('useStops, StopsProvider içinde kullanılmalı.');
+  return c;
+}

@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { SessionContext } from '../account/SessionProvider';
+import { markaPaleti, lightPalette } from '../ui/theme/paletler';
+import { App } from './App';
+import { EKRANLAR } from './Gezinti';
+import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla } from './router';
+
+let mockOturum: Partial<SessionContext> = { loading: true, session: null, profile: null };
+jest.mock('../account/SessionProvider', () => ({
+  SessionProvider: ({ children }: { children: unknown }) => children,
+  useSession: () => mockOturum,
+}));
+jest.mock('./supabase', () => ({ supabase: () => null }));
+
+/** A stand-in screen that shows the ground colour of the theme it is drawn in. */
+function mockYoklama(ad: string) {
+  const { Text } = require('react-native');
+  const { useTheme } = require('../ui/theme/ThemeProvider');
+  function Yoklama() {
+    return <Text testID={`${ad}:zemin`}>{useTheme().colors.bg}</Text>;
+  }
+  return { [ad]: Yoklama };
+}
+jest.mock('../account/Kimsin', () => mockYoklama('Kimsin'));
+jest.mock('../account/Karsilama', () => mockYoklama('Karsilama'));
+jest.mock('../account/SifreKurtar', () => mockYoklama('SifreKurtar'));
+jest.mock('../account/Giris', () => mockYoklama('Giris'));
+jest.mock('../messaging/Bildirimler', () => mockYoklama('Bildirimler'));
+
+const ozel: Record<string, { animation: string; gestureEnabled: boolean }> = {
+  Karsilama: { animation: 'slide_from_right', gestureEnabled: false },
+  SurusBitti: { animation: 'slide_from_right', gestureEnabled: false },
+  SurusOynat: { animation: 'fade', gestureEnabled: true },
+  Arama: { animation: 'fade', gestureEnabled: false },
+  TelsizAcik: { animation: 'none', gestureEnabled: true },
+};
+
+async function ciz() {
+  render(<App />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  yonlendirmeyiSifirla();
+  // While the session loads, the start route stays in front and nothing redirects.
+  mockOturum = { loading: true, session: null, profile: null };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Gezinti', () => {
+  it('starts on the start route', async () => {
+    await ciz();
+    expect(gezintiRef.getCurrentRoute()?.name).toBe('Acilis');
+    expect(screen.getByTestId('acilis-bekliyor')).toBeTruthy();
+  });
+
+  it('opens every path of the route table as its screen, with its animation and swipe-back gesture', async () => {
+    await ciz();
+    const farkli: string[] = [];
+    for (const r of ROTALAR.filter((x) => x.ad !== 'Acilis' && x.ad !== 'TelsizAcik')) {
+      act(() => yonlendir(r.yol));
+      const odak = gezintiRef.isReady() ? gezintiRef.getCurrentRoute()?.name : 'hazır değil';
+      const secenek = (gezintiRef.isReady() ? gezintiRef.getCurrentOptions() : {}) as {
+        animation?: string;
+        gestureEnabled?: boolean;
+      };
+      const beklenen = ozel[r.ad] ?? { animation: 'slide_from_right', gestureEnabled: true };
+      if (
+        odak !== r.ad ||
+        secenek.animation !== beklenen.animation ||
+        secenek.gestureEnabled !== beklenen.gestureEnabled
+      ) {
+        farkli.push(`${r.yol} → ${odak} ${secenek.animation} ${secenek.gestureEnabled}`);
+      }
+    }
+    expect(farkli).toEqual([]);
+    expect(Object.keys(EKRANLAR)).toHaveLength(66);
+  });
+
+  it('"/telsiz/acik" without an open channel replaces itself with the radio tab', async () => {
+    await ciz();
+    act(() => yonlendir('/telsiz/acik'));
+    const yigin = gezintiRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+    expect(yigin).toEqual([
+      ['Acilis', undefined],
+      ['Uygulama', { screen: 'Telsiz' }],
+    ]);
+  });
+
+  it.each([
+    ['/kimsin', 'Kimsin', markaPaleti.bg],
+    ['/karsilama', 'Karsilama', markaPaleti.bg],
+    ['/sifre-kurtar', 'SifreKurtar', markaPaleti.bg],
+    ['/giris', 'Giris', lightPalette.bg],
+    ['/bildirimler', 'Bildirimler', lightPalette.bg],
+  ])('%s is drawn in its theme', async (yol, ad, zemin) => {
+    await ciz();
+    act(() => yonlendir(yol));
+    expect(screen.getByTestId(`${ad}:zemin`).props.children).toBe(zemin);
+  });
+});

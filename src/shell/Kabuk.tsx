@@ -1,0 +1,66 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as GezintiTemasi,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+
+import { useSession } from '../account/SessionProvider';
+import { AramaSeridi } from '../calls/AramaSeridi';
+import { PushBaglayici } from '../messaging/PushBaglayici';
+import { SurusKurtarici } from '../rides/SurusKurtarici';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { AcilisAnimasyonu } from './AcilisAnimasyonu';
+import { ApkGuncelleme } from './ApkGuncelleme';
+import { BaglantiDinleyici } from './BaglantiDinleyici';
+import { CanliGuncelleme } from './CanliGuncelleme';
+import { Gezinti } from './Gezinti';
+import { PaylasimDinleyici } from './PaylasimDinleyici';
+import { bekleyeniBosalt, gezintiRef } from './router';
+import { acilisEkraniniGizle } from './teshis';
+
+/** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
+export function Kabuk() {
+  const tema = useTheme();
+  const { loading } = useSession();
+
+  useEffect(() => {
+    acilisEkraniniGizle();
+  }, []);
+
+  // The container paints with the theme's colours, so no frame flashes in the kit's own defaults.
+  const gezintiTemasi = useMemo<GezintiTemasi>(() => {
+    const temel = tema.scheme === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...temel,
+      dark: tema.scheme === 'dark',
+      colors: {
+        ...temel.colors,
+        primary: tema.colors.primary,
+        background: tema.colors.bg,
+        card: tema.colors.surface,
+        text: tema.colors.text,
+        border: tema.colors.border,
+        notification: tema.colors.danger,
+      },
+    };
+  }, [tema.scheme, tema.colors]);
+
+  // The bar is drawn edge to edge over the app on a transparent ground; its icons follow the scheme.
+  return (
+    <NavigationContainer ref={gezintiRef} onReady={bekleyeniBosalt} theme={gezintiTemasi}>
+      <StatusBar style={tema.scheme === 'dark' ? 'light' : 'dark'} />
+      <Gezinti />
+      <PaylasimDinleyici />
+      <BaglantiDinleyici />
+      <PushBaglayici />
+      <CanliGuncelleme />
+      <ApkGuncelleme />
+      <AramaSeridi />
+      <SurusKurtarici />
+      <AcilisAnimasyonu hazir={!loading} />
+    </NavigationContainer>
+  );
+}

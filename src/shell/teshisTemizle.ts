@@ -1,0 +1,100 @@
+import { findPersonalInfo, redact } from '../ui/metin/kisiselBilgi';
+
+/**
+ * Scrubbing of diagnostic reports: quoted texts, links, addresses, ids, tokens, keys, personal information
+ * and long numbers never leave the phone. Letters, digits and word boundaries are ASCII ones.
+ */
+
+export const MESAJ_SINIRI = 500;
+export const YIGIN_SINIRI = 4000;
+
+const SATIR_SINIRI = 300;
+const EN_COK_SATIR = 25;
+
+function tirnaklar(metin: string): string {
+  return metin
+    .replace(/"[^"\n]*"/g, '"…"')
+    .replace(/'[^'\n]*'/g, "'…'")
+    .replace(/`[^`\n]*`/g, '`…`')
+    .replace(/\u201C[^\u201D\n]*\u201D/g, '"…"');
+}
+
+function baglantilar(metin: string): string {
+  return metin.replace(
+    /\b(https?|wss?|file|content):\/\/([^/?#\s]*)[^\s)"']*/gi,
+    (_t, sema: string, sunucu: string) => {
+      if (/^(file|content)$/i.test(sema)) return `${sema}://…`;
+      // Credentials written before the host ("user:pass@host") are not part of the host.
+      const at = sunucu.lastIndexOf('@');
+      return `${sema}://${at >= 0 ? sunucu.slice(at + 1) : sunucu}/…`;
+    },
+  );
+}
+
+const EPOSTA = /[A-Za-z0-9_.+-]+@[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+/g;
+const UUID = /\b[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}\b/g;
+const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
+const UZUN = /\b[A-Za-z0-9_-]{32,}\b/g;
+/** The value after a secret-named key ("apikey=…", "token: …", "Bearer …"), however short it is. */
+const GIZLI_ANAHTAR =
+  /\b((?:api[_-]?key|apikey|key|token|access[_-]?token|refresh[_-]?token|secret|password|passwd|pwd|sifre|authorization)\s*[:=]\s*(?:bearer\s+)?|bearer\s+)(?!\[kimlik\])[^\s"'`&,;)]+/gi;
+
+/** The steps that also apply to stack frames: quotes, links, addresses, ids, tokens and keys. */
+function kimlikleriMaskele(metin: string): string {
+  let t = tirnaklar(metin);
+  t = baglantilar(t);
+  t = t.replace(EPOSTA, '[e-posta]');
+  t = t.replace(UUID, '[kimlik]');
+  t = t.replace(JWT, '[kimlik]');
+  t = t.replace(UZUN, '[kimlik]');
+  t = t.replace(GIZLI_ANAHTAR, '$1[kimlik]');
+  return t;
+}
+
+/** Personal information (phone numbers, ids, plates, addresses, IBANs, names, passwords) becomes "•••". */
+function kisiselBilgiMaskesi(metin: string): string {
+  const bulgular = findPersonalInfo(metin);
+  return bulgular.length ? redact(metin, bulgular) : metin;
+}
+
+function sayilar(metin: string): string {
+  return metin
+    .replace(/-?[0-9]+[.,][0-9]{3,}/g, '[sayı]')
+    .replace(/[0-9](?:[\s.-]?[0-9]){4,}/g, '[sayı]')
+    .replace(/[0-9]{4,}/g, '[sayı]');
+}
+
+function kisalt(metin: string, sinir: number): string {
+  return metin.length > sinir ? `${metin.slice(0, sinir - 1)}…` : metin;
+}
+
+/** Scrubs a message; the result has at most `sinir` characters. */
+export function mesajiTemizle(metin: unknown, sinir: number = MESAJ_SINIRI): string {
+  let t = metin === null || metin === undefined ? '' : String(metin);
+  t = kimlikleriMaskele(t);
+  t = kisiselBilgiMaskesi(t);
+  t = sayilar(t);
+  t = t.replace(/\s+/g, ' ').trim();
+  return kisalt(t, sinir);
+}
+
+function cerceveMi(satir: string): boolean {
+  return (
+    /^\s*at\s/.test(satir) || /@\S+:[0-9]+:[0-9]+\s*$/.test(satir) || /^\s*in\s+[A-Za-z0-9_]/.test(satir)
+  );
+}
+
+/** Scrubs a stack: its first 25 non-blank lines; frames keep their numbers and spacing. */
+export function yiginiTemizle(yigin: unknown): string | null {
+  if (yigin === null || yigin === undefined) return null;
+  const metin = String(yigin);
+  if (!metin) return null;
+  const satirlar = metin
+    .split('\n')
+    .map((s) => s.trimEnd())
+    .filter((s) => s.trim().length > 0)
+    .slice(0, EN_COK_SATIR)
+    .map((s) => (cerceveMi(s) ? kimlikleriMaskele(s) : mesajiTemizle(s, SATIR_SINIRI)));
+  if (satirlar.length === 0) return null;
+  return satirlar.join('\n').slice(0, YIGIN_SINIRI);
+}

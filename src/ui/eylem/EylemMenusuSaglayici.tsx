@@ -1,0 +1,44 @@
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { EYLEM_GECIKMESI, type ActionMenuOption, type ActionMenuSpec } from './ActionMenuSpec';
+import { SecimSayfasi } from './SecimSayfasi';
+
+export type { ActionMenuOption, ActionMenuSpec } from './ActionMenuSpec';
+
+/** The action menu's value: `ac` opens the one sheet for a menu, or closes it when given none. */
+export type EylemMenusuContext = {
+  ac: (menu?: ActionMenuSpec | null) => void;
+};
+
+export const EylemMenusuBaglami = createContext<EylemMenusuContext | null>(null);
+
+/** The menu on screen; the last one stays drawn while the sheet slides out. */
+type Durum = { acik: boolean; menu: ActionMenuSpec | null };
+
+/** Draws its children and, after them, the app's one choice sheet. Mounted once, by the root. */
+export function EylemMenusuSaglayici({ children }: { children: ReactNode }) {
+  const [durum, setDurum] = useState<Durum>({ acik: false, menu: null });
+
+  const ac = useCallback(
+    (yeni?: ActionMenuSpec | null) =>
+      setDurum((d) => (yeni ? { acik: true, menu: yeni } : { acik: false, menu: d.menu })),
+    [],
+  );
+  const kapat = useCallback(() => setDurum((d) => ({ acik: false, menu: d.menu })), []);
+  const sec = useCallback(
+    (secenek: ActionMenuOption) => {
+      kapat();
+      // Not cancelled by anything: the action runs even if the screen that opened the sheet has gone.
+      setTimeout(() => secenek.onPress(), EYLEM_GECIKMESI);
+    },
+    [kapat],
+  );
+
+  const deger = useMemo<EylemMenusuContext>(() => ({ ac }), [ac]);
+  return (
+    <EylemMenusuBaglami.Provider value={deger}>
+      {children}
+      <SecimSayfasi acik={durum.acik} menu={durum.menu} onSec={sec} onKapat={kapat} />
+    </EylemMenusuBaglami.Provider>
+  );
+}

@@ -1,0 +1,179 @@
+-- Follows and follow requests: who may follow whom, private accounts, blocks, answers,
+-- counters and lists, and what other riders see of a profile.
+begin;
+set search_path = public, extensions, tests;
+select plan(41);
+
+select tests.motorcu('ayse') as ayse \gset
+select tests.motorcu('burak') as burak \gset
+select tests.motorcu('cem', p_gizli => true) as cem \gset
+select tests.motorcu('deniz') as deniz \gset
+select tests.motorcu('ece') as ece \gset
+
+-- The write the app sends: an upsert on the pair.
+create function pg_temp.takip_et(p_kim uuid) returns void language sql as $$
+  insert into public.follows (takip_eden, takip_edilen) values ((select auth.uid()), p_kim)
+  on conflict (takip_eden, takip_edilen) do update
+    set takip_eden = excluded.takip_eden, takip_edilen = excluded.takip_edilen
+$$;
+grant execute on function pg_temp.takip_et(uuid) to authenticated;
+
+-- Following -------------------------------------------------------------------------------
+select tests.olarak(:'ayse');
+select lives_ok(format('select pg_temp.takip_et(%L)', :'burak'), 'a rider follows a public account');
+select lives_ok(format('select pg_temp.takip_et(%L)', :'burak'), 'following again is no error');
+select is((select count(*)::int from follows where takip_eden = :'ayse'), 1, 'and leaves one follow');
+select is((select durum from takip_durumu(:'burak')), 'takip', 'takip_durumu reports the follow');
+
+select lives_ok(format('select pg_temp.takip_et(%L)', :'cem'), 'a follow of a private account is accepted');
+select lives_ok(format('select pg_temp.takip_et(%L)', :'cem'), 'and may be sent again');
+select is(
+  (select count(*)::int from follows where takip_edilen = :'cem'), 0,
+  'but it does not follow the private account'
+);
+select results_eq(
+  'select isteyen, hedef from takip_istekleri',
+  format($$values (%L::uuid, %L::uuid)$$, :'ayse', :'cem'),
+  'it becomes one follow request'
+);
+select results_eq(
+  format('select gizli, durum, bekleyen_istek from takip_durumu(%L)', :'cem'),
+  $$values (true, 'istek'::text, 0)$$,
+  'takip_durumu reports the pending request'
+);
+
+select throws_ok(
+  format('select pg_temp.takip_et(%L)', :'ayse'),
+  'P0001', 'VELKORA: Kendini takip edemezsin.', 'a rider cannot follow themself'
+);
+select throws_ok(
+  format($$insert into follows (takip_eden, takip_edilen) values (%L, %L)$$, :'deniz', :'burak'),
+  '42501', null, 'a rider cannot write a follow in another rider''s name'
+);
+select throws_ok(
+  format($$update follows set takip_edilen = %L where takip_edilen = %L$$, :'cem', :'burak'),
+  'P0001', 'VELKORA: Takip kaydı değiştirilemez; bırakıp yeniden takip et.',
+  'a follow cannot be turned into a follow of someone else'
+);
+select throws_ok(
+  format($$insert into takip_istekleri (isteyen, hedef) values (%L, %L)$$, :'ayse', :'deniz'),
+  '42501', null, 'a follow request is not written directly'
+);
+
+-- Blocks --------------------------------------------------------------------------------
+select tests.olarak(:'deniz');
+insert into blocks (blocker_id, blocked_id) values (:'deniz', :'ayse');
+select throws_ok(
+  format('select pg_temp.takip_et(%L)', :'ayse'),
+  'P0001', 'VELKORA: Bu motorcuyu takip edemezsin.', 'the blocker cannot follow the blocked rider'
+);
+select tests.olarak(:'ayse');
+select throws_ok(
+  format('select pg_temp.takip_et(%L)', :'deniz'),
+  'P0001', 'VELKORA: Bu motorcuyu takip edemezsin.', 'the blocked rider cannot follow the blocker'
+);
+select is((select count(*)::int from blocks), 0, 'a rider does not see who blocked them');
+
+-- What a third rider sees ----------------------------------------------------------------
+select tests.olarak(:'ece');
+select is((select count(*)::int from follows), 0, 'a rider sees no follows between others');
+select is((select count(*)::int from takip_istekleri), 0, 'nor their follow requests');
+delete from follows where takip_eden = :'ayse';
+select tests.anonim();
+select throws_ok('select * from follows', '42501', null, 'a caller without a session reads no follows');
+select throws_ok(
+  format('select * from takip_durumu(%L)', :'burak'), '42501', null, 'nor calls takip_durumu'
+);
+select tests.yonetici();
+select is((select count(*)::int from follows where takip_eden = :'ayse'), 1, 'another rider cannot end a follow');
+
+-- Answering requests ----------------------------------------------------------------------
+select tests.olarak(:'burak');
+select pg_temp.takip_et(:'cem');
+select tests.olarak(:'ece');
+select pg_temp.takip_et(:'cem');
+select takip_istegini_yanitla(:'ayse', true);
+select tests.yonetici();
+select is((select count(*)::int from takip_istekleri where hedef = :'cem'), 3, 'only the requested rider answers a request');
+
+select tests.olarak(:'cem');
+delete from takip_istekleri;
+select is((select bekleyen_istek from takip_durumu(:'cem')), 3,
+  'the private rider counts the waiting requests, and answers them only through the procedure');
+select takip_istegini_yanitla(:'ayse', true);
+select takip_istegini_yanitla(:'burak', false);
+select tests.olarak(:'ayse');
+select is((select durum from takip_durumu(:'cem')), 'takip', 'an accepted request becomes a follow');
+select tests.olarak(:'burak');
+select is((select durum from takip_durumu(:'cem')), 'yok', 'a declined request leaves nothing');
+select tests.olarak(:'ece');
+select lives_ok(
+  format('delete from takip_istekleri where isteyen = %L and hedef = %L', :'ece', :'cem'),
+  'a rider withdraws the own request'
+);
+select is((select count(*)::int from takip_istekleri), 0, 'and it is gone');
+
+-- Counters and lists ----------------------------------------------------------------------
+select tests.olarak(:'deniz');
+select pg_temp.takip_et(:'burak');
+select pg_temp.takip_et(:'ece');
+select tests.olarak(:'burak');
+select pg_temp.takip_et(:'ece');
+select results_eq(
+  format('select takipci, takip, ben_takip_ediyorum, yardim_sayisi, gun from profil_sayilari(%L)', :'burak'),
+  $$values (2::bigint, 1::bigint, false, 0::bigint, 0)$$,
+  'profil_sayilari counts followers and followed riders'
+);
+select is(
+  (select ben_takip_ediyorum from profil_sayilari(:'ece')), true,
+  'profil_sayilari knows whether the caller follows'
+);
+select is((select count(*)::int from profil_sayilari(gen_random_uuid())), 0, 'an unknown rider has no counters');
+
+select results_eq(
+  format($$select nickname, ben_takip_ediyorum from takip_listesi(%L, 'takipci') order by nickname$$, :'burak'),
+  $$values ('ayse'::text, false), ('deniz'::text, false)$$,
+  'takip_listesi lists the followers'
+);
+select results_eq(
+  format($$select nickname, ben_takip_ediyorum from takip_listesi(%L, 'takip') order by nickname$$, :'deniz'),
+  $$values ('burak'::text, false), ('ece'::text, true)$$,
+  'takip_listesi lists the followed riders and whether the caller follows each'
+);
+select is(
+  (select count(*)::int from takip_listesi(:'cem', 'takipci')), 0,
+  'a private account''s lists are hidden from a rider who does not follow it'
+);
+select tests.olarak(:'ayse');
+select is(
+  (select count(*)::int from takip_listesi(:'cem', 'takipci')), 1,
+  'and shown to its followers'
+);
+
+-- What others see of a profile --------------------------------------------------------------
+select tests.yonetici();
+update profiles set full_name = 'Burak Can', ad_gorunurluk = 'takipciler', birth_year = 1990 where id = :'burak';
+update profiles set full_name = 'Ece Ak', ad_gorunurluk = 'herkes' where id = :'ece';
+update profiles set full_name = 'Cem Su', ad_gorunurluk = 'gizli' where id = :'cem';
+select tests.olarak(:'ayse');
+select results_eq(
+  format('select nickname, full_name from kisi_profili(%L::uuid) union all select nickname, full_name from kisi_profili(%L::uuid) union all select nickname, full_name from kisi_profili(%L::uuid)', :'burak', :'ece', :'cem'),
+  $$values ('burak'::text, 'Burak Can'::text), ('ece', 'Ece Ak'), ('cem', null)$$,
+  'a full name shows as its owner chose: to followers, to everyone, to nobody'
+);
+select tests.olarak(:'deniz');
+select is((select full_name from kisi_profili(:'burak')), 'Burak Can', 'a follower sees a followers-only name');
+select tests.olarak(:'ece');
+select is((select full_name from kisi_profili(:'burak')), null, 'a rider who does not follow does not');
+
+select results_eq(
+  $$select nickname from kisi_ara('  CE ') order by nickname$$,
+  $$values ('cem'::text), ('ece')$$,
+  'kisi_ara finds user names holding the query, trimmed and lower-cased'
+);
+select is((select count(*)::int from kisi_ara('e')), 0, 'a one-character query finds nothing');
+select is((select count(*)::int from kisi_ara('a_')), 0, 'an underscore in the query is a plain character');
+select is((select count(*)::int from kisi_ara('cem su')), 0, 'a hidden full name is not searchable');
+
+select * from finish();
+rollback;
