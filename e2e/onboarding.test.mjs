@@ -67,7 +67,9 @@ for (const sema of ['light', 'dark']) {
     });
     await hesabimiAc.click();
     await ekranBekle(sayfa, 'Kimsin');
-    await sayfa.getByText('Hesap hazırlanamadı. Bağlantıyı kontrol edip tekrar deneyin.').waitFor({ timeout: SURE });
+    await sayfa
+      .getByText('Hesap hazırlanamadı. Bağlantıyı kontrol edip tekrar deneyin.')
+      .waitFor({ timeout: SURE });
     await resim(sayfa, 'kimsin', sema);
     await sayfa.evaluate(() => {
       Storage.prototype.setItem = window.__profilYazimi;
@@ -91,11 +93,10 @@ for (const sema of ['light', 'dark']) {
       tanitim: localStorage.getItem('velkora.tanitimGoruldu'),
     }));
     assert.equal(kayitli.oturum?.kullaniciAdi, 'yenimotorcu34');
-    assert.deepEqual([kayitli.profil?.nickname, kayitli.profil?.city, kayitli.profil?.district], [
-      'yenimotorcu34',
-      '',
-      '',
-    ]);
+    assert.deepEqual(
+      [kayitli.profil?.nickname, kayitli.profil?.city, kayitli.profil?.district],
+      ['yenimotorcu34', '', ''],
+    );
     assert.equal(kayitli.karsilama, 'false');
     assert.equal(kayitli.tanitim, 'true');
 

@@ -48,21 +48,23 @@ async function ekranBekle(sayfa, adlar) {
 
 /**
  * Opens a legal screen: its path directly when the web build maps it, else the road of a new rider:
- * the welcome pages, sign-up, its password step and the link in the consent line.
+ * the welcome pages, sign-up, its password step and the link in the consent line. Gives the screen that
+ * opened the text, or null when the path opened it.
  */
 async function yasalEkranaGit(sayfa, ekran, yol, baglanti) {
   await sayfa.goto(ortam.adres + yol);
-  let simdiki = await ekranBekle(sayfa, [ekran, 'Hosgeldin', 'Giris']);
-  if (simdiki === ekran) return;
-  if (simdiki === 'Hosgeldin') {
+  const ilk = await ekranBekle(sayfa, [ekran, 'Hosgeldin', 'Giris']);
+  if (ilk === ekran) return null;
+  if (ilk === 'Hosgeldin') {
     await sayfa.getByRole('button', { name: 'Atla' }).click();
-    simdiki = await ekranBekle(sayfa, ['Giris']);
+    await ekranBekle(sayfa, ['Giris']);
   }
   await sayfa.getByLabel('KULLANICI ADI').fill('yasal_okur');
   await sayfa.getByText('Bu ad boş, senin olabilir').waitFor({ timeout: SURE });
   await sayfa.getByRole('button', { name: 'İleri' }).click();
   await sayfa.getByText(baglanti, { exact: true }).click();
   await ekranBekle(sayfa, [ekran]);
+  return 'Giris';
 }
 
 const durumlar = [
@@ -74,7 +76,7 @@ for (const [ekran, yol, baglanti, baslik, bolumler] of durumlar) {
   test(`offline, ${ekran} shows its title, the date line and all ${bolumler.length} section headings`, async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
     try {
-      await yasalEkranaGit(sayfa, ekran, yol, baglanti);
+      const acan = await yasalEkranaGit(sayfa, ekran, yol, baglanti);
       await sayfa.getByText(baslik, { exact: true }).waitFor({ timeout: SURE });
       await sayfa.getByText(/^Velkora · Son güncelleme: /).waitFor({ timeout: SURE });
       const basliklar = await sayfa.getByRole('heading').allInnerTexts();
@@ -84,11 +86,12 @@ for (const [ekran, yol, baglanti, baslik, bolumler] of durumlar) {
       );
       await sayfa.screenshot({ path: `${ARTEFAKT}/yasal-${ekran.toLowerCase()}.png` });
 
-      // The back arrow of the text returns to the screen that opened it.
-      const once = await sayfa.evaluate(() => history.length);
-      await sayfa.getByRole('button', { name: 'Geri' }).last().click();
-      await sayfa.waitForFunction((b) => document.title !== b, ekran, { timeout: SURE });
-      assert.ok(once > 0);
+      if (acan) {
+        // The back arrow of the text returns to the screen that opened it, still at its password step.
+        await sayfa.getByRole('button', { name: 'Geri' }).last().click();
+        await ekranBekle(sayfa, [acan]);
+        await sayfa.getByText(baglanti, { exact: true }).waitFor({ timeout: SURE });
+      }
       assert.deepEqual(hatalar, []);
     } finally {
       await baglam.close();

@@ -140,7 +140,7 @@ describe('the sign-in card', () => {
     expect(girisDugmesi().props.accessibilityState.busy).toBe(true);
     await act(async () => bitir({ ok: false, alan: 'sifre', hata: 'Yanlış.' }));
     expect(girisDugmesi().props.accessibilityState.busy).toBe(false);
-    fireEvent.press(girisDugmesi());
+    await act(async () => fireEvent.press(girisDugmesi()));
     expect(mockGirisYap).toHaveBeenCalledTimes(2);
   });
 

@@ -107,7 +107,7 @@ function HosgeldinIcerik() {
   const kenar = useSafeAreaInsets();
   const odakta = useIsFocused();
   const { width: w } = useWindowDimensions();
-  const x = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
   const kaydirici = useRef<ScrollView>(null);
   const [sayfa, setSayfa] = useState(0);
   // Every page is as tall as the pager, so that its drawing can stand centred above its texts.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useRouter } from '../shell/router';
@@ -16,35 +16,34 @@ export function Kimsin() {
   const { session, createProfile } = useSession();
   const router = useRouter();
   const ad = session?.kullaniciAdi ?? '';
-  const [basarisiz, setBasarisiz] = useState(false);
   const [deneme, setDeneme] = useState(0);
+  // The attempt that failed, by its name and number; a newer attempt is working until it fails itself.
+  const [basarisizDeneme, setBasarisizDeneme] = useState<string | null>(null);
+  const denemeAnahtari = `${deneme}:${ad}`;
+  const basarisiz = basarisizDeneme === denemeAnahtari;
 
-  // An attempt runs on the name and the retry counter only, not whenever the holder's operation is rebuilt.
-  const olustur = useRef(createProfile);
-  olustur.current = createProfile;
-  const yonlendirici = useRef(router);
-  yonlendirici.current = router;
+  // Reads the holder's operation and the router of the moment, so a rebuilt operation starts no new attempt.
+  const dene = useEffectEvent((anahtar: string, iptal: { var: boolean }) => {
+    createProfile({ nickname: ad, city: '', district: '' }).then(
+      (profil) => {
+        if (iptal.var) return;
+        if (profil) router.replace('/');
+        else setBasarisizDeneme(anahtar);
+      },
+      () => {
+        if (!iptal.var) setBasarisizDeneme(anahtar);
+      },
+    );
+  });
 
   useEffect(() => {
     if (!ad) return;
-    let iptal = false;
-    setBasarisiz(false);
-    olustur
-      .current({ nickname: ad, city: '', district: '' })
-      .then(
-        (profil) => {
-          if (iptal) return;
-          if (profil) yonlendirici.current.replace('/');
-          else setBasarisiz(true);
-        },
-        () => {
-          if (!iptal) setBasarisiz(true);
-        },
-      );
+    const iptal = { var: false };
+    dene(denemeAnahtari, iptal);
     return () => {
-      iptal = true;
+      iptal.var = true;
     };
-  }, [ad, deneme]);
+  }, [ad, denemeAnahtari]);
 
   return (
     <View

@@ -52,7 +52,9 @@ export function hataninAlani(hata: string): string | undefined {
     const girdiler = dugum.findAll((n) => (n.type as unknown) === 'TextInput');
     if (girdiler.length > 0) {
       const sayfaDuzeyi = dugum.findAll((n) => n.props.testID === 'sayfa-altligi').length > 0;
-      return girdiler.length === 1 && !sayfaDuzeyi ? (girdiler[0].props.accessibilityLabel as string) : undefined;
+      return girdiler.length === 1 && !sayfaDuzeyi
+        ? (girdiler[0].props.accessibilityLabel as string)
+        : undefined;
     }
     dugum = dugum.parent;
   }

@@ -15,7 +15,14 @@ export function MarkaZemin() {
         <Circle cx={370} cy={40} r={200} fill={colors.lacivert} opacity={0.45} />
         <Circle cx={10} cy={790} r={240} fill={colors.surface} opacity={0.45} />
         <Circle cx={360} cy={650} r={70} fill={colors.lacivert} opacity={0.3} />
-        <Path d={YOL} fill="none" stroke={colors.primary} strokeWidth={34} strokeLinecap="round" opacity={0.12} />
+        <Path
+          d={YOL}
+          fill="none"
+          stroke={colors.primary}
+          strokeWidth={34}
+          strokeLinecap="round"
+          opacity={0.12}
+        />
         <Path
           d={YOL}
           fill="none"

@@ -24,7 +24,14 @@ export function IzinSayfasi(p: IzinSayfasiProps) {
   const { colors, space } = useTheme();
   const kenar = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg, paddingTop: kenar.top + space.xxl, paddingBottom: kenar.bottom }}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: colors.bg,
+        paddingTop: kenar.top + space.xxl,
+        paddingBottom: kenar.bottom,
+      }}
+    >
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: space.xxl }}

@@ -37,7 +37,8 @@ export function KonumNedenleri() {
       <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: space.sm }}>
         <Ionicons name="lock-closed" size={16} color={colors.textMuted} style={{ marginTop: 1 }} />
         <Text variant="caption" tone="muted" style={{ flex: 1, marginLeft: space.md }}>
-          Konumun, sen bir şey paylaşmadıkça kimseye gösterilmez. İstediğin an telefon ayarlarından kapatabilirsin.
+          Konumun, sen bir şey paylaşmadıkça kimseye gösterilmez. İstediğin an telefon ayarlarından
+          kapatabilirsin.
         </Text>
       </View>
     </View>

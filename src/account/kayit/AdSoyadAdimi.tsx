@@ -25,7 +25,13 @@ export function AdSoyadAdimi({ ust, alt, ad, soyad, hata, onAd, onSoyad, onIleri
   const adVar = kirp(ad) !== '';
   const soyadVar = kirp(soyad) !== '';
   const eksik =
-    !adVar && !soyadVar ? 'Adını ve soyadını yaz' : !adVar ? 'Adını yaz' : !soyadVar ? 'Soyadını yaz' : undefined;
+    !adVar && !soyadVar
+      ? 'Adını ve soyadını yaz'
+      : !adVar
+        ? 'Adını yaz'
+        : !soyadVar
+          ? 'Soyadını yaz'
+          : undefined;
   const footer = (
     <View>
       <Button title="İleri" size="large" disabled={!!eksik} hint={eksik} onPress={onIleri} />

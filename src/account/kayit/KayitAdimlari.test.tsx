@@ -33,7 +33,8 @@ async function bekle(ms = 0) {
 
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 const bas = (etiket: string) => fireEvent.press(screen.getByRole('button', { name: etiket }));
-const etkinMi = (etiket: string) => !screen.getByRole('button', { name: etiket }).props.accessibilityState?.disabled;
+const etkinMi = (etiket: string) =>
+  !screen.getByRole('button', { name: etiket }).props.accessibilityState?.disabled;
 const ipucu = (etiket: string) => screen.getByRole('button', { name: etiket }).props.accessibilityHint;
 
 async function ac(epostali: boolean) {
@@ -234,7 +235,14 @@ describe('the user-name step', () => {
       'ali_7 adını seç',
     ]);
     // Three were found: the search stops without asking about more.
-    expect(bosMu.mock.calls.map(([ad]) => ad)).toEqual(['ali', 'ali_moto', 'ali34', 'ali26', 'moto_ali', 'ali_7']);
+    expect(bosMu.mock.calls.map(([ad]) => ad)).toEqual([
+      'ali',
+      'ali_moto',
+      'ali34',
+      'ali26',
+      'moto_ali',
+      'ali_7',
+    ]);
 
     fireEvent.press(oneriler[1]);
     expect(screen.getByLabelText('KULLANICI ADI').props.value).toBe('moto_ali');

@@ -57,7 +57,7 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
 
   const [kullaniciAdi, setKullaniciAdi] = useState('');
   const [adHata, setAdHata] = useState<string | null>(null);
-  const { durum, oneriler } = useAdUygunlugu(kullaniciAdi);
+  const { durum, oneriler, denetle } = useAdUygunlugu();
 
   const [sifre, setSifre] = useState('');
   const [sifreHata, setSifreHata] = useState<string | null>(null);
@@ -113,7 +113,10 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
     setKodHata(null);
     setGonderiliyor(true);
     try {
-      const sonuc = await epostaKoduGonder(eposta).catch(() => ({ ok: false as const, hata: FONKSIYON_GENEL_HATA }));
+      const sonuc = await epostaKoduGonder(eposta).catch(() => ({
+        ok: false as const,
+        hata: FONKSIYON_GENEL_HATA,
+      }));
       if (!acik.current) return;
       if (sonuc.ok) {
         setSonGonderim(Date.now());
@@ -145,7 +148,10 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
       if (sonuc.ok) {
         setJeton(sonuc.data);
         const oneri = epostadanAdOnerisi(eposta);
-        if (oneri) setKullaniciAdi((simdiki) => simdiki || oneri);
+        if (oneri && !kullaniciAdi) {
+          setKullaniciAdi(oneri);
+          denetle(oneri);
+        }
         git('ad');
       } else {
         setKodHata(sonuc.hata);
@@ -225,7 +231,10 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
 
   if (epostali === null) {
     return (
-      <Cerceve ust={<AdimBasligi index={0} toplam={KISA_ADIMLAR.length} onGeri={() => undefined} />} footer={girisBaglantisi}>
+      <Cerceve
+        ust={<AdimBasligi index={0} toplam={KISA_ADIMLAR.length} onGeri={() => undefined} />}
+        footer={girisBaglantisi}
+      >
         <View style={{ paddingVertical: 32, alignItems: 'center' }}>
           <ActivityIndicator testID="kayit-bekliyor" color={colors.text} />
         </View>
@@ -233,7 +242,9 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
     );
   }
 
-  const ust = <AdimBasligi index={gosterilen} toplam={adimlar.length} onGeri={() => setIndex(gosterilen - 1)} />;
+  const ust = (
+    <AdimBasligi index={gosterilen} toplam={adimlar.length} onGeri={() => setIndex(gosterilen - 1)} />
+  );
 
   switch (adim) {
     case 'adSoyad':
@@ -302,8 +313,10 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
           durum={durum}
           oneriler={oneriler}
           onAd={(metin) => {
-            setKullaniciAdi(kullaniciAdiSuz(metin));
+            const yeni = kullaniciAdiSuz(metin);
+            setKullaniciAdi(yeni);
             setAdHata(null);
+            if (yeni !== kullaniciAdi) denetle(yeni);
           }}
           onIleri={adIleri}
         />

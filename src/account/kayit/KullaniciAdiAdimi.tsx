@@ -32,7 +32,16 @@ function eksikMetni(ad: string, durum: UygunlukDurumu): string | undefined {
 }
 
 /** The user-name step: the name, whether it is free, and free alternatives for a taken one. */
-export function KullaniciAdiAdimi({ ust, alt, ad, hata, durum, oneriler, onAd, onIleri }: KullaniciAdiAdimiProps) {
+export function KullaniciAdiAdimi({
+  ust,
+  alt,
+  ad,
+  hata,
+  durum,
+  oneriler,
+  onAd,
+  onIleri,
+}: KullaniciAdiAdimiProps) {
   const { colors, space, radius, borderWidth } = useTheme();
   const eksik = eksikMetni(ad, durum);
   const footer = (

@@ -5,11 +5,16 @@ import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
-const ETIKET =
-  "18 yaşını doldurdum; Kullanım Şartları'nı ve Gizlilik Politikası'nı okudum, kabul ediyorum";
+const ETIKET = "18 yaşını doldurdum; Kullanım Şartları'nı ve Gizlilik Politikası'nı okudum, kabul ediyorum";
 
 /** The consent tick with its links to the terms and the privacy policy. */
-export function OnayKutusu({ isaretli, onDegistir }: { isaretli: boolean; onDegistir: (v: boolean) => void }) {
+export function OnayKutusu({
+  isaretli,
+  onDegistir,
+}: {
+  isaretli: boolean;
+  onDegistir: (v: boolean) => void;
+}) {
   const { colors, space } = useTheme();
   const router = useRouter();
   const baglanti = { textDecorationLine: 'underline' } as const;

@@ -36,7 +36,11 @@ export function SifreGucuCubugu({ sifre }: { sifre: string }) {
           />
         ))}
       </View>
-      <Text variant="caption" weight="700" style={{ color: colors[renk], marginLeft: space.md, minWidth: 64 }}>
+      <Text
+        variant="caption"
+        weight="700"
+        style={{ color: colors[renk], marginLeft: space.md, minWidth: 64 }}
+      >
         {yazi}
       </Text>
     </View>

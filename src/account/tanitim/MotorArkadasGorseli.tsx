@@ -9,7 +9,13 @@ import { ORNEK_AD, OrnekAvatar } from './OrnekAvatar';
 /** A maintenance reminder nearly due and a voice call with a friend. */
 export function MotorArkadasGorseli() {
   const { colors, space, radius } = useTheme();
-  const daire = { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' } as const;
+  const daire = {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <View
       accessible
@@ -38,7 +44,14 @@ export function MotorArkadasGorseli() {
             overflow: 'hidden',
           }}
         >
-          <View style={{ width: '85%', height: '100%', borderRadius: radius.pill, backgroundColor: colors.warning }} />
+          <View
+            style={{
+              width: '85%',
+              height: '100%',
+              borderRadius: radius.pill,
+              backgroundColor: colors.warning,
+            }}
+          />
         </View>
       </KucukKart>
       <KucukKart style={{ padding: space.lg }}>

@@ -36,7 +36,11 @@ export function YardimGorseli() {
           }}
         >
           <Ionicons name="hand-left" size={14} color={colors.warningSoftText} />
-          <Text variant="caption" weight="700" style={{ color: colors.warningSoftText, marginLeft: space.xs }}>
+          <Text
+            variant="caption"
+            weight="700"
+            style={{ color: colors.warningSoftText, marginLeft: space.xs }}
+          >
             Yardım
           </Text>
         </View>
