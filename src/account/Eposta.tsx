@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
-import { Button } from '../ui/bilesenler/Button';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Screen } from '../ui/bilesenler/Screen';
 import { Text } from '../ui/bilesenler/Text';
@@ -12,6 +11,7 @@ import { uyar } from '../ui/uyar';
 import { benimEpostam, epostamiBagla } from './epostaBaglantisi';
 import { EpostaAlani } from './EpostaAlani';
 import { epostaKoduGonder } from './epostaKodlari';
+import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
 import { KodAlani } from './KodAlani';
 import { useEpostaKodu } from './useEpostaKodu';
 
@@ -64,27 +64,7 @@ export function Eposta() {
 
   const d = useEpostaKodu(epostaKoduGonder, bagla);
   const kodAdimi = d.adim === 'kod';
-  const tam = d.kod.length === 6;
-
-  const dugme = kodAdimi ? (
-    <Button
-      title="Doğrula"
-      size="large"
-      loading={d.dogruluyor || bagliyor}
-      disabled={!tam}
-      hint={tam ? undefined : '6 haneli kodu yaz'}
-      onPress={() => void d.kodDogrula()}
-    />
-  ) : (
-    <Button
-      title="Kod gönder"
-      size="large"
-      loading={d.gonderiliyor}
-      disabled={!d.epostaGecerli}
-      hint={d.epostaGecerli ? undefined : 'Geçerli bir e-posta adresi yaz'}
-      onPress={() => void d.kodGonder(true)}
-    />
-  );
+  const dugme = <EpostaKoduDugmesi d={d} mesgul={bagliyor} />;
 
   return (
     <View style={{ flex: 1 }}>

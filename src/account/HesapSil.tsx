@@ -4,14 +4,13 @@ import { Alert, View } from 'react-native';
 import { useRouter } from '../shell/router/useRouter';
 import { Button } from '../ui/bilesenler/Button';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
-import { Field } from '../ui/bilesenler/Field';
 import { Screen } from '../ui/bilesenler/Screen';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { GosterDugmesi } from './GosterDugmesi';
 import { useSession } from './SessionProvider';
 import { kirp } from './sifreKurallari';
 import { sifreyleDene } from './sifreyleDene';
+import { TekSifreAlani } from './TekSifreAlani';
 
 /** Account deletion: the password, one more confirmation, then the start route. */
 export function HesapSil() {
@@ -19,7 +18,6 @@ export function HesapSil() {
   const { space } = useTheme();
   const { deleteAccount } = useSession();
   const [sifre, setSifre] = useState('');
-  const [goster, setGoster] = useState(false);
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   const mesgulRef = useRef(false);
@@ -68,23 +66,16 @@ export function HesapSil() {
         <Text variant="body" tone="muted" style={{ marginTop: space.md, marginBottom: space.lg }}>
           Devam etmek için şifre gereklidir.
         </Text>
-        <Field
+        <TekSifreAlani
           label="ŞİFRE"
           value={sifre}
           onChangeText={(metin) => {
             setSifre(metin);
             setHata(null);
           }}
-          kimlik="sifre"
-          secureTextEntry={!goster}
           error={hata}
           returnKeyType="done"
           onSubmitEditing={onayla}
-        />
-        <GosterDugmesi
-          gorunur={goster}
-          metin={goster ? 'Şifreyi gizle' : 'Şifreyi göster'}
-          onPress={() => setGoster((g) => !g)}
         />
       </Screen>
     </View>

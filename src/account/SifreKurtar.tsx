@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { config } from '../shell/config';
 import { useRouter } from '../shell/router/useRouter';
 import { Button } from '../ui/bilesenler/Button';
-import { Field } from '../ui/bilesenler/Field';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Screen } from '../ui/bilesenler/Screen';
 import { Text } from '../ui/bilesenler/Text';
@@ -12,9 +11,10 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import { uyar } from '../ui/uyar';
 import { EpostaAlani } from './EpostaAlani';
 import { sifreKoduGonder, sifreyiEpostaylaYenile } from './epostaKodlari';
-import { GosterDugmesi } from './GosterDugmesi';
+import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
 import { KodAlani } from './KodAlani';
 import { sifreyiTemizle } from './sifreKurallari';
+import { TekSifreAlani } from './TekSifreAlani';
 import { useEpostaKodu } from './useEpostaKodu';
 import { yeniSifreIpucu, yeniSifreUygunMu } from './yeniSifreKurali';
 
@@ -30,7 +30,6 @@ export function SifreKurtar() {
   const [kanit, setKanit] = useState<Kanit | null>(null);
   const d = useEpostaKodu(sifreKoduGonder, (eposta, jeton) => setKanit({ eposta, jeton }));
   const [sifre, setSifre] = useState('');
-  const [goster, setGoster] = useState(false);
   const [kaydediyor, setKaydediyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   const kaydediyorRef = useRef(false);
@@ -60,26 +59,17 @@ export function SifreKurtar() {
     const uygun = yeniSifreUygunMu(sifre);
     baslik = 'Yeni şifre';
     icerik = (
-      <View>
-        <Field
-          label="YENİ ŞİFRE"
-          value={sifre}
-          onChangeText={(metin) => {
-            setSifre(metin);
-            setHata(null);
-          }}
-          kimlik="sifre"
-          secureTextEntry={!goster}
-          autoFocus
-          hint={yeniSifreIpucu(sifre)}
-          error={hata}
-        />
-        <GosterDugmesi
-          gorunur={goster}
-          metin={goster ? 'Şifreyi gizle' : 'Şifreyi göster'}
-          onPress={() => setGoster((g) => !g)}
-        />
-      </View>
+      <TekSifreAlani
+        label="YENİ ŞİFRE"
+        value={sifre}
+        onChangeText={(metin) => {
+          setSifre(metin);
+          setHata(null);
+        }}
+        autoFocus
+        hint={yeniSifreIpucu(sifre)}
+        error={hata}
+      />
     );
     dugme = (
       <Button
@@ -92,19 +82,9 @@ export function SifreKurtar() {
       />
     );
   } else if (d.adim === 'kod') {
-    const tam = d.kod.length === 6;
     baslik = 'Doğrulama kodu';
     icerik = <KodAlani d={d} />;
-    dugme = (
-      <Button
-        title="Doğrula"
-        size="large"
-        loading={d.dogruluyor}
-        disabled={!tam}
-        hint={tam ? undefined : '6 haneli kodu yaz'}
-        onPress={() => void d.kodDogrula()}
-      />
-    );
+    dugme = <EpostaKoduDugmesi d={d} />;
   } else {
     baslik = 'Şifremi unuttum';
     icerik = (
@@ -115,16 +95,7 @@ export function SifreKurtar() {
         </Text>
       </View>
     );
-    dugme = (
-      <Button
-        title="Kod gönder"
-        size="large"
-        loading={d.gonderiliyor}
-        disabled={!d.epostaGecerli}
-        hint={d.epostaGecerli ? undefined : 'Geçerli bir e-posta adresi yaz'}
-        onPress={() => void d.kodGonder(true)}
-      />
-    );
+    dugme = <EpostaKoduDugmesi d={d} />;
   }
 
   return (

@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSession } from '../account/SessionProvider';
 import { keys } from '../shell/keys';
-import { readJson } from '../shell/storage';
+import { useSakliListe } from '../shell/useSakliListe';
 
 export type RemindersContext = {
   /** The stored maintenance reminders, as last written. */
@@ -14,16 +14,7 @@ const Baglam = createContext<RemindersContext | null>(null);
 /** The maintenance reminders holder; it stands inside the session holder. */
 export function RemindersProvider({ children }: { children: ReactNode }) {
   useSession();
-  const [reminders, setReminders] = useState<unknown[]>([]);
-  useEffect(() => {
-    let canli = true;
-    void readJson<unknown>(keys.reminders, []).then((v) => {
-      if (canli) setReminders(Array.isArray(v) ? v : []);
-    });
-    return () => {
-      canli = false;
-    };
-  }, []);
+  const reminders = useSakliListe(keys.reminders);
   const deger = useMemo<RemindersContext>(() => ({ reminders }), [reminders]);
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }

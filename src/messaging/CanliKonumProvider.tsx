@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { keys } from '../shell/keys';
-import { readJson } from '../shell/storage';
+import { useSakliListe } from '../shell/useSakliListe';
 
 export type CanliKonumContext = {
   /** The stored live-location shares, as last written. */
@@ -12,16 +12,7 @@ const Baglam = createContext<CanliKonumContext | null>(null);
 
 /** The live-location holder; it loads its stored shares when created. */
 export function CanliKonumProvider({ children }: { children: ReactNode }) {
-  const [paylasimlar, setPaylasimlar] = useState<unknown[]>([]);
-  useEffect(() => {
-    let canli = true;
-    void readJson<unknown>(keys.canliKonumlar, []).then((v) => {
-      if (canli) setPaylasimlar(Array.isArray(v) ? v : []);
-    });
-    return () => {
-      canli = false;
-    };
-  }, []);
+  const paylasimlar = useSakliListe(keys.canliKonumlar);
   const deger = useMemo<CanliKonumContext>(() => ({ paylasimlar }), [paylasimlar]);
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }

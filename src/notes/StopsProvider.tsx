@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { keys } from '../shell/keys';
-import { readJson } from '../shell/storage';
+import { useSakliListe } from '../shell/useSakliListe';
 
 export type StopsContext = {
   /** The stored rider stops, as last written. */
@@ -12,16 +12,7 @@ const Baglam = createContext<StopsContext | null>(null);
 
 /** The rider-stops holder; it loads its local cache when created. */
 export function StopsProvider({ children }: { children: ReactNode }) {
-  const [stops, setStops] = useState<unknown[]>([]);
-  useEffect(() => {
-    let canli = true;
-    void readJson<unknown>(keys.stops, []).then((v) => {
-      if (canli) setStops(Array.isArray(v) ? v : []);
-    });
-    return () => {
-      canli = false;
-    };
-  }, []);
+  const stops = useSakliListe(keys.stops);
   const deger = useMemo<StopsContext>(() => ({ stops }), [stops]);
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }

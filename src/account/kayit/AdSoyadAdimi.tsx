@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { Button } from '../../ui/bilesenler/Button';
 import { Field } from '../../ui/bilesenler/Field';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Cerceve } from '../giris/Cerceve';
 import { kirp } from '../sifreKurallari';
 import { AdimMetni } from './AdimMetni';
+import { IleriAltligi } from './IleriAltligi';
 
 export type AdSoyadAdimiProps = {
   ust: ReactNode;
@@ -32,12 +31,7 @@ export function AdSoyadAdimi({ ust, alt, ad, soyad, hata, onAd, onSoyad, onIleri
         : !soyadVar
           ? 'Soyadını yaz'
           : undefined;
-  const footer = (
-    <View>
-      <Button title="İleri" size="large" disabled={!!eksik} hint={eksik} onPress={onIleri} />
-      {alt}
-    </View>
-  );
+  const footer = <IleriAltligi eksik={eksik} onIleri={onIleri} alt={alt} />;
   return (
     <Cerceve ust={ust} footer={footer}>
       <AdimMetni baslik="Ad ve soyad" />

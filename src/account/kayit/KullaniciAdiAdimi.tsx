@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../ui/bilesenler/Button';
 import { Field } from '../../ui/bilesenler/Field';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Cerceve } from '../giris/Cerceve';
 import { kullaniciAdiGecerliMi } from '../hesapCagrilari';
 import { AdimMetni } from './AdimMetni';
+import { IleriAltligi } from './IleriAltligi';
 import type { UygunlukDurumu } from './useAdUygunlugu';
 import { UygunlukSatiri } from './UygunlukSatiri';
 
@@ -44,12 +44,7 @@ export function KullaniciAdiAdimi({
 }: KullaniciAdiAdimiProps) {
   const { colors, space, radius, borderWidth } = useTheme();
   const eksik = eksikMetni(ad, durum);
-  const footer = (
-    <View>
-      <Button title="İleri" size="large" disabled={!!eksik} hint={eksik} onPress={onIleri} />
-      {alt}
-    </View>
-  );
+  const footer = <IleriAltligi eksik={eksik} onIleri={onIleri} alt={alt} />;
   return (
     <Cerceve ust={ust} footer={footer}>
       <AdimMetni baslik="Kullanıcı adı" />
