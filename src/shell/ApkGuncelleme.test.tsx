@@ -138,6 +138,8 @@ describe('the offer', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Güncelle')));
     olay({ tur: 'hata' });
     expect(screen.getByText('İndirilemedi. İnternet bağlantısını kontrol edip tekrar deneyin.')).toBeTruthy();
+    // The button's words change, what a screen reader says does not.
+    expect(screen.getByLabelText('Güncelle')).toBe(screen.getByRole('button', { name: 'Güncelle' }));
     await act(async () => fireEvent.press(screen.getByText('Tekrar dene')));
     expect(apk.indirKur).toHaveBeenCalledTimes(2);
     expect(screen.getByText('İndiriliyor · %0')).toBeTruthy();

@@ -261,7 +261,11 @@ export function ApkGuncelleme() {
                     İndirilemedi. İnternet bağlantısını kontrol edip tekrar deneyin.
                   </Text>
                 ) : null}
-                <Button title={faz === 'hata' ? 'Tekrar dene' : 'Güncelle'} onPress={() => void guncelle()} />
+                <Button
+                  title={faz === 'hata' ? 'Tekrar dene' : 'Güncelle'}
+                  accessibilityLabel="Güncelle"
+                  onPress={() => void guncelle()}
+                />
                 <Button title="Sonra" variant="ghost" onPress={sonra} />
               </View>
             )}

@@ -43,6 +43,8 @@ export type ButtonProps = {
   /** Stretches across its container (the default); false hugs the content at the start. */
   full?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; the title when left out. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
 };
 
@@ -58,6 +60,7 @@ export function Button({
   disabled = false,
   full = true,
   style,
+  accessibilityLabel,
   accessibilityHint,
 }: ButtonProps) {
   const tema = useTheme();
@@ -76,7 +79,7 @@ export function Button({
       onPress={etkin ? onPress : undefined}
       disabled={!etkin}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint ?? hint}
       accessibilityState={{ disabled: !etkin, busy: loading }}
       style={({ pressed }) => [
