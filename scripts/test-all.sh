@@ -11,7 +11,7 @@ asama() {
   local ad="$1"; shift
   local bas=$(date +%s.%N)
   echo "== $ad"
-  "$@"
+  "$@" 2>&1 | tee "artifacts/cikti-$ad.txt"
   local son=$(date +%s.%N)
   printf '%s %.1f\n' "$ad" "$(echo "$son - $bas" | bc)" >> artifacts/asamalar.txt
 }
@@ -25,3 +25,12 @@ asama jest npx jest --ci
 [ -x scripts/test-e2e.sh ] && asama tarayici bash scripts/test-e2e.sh
 [ -x scripts/test-android.sh ] && asama android bash scripts/test-android.sh
 echo "== all stages passed"
+
+# One closing count over every runner that counts its tests (only reached when all of them passed).
+say() { grep -h -o -E "$2" "artifacts/cikti-$1.txt" 2>/dev/null | grep -o -E '[0-9]+' | tail -n 1; }
+jest_n=$(say jest 'Tests: +[0-9]+ passed')
+db_n=$(say veritabani 'Tests=[0-9]+')
+fn_n=$(say fonksiyonlar '[0-9]+ passed')
+web_n=$(say tarayici '# pass [0-9]+')
+echo "jest ${jest_n:-0}, pgTAP ${db_n:-0}, deno ${fn_n:-0}, browser ${web_n:-0}"
+echo "$(( ${jest_n:-0} + ${db_n:-0} + ${fn_n:-0} + ${web_n:-0} )) passed, 0 failed"
