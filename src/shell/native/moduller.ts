@@ -68,7 +68,41 @@ export type VelkoraPushModulu = {
   jeton(): Promise<string | null>;
 };
 export type VelkoraAramaModulu = Record<string, never>;
-export type VelkoraTelsizModulu = Record<string, never>;
+/** Walkie-talkie audio: recording in chunks, playback, the loudspeaker switch, a per-clip chunk store, the notice. */
+export type VelkoraTelsizModulu = {
+  /** Starts recording; true once it runs. Chunks then come as "parca" events. */
+  kayitBaslat(): Promise<boolean>;
+  /** Ends the recording; the last "parca" follows with `son` and `sure`. */
+  kayitBitir(): Promise<void> | void;
+  /** Plays one live chunk at once; the chunks of one clip play as one stream, `son` marking its end. */
+  parcaCal(klip: string, parca: string, son: boolean): Promise<void> | void;
+  /** Plays a whole clip after whatever is queued. */
+  klipCal(klip: string, parcalar: string[]): Promise<void> | void;
+  /** Stops all playback and empties the queue. */
+  durdur(): Promise<void> | void;
+  /** True: the loudspeaker; false: the earpiece. */
+  hoparlor(acik: boolean): Promise<void> | void;
+  /** Stores one chunk, replacing one with the same clip and number; completes once stored. */
+  depoEkle(klip: string, sira: number, parca: string): Promise<void>;
+  /** Every stored chunk of the clip, in chunk-number order. */
+  depoOku(klip: string): Promise<string[]>;
+  depoSil(klip: string): Promise<void> | void;
+  depoHepsiniSil(): Promise<void> | void;
+  /** Shows or updates the ongoing radio notice (true), or removes it (false, empty texts). */
+  servis(acik: boolean, baslik: string, metin: string): Promise<void> | void;
+};
+
+/** The events of VelkoraTelsiz, each a record named by `tur`. */
+export type VelkoraTelsizOlayi =
+  | { tur: 'parca'; d: string; son: boolean; sure?: number }
+  | { tur: 'kayitHatasi'; mesaj?: string }
+  | { tur: 'kayitSiniri' }
+  | { tur: 'caliyor'; k: string }
+  | { tur: 'calindi'; k: string }
+  | { tur: 'durduruldu' }
+  | { tur: 'tus' }
+  | { tur: 'kapat' }
+  | { tur: 'teshis'; mesaj: string };
 
 export const acilisModulu = () => yerelModul<VelkoraAcilisModulu>('VelkoraAcilis');
 export const bilgiModulu = () => yerelModul<VelkoraBilgiModulu>('VelkoraBilgi');

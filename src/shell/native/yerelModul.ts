@@ -12,6 +12,8 @@ export type YerelModul<T extends object> = {
   metotVar(metot: keyof T): boolean;
   /** Calls a method; a missing module or method, a throw or a rejection gives `notr`. */
   cagir<K extends keyof T, R>(metot: K, notr: R, ...args: unknown[]): Promise<R>;
+  /** Calls a method and waits for it; a missing module or method completes at once, a failure is passed on. */
+  dene<K extends keyof T>(metot: K, ...args: unknown[]): Promise<void>;
   /** Calls a method without waiting; failures are swallowed. */
   gonder<K extends keyof T>(metot: K, ...args: unknown[]): void;
   /** A constant of the module, or the caller's default. */
@@ -43,6 +45,10 @@ function olustur<T extends object>(ad: string): YerelModul<T> {
       } catch {
         return notr;
       }
+    },
+    async dene(metot, ...args) {
+      if (!metotVar(metot)) return;
+      await (modul![metot as string] as (...a: unknown[]) => unknown)(...args);
     },
     gonder(metot, ...args) {
       if (!metotVar(metot)) return;
