@@ -196,7 +196,7 @@ select throws_ok(format($$select sifreyi_epostayla_yenile('burak@ornek.com', %L,
 
 -- Sign-in by address --------------------------------------------------------------------------
 select tests.servis();
-select is(giris_kimligi(' Burak@Ornek.com'), '{"kimlik": "burak@velkora.test", "kullanici_adi": "burak"}'::jsonb,
+select is(giris_kimligi(' Burak@Ornek.com'), '{"kimlik": "burak@uye.velkora.app", "kullanici_adi": "burak"}'::jsonb,
   'giris_kimligi gives the identity and user name of a linked address');
 select is(giris_kimligi('yok@ornek.com'), '{}'::jsonb, 'and nothing for an unknown one');
 

@@ -2,7 +2,7 @@
 -- other riders see.
 begin;
 set search_path = public, extensions, tests;
-select plan(42);
+select plan(47);
 
 select tests.hesap('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -58,8 +58,18 @@ from (values
   ($$photo_url = 'javascript:alert(1)'$$, 'a photo address is a web address'),
   ('birth_month = 13', 'a month is 1 to 12'),
   ($$gender = 'baska'$$, 'gender is one of the three choices'),
-  ('bio = repeat(''x'', 161)', 'a biography is at most 160 characters')
+  ('bio = repeat(''x'', 161)', 'a biography is at most 160 characters'),
+  ('full_name = repeat(''x'', 62)', 'a full name is at most 61 characters')
 ) as c (atama, aciklama);
+select lives_ok(
+  format($$update profiles set full_name = repeat('a', 30) || ' ' || repeat('b', 30) where id = %L$$, :'ayse'),
+  'a full name of 30 characters, a blank and 30 more is kept whole'
+);
+select tests.yonetici();
+set local session_replication_role = replica;
+update profiles set full_name = null, isim_degisti_at = null where id = :'ayse';
+set local session_replication_role = origin;
+select tests.olarak(:'ayse');
 
 select lives_ok(
   format($$update profiles set bio = 'Selam', gizli = true, vehicle_name = 'CBR 650R' where id = %L$$, :'ayse'),
@@ -90,7 +100,7 @@ select lives_ok(
 select tests.yonetici();
 select results_eq(
   format($$select u.email::text, i.email from auth.users u join auth.identities i on i.user_id = u.id where u.id = %L$$, :'ayse'),
-  $$values ('ayse_34@velkora.test'::text, 'ayse_34@velkora.test'::text)$$,
+  $$values ('ayse_34@uye.velkora.app'::text, 'ayse_34@uye.velkora.app'::text)$$,
   'the sign-in identity moves with the user name and keeps its domain'
 );
 select ok((select ad_degisti_at > now() - interval '1 minute' from profiles where id = :'ayse'), 'the rename is dated');
@@ -150,6 +160,23 @@ from (values
 ) as c (ad, bos);
 select throws_ok('select * from profiles', '42501', null, 'a caller without a session reads no profile');
 select throws_ok('select * from benim_profilim()', '42501', null, 'nor calls benim_profilim');
+
+-- Identities outside the internal domain ---------------------------------------------------
+select tests.hesap('zeynep', p_kimlik => 'zeynep@gmail.com') as zeynep \gset
+select tests.hesap('ibrahim', p_kimlik => 'İbrahim@uye.velkora.app') as ibrahim \gset
+select tests.olarak(:'zeynep');
+select throws_ok(
+  format($$insert into profiles (id, nickname) values (%L, 'zeynep')$$, :'zeynep'),
+  'P0001', 'VELKORA: Bu hesapla profil açılamaz.', 'an identity outside the internal domain gets no profile'
+);
+select tests.olarak(:'ibrahim');
+select throws_ok(
+  format($$insert into profiles (id, nickname) values (%L, 'ibrahim')$$, :'ibrahim'),
+  'P0001', 'VELKORA: Profilin kullanıcı adı, giriş yaptığın adla aynı olmalı.',
+  'an identity whose name breaks the user-name rule gets no profile, not even a folded one'
+);
+select tests.anonim();
+select is(kullanici_adi_bos_mu('zeynep'), true, 'a foreign identity does not hold the name before it');
 
 select * from finish();
 rollback;

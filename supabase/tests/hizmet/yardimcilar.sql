@@ -6,15 +6,16 @@ create extension if not exists pgtap with schema extensions;
 create schema tests;
 grant usage on schema tests to anon, authenticated, service_role;
 
--- A signed-up account without a profile: an auth user "<ad>@velkora.test" with a password.
-create function tests.hesap(p_ad text, p_sifre text default 'sifre123') returns uuid
+-- A signed-up account without a profile: an auth user with the internal identity of the
+-- name (or the given identity) and a password.
+create function tests.hesap(p_ad text, p_sifre text default 'sifre123', p_kimlik text default null) returns uuid
 language plpgsql
 security definer
 set search_path = ''
 as $$
 declare
   v_id uuid := gen_random_uuid();
-  v_kimlik text := p_ad || '@velkora.test';
+  v_kimlik text := coalesce(p_kimlik, ozel.ic_kimlik(p_ad));
 begin
   insert into auth.users (id, aud, role, email, encrypted_password, email_confirmed_at)
   values (v_id, 'authenticated', 'authenticated', v_kimlik,
