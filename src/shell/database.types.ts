@@ -313,7 +313,7 @@ export type Database = {
         };
         Returns: undefined;
       };
-      hesabimi_sil: { Args: { p_sifre: string }; Returns: undefined };
+      hesabimi_sil: { Args: { p_sifre: string }; Returns: Json };
       kisi_ara: {
         Args: { p_sorgu: string };
         Returns: {
@@ -365,7 +365,7 @@ export type Database = {
         }[];
       };
       push_jetonu_sil: { Args: { p_jeton: string }; Returns: undefined };
-      sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: undefined };
+      sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: Json };
       sifreyi_epostayla_yenile: {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
         Returns: boolean;

@@ -2,7 +2,7 @@
 -- the account.
 begin;
 set search_path = public, extensions, tests;
-select plan(21);
+select plan(29);
 
 select tests.motorcu('ayse', p_sifre => 'eskisifre1') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -35,8 +35,18 @@ select is(pg_temp.deneme(:'burak', true) ->> 'decision', 'continue', 'after 15 m
 
 -- Changing the password ------------------------------------------------------------------
 select tests.olarak(:'ayse', :'bu_oturum');
-select throws_ok($$select sifremi_degistir('yanlis1', 'yenisifre2')$$, 'P0001',
-  'VELKORA: Şu anki şifren yanlış. Tekrar dene.', 'a wrong current password is refused');
+-- A wrong password is answered as the API answers a raised error, with status 400, without
+-- raising: the count of wrong passwords must outlive the request.
+select results_eq(
+  $$select sifremi_degistir('yanlis1', 'yenisifre2') ->> 'message', current_setting('response.status', true)$$,
+  $$values ('VELKORA: Şu anki şifren yanlış. Tekrar dene.'::text, '400'::text)$$,
+  'a wrong current password is refused with status 400'
+);
+select set_config('response.status', '', true);
+select tests.yonetici();
+select is((select hatali from ozel.parola_denemeleri where user_id = :'ayse'), 1, 'and the wrong password is counted');
+delete from ozel.parola_denemeleri;
+select tests.olarak(:'ayse', :'bu_oturum');
 select throws_ok($$select sifremi_degistir('eskisifre1', 'abcdefgh')$$, 'P0001',
   'VELKORA: Bu şifre çok zayıf. En az 6 karakter, harf ve rakam karışık bir şifre dene.',
   'a new password without a digit is refused');
@@ -68,7 +78,7 @@ select tests.olarak(:'burak');
 insert into follows (takip_eden, takip_edilen) values (:'burak', :'ayse');
 insert into motorlar (id, veri) values ('moto_1', '{"name": "CBR"}');
 select tests.olarak(:'ayse');
-select throws_ok($$select hesabimi_sil('sifre123')$$, 'P0001', 'VELKORA: Şifren yanlış. Tekrar dene.',
+select is(hesabimi_sil('sifre123') ->> 'message', 'VELKORA: Şifren yanlış. Tekrar dene.',
   'a wrong password deletes nothing');
 select tests.yonetici();
 select is((select count(*)::int from auth.users where id = :'ayse'), 1, 'the account is still there');
@@ -82,6 +92,25 @@ select results_eq(
   $$values (0, 0, 0, 0)$$,
   'the account, its profile, its follows and its garage are gone'
 );
+
+-- Wrong passwords through both procedures count into the sign-in's lock --------------------
+select tests.yonetici();
+delete from ozel.parola_denemeleri;
+select tests.olarak(:'ayse');
+select is(sifremi_degistir('yanlis' || n, 'yenisifre3') ->> 'message', 'VELKORA: Şu anki şifren yanlış. Tekrar dene.',
+  format('wrong password %s of 5, through the password change', n))
+from generate_series(1, 2) n;
+select is(hesabimi_sil('yanlis' || n) ->> 'message', 'VELKORA: Şifren yanlış. Tekrar dene.',
+  format('wrong password %s of 5, through the deletion', n))
+from generate_series(3, 4) n;
+select is(hesabimi_sil('yanlis5') ->> 'message',
+  'VELKORA: Çok fazla hatalı deneme. Hesap 15 dakika kilitlendi; sonra tekrar dene.',
+  'the fifth wrong password locks the account');
+select throws_ok($$select hesabimi_sil('yenisifre2')$$, 'P0001',
+  'VELKORA: Çok fazla hatalı deneme. Hesap 15 dakika kilitlendi; sonra tekrar dene.',
+  'then even the right password deletes nothing');
+select tests.yonetici();
+select is(pg_temp.deneme(:'ayse', true) ->> 'decision', 'reject', 'and the sign-in is locked as well');
 
 select * from finish();
 rollback;
