@@ -1,7 +1,7 @@
 -- The public "medya" bucket: who may add objects where, and that nothing is overwritten.
 begin;
 set search_path = public, extensions, tests;
-select plan(15);
+select plan(20);
 
 select ok((select public from storage.buckets where id = 'medya'), 'the bucket is public');
 select ok(
@@ -48,6 +48,17 @@ select is(
   3, 'a rider can neither change nor delete an uploaded object'
 );
 
+select tests.olarak(:'ayse');
+select throws_ok(
+  format($$insert into storage.objects (bucket_id, name) values ('medya', 'profil/%s/%s')$$, :'ayse', ad),
+  '42501', null, format('a "%s" is refused: only photos and sound files are taken', ad)
+)
+from unnest(array['sayfa.html', 'betik.js', 'uzantisiz']) ad;
+select lives_ok(
+  format($$insert into storage.objects (bucket_id, name) values ('medya', 'notlar/%s/ses.M4A')$$, :'ayse'),
+  'the extension counts in any case'
+);
+
 select tests.olarak(:'burak');
 select is((select count(*)::int from storage.objects), 0, 'another rider cannot list the bucket');
 
@@ -55,6 +66,17 @@ select tests.anonim();
 select throws_ok(
   format($$insert into storage.objects (bucket_id, name) values ('medya', 'profil/%s/2.jpg')$$, :'ayse'),
   '42501', null, 'a caller without a session cannot upload'
+);
+
+-- At most 2000 objects per rider.
+select tests.yonetici();
+insert into storage.objects (bucket_id, name)
+select 'medya', format('paylasimlar/%s/%s.jpg', :'burak', n) from generate_series(1, 2000) n;
+select tests.olarak(:'burak');
+select throws_ok(
+  format($$insert into storage.objects (bucket_id, name) values ('medya', 'profil/%s/yeni.jpg')$$, :'burak'),
+  'P0001', 'VELKORA: Fotoğraf sınırına ulaştın. Eski gönderilerinden bazılarını silip tekrar dene.',
+  'the 2001st object of a rider is refused'
 );
 
 select * from finish();

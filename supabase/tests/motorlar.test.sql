@@ -1,7 +1,7 @@
 -- The garage table: a rider's own motorcycles only.
 begin;
 set search_path = public, extensions, tests;
-select plan(9);
+select plan(11);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -49,6 +49,14 @@ select results_eq(
   'another rider''s motorcycle stayed as it was'
 );
 select is((select count(*)::int from motorlar where user_id = :'ayse'), 1, 'a rider''s write made one row');
+
+-- At most 50 motorcycles per rider; an upsert of one already there still passes.
+select tests.olarak(:'ayse');
+select pg_temp.yaz('seri_' || n, '{}', false) from generate_series(1, 50 - (select count(*)::int from motorlar)) n;
+select throws_ok($$select pg_temp.yaz('bir_fazla', '{}', false)$$, 'P0001',
+  'VELKORA: Garajına en fazla 50 motor ekleyebilirsin.', 'the 51st motorcycle is refused');
+select lives_ok($$select pg_temp.yaz('seri_1', '{"name": "yeni"}', true)$$,
+  'a full garage still saves changes to its motorcycles');
 
 select * from finish();
 rollback;
