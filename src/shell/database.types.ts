@@ -301,6 +301,7 @@ export type Database = {
       eposta_kodunu_dogrula: { Args: { p_eposta: string; p_kod: string }; Returns: Json };
       epostami_bagla: { Args: { p_eposta: string; p_jeton: string }; Returns: undefined };
       giris_kimligi: { Args: { p_eposta: string; p_istemci?: string }; Returns: Json };
+      giris_sonucu: { Args: { p_dogru: boolean; p_eposta: string }; Returns: Json };
       hata_kaydet: {
         Args: {
           p_android?: string;

@@ -198,7 +198,8 @@ select throws_ok(format($$select sifreyi_epostayla_yenile('burak@ornek.com', %L,
 select tests.servis();
 select is(giris_kimligi(' Burak@Ornek.com'), '{"kimlik": "burak@uye.velkora.app", "kullanici_adi": "burak"}'::jsonb,
   'giris_kimligi gives the identity and user name of a linked address');
-select is(giris_kimligi('yok@ornek.com'), '{}'::jsonb, 'and nothing for an unknown one');
+select is(giris_kimligi('yok@ornek.com'), jsonb_build_object('kimlik', 'yem.hesap@uye.velkora.app'),
+  'and the decoy identity for an unknown one, to check the password against all the same');
 
 select * from finish();
 rollback;
