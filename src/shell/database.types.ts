@@ -253,6 +253,15 @@ export type Database = {
           vehicle_name: string;
         }[];
       };
+      bekleyen_isi_bitir: { Args: { p_id: number }; Returns: undefined };
+      bekleyen_isleri_al: {
+        Args: { p_sinir?: number };
+        Returns: {
+          id: number;
+          tur: string;
+          veri: Json;
+        }[];
+      };
       benim_profilim: {
         Args: Record<PropertyKey, never>;
         Returns: {

@@ -2,7 +2,7 @@
 -- the account.
 begin;
 set search_path = public, extensions, tests;
-select plan(29);
+select plan(30);
 
 select tests.motorcu('ayse', p_sifre => 'eskisifre1') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -84,6 +84,11 @@ select tests.yonetici();
 select is((select count(*)::int from auth.users where id = :'ayse'), 1, 'the account is still there');
 delete from ozel.parola_denemeleri;
 select tests.olarak(:'burak');
+insert into storage.objects (bucket_id, name)
+values ('medya', 'profil/' || :'burak' || '/1.jpg'), ('medya', 'notlar/' || :'burak' || '/2.jpg');
+select tests.olarak(:'ayse');
+insert into storage.objects (bucket_id, name) values ('medya', 'profil/' || :'ayse' || '/3.jpg');
+select tests.olarak(:'burak');
 select lives_ok($$select hesabimi_sil('sifre123')$$, 'a rider deletes the own account with the password');
 select tests.yonetici();
 select results_eq(
@@ -91,6 +96,11 @@ select results_eq(
     (select count(*) from follows where takip_eden = %1$L)::int, (select count(*) from motorlar where user_id = %1$L)::int$$, :'burak'),
   $$values (0, 0, 0, 0)$$,
   'the account, its profile, its follows and its garage are gone'
+);
+select results_eq(
+  $$select veri ->> 'kova', veri -> 'yollar' from ozel.bekleyen_isler where tur = 'nesne'$$,
+  format($$values ('medya'::text, jsonb_build_array('notlar/%1$s/2.jpg', 'profil/%1$s/1.jpg'))$$, :'burak'),
+  'its photos, and only its, wait for the storage service to remove them'
 );
 
 -- Wrong passwords through both procedures count into the sign-in's lock --------------------
