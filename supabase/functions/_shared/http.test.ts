@@ -1,4 +1,4 @@
-import { deepStrictEqual, equal, notEqual } from 'node:assert/strict';
+import { deepStrictEqual, equal, ok } from 'node:assert/strict';
 
 import {
   corsBasliklari,
@@ -6,7 +6,6 @@ import {
   govdeOku,
   hataYanit,
   istemciAdresi,
-  istemciAnahtari,
   jsonYanit,
   onUcus,
 } from './http.ts';
@@ -47,25 +46,35 @@ Deno.test('a body reads as a JSON object or not at all', async () => {
   for (const [govde, beklenen] of durumlar) deepStrictEqual(await govdeOku(istek(govde)), beklenen);
 });
 
-Deno.test('the client address comes from the gateway headers, in order of trust', () => {
+Deno.test('the client address is the hop the gateway appends, whatever the caller wrote', () => {
   const durumlar: [Record<string, string>, string | null][] = [
-    [{ 'cf-connecting-ip': '1.1.1.1', 'x-forwarded-for': '2.2.2.2' }, '1.1.1.1'],
-    [{ 'x-real-ip': '3.3.3.3', 'x-forwarded-for': '2.2.2.2' }, '3.3.3.3'],
-    [{ 'x-forwarded-for': ' 4.4.4.4 , 5.5.5.5' }, '4.4.4.4'],
+    [{ 'x-forwarded-for': '4.4.4.4' }, '4.4.4.4'],
+    [{ 'x-forwarded-for': ' 1.2.3.4 , 5.5.5.5 ' }, '5.5.5.5'],
+    [
+      { 'cf-connecting-ip': '1.1.1.1', 'x-real-ip': '3.3.3.3', 'x-forwarded-for': '9.9.9.9, 2.2.2.2' },
+      '2.2.2.2',
+    ],
+    [{ 'cf-connecting-ip': '1.1.1.1' }, null],
     [{}, null],
   ];
   for (const [basliklar, beklenen] of durumlar) equal(istemciAdresi(istek(null, basliklar, 'GET')), beklenen);
 });
 
-Deno.test('a client key is a hash of the address, the same for the same address', async () => {
-  const a = await istemciAnahtari(istek(null, { 'x-forwarded-for': '9.9.9.9' }, 'GET'));
-  const b = await istemciAnahtari(istek(null, { 'x-real-ip': '9.9.9.9' }, 'GET'));
-  const c = await istemciAnahtari(istek(null, { 'x-real-ip': '9.9.9.8' }, 'GET'));
-  equal(a, b);
-  notEqual(a, c);
-  equal(a?.includes('9.9.9.9'), false);
-  equal(a?.length, 64);
-  equal(await istemciAnahtari(istek(null, {}, 'GET')), null);
+Deno.test('an endless body is cut at the limit, not read whole', async () => {
+  let okunan = 0;
+  const parca = new TextEncoder().encode('{"a":"' + 'x'.repeat(1018));
+  const akis = new ReadableStream<Uint8Array>({
+    pull(denetci) {
+      okunan += parca.byteLength;
+      denetci.enqueue(parca);
+    },
+  });
+  equal(await govdeOku(new Request('http://yerel/fonksiyon', { method: 'POST', body: akis })), null);
+  ok(okunan <= 16 * 1024 + 2 * parca.byteLength, `${okunan} bytes were read`);
+
+  const bildirilen = istek('{}', { 'content-length': String(300 * 1024 * 1024) });
+  equal(await govdeOku(bildirilen), null);
+  deepStrictEqual(await govdeOku(istek(JSON.stringify({ x: 'y'.repeat(16000) }))), { x: 'y'.repeat(16000) });
 });
 
 Deno.test('an address is trimmed, lower-cased and checked', () => {

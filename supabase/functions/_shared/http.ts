@@ -1,5 +1,5 @@
-// HTTP helpers shared by the edge functions: CORS, JSON answers, reading a JSON body and
-// telling clients apart without keeping their addresses.
+// HTTP helpers shared by the edge functions: CORS, JSON answers, reading a bounded JSON body
+// and the caller's address (the database hashes it for counting and never keeps it).
 
 export const GENEL_HATA = 'Bir şeyler ters gitti. Tekrar dene.';
 
@@ -29,17 +29,49 @@ export function onUcus(istek: Request): Response | null {
   return new Response(null, { status: 204, headers: corsBasliklari });
 }
 
-const EN_BUYUK_GOVDE = 16 * 1024;
+export const EN_BUYUK_GOVDE = 16 * 1024;
 
-/** The request's JSON object body, or null when it is missing, too large, not JSON or not an object. */
-export async function govdeOku(istek: Request): Promise<Record<string, unknown> | null> {
-  let metin: string;
+/**
+ * The request's body as text, read no further than the limit: null when it is larger, or
+ * cannot be read. A larger body is cut off and its stream cancelled.
+ */
+export async function sinirliOku(istek: Request, sinir = EN_BUYUK_GOVDE): Promise<string | null> {
+  const bildirilen = Number(istek.headers.get('content-length') ?? '0');
+  if (bildirilen > sinir) {
+    await istek.body?.cancel().catch(() => {});
+    return null;
+  }
+  if (!istek.body) return '';
+  const okuyucu = istek.body.getReader();
+  const parcalar: Uint8Array[] = [];
+  let boy = 0;
   try {
-    metin = await istek.text();
+    for (;;) {
+      const { done, value } = await okuyucu.read();
+      if (done) break;
+      boy += value.byteLength;
+      if (boy > sinir) {
+        await okuyucu.cancel().catch(() => {});
+        return null;
+      }
+      parcalar.push(value);
+    }
   } catch {
     return null;
   }
-  if (metin.length === 0 || metin.length > EN_BUYUK_GOVDE) return null;
+  const butun = new Uint8Array(boy);
+  let yer = 0;
+  for (const parca of parcalar) {
+    butun.set(parca, yer);
+    yer += parca.byteLength;
+  }
+  return new TextDecoder().decode(butun);
+}
+
+/** The request's JSON object body, or null when it is missing, too large, not JSON or not an object. */
+export async function govdeOku(istek: Request): Promise<Record<string, unknown> | null> {
+  const metin = await sinirliOku(istek);
+  if (!metin) return null;
   try {
     const deger: unknown = JSON.parse(metin);
     if (deger === null || typeof deger !== 'object' || Array.isArray(deger)) return null;
@@ -49,21 +81,14 @@ export async function govdeOku(istek: Request): Promise<Record<string, unknown> 
   }
 }
 
-/** The caller's address as the gateway reports it, or null. */
+/**
+ * The caller's address: the last element of "x-forwarded-for", the one the gateway appends.
+ * Earlier elements and other address headers are whatever the caller sent. Null without one.
+ */
 export function istemciAdresi(istek: Request): string | null {
-  const b = istek.headers;
-  const aday =
-    b.get('cf-connecting-ip') ?? b.get('x-real-ip') ?? (b.get('x-forwarded-for') ?? '').split(',')[0];
-  const temiz = (aday ?? '').trim();
+  const zincir = (istek.headers.get('x-forwarded-for') ?? '').split(',');
+  const temiz = (zincir[zincir.length - 1] ?? '').trim();
   return temiz.length > 0 ? temiz.slice(0, 100) : null;
-}
-
-/** A stable key for counting a client's attempts: the SHA-256 of its address, or null. */
-export async function istemciAnahtari(istek: Request): Promise<string | null> {
-  const adres = istemciAdresi(istek);
-  if (adres === null) return null;
-  const ozet = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`velkora-istemci:${adres}`));
-  return Array.from(new Uint8Array(ozet), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 const EPOSTA_DESENI = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;

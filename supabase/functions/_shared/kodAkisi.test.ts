@@ -2,10 +2,19 @@
 // database, the rider's code check as the app makes it. Runs under scripts/test-functions.sh.
 import { deepStrictEqual, equal, match, ok } from 'node:assert/strict';
 
+import { bekleyenIslerIsleyicisi } from '../bekleyen-isler/isleyici.ts';
 import { epostaKoduIsleyicisi } from '../eposta-kodu/isleyici.ts';
 import { girisIsleyicisi } from '../giris/isleyici.ts';
 import { sifreKoduIsleyicisi } from '../sifre-kodu/isleyici.ts';
-import { koduDogrula, psqlVeritabani, sql, testVeritabaniVar } from './psqlVeritabani.ts';
+import {
+  koduDogrula,
+  psqlDepo,
+  psqlKimlikServisi,
+  psqlKuyrugu,
+  psqlVeritabani,
+  sql,
+  testVeritabaniVar,
+} from './psqlVeritabani.ts';
 import { cevap, postIstegi, sahteGonderici } from './testAraclari.ts';
 
 const test = (ad: string, fn: () => Promise<void>) =>
@@ -133,4 +142,83 @@ test('sign-in by address looks the identity up in the database', async () => {
     govde: { access_token: 'e', refresh_token: 'y', kullanici_adi: kimlik.split('@')[0] },
   });
   deepStrictEqual(girisler, [kimlik]);
+});
+
+test('over six wrong passwords a known and an unknown address answer alike, lock included', async () => {
+  const bilinen = yeniAdres();
+  const bilinmeyen = yeniAdres();
+  await sql(
+    `insert into auth.users (id, email, encrypted_password)
+       values (gen_random_uuid(), :'kimlik', extensions.crypt('dogrusifre1', extensions.gen_salt('bf', 4)));
+     insert into public.hesap_epostalari (user_id, eposta) select id, :'eposta' from auth.users where email = :'kimlik';`,
+    { kimlik: `kilitlenen${sayac++}@velkora.test`, eposta: bilinen },
+  );
+  const isle = girisIsleyicisi({ veritabani: psqlVeritabani, sifreyleGiris: psqlKimlikServisi });
+  const dene = async (eposta: string, n: number) =>
+    await cevap(
+      await isle(postIstegi({ kimlik: eposta, sifre: `yanlis${n}` }, { 'x-forwarded-for': '7.7.7.7' })),
+    );
+
+  const bilinenCevaplar = [];
+  const bilinmeyenCevaplar = [];
+  for (let n = 1; n <= 6; n++) {
+    bilinenCevaplar.push(await dene(bilinen, n));
+    bilinmeyenCevaplar.push(await dene(bilinmeyen, n));
+  }
+  const yanlis = { durum: 400, govde: { hata: 'E-posta adresi ya da şifre yanlış.' } };
+  const kilit = {
+    durum: 400,
+    govde: { hata: 'Çok fazla hatalı deneme. Hesap 15 dakika kilitlendi; sonra tekrar dene.' },
+  };
+  deepStrictEqual(bilinenCevaplar, [yanlis, yanlis, yanlis, yanlis, kilit, kilit]);
+  deepStrictEqual(bilinmeyenCevaplar, bilinenCevaplar);
+});
+
+test('a rotating forwarded header cannot use up the codes of a fresh rider', async () => {
+  const cevaplar = [];
+  for (let n = 0; n < 15; n++) {
+    cevaplar.push((await kodGonder(yeniAdres(), `${n}.${n}.${n}.${n}, 203.0.113.50`)).yanit.durum);
+  }
+  deepStrictEqual(cevaplar, [...Array(10).fill(200), ...Array(5).fill(429)]);
+  const taze = await kodGonder(yeniAdres(), '192.0.2.44');
+  equal(taze.yanit.durum, 200);
+  ok(taze.kod);
+});
+
+test("a deleted account's photos are removed through the storage service", async () => {
+  const kimlik = `silinen${sayac++}@velkora.test`;
+  const id = await sql(
+    `insert into auth.users (id, email, encrypted_password)
+       values (gen_random_uuid(), :'kimlik', extensions.crypt('sifre123', extensions.gen_salt('bf', 4)))
+     returning id;`,
+    { kimlik },
+  );
+  const baska = crypto.randomUUID();
+  await sql(
+    `insert into storage.objects (bucket_id, name)
+     select 'medya', k || '/' || :'id' || '/' || n || '.jpg' from unnest(array['profil', 'notlar']) k, generate_series(1, 60) n;
+     insert into storage.objects (bucket_id, name) values ('medya', 'profil/' || :'baska' || '/1.jpg');
+     select set_config('request.jwt.claims', json_build_object('sub', :'id', 'role', 'authenticated')::text, false);
+     set role authenticated;
+     select public.hesabimi_sil('sifre123');`,
+    { id, baska },
+  );
+  const gonderici = sahteGonderici();
+  const isle = bekleyenIslerIsleyicisi({
+    kuyruk: psqlKuyrugu,
+    servisAnahtari: 'servis',
+    gonderici,
+    nesneleriSil: psqlDepo,
+  });
+  const yanit = await cevap(
+    await isle(
+      new Request('http://yerel/f', { method: 'POST', headers: { Authorization: 'Bearer servis' } }),
+    ),
+  );
+  equal(yanit.durum, 200);
+  equal(await sql(`select count(*) from storage.objects where name like '%' || :'id' || '%';`, { id }), '0');
+  equal(
+    await sql(`select count(*) from storage.objects where name like '%' || :'baska' || '%';`, { baska }),
+    '1',
+  );
 });

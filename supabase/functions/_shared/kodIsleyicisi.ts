@@ -7,7 +7,7 @@
 // the words nor the time of the answer tell the two apart.
 
 import type { EpostaGonderici } from './eposta.ts';
-import { epostaDuzelt, GENEL_HATA, govdeOku, hataYanit, istemciAnahtari, jsonYanit, onUcus } from './http.ts';
+import { epostaDuzelt, GENEL_HATA, govdeOku, hataYanit, istemciAdresi, jsonYanit, onUcus } from './http.ts';
 import { kodIletisi } from './kodIletisi.ts';
 import type { KodAmaci, Veritabani } from './veritabani.ts';
 
@@ -38,7 +38,7 @@ export function kodIsleyicisi(b: KodBagimliliklari): (istek: Request) => Promise
 
     let kayit;
     try {
-      kayit = await b.veritabani.kodOlustur(eposta, b.amac, await istemciAnahtari(istek));
+      kayit = await b.veritabani.kodOlustur(eposta, b.amac, istemciAdresi(istek));
     } catch (e) {
       console.error('kod kaydı açılamadı', e instanceof Error ? e.message : 'bilinmeyen');
       return hataYanit(KOD_HATALARI.sunucu, 500);

@@ -2,7 +2,9 @@
 // database port over psql, calling the same procedures as the service key does, and a way
 // to run SQL as the superuser. Values go in as psql variables, never into the SQL text.
 
-import type { GirisKimligi, KodKaydi, Veritabani } from './veritabani.ts';
+import type { NesneSilici } from './depo.ts';
+import type { SifreyleGiris } from './kimlik.ts';
+import type { BekleyenIs, GirisKarari, GirisKimligi, IsKuyrugu, KodKaydi, Veritabani } from './veritabani.ts';
 
 const PSQL = Deno.env.get('VELKORA_PSQL') ?? 'psql';
 
@@ -41,6 +43,59 @@ export const psqlVeritabani: Veritabani = {
       `public.giris_kimligi(:'eposta', ${istemci === null ? 'null' : ":'istemci'"})`,
       { eposta, istemci },
     ),
+  girisSonucu: (eposta, dogru) =>
+    servisOlarak<GirisKarari>(`public.giris_sonucu(:'eposta', :'dogru'::boolean)`, {
+      eposta,
+      dogru: String(dogru),
+    }),
+};
+
+export const psqlKuyrugu: IsKuyrugu = {
+  isleriAl: async (sinir) =>
+    JSON.parse(
+      await sql(
+        `set role service_role;\nselect coalesce(jsonb_agg(i), '[]') from public.bekleyen_isleri_al(:'sinir'::int) i;\n`,
+        { sinir: String(sinir) },
+      ),
+    ) as BekleyenIs[],
+  isiBitir: async (id) => {
+    await sql(`set role service_role;\nselect public.bekleyen_isi_bitir(:'id'::bigint);\n`, {
+      id: String(id),
+    });
+  },
+};
+
+/** The storage service's part in a removal: the object's row goes with its file. */
+export const psqlDepo: NesneSilici = async (kova, yollar) => {
+  await sql(
+    `delete from storage.objects where bucket_id = :'kova'
+       and name in (select jsonb_array_elements_text(:'yollar'::jsonb));`,
+    { kova, yollar: JSON.stringify(yollar) },
+  );
+};
+
+/**
+ * The auth service's password sign-in as it behaves here: an unknown identity is refused
+ * without a check; a known one is checked against its hash and then given to the password
+ * hook, whose refusal carries its text.
+ */
+export const psqlKimlikServisi: SifreyleGiris = async (kimlik, sifre) => {
+  const metin = await sql(
+    `with u as (
+       select id, encrypted_password = extensions.crypt(:'sifre', encrypted_password) as dogru
+       from auth.users where email = :'kimlik'
+     )
+     select coalesce((select jsonb_build_object('dogru', u.dogru,
+       'karar', ozel.parola_denemesi_kancasi(jsonb_build_object('user_id', u.id, 'valid', u.dogru))) from u), '{}');`,
+    { kimlik, sifre },
+  );
+  const { dogru, karar } = JSON.parse(metin) as {
+    dogru?: boolean;
+    karar?: { decision: string; message?: string };
+  };
+  if (karar?.decision === 'reject') return { tur: 'kilitli', mesaj: karar.message ?? '' };
+  if (dogru) return { tur: 'oturum', access_token: 'erisim', refresh_token: 'yenileme' };
+  return { tur: 'yanlis' };
 };
 
 /** The app's code check, as a caller without a session makes it. */

@@ -1,20 +1,25 @@
 // Stand-ins for the functions' ports, recording what they were asked.
 
 import type { Ileti } from './eposta.ts';
-import type { GirisKimligi, KodAmaci, KodKaydi, Veritabani } from './veritabani.ts';
+import type { GirisKarari, GirisKimligi, KodAmaci, KodKaydi, Veritabani } from './veritabani.ts';
 
 export type SahteVeritabani = Veritabani & {
   kodIstekleri: { eposta: string; amac: KodAmaci; istemci: string | null }[];
   girisIstekleri: { eposta: string; istemci: string | null }[];
+  sonucIstekleri: { eposta: string; dogru: boolean }[];
 };
 
 export function sahteVeritabani(
   kodYaniti: (eposta: string) => KodKaydi | Promise<KodKaydi> = () => ({ kod: '123456' }),
   girisYaniti: (eposta: string) => GirisKimligi | Promise<GirisKimligi> = () => ({}),
+  sonucYaniti: (eposta: string, dogru: boolean) => GirisKarari | Promise<GirisKarari> = (_e, dogru) => ({
+    gecerli: dogru,
+  }),
 ): SahteVeritabani {
   const db: SahteVeritabani = {
     kodIstekleri: [],
     girisIstekleri: [],
+    sonucIstekleri: [],
     kodOlustur: async (eposta, amac, istemci) => {
       db.kodIstekleri.push({ eposta, amac, istemci });
       return await kodYaniti(eposta);
@@ -22,6 +27,10 @@ export function sahteVeritabani(
     girisKimligi: async (eposta, istemci) => {
       db.girisIstekleri.push({ eposta, istemci });
       return await girisYaniti(eposta);
+    },
+    girisSonucu: async (eposta, dogru) => {
+      db.sonucIstekleri.push({ eposta, dogru });
+      return await sonucYaniti(eposta, dogru);
     },
   };
   return db;

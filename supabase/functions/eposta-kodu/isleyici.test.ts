@@ -13,14 +13,14 @@ const kur = (db = sahteVeritabani(), gonderici = sahteGonderici()) => ({
 Deno.test('a code for a well-formed address is mailed to it, and the answer has no hata', async () => {
   const { db, gonderici, isle } = kur();
   const yanit = await cevap(
-    await isle(postIstegi({ eposta: ' Ayse@Ornek.com ' }, { 'x-forwarded-for': '1.2.3.4' })),
+    await isle(postIstegi({ eposta: ' Ayse@Ornek.com ' }, { 'x-forwarded-for': '9.9.9.9, 1.2.3.4' })),
   );
 
   deepStrictEqual(yanit, { durum: 200, govde: { gonderildi: true } });
   equal(db.kodIstekleri.length, 1);
   equal(db.kodIstekleri[0].eposta, 'ayse@ornek.com');
   equal(db.kodIstekleri[0].amac, 'dogrulama');
-  match(db.kodIstekleri[0].istemci ?? '', /^[0-9a-f]{64}$/);
+  equal(db.kodIstekleri[0].istemci, '1.2.3.4');
   equal(gonderici.giden.length, 1);
   equal(gonderici.giden[0].kime, 'ayse@ornek.com');
   match(gonderici.giden[0].metin, /Kodun: 123456/);

@@ -10,8 +10,13 @@ function kur(
   sonuc: GirisSonucu | Error = { tur: 'oturum', access_token: 'erisim', refresh_token: 'yenileme' },
 ) {
   const girisler: [string, string][] = [];
-  const db = sahteVeritabani(undefined, (eposta) =>
-    eposta === 'ayse@ornek.com' ? { kimlik: 'ayse@velkora.internal', kullanici_adi: 'ayse' } : {},
+  const db = sahteVeritabani(
+    undefined,
+    (eposta) =>
+      eposta === 'ayse@ornek.com'
+        ? { kimlik: 'ayse@velkora.internal', kullanici_adi: 'ayse' }
+        : { kimlik: 'yem.hesap@velkora.internal' },
+    (eposta, dogru) => ({ gecerli: dogru && eposta === 'ayse@ornek.com' }),
   );
   const isle = girisIsleyicisi({
     veritabani: db,
@@ -44,7 +49,49 @@ Deno.test('an unknown address and a wrong password get the same answer', async (
 
   deepStrictEqual(sifreYanlis, { durum: 400, govde: { hata: GIRIS_HATALARI.yanlis } });
   deepStrictEqual(adresYok, sifreYanlis);
-  equal(bilinmeyen.girisler.length, 0);
+});
+
+Deno.test(
+  'an unknown address takes the same steps as a linked one: lookup, password check, result',
+  async () => {
+    const adimlar = (k: ReturnType<typeof kur>) => [
+      k.db.girisIstekleri.length,
+      k.girisler.length,
+      k.db.sonucIstekleri.map((s) => s.dogru),
+    ];
+    const bilinen = kur({ tur: 'yanlis' });
+    const bilinmeyen = kur({ tur: 'yanlis' });
+    for (let n = 0; n < 3; n++) {
+      await bilinen.isle(postIstegi({ kimlik: 'ayse@ornek.com', sifre: 'x1' }));
+      await bilinmeyen.isle(postIstegi({ kimlik: 'yok@ornek.com', sifre: 'x1' }));
+    }
+    deepStrictEqual(adimlar(bilinmeyen), adimlar(bilinen));
+    deepStrictEqual(adimlar(bilinen), [3, 3, [false, false, false]]);
+    deepStrictEqual(bilinmeyen.girisler[0], ['yem.hesap@velkora.internal', 'x1']);
+  },
+);
+
+Deno.test('a session for an address the database does not confirm is not handed out', async () => {
+  const { isle } = kur();
+  deepStrictEqual(await cevap(await isle(postIstegi({ kimlik: 'yok@ornek.com', sifre: 'x1' }))), {
+    durum: 400,
+    govde: { hata: GIRIS_HATALARI.yanlis },
+  });
+});
+
+Deno.test('the lock the database reports for the address is answered with its text', async () => {
+  const isle = girisIsleyicisi({
+    veritabani: sahteVeritabani(
+      undefined,
+      () => ({ kimlik: 'yem.hesap@velkora.internal' }),
+      () => ({ gecerli: false, kilit: KILIT }),
+    ),
+    sifreyleGiris: () => Promise.resolve({ tur: 'yanlis' }),
+  });
+  deepStrictEqual(await cevap(await isle(postIstegi({ kimlik: 'yok@ornek.com', sifre: 'x1' }))), {
+    durum: 400,
+    govde: { hata: KILIT },
+  });
 });
 
 Deno.test('each refusal has its text', async () => {

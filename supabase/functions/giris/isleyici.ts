@@ -1,13 +1,14 @@
 // "giris": sign-in with an e-mail address linked to an account. The address leads to the
 // account's sign-in identity, with which the auth service checks the password and opens a
-// session. An unknown address and a wrong password get the same answer.
+// session. An unknown address takes the same steps against a decoy account, so that it
+// answers alike, lock included, and costs the same.
 
 import {
   epostaDuzelt,
   GENEL_HATA,
   govdeOku,
   hataYanit,
-  istemciAnahtari,
+  istemciAdresi,
   jsonYanit,
   onUcus,
 } from '../_shared/http.ts';
@@ -42,25 +43,23 @@ export function girisIsleyicisi(b: GirisBagimliliklari): (istek: Request) => Pro
     if (!eposta || sifre.length > 200) return hataYanit(GIRIS_HATALARI.yanlis, 400);
 
     try {
-      const hesap = await b.veritabani.girisKimligi(eposta, await istemciAnahtari(istek));
+      const hesap = await b.veritabani.girisKimligi(eposta, istemciAdresi(istek));
       if (typeof hesap?.hata === 'string' && hesap.hata) return hataYanit(hesap.hata, hesap.durum ?? 429);
       if (typeof hesap?.kimlik !== 'string' || !hesap.kimlik) return hataYanit(GIRIS_HATALARI.yanlis, 400);
 
       const sonuc = await b.sifreyleGiris(hesap.kimlik, sifre);
-      switch (sonuc.tur) {
-        case 'oturum':
-          return jsonYanit({
-            access_token: sonuc.access_token,
-            refresh_token: sonuc.refresh_token,
-            kullanici_adi: hesap.kullanici_adi ?? hesap.kimlik.split('@')[0],
-          });
-        case 'kilitli':
-          return hataYanit(sonuc.mesaj, 400);
-        case 'cok_sik':
-          return hataYanit(GIRIS_HATALARI.cokSik, 429);
-        default:
-          return hataYanit(GIRIS_HATALARI.yanlis, 400);
+      const karar = await b.veritabani.girisSonucu(eposta, sonuc.tur === 'oturum');
+      if (sonuc.tur === 'oturum' && karar?.gecerli === true) {
+        return jsonYanit({
+          access_token: sonuc.access_token,
+          refresh_token: sonuc.refresh_token,
+          kullanici_adi: hesap.kullanici_adi ?? hesap.kimlik.split('@')[0],
+        });
       }
+      if (typeof karar?.kilit === 'string' && karar.kilit) return hataYanit(karar.kilit, 400);
+      if (sonuc.tur === 'kilitli') return hataYanit(sonuc.mesaj, 400);
+      if (sonuc.tur === 'cok_sik') return hataYanit(GIRIS_HATALARI.cokSik, 429);
+      return hataYanit(GIRIS_HATALARI.yanlis, 400);
     } catch (e) {
       console.error('giriş yapılamadı', e instanceof Error ? e.message : 'bilinmeyen');
       return hataYanit(GIRIS_HATALARI.sunucu, 502);
