@@ -1,6 +1,6 @@
 // The e-mail code flow end to end: the functions against the real procedures in the test
 // database, the rider's code check as the app makes it. Runs under scripts/test-functions.sh.
-import { deepStrictEqual, equal, match, ok } from 'node:assert/strict';
+import { deepStrictEqual, equal, match, ok, rejects } from 'node:assert/strict';
 
 import { bekleyenIslerIsleyicisi } from '../bekleyen-isler/isleyici.ts';
 import { epostaKoduIsleyicisi } from '../eposta-kodu/isleyici.ts';
@@ -202,6 +202,11 @@ test("a deleted account's photos are removed through the storage service", async
      set role authenticated;
      select public.hesabimi_sil('sifre123');`,
     { id, baska },
+  );
+  await rejects(
+    sql(`delete from storage.objects where name like '%' || :'id' || '%';`, { id }),
+    /Storage API/,
+    'the rows cannot simply be deleted: the stored files would stay',
   );
   const gonderici = sahteGonderici();
   const isle = bekleyenIslerIsleyicisi({

@@ -68,8 +68,11 @@ export const psqlKuyrugu: IsKuyrugu = {
 /** The storage service's part in a removal: the object's row goes with its file. */
 export const psqlDepo: NesneSilici = async (kova, yollar) => {
   await sql(
-    `delete from storage.objects where bucket_id = :'kova'
-       and name in (select jsonb_array_elements_text(:'yollar'::jsonb));`,
+    `begin;
+     set local storage.allow_delete_query = 'true';
+     delete from storage.objects where bucket_id = :'kova'
+       and name in (select jsonb_array_elements_text(:'yollar'::jsonb));
+     commit;`,
     { kova, yollar: JSON.stringify(yollar) },
   );
 };

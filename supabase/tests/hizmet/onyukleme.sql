@@ -197,6 +197,22 @@ $$;
 grant execute on function storage.foldername(text), storage.filename(text), storage.extension(text)
   to anon, authenticated, service_role;
 
+-- Rows of storage.objects go only through the storage service, which removes the stored file
+-- with the row and marks its own deletes with this setting; a delete in SQL would leave the
+-- file behind, and is refused.
+create function storage.protect_delete() returns trigger
+language plpgsql as $$
+begin
+  if coalesce(current_setting('storage.allow_delete_query', true), '') <> 'true' then
+    raise exception 'Direct deletion from storage tables is not allowed. Use the Storage API instead.'
+      using errcode = '42501';
+  end if;
+  return old;
+end
+$$;
+create trigger protect_objects_delete before delete on storage.objects
+  for each row execute function storage.protect_delete();
+
 -- Realtime --------------------------------------------------------------------------------
 create schema realtime;
 grant usage on schema realtime to anon, authenticated, service_role;
