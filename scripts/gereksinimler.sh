@@ -5,6 +5,7 @@ need=()
 [ -x /usr/lib/postgresql/15/bin/initdb ] || need+=(postgresql-15)
 ls /usr/share/postgresql/15/extension/pgtap*.control >/dev/null 2>&1 || need+=(postgresql-15-pgtap)
 command -v pg_prove >/dev/null 2>&1 || need+=(libtap-parser-sourcehandler-pgtap-perl)
+ls /usr/share/postgresql/15/extension/postgis.control >/dev/null 2>&1 || need+=(postgresql-15-postgis-3)
 command -v chromium >/dev/null 2>&1 || need+=(chromium)
 command -v bc >/dev/null 2>&1 || need+=(bc)
 [ ${#need[@]} -eq 0 ] && exit 0

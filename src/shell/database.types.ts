@@ -117,6 +117,271 @@ export type Database = {
         };
         Relationships: [];
       };
+      osm_yok_bildirimleri: {
+        Row: {
+          created_at: string;
+          osm_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          osm_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          osm_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'osm_yok_bildirimleri_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      overture_yerleri: {
+        Row: {
+          ad: string | null;
+          id: string;
+          konum: unknown;
+          lat: number;
+          lng: number;
+          telefon: string | null;
+          tur: string;
+          web: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          ad?: string | null;
+          id: string;
+          konum?: never;
+          lat: number;
+          lng: number;
+          telefon?: string | null;
+          tur: string;
+          web?: string | null;
+        };
+        Update: {
+          ad?: string | null;
+          id?: string;
+          konum?: never;
+          lat?: number;
+          lng?: number;
+          telefon?: string | null;
+          tur?: string;
+          web?: string | null;
+        };
+        Relationships: [];
+      };
+      post_helpers: {
+        Row: {
+          created_at: string;
+          post_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          post_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          post_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'post_helpers_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'post_helpers_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      post_likes: {
+        Row: {
+          created_at: string;
+          post_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          post_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          post_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'post_likes_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'post_likes_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      post_views: {
+        Row: {
+          created_at: string;
+          post_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          post_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          post_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'post_views_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'post_views_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      posts: {
+        Row: {
+          author_id: string;
+          author_vehicle_color: string | null;
+          author_vehicle_name: string | null;
+          author_vehicle_photo: string | null;
+          author_vehicle_type: string | null;
+          body: string;
+          city: string;
+          created_at: string;
+          district: string;
+          durum: string;
+          etiketler: string[];
+          expires_at: string | null;
+          helper_count: number;
+          id: string;
+          kind: string;
+          konum: unknown;
+          konum_yaklasik: boolean;
+          lat: number | null;
+          like_count: number;
+          lng: number | null;
+          photo_urls: string[];
+          reply_count: number;
+          silindi_at: string | null;
+          soru: boolean;
+          topic: string | null;
+          updated_at: string;
+          view_count: number;
+          yer_adi: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          author_id?: string;
+          author_vehicle_color?: string | null;
+          author_vehicle_name?: string | null;
+          author_vehicle_photo?: string | null;
+          author_vehicle_type?: string | null;
+          body?: string;
+          city?: string;
+          created_at?: string;
+          district?: string;
+          durum?: string;
+          etiketler?: string[];
+          expires_at?: string | null;
+          helper_count?: number;
+          id?: string;
+          kind: string;
+          konum?: never;
+          konum_yaklasik?: boolean;
+          lat?: number | null;
+          like_count?: number;
+          lng?: number | null;
+          photo_urls?: string[];
+          reply_count?: number;
+          silindi_at?: string | null;
+          soru?: boolean;
+          topic?: string | null;
+          updated_at?: string;
+          view_count?: number;
+          yer_adi?: string | null;
+        };
+        Update: {
+          author_id?: string;
+          author_vehicle_color?: string | null;
+          author_vehicle_name?: string | null;
+          author_vehicle_photo?: string | null;
+          author_vehicle_type?: string | null;
+          body?: string;
+          city?: string;
+          created_at?: string;
+          district?: string;
+          durum?: string;
+          etiketler?: string[];
+          expires_at?: string | null;
+          helper_count?: number;
+          id?: string;
+          kind?: string;
+          konum?: never;
+          konum_yaklasik?: boolean;
+          lat?: number | null;
+          like_count?: number;
+          lng?: number | null;
+          photo_urls?: string[];
+          reply_count?: number;
+          silindi_at?: string | null;
+          soru?: boolean;
+          topic?: string | null;
+          updated_at?: string;
+          view_count?: number;
+          yer_adi?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'posts_author_id_fkey';
+            columns: ['author_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       profiles: {
         Row: {
           ad_degisti_at: string | null;
@@ -202,6 +467,224 @@ export type Database = {
         };
         Relationships: [];
       };
+      replies: {
+        Row: {
+          author_id: string;
+          body: string;
+          created_at: string;
+          id: string;
+          post_id: string;
+          upvote_count: number;
+          yanitlanan_cevap: string | null;
+          yanitlanan_kisi: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          author_id?: string;
+          body: string;
+          created_at?: string;
+          id?: string;
+          post_id: string;
+          upvote_count?: number;
+          yanitlanan_cevap?: string | null;
+          yanitlanan_kisi?: string | null;
+        };
+        Update: {
+          author_id?: string;
+          body?: string;
+          created_at?: string;
+          id?: string;
+          post_id?: string;
+          upvote_count?: number;
+          yanitlanan_cevap?: string | null;
+          yanitlanan_kisi?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'replies_author_id_fkey';
+            columns: ['author_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'replies_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'replies_yanitlanan_cevap_fkey';
+            columns: ['yanitlanan_cevap'];
+            isOneToOne: false;
+            referencedRelation: 'replies';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'replies_yanitlanan_kisi_fkey';
+            columns: ['yanitlanan_kisi'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      reply_votes: {
+        Row: {
+          created_at: string;
+          reply_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          reply_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          reply_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'reply_votes_reply_id_fkey';
+            columns: ['reply_id'];
+            isOneToOne: false;
+            referencedRelation: 'replies';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'reply_votes_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      reports: {
+        Row: {
+          created_at: string;
+          durum: string;
+          id: string;
+          reason: string;
+          reporter_id: string;
+          target_id: string;
+          target_type: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          durum?: string;
+          id?: string;
+          reason: string;
+          reporter_id?: string;
+          target_id: string;
+          target_type: string;
+        };
+        Update: {
+          created_at?: string;
+          durum?: string;
+          id?: string;
+          reason?: string;
+          reporter_id?: string;
+          target_id?: string;
+          target_type?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'reports_reporter_id_fkey';
+            columns: ['reporter_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      saved_items: {
+        Row: {
+          created_at: string;
+          id: string;
+          note_id: string | null;
+          post_id: string | null;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          id?: string;
+          note_id?: string | null;
+          post_id?: string | null;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          id?: string;
+          note_id?: string | null;
+          post_id?: string | null;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'saved_items_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'saved_items_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      stops: {
+        Row: {
+          author_id: string;
+          created_at: string;
+          id: string;
+          kind: string;
+          konum: unknown;
+          lat: number;
+          lng: number;
+          note: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          author_id?: string;
+          created_at?: string;
+          id?: string;
+          kind: string;
+          konum?: never;
+          lat: number;
+          lng: number;
+          note?: string | null;
+        };
+        Update: {
+          author_id?: string;
+          created_at?: string;
+          id?: string;
+          kind?: string;
+          konum?: never;
+          lat?: number;
+          lng?: number;
+          note?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'stops_author_id_fkey';
+            columns: ['author_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       takip_istekleri: {
         Row: {
           created_at: string;
@@ -230,6 +713,43 @@ export type Database = {
           {
             foreignKeyName: 'takip_istekleri_isteyen_fkey';
             columns: ['isteyen'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      yol_durumu_oylari: {
+        Row: {
+          created_at: string;
+          oy: string;
+          post_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          oy: string;
+          post_id: string;
+          user_id: string;
+        };
+        Update: {
+          created_at?: string;
+          oy?: string;
+          post_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'yol_durumu_oylari_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'yol_durumu_oylari_user_id_fkey';
+            columns: ['user_id'];
             isOneToOne: false;
             referencedRelation: 'profiles';
             referencedColumns: ['id'];
@@ -298,6 +818,18 @@ export type Database = {
           isSetofReturn: true;
         };
       };
+      bolge_sayilari: {
+        Args: { p_lat: number; p_lng: number };
+        Returns: {
+          acik_yardim: number;
+          durak_sayisi: number;
+          fotografli: number;
+          not_birakan: number;
+          not_sayisi: number;
+          yakindaki_motorcu: number;
+          yol_durumu: number;
+        }[];
+      };
       degisiklik_tarihlerim: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -309,6 +841,20 @@ export type Database = {
       eposta_kodu_olustur: { Args: { p_amac: string; p_eposta: string; p_istemci?: string }; Returns: Json };
       eposta_kodunu_dogrula: { Args: { p_eposta: string; p_kod: string }; Returns: Json };
       epostami_bagla: { Args: { p_eposta: string; p_jeton: string }; Returns: undefined };
+      etiket_akisi: {
+        Args: { p_etiket: string };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
+      geri_bildirim_gonder: {
+        Args: { p_android?: string; p_metin: string; p_model?: string; p_surum?: string };
+        Returns: undefined;
+      };
       giris_kimligi: { Args: { p_eposta: string; p_istemci?: string }; Returns: Json };
       giris_sonucu: { Args: { p_dogru: boolean; p_eposta: string }; Returns: Json };
       hata_kaydet: {
@@ -324,6 +870,31 @@ export type Database = {
         Returns: undefined;
       };
       hesabimi_sil: { Args: { p_sifre: string }; Returns: Json };
+      kaydedilenlerim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          adres: string;
+          body: string;
+          etiketler: string[];
+          kaydedildi: string;
+          kind: string;
+          not_foto: string;
+          not_metni: string;
+          note_id: string;
+          photo_urls: string[];
+          post_id: string;
+        }[];
+      };
+      kisi_akisi: {
+        Args: { p_id: string };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
       kisi_ara: {
         Args: { p_sorgu: string };
         Returns: {
@@ -357,6 +928,58 @@ export type Database = {
       konumumu_sil: { Args: Record<PropertyKey, never>; Returns: undefined };
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
       kullanici_adindan: { Args: { p_ad: string }; Returns: string };
+      osm_gizli_duraklar: { Args: { p_ids: string[] }; Returns: string[] };
+      overture_yerler: {
+        Args: { p_lat: number; p_lng: number; p_metre?: number };
+        Returns: {
+          ad: string;
+          id: string;
+          lat: number;
+          lng: number;
+          telefon: string;
+          tur: string;
+          web: string;
+        }[];
+      };
+      paylasim_durumu: { Args: { p_id: string; p_islem: string }; Returns: undefined };
+      paylasim_getir: {
+        Args: { p_id: string; p_lat?: number; p_lng?: number };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
+      paylasim_listem: {
+        Args: { p_tur: string };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
+      paylasimi_duzenle: { Args: { p_id: string; p_metin: string }; Returns: undefined };
+      posts_feed: {
+        Args: {
+          p_district?: string;
+          p_lat?: number;
+          p_limit?: number;
+          p_lng?: number;
+          p_offset?: number;
+          p_takip?: boolean;
+        };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
       profil_sayilari: {
         Args: { p_id: string };
         Returns: {
@@ -379,6 +1002,19 @@ export type Database = {
       sifreyi_epostayla_yenile: {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
         Returns: boolean;
+      };
+      stops_nearby: {
+        Args: { p_lat: number; p_lng: number; p_radius_m: number };
+        Returns: {
+          author_id: string;
+          created_at: string;
+          distance_m: number;
+          id: string;
+          kind: string;
+          lat: number;
+          lng: number;
+          note: string;
+        }[];
       };
       surus_istatistik: {
         Args: { p_kisi: string };
@@ -411,12 +1047,85 @@ export type Database = {
           vehicle_name: string;
         }[];
       };
+      yakin_uyarilar: {
+        Args: { p_lat: number; p_lng: number };
+        Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'gonderi_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
+      };
+      yakin_yol_durumlari: {
+        Args: { p_lat: number; p_lng: number; p_metre?: number };
+        Returns: {
+          id: string;
+          lat: number;
+          lng: number;
+          topic: string;
+        }[];
+      };
+      yardimi_kapat: { Args: { p_post: string }; Returns: undefined };
+      yol_durumu_oyla: {
+        Args: { p_oy: string; p_post: string };
+        Returns: {
+          benim_oyum: string;
+          expires_at: string;
+          kalkti_sayisi: number;
+          var_sayisi: number;
+        }[];
+      };
+      yol_durumu_ozeti: {
+        Args: { p_post: string };
+        Returns: {
+          benim_oyum: string;
+          expires_at: string;
+          kalkti_sayisi: number;
+          var_sayisi: number;
+        }[];
+      };
       yonetici_dogrulamayi_bitir: { Args: Record<PropertyKey, never>; Returns: undefined };
     };
     Enums: {
       [_ in never]: never;
     };
     CompositeTypes: {
+      gonderi_satiri: {
+        id: string | null;
+        kind: string | null;
+        topic: string | null;
+        body: string | null;
+        photo_urls: string[] | null;
+        like_count: number | null;
+        i_liked: boolean | null;
+        view_count: number | null;
+        lat: number | null;
+        lng: number | null;
+        city: string | null;
+        district: string | null;
+        author_id: string | null;
+        author_nickname: string | null;
+        author_photo: string | null;
+        author_vehicle_photo: string | null;
+        author_vehicle_type: string | null;
+        author_vehicle_color: string | null;
+        author_vehicle_name: string | null;
+        expires_at: string | null;
+        created_at: string | null;
+        helper_count: number | null;
+        im_helping: boolean | null;
+        reply_count: number | null;
+        last_reply_nickname: string | null;
+        last_reply_body: string | null;
+        distance_m: number | null;
+        soru: boolean | null;
+        yer_adi: string | null;
+        yazar_uye_olma: string | null;
+        yazar_not_sayisi: number | null;
+        konum_yaklasik: boolean | null;
+        durum: string | null;
+      };
       takip_durumu_kaydi: {
         gizli: boolean | null;
         durum: string | null;
