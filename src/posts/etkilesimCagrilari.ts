@@ -1,0 +1,111 @@
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { listeYaDaHata, silindiMi } from './okuma';
+import { CEVAP_SORGUSU, cevabaCevir, type Reply } from './Reply';
+
+/*
+ * Two-state toggles: the third argument is the state before the change, the result the new state.
+ * Turning on upserts the pair, so a second press never makes a second row.
+ */
+
+export function begeniyiDegistir(
+  postId: string,
+  userId: string,
+  likedNow: boolean,
+): Promise<SafeResult<boolean>> {
+  return guvenliCagri('begeniyiDegistir', async (client) => {
+    if (likedNow) {
+      veriYaDaHata(await client.from('post_likes').delete().eq('post_id', postId).eq('user_id', userId));
+      return false;
+    }
+    veriYaDaHata(
+      await client
+        .from('post_likes')
+        .upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
+    );
+    return true;
+  });
+}
+
+export function yardimaGitmeyiDegistir(
+  postId: string,
+  userId: string,
+  helpingNow: boolean,
+): Promise<SafeResult<boolean>> {
+  return guvenliCagri('yardimaGitmeyiDegistir', async (client) => {
+    if (helpingNow) {
+      veriYaDaHata(await client.from('post_helpers').delete().eq('post_id', postId).eq('user_id', userId));
+      return false;
+    }
+    veriYaDaHata(
+      await client
+        .from('post_helpers')
+        .upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
+    );
+    return true;
+  });
+}
+
+export function cevapOyunuDegistir(
+  replyId: string,
+  userId: string,
+  votedNow: boolean,
+): Promise<SafeResult<boolean>> {
+  return guvenliCagri('cevapOyunuDegistir', async (client) => {
+    if (votedNow) {
+      veriYaDaHata(await client.from('reply_votes').delete().eq('reply_id', replyId).eq('user_id', userId));
+      return false;
+    }
+    veriYaDaHata(
+      await client
+        .from('reply_votes')
+        .upsert({ reply_id: replyId, user_id: userId }, { onConflict: 'reply_id,user_id' }),
+    );
+    return true;
+  });
+}
+
+/** Records a view; the backend's answer is not looked at. */
+export function goruntulendi(postId: string, userId: string): Promise<SafeResult<void>> {
+  return guvenliCagri('goruntulendi', async (client) => {
+    await client
+      .from('post_views')
+      .upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' });
+  });
+}
+
+/** The replies of a post, most upvoted first, then oldest first. */
+export function cevaplariGetir(postId: string, myId: string | null): Promise<SafeResult<Reply[]>> {
+  return guvenliCagri('cevaplariGetir', async (client) => {
+    const yanit = await client
+      .from('replies')
+      .select(CEVAP_SORGUSU)
+      .eq('post_id', postId)
+      .order('upvote_count', { ascending: false })
+      .order('created_at', { ascending: true });
+    return listeYaDaHata(veriYaDaHata(yanit)).map((s) => cevabaCevir(s, myId));
+  });
+}
+
+export function cevapEkle(
+  postId: string,
+  authorId: string,
+  text: string,
+  replyToId: string | null = null,
+): Promise<SafeResult<true>> {
+  return guvenliCagri('cevapEkle', async (client) => {
+    veriYaDaHata(
+      await client
+        .from('replies')
+        .insert({ post_id: postId, author_id: authorId, body: text.trim(), yanitlanan_cevap: replyToId }),
+    );
+    return true as const;
+  });
+}
+
+/** Deletes an own reply; a delete that removes nothing was refused. */
+export function cevapSil(replyId: string): Promise<SafeResult<true>> {
+  return guvenliCagri('cevapSil', async (client) => {
+    silindiMi(veriYaDaHata(await client.from('replies').delete().eq('id', replyId).select('id')));
+    return true as const;
+  });
+}
