@@ -295,6 +295,7 @@ export type Database = {
           etiketler: string[];
           expires_at: string | null;
           helper_count: number;
+          hucre: number | null;
           id: string;
           kind: string;
           konum: unknown;
@@ -326,6 +327,7 @@ export type Database = {
           etiketler?: string[];
           expires_at?: string | null;
           helper_count?: number;
+          hucre?: never;
           id?: string;
           kind: string;
           konum?: never;
@@ -356,6 +358,7 @@ export type Database = {
           etiketler?: string[];
           expires_at?: string | null;
           helper_count?: number;
+          hucre?: never;
           id?: string;
           kind?: string;
           konum?: never;

@@ -51,6 +51,10 @@ create table public.posts (
       then extensions.st_setsrid(extensions.st_makepoint(lng, lat), 4326)::extensions.geography
     end
   ) stored,
+  -- The 0.1-degree cell of the point: near-a-point feeds read a few cells newest first.
+  hucre integer generated always as (
+    case when lat is not null and lng is not null then floor(lat * 10)::integer * 3600 + floor(lng * 10)::integer end
+  ) stored,
   konum_yaklasik boolean not null default false,
   city text not null default '',
   district text not null default '',
@@ -91,11 +95,9 @@ create table public.posts (
 create index posts_yayinda_zaman on public.posts (created_at desc) where durum = 'yayinda';
 create index posts_ilce_zaman on public.posts (district, created_at desc) where durum = 'yayinda';
 create index posts_yazar_zaman on public.posts (author_id, created_at desc);
-create index posts_etiketler on public.posts using gin (etiketler) where durum = 'yayinda';
--- Near a point: newest first within a time window, and active road conditions / help
--- requests by their expiry.
-create index posts_konum_zaman on public.posts using gist (konum, created_at)
-  where durum = 'yayinda' and konum is not null;
+-- Near a point: newest first, cell by cell; active road conditions and help requests by
+-- their expiry within one GiST scan.
+create index posts_hucre_zaman on public.posts (hucre, created_at desc) where durum = 'yayinda';
 create index posts_konum_bitis on public.posts using gist (konum, expires_at)
   where durum = 'yayinda' and konum is not null and kind in ('duyuru', 'yardim');
 
@@ -118,52 +120,63 @@ grant select on public.yol_durumu_oylari to authenticated;
 
 -- Visibility -------------------------------------------------------------------------------
 
+-- These run once per candidate row of a feed, so they are plpgsql: its plans stay cached
+-- for the session, where a SQL function body is planned again for every statement.
+
 -- A block between the two riders, in either direction.
 create function erisim.engelli_mi(p_bir uuid, p_iki uuid) returns boolean
-language sql stable
+language plpgsql stable
 security definer
 set search_path = ''
 as $$
-  select p_bir is not null and p_iki is not null and p_bir <> p_iki and exists (
-    select 1 from public.blocks b
-    where (b.blocker_id = p_bir and b.blocked_id = p_iki)
-       or (b.blocker_id = p_iki and b.blocked_id = p_bir)
-  )
+begin
+  if p_bir is null or p_iki is null or p_bir = p_iki then
+    return false;
+  end if;
+  return exists (select 1 from public.blocks b where b.blocker_id = p_bir and b.blocked_id = p_iki)
+    or exists (select 1 from public.blocks b where b.blocker_id = p_iki and b.blocked_id = p_bir);
+end
 $$;
 
 -- May the viewer see a published post of this author and kind?
 create function erisim.yazari_gorebilir(p_yazar uuid, p_kind text, p_bakan uuid) returns boolean
-language sql stable
+language plpgsql stable
 security definer
 set search_path = ''
 as $$
-  select p_bakan is not null and (
-    p_yazar = p_bakan
-    or (
-      not erisim.engelli_mi(p_yazar, p_bakan)
-      and (
-        p_kind <> 'sohbet'
-        or not coalesce((select p.gizli from public.profiles p where p.id = p_yazar), false)
-        or exists (select 1 from public.follows f where f.takip_eden = p_bakan and f.takip_edilen = p_yazar)
-      )
-    )
-  )
+begin
+  if p_bakan is null then
+    return false;
+  end if;
+  if p_yazar = p_bakan then
+    return true;
+  end if;
+  if erisim.engelli_mi(p_yazar, p_bakan) then
+    return false;
+  end if;
+  return p_kind <> 'sohbet'
+    or not coalesce((select p.gizli from public.profiles p where p.id = p_yazar), false)
+    or exists (select 1 from public.follows f where f.takip_eden = p_bakan and f.takip_edilen = p_yazar);
+end
 $$;
 
 -- May the signed-in rider see this post (and so like, reply to, save or vote on it)?
 create function erisim.gonderiyi_gorebilir(p_post uuid) returns boolean
-language sql stable
+language plpgsql stable
 security definer
 set search_path = ''
 as $$
-  select exists (
-    select 1 from public.posts g
-    where g.id = p_post
-      and (
-        g.author_id = (select auth.uid())
-        or (g.durum = 'yayinda' and erisim.yazari_gorebilir(g.author_id, g.kind, (select auth.uid())))
-      )
-  )
+declare
+  v_ben uuid := auth.uid();
+  v_gonderi record;
+begin
+  select g.author_id, g.kind, g.durum into v_gonderi from public.posts g where g.id = p_post;
+  if not found or v_ben is null then
+    return false;
+  end if;
+  return v_gonderi.author_id = v_ben
+    or (v_gonderi.durum = 'yayinda' and erisim.yazari_gorebilir(v_gonderi.author_id, v_gonderi.kind, v_ben));
+end
 $$;
 
 revoke all on function erisim.engelli_mi(uuid, uuid) from public;
@@ -373,3 +386,39 @@ revoke all on function ozel.gonderi_degisirken() from public;
 
 create trigger gonderi_degisirken before update on public.posts
   for each row execute function ozel.gonderi_degisirken();
+
+-- Tags of the posts, one row per tag, so that a tag feed reads newest first through one
+-- index. Kept by the triggers below; nothing reads it but the tag feed.
+create table ozel.gonderi_etiketleri (
+  etiket text not null,
+  post_id uuid not null references public.posts (id) on delete cascade,
+  created_at timestamptz not null,
+  primary key (etiket, post_id)
+);
+create index gonderi_etiketleri_zaman on ozel.gonderi_etiketleri (etiket, created_at desc, post_id desc);
+create index gonderi_etiketleri_post_id on ozel.gonderi_etiketleri (post_id);
+alter table ozel.gonderi_etiketleri enable row level security;
+revoke all on ozel.gonderi_etiketleri from public, anon, authenticated;
+
+create function ozel.gonderi_etiketlerini_yaz() returns trigger
+language plpgsql
+security definer
+set search_path = ''
+as $$
+begin
+  if tg_op = 'UPDATE' then
+    delete from ozel.gonderi_etiketleri where post_id = new.id;
+  end if;
+  insert into ozel.gonderi_etiketleri (etiket, post_id, created_at)
+  select distinct e, new.id, new.created_at from unnest(new.etiketler) e
+  on conflict do nothing;
+  return null;
+end
+$$;
+revoke all on function ozel.gonderi_etiketlerini_yaz() from public;
+
+create trigger gonderi_etiketleri_eklendi after insert on public.posts
+  for each row execute function ozel.gonderi_etiketlerini_yaz();
+create trigger gonderi_etiketleri_degisti after update on public.posts
+  for each row when (old.etiketler is distinct from new.etiketler)
+  execute function ozel.gonderi_etiketlerini_yaz();

@@ -103,6 +103,24 @@ as $$
 $$;
 revoke all on function ozel.nokta_ya_da_yok(double precision, double precision) from public;
 
+-- The 0.1-degree cells (as posts.hucre numbers them) that a circle around the point touches.
+create function ozel.hucreler(p_lat double precision, p_lng double precision, p_metre double precision)
+returns integer[]
+language sql immutable
+set search_path = ''
+as $$
+  select coalesce(array_agg(e * 3600 + b), '{}')
+  from generate_series(
+    floor((p_lat - p_metre / 111000.0) * 10)::integer,
+    floor((p_lat + p_metre / 111000.0) * 10)::integer
+  ) e,
+  generate_series(
+    floor((p_lng - p_metre / (111000.0 * greatest(cos(radians(least(abs(p_lat) + p_metre / 111000.0, 89))), 0.01))) * 10)::integer,
+    floor((p_lng + p_metre / (111000.0 * greatest(cos(radians(least(abs(p_lat) + p_metre / 111000.0, 89))), 0.01))) * 10)::integer
+  ) b
+$$;
+revoke all on function ozel.hucreler(double precision, double precision, double precision) from public;
+
 -- Feeds ----------------------------------------------------------------------------------------
 
 -- One page of a feed, newest first: the followed riders and the caller (p_takip), posts near
@@ -126,21 +144,34 @@ declare
   v_nokta extensions.geography := ozel.nokta_ya_da_yok(p_lat, p_lng);
   v_idler uuid[];
   v_pencere interval;
+  v_hucreler integer[];
 begin
   if v_ben is null then
     return;
   end if;
 
   if coalesce(p_takip, false) then
+    -- The newest posts of each followed rider (and the caller) through the author index,
+    -- merged; a rider who follows many reads a few rows of each. A follower sees every post
+    -- of the followed rider, so only blocks are checked, once per rider.
     select array_agg(s.id order by s.created_at desc, s.id desc) into v_idler
     from (
       select g.id, g.created_at
-      from public.posts g
-      where g.durum = 'yayinda'
-        and (g.author_id = v_ben
-             or g.author_id in (select f.takip_edilen from public.follows f where f.takip_eden = v_ben))
-        and (g.expires_at is null or g.expires_at > now())
-        and erisim.yazari_gorebilir(g.author_id, g.kind, v_ben)
+      from (
+        select v_ben as yazar
+        union
+        select f.takip_edilen from public.follows f
+        where f.takip_eden = v_ben and not erisim.engelli_mi(f.takip_edilen, v_ben)
+      ) y
+      cross join lateral (
+        select g.id, g.created_at
+        from public.posts g
+        where g.author_id = y.yazar
+          and g.durum = 'yayinda'
+          and (g.expires_at is null or g.expires_at > now())
+        order by g.created_at desc, g.id desc
+        limit v_limit + v_offset
+      ) g
       order by g.created_at desc, g.id desc
       limit v_limit offset v_offset
     ) s;
@@ -148,20 +179,27 @@ begin
     if v_nokta is null then
       return;
     end if;
-    -- Newest first within a growing time window: a busy city fills the page from the last
-    -- day, a quiet area widens the window, and each step is one index scan.
-    foreach v_pencere in array array['1 day', '7 days', '30 days', '365 days', '100 years']::interval[] loop
+    -- Newest first, over the cells the circle touches, within a growing time window: a busy
+    -- city fills the page from the last day, a quiet area widens the window; each step reads
+    -- one short index range per cell.
+    v_hucreler := ozel.hucreler(p_lat, p_lng, 15000);
+    foreach v_pencere in array array['1 day', '7 days', '30 days', '180 days', '100 years']::interval[] loop
       select array_agg(s.id order by s.created_at desc, s.id desc) into v_idler
       from (
         select g.id, g.created_at
-        from public.posts g
-        where g.durum = 'yayinda'
-          and g.konum is not null
-          and g.created_at > now() - v_pencere
-          and extensions.st_dwithin(g.konum, v_nokta, 15000)
-          and (g.kind <> 'yardim' or extensions.st_dwithin(g.konum, v_nokta, 10000))
-          and (g.expires_at is null or g.expires_at > now())
-          and erisim.yazari_gorebilir(g.author_id, g.kind, v_ben)
+        from (
+          select g.id, g.created_at, g.author_id, g.kind
+          from public.posts g
+          where g.durum = 'yayinda'
+            and g.hucre = any (v_hucreler)
+            and g.created_at > now() - v_pencere
+            and extensions.st_dwithin(g.konum, v_nokta, 15000)
+            and (g.kind <> 'yardim' or extensions.st_dwithin(g.konum, v_nokta, 10000))
+            and (g.expires_at is null or g.expires_at > now())
+          order by g.created_at desc, g.id desc
+          offset 0
+        ) g
+        where erisim.yazari_gorebilir(g.author_id, g.kind, v_ben)
         order by g.created_at desc, g.id desc
         limit v_limit + v_offset
       ) s;
@@ -197,7 +235,8 @@ begin
 end
 $$;
 
--- Published posts holding a tag ("#" optional, any case), newest first.
+-- The newest 100 published posts holding a tag ("#" optional, any case). The tag index is
+-- read newest first and stops as soon as 100 visible posts are found.
 create function public.etiket_akisi(p_etiket text) returns setof public.gonderi_satiri
 language plpgsql stable
 security definer
@@ -206,23 +245,27 @@ as $$
 declare
   v_ben uuid := auth.uid();
   v_etiket text := ozel.etiket_normal(regexp_replace(trim(coalesce(p_etiket, '')), '^#', ''));
-  v_idler uuid[];
+  v_idler uuid[] := '{}';
+  v_satir record;
+  v_gonderi record;
 begin
   if v_ben is null or length(v_etiket) not between 2 and 30 then
     return;
   end if;
-  select array_agg(s.id order by s.created_at desc, s.id desc) into v_idler
-  from (
-    select g.id, g.created_at
+  for v_satir in
+    select e.post_id from ozel.gonderi_etiketleri e
+    where e.etiket = v_etiket
+    order by e.created_at desc, e.post_id desc
+  loop
+    select g.id, g.author_id, g.kind into v_gonderi
     from public.posts g
-    where g.durum = 'yayinda'
-      and g.etiketler @> array[v_etiket]
-      and (g.expires_at is null or g.expires_at > now())
-      and erisim.yazari_gorebilir(g.author_id, g.kind, v_ben)
-    order by g.created_at desc, g.id desc
-    limit 200
-  ) s;
-  return query select * from ozel.gonderi_satirlari(coalesce(v_idler, '{}'), v_ben);
+    where g.id = v_satir.post_id and g.durum = 'yayinda' and (g.expires_at is null or g.expires_at > now());
+    if v_gonderi.id is not null and erisim.yazari_gorebilir(v_gonderi.author_id, v_gonderi.kind, v_ben) then
+      v_idler := v_idler || v_gonderi.id;
+      exit when cardinality(v_idler) >= 100;
+    end if;
+  end loop;
+  return query select * from ozel.gonderi_satirlari(v_idler, v_ben);
 end
 $$;
 
