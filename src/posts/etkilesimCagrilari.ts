@@ -1,29 +1,37 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import type { VelkoraClient } from '../shell/supabase';
 import { listeYaDaHata, silindiMi } from './okuma';
 import { CEVAP_SORGUSU, cevabaCevir, type Reply } from './Reply';
 
 /*
  * Two-state toggles: the third argument is the state before the change, the result the new state.
- * Turning on upserts the pair, so a second press never makes a second row.
+ * Turning off deletes the pair; turning on upserts it, so a second press never makes a second row.
  */
+function ikiDurumlu(
+  ad: string,
+  simdi: boolean,
+  kaldir: (client: VelkoraClient) => PromiseLike<{ error: unknown }>,
+  ekle: (client: VelkoraClient) => PromiseLike<{ error: unknown }>,
+): Promise<SafeResult<boolean>> {
+  return guvenliCagri(ad, async (client) => {
+    const { error } = await (simdi ? kaldir(client) : ekle(client));
+    if (error) throw error;
+    return !simdi;
+  });
+}
 
 export function begeniyiDegistir(
   postId: string,
   userId: string,
   likedNow: boolean,
 ): Promise<SafeResult<boolean>> {
-  return guvenliCagri('begeniyiDegistir', async (client) => {
-    if (likedNow) {
-      veriYaDaHata(await client.from('post_likes').delete().eq('post_id', postId).eq('user_id', userId));
-      return false;
-    }
-    veriYaDaHata(
-      await client
-        .from('post_likes')
-        .upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
-    );
-    return true;
-  });
+  return ikiDurumlu(
+    'begeniyiDegistir',
+    likedNow,
+    (c) => c.from('post_likes').delete().eq('post_id', postId).eq('user_id', userId),
+    (c) =>
+      c.from('post_likes').upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
+  );
 }
 
 export function yardimaGitmeyiDegistir(
@@ -31,18 +39,13 @@ export function yardimaGitmeyiDegistir(
   userId: string,
   helpingNow: boolean,
 ): Promise<SafeResult<boolean>> {
-  return guvenliCagri('yardimaGitmeyiDegistir', async (client) => {
-    if (helpingNow) {
-      veriYaDaHata(await client.from('post_helpers').delete().eq('post_id', postId).eq('user_id', userId));
-      return false;
-    }
-    veriYaDaHata(
-      await client
-        .from('post_helpers')
-        .upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
-    );
-    return true;
-  });
+  return ikiDurumlu(
+    'yardimaGitmeyiDegistir',
+    helpingNow,
+    (c) => c.from('post_helpers').delete().eq('post_id', postId).eq('user_id', userId),
+    (c) =>
+      c.from('post_helpers').upsert({ post_id: postId, user_id: userId }, { onConflict: 'post_id,user_id' }),
+  );
 }
 
 export function cevapOyunuDegistir(
@@ -50,18 +53,15 @@ export function cevapOyunuDegistir(
   userId: string,
   votedNow: boolean,
 ): Promise<SafeResult<boolean>> {
-  return guvenliCagri('cevapOyunuDegistir', async (client) => {
-    if (votedNow) {
-      veriYaDaHata(await client.from('reply_votes').delete().eq('reply_id', replyId).eq('user_id', userId));
-      return false;
-    }
-    veriYaDaHata(
-      await client
+  return ikiDurumlu(
+    'cevapOyunuDegistir',
+    votedNow,
+    (c) => c.from('reply_votes').delete().eq('reply_id', replyId).eq('user_id', userId),
+    (c) =>
+      c
         .from('reply_votes')
         .upsert({ reply_id: replyId, user_id: userId }, { onConflict: 'reply_id,user_id' }),
-    );
-    return true;
-  });
+  );
 }
 
 /** Records a view; the backend's answer is not looked at. */
