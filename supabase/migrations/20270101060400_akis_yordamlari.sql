@@ -236,7 +236,7 @@ end
 $$;
 
 -- The newest 100 published posts holding a tag ("#" optional, any case). The tag index is
--- read newest first and stops as soon as 100 visible posts are found.
+-- read newest first and stops as soon as 100 visible posts are found, after at most 1000.
 create function public.etiket_akisi(p_etiket text) returns setof public.gonderi_satiri
 language plpgsql stable
 security definer
@@ -256,6 +256,7 @@ begin
     select e.post_id from ozel.gonderi_etiketleri e
     where e.etiket = v_etiket
     order by e.created_at desc, e.post_id desc
+    limit 1000
   loop
     select g.id, g.author_id, g.kind into v_gonderi
     from public.posts g
