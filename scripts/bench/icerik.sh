@@ -21,7 +21,8 @@ select
   'authenticated', 'authenticated', 'motorcu' || n || '@velkora.test', '', now() - (n % 900) * interval '1 day'
 from generate_series(1, 100000) n;
 insert into public.profiles (id, nickname, city, gizli, created_at)
-select u.id, split_part(u.email, '@', 1), 'İstanbul', random() < 0.1, u.created_at from auth.users u;
+select u.id, split_part(u.email, '@', 1), 'İstanbul', random() < 0.1, u.created_at from auth.users u
+where u.email like 'motorcu%@velkora.test';
 insert into public.follows (takip_eden, takip_edilen, created_at)
 select
   ('00000000-0000-4000-8000-' || lpad(to_hex(n), 12, '0'))::uuid,
