@@ -2,7 +2,7 @@
 -- map places, blocks, area counts, Overture places and feedback.
 begin;
 set search_path = public, extensions, tests;
-select plan(54);
+select plan(56);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -132,6 +132,19 @@ select throws_ok(
   'an ended condition takes no more votes'
 );
 select is((select count(*)::int from yol_durumu_oylari), 1, 'a rider reads only their own road votes');
+select tests.olarak(:'ayse');
+insert into posts (kind, topic, body, lat, lng, expires_at) values
+  ('duyuru', 'cisim', 'Yakin', 41.02, 29.0, now() + interval '1 hour'),
+  ('duyuru', 'cisim', 'Sekiz km', 41.072, 29.0, now() + interval '1 hour'),
+  ('duyuru', 'cisim', 'Yirmi bes km', 41.225, 29.0, now() + interval '1 hour');
+select tests.olarak(:'cem');
+select is(
+  (select array_agg(topic) from yakin_yol_durumlari(41.0, 29.0)), array['cisim'],
+  'road conditions near a point: the active ones within the asked metres'
+);
+select is(
+  (select count(*)::int from yakin_yol_durumlari(41.0, 29.0, 1000000)), 2, 'which reach at most 20 km'
+);
 
 -- Stops -----------------------------------------------------------------------------------------
 select tests.olarak(:'ayse');
@@ -254,7 +267,7 @@ select tests.olarak(:'ayse');
 insert into posts (kind, body, lat, lng, expires_at) values ('yardim', 'Lastik', 41.02, 29.0, now() + interval '1 hour');
 select is(
   (select row(durak_sayisi, yol_durumu, acik_yardim, yakindaki_motorcu)::text from bolge_sayilari(41.0, 29.0)),
-  row(1, 1, 1, 0)::text, 'area counts: stops within 3 km, active road conditions within 15 km, open help within 10 km'
+  row(1, 3, 1, 0)::text, 'area counts: stops within 3 km, active road conditions within 15 km, open help within 10 km'
 );
 select tests.servis();
 insert into overture_yerleri (id, tur, lat, lng, ad) values
