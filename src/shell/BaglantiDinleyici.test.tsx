@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import { eklemeIsteginiAl } from '../notes/haritadaEklemeyiAc';
+import { acilisBaglantisiniSifirla } from './acilisBaglantisi';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
 import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from './router';
 
@@ -39,6 +40,7 @@ const kaldir = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   yonlendirmeyiSifirla();
+  acilisBaglantisiniSifirla();
   eklemeIsteginiAl();
   gelen = null;
   kaldir.mockClear();
@@ -46,7 +48,7 @@ beforeEach(() => {
     gelen = fn;
     return { remove: kaldir };
   });
-  (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
+  (Linking.getInitialURL as jest.Mock).mockClear().mockResolvedValue(null);
 });
 
 afterEach(() => {
@@ -123,5 +125,39 @@ it('survives a failing question for the opening link', async () => {
   await act(async () => {});
   act(() => acilisTamamlandi());
   act(() => gelen!({ url: `velkora://gonderi/${ID}` }));
+  expect(acik()).toEqual(['Gonderi', { id: ID }]);
+});
+
+it('handles the start link once per process: a listener mounted again does not open it again', async () => {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValue(`velkora://gonderi/${ID}`);
+  const { rerender } = render(<Agac />);
+  await act(async () => {});
+  act(() => acilisTamamlandi());
+  act(() => jest.advanceTimersByTime(350));
+  expect(acik()).toEqual(['Gonderi', { id: ID }]);
+
+  // The error screen's retry rebuilds the tree: the listener mounts again on the start screen.
+  act(() => gezintiRef.reset({ index: 0, routes: [{ name: 'Acilis' }] }));
+  rerender(<Agac dinleyici={false} />);
+  rerender(<Agac />);
+  await act(async () => {});
+  act(() => jest.runOnlyPendingTimers());
+  expect(acik()).toEqual(['Acilis', {}]);
+  // Links that arrive later still open.
+  act(() => gelen!({ url: `velkora://gonderi/${ID2}` }));
+  expect(acik()).toEqual(['Gonderi', { id: ID2 }]);
+});
+
+it('leaves the start link to the next listener when the first one went away before the answer', async () => {
+  let cevapla: (url: string) => void = () => undefined;
+  (Linking.getInitialURL as jest.Mock).mockReturnValue(new Promise<string>((r) => (cevapla = r)));
+  const { rerender } = render(<Agac />);
+  await act(async () => {});
+  rerender(<Agac dinleyici={false} />);
+  rerender(<Agac />);
+  await act(async () => cevapla(`velkora://gonderi/${ID}`));
+  expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
+  act(() => acilisTamamlandi());
+  act(() => jest.advanceTimersByTime(350));
   expect(acik()).toEqual(['Gonderi', { id: ID }]);
 });

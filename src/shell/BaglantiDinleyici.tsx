@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { haritadaEklemeyiAc } from '../notes/haritadaEklemeyiAc';
+import { acilisBaglantisiniAl } from './acilisBaglantisi';
 import { baglantiCoz } from './baglantiCozucu';
 import { acilistanSonraYonlendir } from './router';
 
@@ -20,7 +21,7 @@ function baglantiyiAc(url: unknown): void {
 }
 
 /**
- * Takes the link the app was opened with and every link that arrives while it runs: the app's own
+ * Takes the link the app was opened with (once per process) and every link that arrives while it runs: the app's own
  * links and the service's web links open their screens, map links the directions screen.
  */
 export function BaglantiDinleyici(): null {
@@ -31,7 +32,7 @@ export function BaglantiDinleyici(): null {
     };
     let abonelik: { remove(): void } | null = null;
     try {
-      Linking.getInitialURL().then(isle, () => undefined);
+      acilisBaglantisiniAl(() => etkin).then(isle, () => undefined);
       abonelik = Linking.addEventListener('url', (olay) => isle(olay?.url));
     } catch {
       // without the platform's link events there is nothing to listen to
