@@ -85,7 +85,7 @@ describe('HesapSil', () => {
   });
 
   it.each<[string, string, string | null, string[]]>([
-    ['a stray blank, refused as wrong', 'gizli123 ', YANLIS, ['gizli123 ', 'gizli123']],
+    ['a stray blank, refused as wrong', 'gizli123 ', YANLIS, ['gizli123 ']],
     [
       'a stray blank, refused otherwise',
       'gizli123 ',
@@ -93,17 +93,14 @@ describe('HesapSil', () => {
       ['gizli123 '],
     ],
     ['no blank, refused as wrong', 'gizli123', YANLIS, ['gizli123']],
-  ])(
-    'with %s the trimmed password is tried only after a wrong-password refusal',
-    async (_ad, sifre, ilk, denenen) => {
-      mockDeleteAccount.mockResolvedValueOnce(ilk);
-      await ac();
-      yaz(sifre);
-      fireEvent.press(dugme());
-      await onayda('Hesabı sil');
-      expect(mockDeleteAccount.mock.calls.map((c) => c[0])).toEqual(denenen);
-    },
-  );
+  ])('with %s the password is sent once, exactly as typed', async (_ad, sifre, ilk, denenen) => {
+    mockDeleteAccount.mockResolvedValueOnce(ilk);
+    await ac();
+    yaz(sifre);
+    fireEvent.press(dugme());
+    await onayda('Hesabı sil');
+    expect(mockDeleteAccount.mock.calls.map((c) => c[0])).toEqual(denenen);
+  });
 
   it('shows and hides the password', async () => {
     await ac();

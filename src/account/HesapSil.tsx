@@ -9,7 +9,6 @@ import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { useSession } from './SessionProvider';
 import { kirp } from './sifreKurallari';
-import { sifreyleDene } from './sifreyleDene';
 import { TekSifreAlani } from './TekSifreAlani';
 
 /** Account deletion: the password, one more confirmation, then the start route. */
@@ -28,7 +27,7 @@ export function HesapSil() {
     mesgulRef.current = true;
     setMesgul(true);
     setHata(null);
-    const sonuc = await sifreyleDene(sifre, deleteAccount, (h) => h);
+    const sonuc = await deleteAccount(sifre);
     mesgulRef.current = false;
     setMesgul(false);
     if (sonuc) setHata(sonuc);

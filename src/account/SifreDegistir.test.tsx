@@ -137,12 +137,12 @@ describe('SifreDegistir', () => {
   });
 
   it.each<[string, string, string, string[], boolean]>([
-    ['a stray blank on a trimmed password', 'gizli123 ', 'gizli123', ['gizli123 ', 'gizli123'], true],
+    ['a stray blank on a trimmed password', 'gizli123 ', 'gizli123', ['gizli123 '], false],
     ['a password that really ends in a blank', 'gizli123 ', 'gizli123 ', ['gizli123 '], true],
-    ['a wrong password with a blank', ' yanlis1', 'gizli123', [' yanlis1', 'yanlis1'], false],
+    ['a wrong password with a blank', ' yanlis1', 'gizli123', [' yanlis1'], false],
     ['a wrong password without blanks', 'yanlis1', 'gizli123', ['yanlis1'], false],
   ])(
-    'with %s it tries the trimmed form once, only after a wrong-password refusal',
+    'with %s the current password is sent once, exactly as typed',
     async (_ad, eski, dogru, denenen, degisti) => {
       sifreyiBil(dogru);
       await doldur(eski, 'kask12');

@@ -11,7 +11,6 @@ import { uyar } from '../ui/uyar';
 import { GosterDugmesi } from './GosterDugmesi';
 import { sifreyiDegistir } from './oturumCagrilari';
 import { sifreyiTemizle } from './sifreKurallari';
-import { sifreyleDene } from './sifreyleDene';
 import { yeniSifreIpucu, yeniSifreUygunMu } from './yeniSifreKurali';
 
 /** What still keeps the button disabled, or nothing when the form may be sent. */
@@ -43,12 +42,7 @@ export function SifreDegistir() {
     mesgulRef.current = true;
     setMesgul(true);
     setHata(null);
-    const yeniSifre = sifreyiTemizle(yeni);
-    const sonuc = await sifreyleDene(
-      eski,
-      (sifre) => sifreyiDegistir(sifre, yeniSifre),
-      (s) => (s.ok ? null : s.hata),
-    );
+    const sonuc = await sifreyiDegistir(eski, sifreyiTemizle(yeni));
     mesgulRef.current = false;
     setMesgul(false);
     if (!sonuc.ok) {
