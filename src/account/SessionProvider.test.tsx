@@ -435,7 +435,7 @@ describe('sign-out', () => {
         'POST /auth/v1/logout',
       ]);
       expect(o.sunucu.istekler[0].govde).toEqual({ p_jeton: 'PUSH-1' });
-      expect(o.sunucu.bul('POST /auth/v1/logout')[0].sorgu).toEqual({ scope: 'local' });
+      expect(o.sunucu.bul('POST /auth/v1/logout')[0].sorgu).toEqual({ scope: 'global' });
 
       const beklenen: [string, unknown][] = [
         ['velkora.vehicles', { vehicles: [], activeVehicleId: null }],

@@ -23,13 +23,10 @@ async function sakliOturumuBirak(client: VelkoraClient): Promise<void> {
   }
 }
 
-/**
- * Signs the backend client out on this device only. Other phones of the same rider stay signed in;
- * a password change is what ends the account's other sessions.
- */
+/** Signs the backend client out with its own default scope, which ends every session of the account. */
 export function cikisYap(): Promise<SafeResult<true>> {
   return guvenliCagri('cikisYap', async (client) => {
-    const sonuc = await client.auth.signOut({ scope: 'local' }).catch((e: unknown) => ({ error: e }));
+    const sonuc = await client.auth.signOut().catch((e: unknown) => ({ error: e }));
     if (sonuc.error) {
       await sakliOturumuBirak(client);
       throw sonuc.error;
