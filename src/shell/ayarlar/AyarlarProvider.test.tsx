@@ -59,43 +59,19 @@ describe('AyarlarProvider', () => {
     expect(await kayitli()).toEqual({ ...VARSAYILAN_AYARLAR, uyariBalonu: true });
   });
 
-  it('a change whose write fails goes back to the stored value', async () => {
+  it('a change whose write fails stays in memory, and the next write carries it', async () => {
     await AsyncStorage.setItem(ANAHTAR, JSON.stringify({ ...VARSAYILAN_AYARLAR, sesliUyari: false }));
     baslat();
     await bekle();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk dolu'));
     act(() => son.setSetting('sesliUyari', true));
+    await bekle();
     expect(gosterilen().sesliUyari).toBe(true);
-    await bekle();
-    expect(gosterilen().sesliUyari).toBe(false);
     expect((await kayitli()).sesliUyari).toBe(false);
-  });
 
-  it('a failed write that a later successful write already carries is not undone', async () => {
-    baslat();
+    act(() => son.setSetting('uyariBalonu', true));
     await bekle();
-    let reddet: (e: Error) => void = () => {};
-    jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(() => new Promise<void>((_, r) => (reddet = r)));
-    act(() => son.setSetting('yolUyarilari', false));
-    act(() => son.setSetting('veriTasarrufu', true));
-    await bekle();
-    await act(async () => reddet(new Error('geç kaldı')));
-    expect(gosterilen()).toMatchObject({ yolUyarilari: false, veriTasarrufu: true });
-    expect(await kayitli()).toMatchObject({ yolUyarilari: false, veriTasarrufu: true });
-  });
-
-  it('when the latest write fails the switches go back to the last record that was written', async () => {
-    baslat();
-    await bekle();
-    act(() => son.setSetting('yolUyarilari', false));
-    await bekle();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk dolu'));
-    act(() => son.setSetting('sesliUyari', false));
-    await bekle();
-    expect(gosterilen()).toEqual({ ...VARSAYILAN_AYARLAR, yolUyarilari: false });
-    expect(await kayitli()).toEqual({ ...VARSAYILAN_AYARLAR, yolUyarilari: false });
+    expect(await kayitli()).toEqual({ ...VARSAYILAN_AYARLAR, sesliUyari: true, uyariBalonu: true });
   });
 
   it('a change made before the stored record is read is kept over it, and the stored fields survive', async () => {

@@ -22,18 +22,15 @@ export type AyarlarContext = {
 const Baglam = createContext<AyarlarContext | null>(null);
 
 /**
- * The app settings holder. Changes show at once and are written through; a change whose write fails goes
- * back to what is stored. Changes made before the stored record has been read are kept over it and written
+ * The app settings holder. Changes show at once and are written through; a change whose write fails stays
+ * in memory for this run. Changes made before the stored record has been read are kept over it and written
  * once it is in.
  */
 export function AyarlarProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<AppSettings>(VARSAYILAN_AYARLAR);
   const sonDurum = useRef<AppSettings>(VARSAYILAN_AYARLAR);
-  const kayitli = useRef<AppSettings>(VARSAYILAN_AYARLAR);
   const yuklendi = useRef(false);
   const erkenDegisenler = useRef<Partial<AppSettings>>({});
-  const yazmaSayaci = useRef(0);
-  const sonBasarili = useRef(0);
   const takili = useRef(true);
 
   const durumuKur = useCallback((yeni: AppSettings) => {
@@ -41,24 +38,10 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
     if (takili.current) setSettings(yeni);
   }, []);
 
-  const yaz = useCallback(
-    (kayit: AppSettings) => {
-      const sira = ++yazmaSayaci.current;
-      writeJson(keys.settings, kayit).then(
-        () => {
-          if (sira > sonBasarili.current) {
-            sonBasarili.current = sira;
-            kayitli.current = kayit;
-          }
-        },
-        () => {
-          // Only the latest write decides what shows: it carries every earlier change.
-          if (sira === yazmaSayaci.current) durumuKur(kayitli.current);
-        },
-      );
-    },
-    [durumuKur],
-  );
+  // A failed write is let go: the change stays in memory and the next change writes it again.
+  const yaz = useCallback((kayit: AppSettings) => {
+    writeJson(keys.settings, kayit).catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     takili.current = true;
@@ -66,7 +49,6 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
     readJson<unknown>(keys.settings, VARSAYILAN_AYARLAR).then((okunan) => {
       if (!gecerli) return;
       const yuklenen = ayarlariCoz(okunan);
-      kayitli.current = yuklenen;
       yuklendi.current = true;
       const erken = erkenDegisenler.current;
       erkenDegisenler.current = {};
