@@ -65,4 +65,21 @@ describe('HataSiniri', () => {
     expect(screen.getByText('bas')).toBeTruthy();
     expect(teshis.ekranHatasiniKaydet).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+  ])('a thrown %s shows the error screen with "Hata: Bilinmeyen", no message and no stack', (_ad, deger) => {
+    function Atan(): never {
+      throw deger;
+    }
+    render(
+      <HataSiniri>
+        <Atan />
+      </HataSiniri>,
+    );
+    fireEvent.press(screen.getByText('Teknik ayrıntıyı göster'));
+    const rapor = screen.getByText(/hata raporu/).props.children as string;
+    expect(rapor.split('\n').slice(4)).toEqual(['Hata: Bilinmeyen', '', '', '']);
+  });
 });

@@ -5,14 +5,15 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { HataEkrani } from './HataEkrani';
 import { acilisEkraniniGizle, ekranHatasiniKaydet } from './teshis';
 
-type Durum = { hata: unknown | null; kusak: number };
+// `hatali` apart from the value: a thrown null or undefined is an error too, and reaches the screen as it is.
+type Durum = { hatali: boolean; hata: unknown; kusak: number };
 
 /** The root's error boundary: on a drawing failure it shows the error screen, whose retry rebuilds the tree. */
 export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
-  state: Durum = { hata: null, kusak: 0 };
+  state: Durum = { hatali: false, hata: null, kusak: 0 };
 
   static getDerivedStateFromError(hata: unknown): Partial<Durum> {
-    return { hata: hata ?? new Error('Bilinmeyen hata') };
+    return { hatali: true, hata };
   }
 
   componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
@@ -21,11 +22,11 @@ export class HataSiniri extends Component<{ children: ReactNode }, Durum> {
   }
 
   private retry = () => {
-    this.setState((d) => ({ hata: null, kusak: d.kusak + 1 }));
+    this.setState((d) => ({ hatali: false, hata: null, kusak: d.kusak + 1 }));
   };
 
   render() {
-    if (this.state.hata !== null) {
+    if (this.state.hatali) {
       return (
         <SafeAreaProvider>
           <ThemeProvider>
