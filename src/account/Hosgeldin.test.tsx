@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Hosgeldin } from './Hosgeldin';
-import { TANITIM_BASLIKLARI } from './tanitim/tanitimMetinleri';
 import { gezintiIleCiz } from './testGezintisi';
 
 const mockTanitimBitti = jest.fn();
@@ -25,7 +24,14 @@ beforeEach(() => jest.clearAllMocks());
 describe('Hosgeldin', () => {
   it('shows five pages with their illustrations, one element each for a screen reader', () => {
     gezintiIleCiz('Hosgeldin', Hosgeldin);
-    for (const baslik of TANITIM_BASLIKLARI) expect(screen.getByText(baslik)).toBeTruthy();
+    for (const baslik of [
+      'Motorcuların buluşma yeri',
+      'Yolda kalırsan yalnız değilsin',
+      'Yolu önceden bil',
+      'Harita senin için',
+      'Motorun ve arkadaşların',
+    ])
+      expect(screen.getByText(baslik)).toBeTruthy();
     for (const etiket of [
       'Örnek: bir gönderi',
       'Örnek: yolda kalan bir motorcunun yardım paylaşımı',

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { hatalar } from './sahteSunucu';
-import { SIFRE_AYARLANAMADI, SifreKurtar } from './SifreKurtar';
+import { SifreKurtar } from './SifreKurtar';
 import { ortamiKur } from './testOrtami';
 import { ONCEKI, yiginlaCiz } from './yiginlaCiz';
 
@@ -195,7 +195,7 @@ describe('SifreKurtar', () => {
   });
 
   it.each<[string, Parameters<Ortam['sunucu']['yanitla']>[1], string]>([
-    ['an answer of false', { govde: false }, SIFRE_AYARLANAMADI],
+    ['an answer of false', { govde: false }, 'Şifre kaydedilemedi: bu adrese bağlı bir hesap bulunamadı.'],
     [
       'a refusal',
       hatalar.velkora('Doğrulamanın süresi doldu. Yeni kod iste.'),

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { istemciyiSifirla, supabase } from '../shell/supabase';
 import { hatalar } from './sahteSunucu';
 import { ortamiKur } from './testOrtami';
-import { DOSYA_ICERIGI, VerileriniIndir } from './VerileriniIndir';
+import { VerileriniIndir } from './VerileriniIndir';
 import { yiginlaCiz } from './yiginlaCiz';
 
 type Ortam = Awaited<ReturnType<typeof ortamiKur>>;
@@ -42,7 +42,15 @@ describe('VerileriniIndir', () => {
   it('lists what the file holds and sends it to the linked address; the screen stays', async () => {
     const { yigin } = await ac();
     expect(screen.getByText('Bilgilerini indir')).toBeTruthy();
-    for (const satir of DOSYA_ICERIGI) expect(screen.getByText(satir)).toBeTruthy();
+    for (const satir of [
+      'Profil bilgilerin ve ayarların',
+      'Gönderilerin, yorumların, beğenilerin',
+      'Adres notların ve eklediğin yerler',
+      'Motorların ve bakım kayıtların',
+      'Takip ettiklerin, takipçilerin, engellediklerin',
+      'Yazdığın mesajlar',
+    ])
+      expect(screen.getByText(satir)).toBeTruthy();
     expect(screen.getByText(ADRESLI)).toBeTruthy();
 
     fireEvent.press(dugme('Dosyayı gönder'));

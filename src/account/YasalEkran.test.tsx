@@ -7,8 +7,12 @@ import { Gizlilik } from './Gizlilik';
 import { kullanimSartlari, kullanimSartlariYaz } from './kullanimSartlari';
 import { Sartlar } from './Sartlar';
 import { yasalAyar, type YasalBolum } from './YasalBolum';
-import { TASLAK_UYARISI, YasalEkran } from './YasalEkran';
+import { YasalEkran } from './YasalEkran';
 import { ONCEKI, yiginlaCiz } from './yiginlaCiz';
+
+const TASLAK_UYARISI =
+  'Bu metin taslaktır. Test sürümünde olduğumuz için henüz bir hukukçu incelemesinden geçmedi ve iletişim ' +
+  'bilgileri tamamlanmadı.';
 
 // The screen reads the configuration when it draws; the tests change it between draws.
 jest.mock('../shell/config', () => {

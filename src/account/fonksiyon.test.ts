@@ -7,9 +7,12 @@ import {
   sifreKoduGonder,
   sifreyiEpostaylaYenile,
 } from './epostaKodlari';
-import { FONKSIYON_BAGLANTI_YOK, FONKSIYON_GENEL_HATA, fonksiyon } from './fonksiyon';
+import { fonksiyon } from './fonksiyon';
 import type { Yanit } from './sahteSunucu';
 import { ortamiKur } from './testOrtami';
+
+const GENEL_HATA = 'Bir şeyler ters gitti. Tekrar dene.';
+const BAGLANTI_YOK = 'Şu an bağlanılamıyor. İnternetini kontrol edip tekrar dene.';
 
 describe('calling an account function', () => {
   it.each<[string, Yanit, unknown]>([
@@ -26,15 +29,15 @@ describe('calling an account function', () => {
     [
       'an error status without a readable body',
       { durum: 502, metin: '<html>Bad gateway</html>' },
-      { ok: false, hata: FONKSIYON_GENEL_HATA },
+      { ok: false, hata: GENEL_HATA },
     ],
     [
       'an error status with an empty hata',
       { durum: 429, govde: { hata: '' } },
-      { ok: false, hata: FONKSIYON_GENEL_HATA },
+      { ok: false, hata: GENEL_HATA },
     ],
     ['a reply that is not a record counts as empty', { metin: '[1,2]' }, { ok: true, data: {} }],
-    ['no answer at all', 'ag-hatasi', { ok: false, hata: FONKSIYON_BAGLANTI_YOK }],
+    ['no answer at all', 'ag-hatasi', { ok: false, hata: BAGLANTI_YOK }],
   ])('%s', async (_ad, yanit, beklenen) => {
     const o = await ortamiKur();
     o.sunucu.yanitla('POST /functions/v1/eposta-kodu', yanit);
@@ -111,6 +114,6 @@ describe('e-mail codes', () => {
     });
     process.env = ortam;
     expect(await m.epostaKoduAcikMi()).toBe(false);
-    expect(await m.epostaKoduGonder('a@b.c')).toEqual({ ok: false, hata: FONKSIYON_BAGLANTI_YOK });
+    expect(await m.epostaKoduGonder('a@b.c')).toEqual({ ok: false, hata: BAGLANTI_YOK });
   });
 });
