@@ -22,7 +22,8 @@ describe('with the clock at 15 March 2025, 14:30 local', () => {
     ['14 March, 23:59', yerel(3, 14, 23, 59).toISOString(), '14 saat önce', '14 sa', 'Dün', 'Dün'],
     ['14 March, 14:30', yerel(3, 14, 14, 30).toISOString(), 'dün', '1 g', 'Dün', 'Dün'],
     ['13 March, 14:30', yerel(3, 13, 14, 30).toISOString(), '2 gün önce', '2 g', '2 gün önce', '13 Mart'],
-    ['8 March, 14:30', yerel(3, 8, 14, 30).toISOString(), '7 gün önce', '7 g', '8 Mart', '8 Mart'],
+    // Away from the day's edge, so that a clock change in the week between (as in New York) keeps it 7 days.
+    ['8 March, 12:00', yerel(3, 8, 12, 0).toISOString(), '7 gün önce', '7 g', '8 Mart', '8 Mart'],
     ['3 February, 14:30', yerel(2, 3, 14, 30).toISOString(), '1 ay önce', '3 Şub', '3 Şubat', '3 Şubat'],
     [
       '21 March 2024 (359 days)',
