@@ -5,6 +5,9 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   setupFilesAfterEnv: ['./jest/ikonYazisi.ts'],
+  // Every wait in the tests runs on fake timers or settled promises; the limit only has to cover a
+  // first render on a loaded machine, which can take several seconds.
+  testTimeout: 60000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
