@@ -14,21 +14,24 @@
  */
 
 export const UYGUNSUZ_KALIPLAR: readonly RegExp[] = [
-  // Whole tokens: short forms and stems that are also the beginning of ordinary words.
+  // Whole tokens (10): short forms, and stems that are also the beginning of ordinary words, with the
+  // endings they take spelled out.
   /^am[kq]$/, // "AMG" stays clean
   /^aq$/,
   /^o[cç]$/,
   /^amın$/, // not "amin"
-  /^p[iı][cç](?:[iıl].*)?$/, // not "picasso", "picnic"
-  /^g[oö]t(?:[eiuü]|en|[uü][mn].*|ler.*|ver.*|l[eü]k.*|o[sş])?$/, // not "götür", "gotik", "göteborg"
-  /^bok(?:[aeu]|tan|lu.*|lar.*)?$/, // not "boks", "bokser"
+  /^p[iı][cç](?:[iıl].*)?$/, // any ending after i, ı or l; not "picasso", "picnic"
+  /^g[oö]t(?:[eiuü]|en|[uü][mn](?:[uü]z)?|ler(?:[iı]n?)?|ver(?:en)?|l[eü]k|o[sş])?$/, // not "götür", "gotik", "göteborg"
+  /^bok(?:[aeu]|tan|lu|lar)?$/, // not "boks", "bokser"
   /^pezo$/,
   /^sk(?:tr|t[iı]r|rm|m|ym|erim)$/, // vowels left out; "skt" stays clean
+  /^has[iı]kt[iı]r$/,
 
-  // Beginnings. The first one only with the endings that make it vulgar, so that "sıkıntı", "sıkıcı",
-  // "sıkı" and "sıktı" stay clean; the dotless form only where no Turkish word has it.
-  /^s(?:ik(?:t|e[ry]|i[mkşs]|m[eiı])|ık(?:t[iı]r|e[ry]))/,
-  /^has[iı]kt/,
+  // Beginnings (21). "sik" with every ending, but for the ordinary words among the exceptions below;
+  // the dotless "sık" only with the endings that make it vulgar, so that "sıkıntı", "sıkıcı", "sıkı"
+  // and "sıktı" stay clean.
+  /^sik/,
+  /^sık(?:t[iı]r|e[ryc])/,
   /^am[iı]n[aı]/, // not "amin", "amino", "amine"
   /^amc[iıu][kqgğ]/, // not "amca"
   /^m[iı]n[aı]k[oö]y/,
@@ -51,11 +54,14 @@ export const UYGUNSUZ_KALIPLAR: readonly RegExp[] = [
 ];
 
 /**
- * Ordinary words that a pattern above also matches: "sıkış-" typed without Turkish letters reads
- * "sikis-", which the first beginning pattern takes for a vulgar word.
+ * Ordinary words that begin with "sik", most of them Turkish words typed without their Turkish
+ * letters ("sıkıntı" as "sikinti"), which the first beginning pattern above would take for vulgar ones.
  */
 export const UYGUNSUZ_ISTISNALAR: readonly RegExp[] = [
-  /^sikis[iı]k/, // sıkışık
-  /^sikist/, // sıkıştı, sıkıştır
-  /^sikism/, // sıkışma, sıkışmış
+  /^sik$/, // "sık sık" typed "sik sik"
+  /^sik[ei]$/, // "sikke" (read "sike"), "sıkı"
+  /^sikayet/, // şikayet
+  /^sikint/, // sıkıntı
+  /^sikic[iı]/, // sıkıcı, but not "sikicem"
+  /^sikis(?:[iı]k|t|m)/, // sıkışık, sıkıştı, sıkışma
 ];

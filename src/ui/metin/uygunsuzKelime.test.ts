@@ -1,3 +1,4 @@
+import { UYGUNSUZ_ISTISNALAR, UYGUNSUZ_KALIPLAR } from './uygunsuzKaliplar';
 import { kelimeler, UYGUNSUZ_UYARI, uygunsuzKelime } from './uygunsuzKelime';
 
 describe('kelimeler', () => {
@@ -82,6 +83,13 @@ describe('uygunsuzKelime', () => {
     ['godoş', 'godoş'],
     ['sürtük', 'sürtük'],
     ['bok gibi yol', 'bok'],
+    ['sikecem', 'sikecem'],
+    ['sikeceğim', 'sikeceğim'],
+    ['sikicem', 'sikicem'],
+    ['sikko', 'siko'],
+    ['sikine', 'sikine'],
+    ['SIKECEM', 'sıkecem'],
+    ['götlerin', 'götlerin'],
     ['boktan bir gün', 'boktan'],
   ])('%p is refused as %p', (metin, token) => {
     expect(uygunsuzKelime(metin)).toBe(token);
@@ -109,6 +117,10 @@ describe('uygunsuzKelime', () => {
     'sık sık',
     'sik sik gelirim',
     'sikke',
+    'siki tut',
+    'sikayetci',
+    'sıkıldım',
+    'sıkça',
     'götür',
     'goturmek',
     'götürdü',
@@ -158,6 +170,15 @@ describe('uygunsuzKelime', () => {
     expect(uygunsuzKelime(undefined)).toBeUndefined();
     expect(uygunsuzKelime(null)).toBeUndefined();
     expect(uygunsuzKelime(' ... !!! ')).toBeUndefined();
+  });
+
+  it('holds 31 patterns, 10 of them whole-token, and 6 exceptions on one three-letter beginning', () => {
+    expect(UYGUNSUZ_KALIPLAR).toHaveLength(31);
+    expect(UYGUNSUZ_KALIPLAR.filter((k) => k.source.endsWith('$'))).toHaveLength(10);
+    expect(UYGUNSUZ_KALIPLAR.every((k) => k.source.startsWith('^'))).toBe(true);
+    expect(UYGUNSUZ_ISTISNALAR).toHaveLength(6);
+    expect(UYGUNSUZ_ISTISNALAR.every((k) => k.source.startsWith('^sik'))).toBe(true);
+    expect(UYGUNSUZ_ISTISNALAR.filter((k) => k.test('sik'))).toHaveLength(1);
   });
 
   it('has the warning text', () => {
