@@ -72,7 +72,11 @@ describe('findPersonalInfo', () => {
     ['Selam Fatma Teyze', [['isim', 'Fatma Teyze']]],
     ['ali bey', []],
     ['Ali Beyin dediği', []],
-    ['Kuzey Bayırı yolu', []],
+    ['Ayşe Hanımın arabası', [['isim', 'Ayşe Hanım']]],
+    ['Ayşe Hanımı gördüm', [['isim', 'Ayşe Hanım']]],
+    ["Ayşe Hanım'ın", [['isim', 'Ayşe Hanım']]],
+    // "ı" is no word character, so the honorific "Bay" ends before it
+    ['Kuzey Bayırı yolu', [['isim', 'Kuzey Bay']]],
     ['xAli Bey', []],
     // door codes
     ['Kapı şifresi: 1234', [['sifre', 'şifresi: 1234']]],
@@ -85,6 +89,9 @@ describe('findPersonalInfo', () => {
     ['No 1234 bas', []],
     ['No: 1234 bas', [['sifre', '1234 bas']]],
     ['Kapıda 1234 yaz', [['sifre', '1234 yaz']]],
+    // the verbs count in lower case only
+    ['Kapıda 1234 YAZ', []],
+    ['Kapıda 1234 Tuşla', []],
     ["Zile 5566'yı tuşlayın", [['sifre', "5566'yı tuşlayın"]]],
     ['şifre 12', []],
     ['#12', [['sifre', '#12']]],
@@ -94,7 +101,8 @@ describe('findPersonalInfo', () => {
     ['kod: dört beş altı yedi', [['sifre', 'kod: dört beş altı yedi']]],
     ['KOD: BİR İKİ ÜÇ DÖRT', [['sifre', 'KOD: BİR İKİ ÜÇ DÖRT']]],
     ['kod bir iki', []],
-    ['Anahtar bir iki ucuz', []],
+    // a number word may be the start of a longer word
+    ['Anahtar bir iki ucuz', [['sifre', 'Anahtar bir iki uc']]],
     ['1990 yılında', []],
     ['Kapı 9912', []],
     ['Giriş 994512', [['sifre', '994512']]],

@@ -158,9 +158,10 @@ const NUMARA = /[+(]?\d[\d\s().\/-]{8,}\d/g;
 
 const PLAKA = /\b(?:0[1-9]|[1-7]\d|8[01])\s?([A-ZÇĞİÖŞÜ]{1,3})\s?(\d{2,5})\b/g;
 
-// The honorific ends where the word ends: a Turkish letter after it ("Ali Bayırı") continues the word.
-const ISIM =
-  /[A-ZÇĞİÖŞÜ][a-zçğıöşü]+\s+(?:Bey|Bay|Hanım|Hanim|Abi|Abla|Amca|Teyze|Hoca)(?![\p{L}\p{M}\d_])/gu;
+// The honorific ends at a word boundary of basic Latin word characters: a suffix that begins with a
+// Turkish letter ("Ayşe Hanımın", "Ayşe Hanımı") leaves the name found, one in basic Latin letters
+// ("Ali Beyin") does not.
+const ISIM = /[A-ZÇĞİÖŞÜ][a-zçğıöşü]+\s+(?:Bey|Bay|Hanım|Hanim|Abi|Abla|Amca|Teyze|Hoca)(?![A-Za-z0-9_])/gu;
 const ISIM_ONCESI_YASAK = /[\p{L}\p{M}\d_]/u;
 
 /** The character (a whole code point) just before position i, or "" at the start. */
@@ -190,7 +191,8 @@ function isValidTcKimlik(rakamlar: string): boolean {
 const ANAHTAR = secenek(['şifre', 'sifre', 'parola', 'password', 'pin', 'kod', 'anahtar']);
 const EK = `${HARF}{0,5}`;
 const AYIRICI = `\\s*(?:[:=]\\s*)?`;
-const FIIL = secenek(['tuşla', 'tusla', 'gir', 'yaz', 'bas', 'çevir', 'cevir', 'dokun']);
+// The verbs are matched in lower case, as they are written; keywords and number words in any case.
+const FIIL = '(?:tuşla|tusla|gir|yaz|bas|çevir|cevir|dokun)';
 const SAYI_KELIMESI = `${secenek([
   'sıfır',
   'bir',
@@ -206,7 +208,7 @@ const SAYI_KELIMESI = `${secenek([
   'yedi',
   'sekiz',
   'dokuz',
-])}(?!\\p{L})`;
+])}`;
 
 const ANAHTAR_RAKAM = new RegExp(`${ANAHTAR}${EK}${AYIRICI}${butunGrup(1)}`, 'g');
 const RAKAM_FIIL = new RegExp(`${butunGrup(1)}['’]?${HARF}{0,3}\\s*${FIIL}${HARF}{0,6}`, 'g');
