@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { ANON_ANAHTAR } from './testSunucuAyari';
 
 import { render } from '@testing-library/react-native';
@@ -285,6 +286,27 @@ describe('profile creation', () => {
     expect(h.s().karsilamaBekliyor).toBe(true);
     expect(await o.oku('velkora.karsilamaBekliyor')).toBe(true);
     expect(await secureGet('velkora.kayitEki')).toBeNull();
+  });
+
+  it('a refused full name still opens the account, and the rider is told that the name was not saved', async () => {
+    const o = await aliIcinOrtam();
+    o.sunucu.yanitla('POST /rest/v1/rpc/benim_profilim', { govde: [] }, 1);
+    o.sunucu.yanitla('POST /rest/v1/profiles', { durum: 201 });
+    o.sunucu.yanitla(
+      'PATCH /rest/v1/profiles',
+      hatalar.velkora('Ad ve soyad en fazla 61 karakter olabilir.'),
+    );
+    const uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await kayitEkiniSakla('u1', { adSoyad: 'Ayşe Yılmaz', eposta: '', jeton: '' });
+    const h = await girisliBaslat(o);
+
+    const profil = await h.yap((s) => s.createProfile({ nickname: 'ali_veli', city: '', district: '' }));
+
+    expect(profil).toMatchObject({ id: 'u1' });
+    expect(profil?.fullName ?? null).not.toBe('Ayşe Yılmaz');
+    expect(uyari).toHaveBeenCalledTimes(1);
+    expect(uyari.mock.calls[0][0]).toBe('Adın ve soyadın kaydedilemedi');
+    expect(uyari.mock.calls[0][1]).toContain('Ad ve soyad en fazla 61 karakter olabilir.');
   });
 
   it('after a failed profile read, creation takes the existing row instead of failing on a duplicate', async () => {

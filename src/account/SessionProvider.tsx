@@ -21,6 +21,7 @@ import { epostamiBagla } from './epostaBaglantisi';
 import { epostaIleGiris } from './epostaIleGiris';
 import { garajEsitlemesi, type GarajEsitleme } from './garajEsitleme';
 import { kimliktenAd } from './icAdres';
+import { adSoyadKaydedilemedi } from './adSoyadKaydedilemedi';
 import { kayitEkiniOku, kayitEkiniSakla, kayitEkiniSil } from './kayitEki';
 import { hesabiUnut, kayitliHesaplariTemizle } from './kayitliHesaplar';
 import { girisYap as sunucudaGiris, kayitOl as sunucudaKayit } from './kimlikCagrisi';
@@ -300,6 +301,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         if (adSoyad) {
           const guncel = await profiliGuncelle(kullanici.id, { fullName: adSoyad });
           if (guncel.ok) profil = { ...profil, fullName: adSoyad };
+          else adSoyadKaydedilemedi(guncel.hata);
         }
         if (ek.eposta && ek.jeton) await epostamiBagla(ek.eposta, ek.jeton);
       }
