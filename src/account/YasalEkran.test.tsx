@@ -126,6 +126,15 @@ describe('the legal texts', () => {
     ).toContain('yalnızca bu telefonda');
   });
 
+  it('says that maintenance reminders reach the backend, not that they stay on the phone', () => {
+    const metin = metni(
+      gizlilikPolitikasiYaz(yasalAyar({ ...tam, supabaseUrl: 'https://x', supabaseAnonKey: 'k' })),
+    );
+    expect(metin).toContain('bakım hatırlatıcıların');
+    expect(metin).toContain('hesabına eşitlenir');
+    expect(metin).not.toContain('hatırlatıcıların yalnızca telefonunda');
+  });
+
   it('are filled from the configuration, with "—" for an empty entry', () => {
     const dolu = metni(gizlilikPolitikasiYaz(yasalAyar({ ...tam, legalUpdatedAt: '3 Mart 2027' })));
     expect(dolu).toContain('Veri sorumlusu: Velkora Teknoloji A.Ş.');

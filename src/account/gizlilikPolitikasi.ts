@@ -38,8 +38,9 @@ export function gizlilikPolitikasiYaz(a: YasalAyar): YasalBolum[] {
           'notların, eklediğin duraklar, fotoğrafların, mesajların ve telsiz kanallarındaki konuşmaların.',
         'Profil bilgileri: profil ve kapak fotoğrafın, şehrin ve ilçen, hakkında yazın, doğum tarihin, ' +
           'cinsiyetin ve bunların kimlere görüneceğine dair seçimlerin.',
-        'Motorlar ve bakım: garajına eklediğin motorlar (marka, model, yıl, renk, fotoğraf, kilometre). Bakım ' +
-          'hatırlatıcıların yalnızca telefonunda tutulur.',
+        'Motorlar ve bakım: garajına eklediğin motorlar (marka, model, yıl, renk, fotoğraf, kilometre) ve ' +
+          'bakım hatırlatıcıların (bakım türü, kilometre ya da tarih). Bunlar telefonunda tutulur ve uygulama ' +
+          'sunucuya bağlıyken hesabına eşitlenir; hatırlatma bildirimleri telefonunda kurulur.',
         'Teknik veriler: uygulama çöktüğünde ya da bir ekranda hata oluştuğunda gönderilen hata kayıtları, geri ' +
           'bildirim gönderirken eklenen cihaz bilgileri ve sunucunun erişim kayıtları (istek zamanı ve IP adresi).',
       ],
