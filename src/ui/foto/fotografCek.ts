@@ -3,7 +3,7 @@ import { ayarlariAc, uyar } from '../uyar';
 
 import { fotoSecici } from './fotoSecici';
 import type { CropMode, CropTheme } from './kirpma';
-import { hataKodu, KAMERA_IZNI_YOK, secimAdresi, SECIM_IPTAL, type FotoSecici } from './secici';
+import { hataKodu, iptalMi, KAMERA_IZNI_YOK, secimAdresi, type FotoSecici } from './secici';
 import { seciciAyarlari } from './seciciAyarlari';
 
 export type FotoAlmaAyari = { kirpma?: CropMode; tema?: CropTheme };
@@ -41,9 +41,8 @@ export async function fotografCek(
   try {
     return secimAdresi(await secici.kameraAc(seciciAyarlari(kirpma, tema, veriTasarrufuAcik())));
   } catch (hata) {
-    const kod = hataKodu(hata);
-    if (kod === SECIM_IPTAL) return null;
-    if (kod === KAMERA_IZNI_YOK) return izinYok();
+    if (iptalMi(hata)) return null;
+    if (hataKodu(hata) === KAMERA_IZNI_YOK) return izinYok();
     return kameraAcilamadi();
   }
 }

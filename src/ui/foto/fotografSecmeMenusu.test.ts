@@ -167,6 +167,16 @@ describe('cancel and failure', () => {
     ['the gallery is cancelled', 'Galeriden seç', { galeriAc: async () => Promise.reject(iptal()) }],
     ['no image comes back', 'Galeriden seç', { galeriAc: async () => ({ path: '' }) }],
     ['nothing comes back', 'Fotoğraf çek', { kameraAc: async () => null }],
+    [
+      'the camera reports no image',
+      'Fotoğraf çek',
+      { kameraAc: async () => Promise.reject(ariza('E_NO_IMAGE_DATA_FOUND')) },
+    ],
+    [
+      'the gallery reports no image',
+      'Galeriden seç',
+      { galeriAc: async () => Promise.reject(ariza('E_NO_IMAGE_DATA_FOUND')) },
+    ],
   ])('nothing is shown or handed on when %s', async (_, etiket, secici) => {
     const { sec, onSecildi, bildir } = ac({ secici });
     await sec(etiket);

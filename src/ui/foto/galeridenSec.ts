@@ -3,7 +3,7 @@ import { ayarlariAc, uyar } from '../uyar';
 
 import type { FotoAlmaAyari } from './fotografCek';
 import { fotoSecici } from './fotoSecici';
-import { hataKodu, secimAdresi, SECIM_IPTAL, type FotoSecici } from './secici';
+import { iptalMi, secimAdresi, type FotoSecici } from './secici';
 import { seciciAyarlari } from './seciciAyarlari';
 
 /**
@@ -17,7 +17,7 @@ export async function galeridenSec(
   try {
     return secimAdresi(await secici.galeriAc(seciciAyarlari(kirpma, tema, veriTasarrufuAcik())));
   } catch (hata) {
-    if (hataKodu(hata) === SECIM_IPTAL) return null;
+    if (iptalMi(hata)) return null;
     uyar(
       'Galeri açılamadı',
       'Fotoğraflarına şu an ulaşılamıyor. Telefon ayarlarından fotoğraf iznini kontrol et.',

@@ -43,6 +43,8 @@ export type FotoSecici = {
 
 /** The code the facility rejects with when the rider backs out of the camera, the gallery or the crop step. */
 export const SECIM_IPTAL = 'E_PICKER_CANCELLED';
+/** The code the facility rejects with when the camera or the gallery came back without an image. */
+export const GORUNTU_YOK = 'E_NO_IMAGE_DATA_FOUND';
 /** The code the facility rejects with when its own camera-permission check is refused. */
 export const KAMERA_IZNI_YOK = 'E_NO_CAMERA_PERMISSION';
 
@@ -52,6 +54,15 @@ export function hataKodu(hata: unknown): string | null {
     return typeof kod === 'string' ? kod : null;
   }
   return null;
+}
+
+/**
+ * True when the rider backed out: a cancel, or a camera or gallery that came back without an image
+ * (some camera apps answer so when the rider leaves them).
+ */
+export function iptalMi(hata: unknown): boolean {
+  const kod = hataKodu(hata);
+  return kod === SECIM_IPTAL || kod === GORUNTU_YOK;
 }
 
 /** The file address of an answer, or null when no image came back. */
