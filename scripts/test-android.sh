@@ -30,5 +30,6 @@ check "$manifest" "android:scheme=\"https\" android:host=\"www.$web_host\" andro
 for izin in $(node -e "console.log(require('./app.json').expo.android.permissions.join(' '))"); do
   check "$manifest" "$izin" "$izin"
 done
+check "$kopya/android/app/src/main/res/values/strings.xml" '<string name="ucrop_menu_crop">Kullan</string>' 'crop screen confirm text Kullan'
 check "$(find "$kopya/android/app/src/main/java" -name MainActivity.kt)" 'getMainComponentName(): String = "Velkora"' 'root component name Velkora'
 exit $fail
