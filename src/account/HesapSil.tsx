@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRouter } from '../shell/router/useRouter';
 import { Button } from '../ui/bilesenler/Button';
@@ -7,6 +7,7 @@ import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Screen } from '../ui/bilesenler/Screen';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import { useSession } from './SessionProvider';
 import { kirp } from './sifreKurallari';
 import { TekSifreAlani } from './TekSifreAlani';
@@ -36,7 +37,7 @@ export function HesapSil() {
 
   function onayla() {
     if (!dolu || mesgulRef.current) return;
-    Alert.alert('Hesabın kalıcı olarak silinsin mi?', 'Bu işlem geri alınamaz.', [
+    sistemUyarisi('Hesabın kalıcı olarak silinsin mi?', 'Bu işlem geri alınamaz.', [
       { text: 'Vazgeç', style: 'cancel' },
       { text: 'Hesabı sil', style: 'destructive', onPress: () => void sil() },
     ]);

@@ -1,13 +1,15 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { sistemUyarisi, type UyariDugmesi } from './uyari/sistemUyarisi';
 
 /** The one optional action of an alert: its button's label and what it does. */
 export type UyariEylemi = { etiket: string; onPress: () => void };
 
 /** A system alert with "Kapat" and at most one action; returns at once. */
 export function uyar(baslik: string, metin?: string | null, eylem?: UyariEylemi): void {
-  const dugmeler: Parameters<typeof Alert.alert>[2] = [{ text: 'Kapat', style: 'cancel' }];
+  const dugmeler: UyariDugmesi[] = [{ text: 'Kapat', style: 'cancel' }];
   if (eylem) dugmeler.push({ text: eylem.etiket, onPress: eylem.onPress });
-  Alert.alert(baslik, metin ?? undefined, dugmeler);
+  sistemUyarisi(baslik, metin ?? undefined, dugmeler);
 }
 
 /** Opens the app's page in the phone's system settings; a failure to open it is swallowed. */

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { EYLEM_GECIKMESI, type ActionMenuOption, type ActionMenuSpec } from './ActionMenuSpec';
+import { WebUyariKatmani } from '../uyari/WebUyariKatmani';
 import { SecimSayfasi } from './SecimSayfasi';
 
 export type { ActionMenuOption, ActionMenuSpec } from './ActionMenuSpec';
@@ -15,7 +16,10 @@ export const EylemMenusuBaglami = createContext<EylemMenusuContext | null>(null)
 /** The menu on screen; the last one stays drawn while the sheet slides out. */
 type Durum = { acik: boolean; menu: ActionMenuSpec | null };
 
-/** Draws its children and, after them, the app's one choice sheet. Mounted once, by the root. */
+/**
+ * Draws its children and, after them, the app's one choice sheet and, in the browser, the alert layer.
+ * Mounted once, by the root.
+ */
 export function EylemMenusuSaglayici({ children }: { children: ReactNode }) {
   const [durum, setDurum] = useState<Durum>({ acik: false, menu: null });
 
@@ -39,6 +43,7 @@ export function EylemMenusuSaglayici({ children }: { children: ReactNode }) {
     <EylemMenusuBaglami.Provider value={deger}>
       {children}
       <SecimSayfasi acik={durum.acik} menu={durum.menu} onSec={sec} onKapat={kapat} />
+      <WebUyariKatmani />
     </EylemMenusuBaglami.Provider>
   );
 }
