@@ -19,6 +19,17 @@ function kaydir(x: number) {
   });
 }
 
+/** A scroll position as the pager reports it while it moves (all the browser reports). */
+function kayiyor(x: number) {
+  fireEvent.scroll(screen.getByTestId('tanitim-sayfalari'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 5 * W, height: 600 },
+      layoutMeasurement: { width: W, height: 600 },
+    },
+  });
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('Hosgeldin', () => {
@@ -69,6 +80,29 @@ describe('Hosgeldin', () => {
     expect(screen.getByRole('button', { name: 'Devam' })).toBeTruthy();
     kaydir(3 * W);
     expect(adim()).toBe('Adım 4 / 5');
+  });
+
+  it('the page follows the scroll when no end of the swipe is reported, as in the browser', () => {
+    gezintiIleCiz('Hosgeldin', Hosgeldin);
+    kayiyor(0.4 * W);
+    expect(adim()).toBe('Adım 1 / 5');
+    kayiyor(0.6 * W);
+    kayiyor(W);
+    expect(adim()).toBe('Adım 2 / 5');
+    kayiyor(4 * W);
+    expect(adim()).toBe('Adım 5 / 5');
+    expect(screen.getByRole('button', { name: 'Başlayalım' })).toBeTruthy();
+  });
+
+  it('"Devam" moves the page at once, and the scroll on its way there does not move it back', () => {
+    gezintiIleCiz('Hosgeldin', Hosgeldin);
+    bas('Devam');
+    expect(adim()).toBe('Adım 2 / 5');
+    kayiyor(0.2 * W);
+    expect(adim()).toBe('Adım 2 / 5');
+    kayiyor(W);
+    kayiyor(1.7 * W);
+    expect(adim()).toBe('Adım 3 / 5');
   });
 
   it.each<[string, () => void, Record<string, unknown>]>([

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Pressable,
@@ -119,16 +119,35 @@ function HosgeldinIcerik() {
     router.replace(girisModu ? { pathname: '/giris', params: { mod: 'giris' } } : '/giris');
   }
 
+  // The page "Devam" scrolls to: until the pager gets there, the pages it passes do not count.
+  const hedef = useRef<number | null>(null);
+
   function devam() {
     const sonraki = Math.min(sayfa + 1, SAYFA_SAYISI - 1);
+    hedef.current = sonraki;
     kaydirici.current?.scrollTo({ x: sonraki * w, animated: true });
     setSayfa(sonraki);
   }
 
   function kaydirmaBitti(e: NativeSyntheticEvent<NativeScrollEvent>) {
+    hedef.current = null;
     const yeni = Math.round(e.nativeEvent.contentOffset.x / w);
     setSayfa(Math.max(0, Math.min(SAYFA_SAYISI - 1, yeni)));
   }
+
+  // The page index also follows the scroll itself: the browser reports no end of a swipe's momentum.
+  useEffect(() => {
+    const dinleyen = x.addListener(({ value }) => {
+      if (!w) return;
+      const yeni = Math.max(0, Math.min(SAYFA_SAYISI - 1, Math.round(value / w)));
+      if (hedef.current !== null) {
+        if (yeni === hedef.current) hedef.current = null;
+        return;
+      }
+      setSayfa(yeni);
+    });
+    return () => x.removeListener(dinleyen);
+  }, [x, w]);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
