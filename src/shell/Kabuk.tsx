@@ -19,6 +19,7 @@ import { CanliGuncelleme } from './CanliGuncelleme';
 import { Gezinti } from './Gezinti';
 import { PaylasimDinleyici } from './PaylasimDinleyici';
 import { bekleyeniBosalt, gezintiRef } from './router';
+import { belgeBasligi, webBaglantilari } from './router/webBaglantilari';
 import { acilisEkraniniGizle } from './teshis';
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
@@ -50,7 +51,13 @@ export function Kabuk() {
 
   // The bar is drawn edge to edge over the app on a transparent ground; its icons follow the scheme.
   return (
-    <NavigationContainer ref={gezintiRef} onReady={bekleyeniBosalt} theme={gezintiTemasi}>
+    <NavigationContainer
+      ref={gezintiRef}
+      onReady={bekleyeniBosalt}
+      theme={gezintiTemasi}
+      linking={webBaglantilari}
+      documentTitle={belgeBasligi}
+    >
       <StatusBar style={tema.scheme === 'dark' ? 'light' : 'dark'} />
       <Gezinti />
       <PaylasimDinleyici />

@@ -1,0 +1,61 @@
+import {
+  getStateFromPath as yoldanDurum,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { config } from '../config';
+import { ROTALAR, SEKME_KABUGU, SEKMELER } from './rotalar';
+import { acilistanSonraYonlendir } from './yonlendir';
+
+type Ekranlar = PathConfigMap<ParamListBase>;
+
+/** A route-table path in the navigator's form: no leading slash, "[id]" as ":id". */
+export const navigatorYolu = (yol: string): string =>
+  yol
+    .replace(/^\//, '')
+    .split('/')
+    .map((b) => b.replace(/^\[(.+)\]$/, ':$1'))
+    .join('/');
+
+function ekranlar(): Ekranlar {
+  const sekmeler: Ekranlar = {};
+  for (const s of SEKMELER) sekmeler[s.ad] = navigatorYolu(s.yol);
+  const sonuc: Ekranlar = { [SEKME_KABUGU]: { screens: sekmeler } as Ekranlar[string] };
+  for (const r of ROTALAR) sonuc[r.ad] = { path: navigatorYolu(r.yol), exact: true };
+  return sonuc;
+}
+
+let ilkAdres = true;
+
+/**
+ * The browser's address bar and its Back follow the router: every screen has the path of the route
+ * table. The address the page was opened with is not drawn at once: like a link that opens the app, it
+ * waits for the start route (session, profile, permission welcome) and opens after it.
+ */
+export const webBaglantilari: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Acilis',
+    screens: ekranlar(),
+  } as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath(yol, secenek) {
+    if (ilkAdres) {
+      ilkAdres = false;
+      const temiz = yol.startsWith('/') ? yol : `/${yol}`;
+      if (temiz !== '/') acilistanSonraYonlendir(temiz);
+      return undefined;
+    }
+    return yoldanDurum(yol, secenek);
+  },
+};
+
+/** The tab's title is the app's name, whichever screen is in front. */
+export const belgeBasligi: DocumentTitleOptions = { enabled: true, formatter: () => config.appName };
+
+/** Lets the next page load count as the first again (tests). */
+export function ilkAdresiSifirla(): void {
+  ilkAdres = true;
+}
