@@ -2,16 +2,11 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 
+import { dugme, ekranBekle } from './harness/ekran.mjs';
 import { sunucuBaslat } from './harness/sunucu.mjs';
 import { sayfaAc, tarayiciAc } from './harness/tarayici.mjs';
 
 const DIST = resolve(process.env.VELKORA_DIST ?? 'dist');
-const SURE = 30000;
-
-/** The title of the page follows the focused screen's name. */
-async function ekranBekle(sayfa, ad) {
-  await sayfa.waitForFunction((beklenen) => document.title === beklenen, ad, { timeout: SURE });
-}
 
 const testler = [
   [
@@ -19,10 +14,13 @@ const testler = [
     async (tarayici, adres) => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
       await sayfa.goto(adres + '/');
-      await ekranBekle(sayfa, 'Hosgeldin');
+      await ekranBekle(sayfa, '/hosgeldin');
       // The start route replaced itself: its busy indicator is gone and stays gone.
       await sayfa.waitForTimeout(500);
-      assert.equal(await sayfa.title(), 'Hosgeldin');
+      assert.equal(new URL(sayfa.url()).pathname, '/hosgeldin');
+      // The tab is titled with the app's name, the page speaks Turkish.
+      assert.equal(await sayfa.title(), 'Velkora');
+      assert.equal(await sayfa.getAttribute('html', 'lang'), 'tr');
       assert.equal(await sayfa.locator('[data-testid="acilis-bekliyor"]').count(), 0);
       assert.deepEqual(hatalar, []);
       await baglam.close();
@@ -33,7 +31,28 @@ const testler = [
     async (tarayici, adres) => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { renkSemasi: 'dark' });
       await sayfa.goto(adres + '/');
-      await ekranBekle(sayfa, 'Hosgeldin');
+      await ekranBekle(sayfa, '/hosgeldin');
+      assert.deepEqual(hatalar, []);
+      await baglam.close();
+    },
+  ],
+  [
+    'a rider who saw the welcome pages and has no session starts on sign-in, and Back follows the router',
+    async (tarayici, adres) => {
+      const { sayfa, baglam, hatalar } = await sayfaAc(tarayici);
+      await sayfa.goto(adres + '/');
+      await ekranBekle(sayfa, '/hosgeldin');
+      await sayfa.evaluate(() => localStorage.setItem('velkora.tanitimGoruldu', 'true'));
+      await sayfa.goto(adres + '/');
+      await ekranBekle(sayfa, '/giris');
+      await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: 30000 });
+      await dugme(sayfa, 'Zaten hesabım var, giriş yapayım').click();
+      await sayfa.getByLabel('KULLANICI ADI YA DA E-POSTA', { exact: true }).waitFor({ timeout: 30000 });
+      await dugme(sayfa, 'Şifremi unuttum').click();
+      await ekranBekle(sayfa, '/sifre-kurtar');
+      await sayfa.goBack();
+      await ekranBekle(sayfa, '/giris');
+      await sayfa.getByLabel('KULLANICI ADI YA DA E-POSTA', { exact: true }).waitFor({ timeout: 30000 });
       assert.deepEqual(hatalar, []);
       await baglam.close();
     },

@@ -1,20 +1,14 @@
-// A new rider's first run, offline in a real browser: the welcome pages, sign-up, profile creation, the
-// permission welcome and the map tab; after signing out, the start route opens sign-in.
+// A new rider's first run, offline in a real browser: the welcome pages by swiping, sign-up, profile
+// creation, the permission welcome and the map tab; then account deletion through its confirmation, which
+// leads back to the welcome pages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { dugme, ekranBekle, solaKaydir, SURE } from './harness/ekran.mjs';
 import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
 import { sayfaAc } from './harness/tarayici.mjs';
 
 const ortam = ortamKur();
-const SURE = 30000;
-
-/** The page title follows the focused screen's name. */
-async function ekranBekle(sayfa, ad) {
-  await sayfa.waitForFunction((beklenen) => document.title === beklenen, ad, { timeout: SURE });
-}
-
-const dugme = (sayfa, ad) => sayfa.getByRole('button', { name: ad, exact: true });
 
 async function resim(sayfa, ad, sema) {
   // Let the page-change animation and the fonts settle before the picture.
@@ -23,24 +17,24 @@ async function resim(sayfa, ad, sema) {
 }
 
 for (const sema of ['light', 'dark']) {
-  test(`a new rider gets from the welcome pages to the map tab, then signs out (${sema})`, async () => {
+  test(`a new rider gets from the welcome pages to the map tab, then deletes the account (${sema})`, async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici, { renkSemasi: sema });
     await sayfa.goto(ortam.adres + '/');
-    await ekranBekle(sayfa, 'Hosgeldin');
+    await ekranBekle(sayfa, '/hosgeldin');
     // The opening animation lies over the first screen until it has played.
     await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
 
-    // The welcome pages, read to the end.
+    // The welcome pages, swiped through to the end.
     for (let i = 1; i <= 5; i++) {
       await sayfa.getByLabel(`Adım ${i} / 5`, { exact: true }).waitFor({ timeout: SURE });
       await resim(sayfa, `hosgeldin-${i}`, sema);
-      if (i < 5) await dugme(sayfa, 'Devam').click();
+      if (i < 5) await solaKaydir(sayfa);
     }
     assert.equal(await dugme(sayfa, 'Atla').count(), 0);
     await dugme(sayfa, 'Başlayalım').click();
 
     // Offline there are no e-mail codes: the wizard asks for a user name and a password.
-    await ekranBekle(sayfa, 'Giris');
+    await ekranBekle(sayfa, '/giris');
     const ad = sayfa.getByLabel('KULLANICI ADI', { exact: true });
     await ad.waitFor({ timeout: SURE });
     await ad.fill('Yeni.Motorcu 34');
@@ -53,7 +47,10 @@ for (const sema of ['light', 'dark']) {
     await sayfa.getByLabel('ŞİFRE', { exact: true }).fill('gizli-sifre-34');
     const hesabimiAc = dugme(sayfa, 'Hesabımı aç');
     assert.equal(await hesabimiAc.isDisabled(), true);
-    await sayfa.getByRole('checkbox').click();
+    const onay = sayfa.getByRole('checkbox');
+    assert.equal(await onay.getAttribute('aria-checked'), 'false');
+    await onay.click();
+    assert.equal(await onay.getAttribute('aria-checked'), 'true');
     await resim(sayfa, 'kayit-sifre', sema);
 
     // The first attempt at the profile cannot be stored: the screen offers a retry instead of moving on.
@@ -66,7 +63,7 @@ for (const sema of ['light', 'dark']) {
       };
     });
     await hesabimiAc.click();
-    await ekranBekle(sayfa, 'Kimsin');
+    await ekranBekle(sayfa, '/kimsin');
     await sayfa
       .getByText('Hesap hazırlanamadı. Bağlantıyı kontrol edip tekrar deneyin.')
       .waitFor({ timeout: SURE });
@@ -77,7 +74,7 @@ for (const sema of ['light', 'dark']) {
     await dugme(sayfa, 'Tekrar dene').click();
 
     // The permission welcome: the location asked for and refused, the notifications put off.
-    await ekranBekle(sayfa, 'Karsilama');
+    await ekranBekle(sayfa, '/karsilama');
     await sayfa.getByText('Konumunu neden istiyoruz?').waitFor({ timeout: SURE });
     await resim(sayfa, 'karsilama-konum', sema);
     await dugme(sayfa, 'Konumu aç').click();
@@ -85,7 +82,7 @@ for (const sema of ['light', 'dark']) {
     await resim(sayfa, 'karsilama-bildirim', sema);
     await dugme(sayfa, 'Şimdi değil').click();
 
-    await ekranBekle(sayfa, 'Harita');
+    await ekranBekle(sayfa, '/harita');
     const kayitli = await sayfa.evaluate(() => ({
       oturum: JSON.parse(localStorage.getItem('velkora.session') ?? 'null'),
       profil: JSON.parse(localStorage.getItem('velkora.profile') ?? 'null'),
@@ -100,16 +97,33 @@ for (const sema of ['light', 'dark']) {
     assert.equal(kayitli.karsilama, 'false');
     assert.equal(kayitli.tanitim, 'true');
 
-    // No screen offers sign-out yet; sign out as the app's sign-out does offline, by clearing the stored
-    // session, and start again.
-    await sayfa.evaluate(() => localStorage.setItem('velkora.session', 'null'));
+    // Account deletion, opened from the address bar: the address waits for the start route and then
+    // opens. The confirmation is the alert modal; deleting wipes the phone's data and the start route
+    // shows the welcome pages again.
+    await sayfa.goto(ortam.adres + '/hesap-sil');
+    await ekranBekle(sayfa, '/hesap-sil');
+    await sayfa.getByLabel('ŞİFRE', { exact: true }).fill('gizli-sifre-34');
+    await dugme(sayfa, 'Hesabımı sil').click();
+    await sayfa.getByText('Hesabın kalıcı olarak silinsin mi?').waitFor({ timeout: SURE });
+    await sayfa.getByText('Bu işlem geri alınamaz.').waitFor({ timeout: SURE });
+    await resim(sayfa, 'hesap-sil-onay', sema);
+    await dugme(sayfa, 'Vazgeç').click();
+    await sayfa.getByText('Hesabın kalıcı olarak silinsin mi?').waitFor({ state: 'detached', timeout: SURE });
+    assert.equal(new URL(sayfa.url()).pathname, '/hesap-sil');
+    await dugme(sayfa, 'Hesabımı sil').click();
+    await dugme(sayfa, 'Hesabı sil').click();
+    // The start route finds no session; the welcome pages were seen in this run, so sign-in opens. The
+    // phone's data is gone: the next start shows the welcome pages again.
+    await ekranBekle(sayfa, '/giris');
     await sayfa.goto(ortam.adres + '/');
-    await ekranBekle(sayfa, 'Giris');
-    await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
-    await sayfa.getByLabel('KULLANICI ADI', { exact: true }).waitFor({ timeout: SURE });
-    await dugme(sayfa, 'Zaten hesabım var, giriş yapayım').click();
-    await sayfa.getByLabel('KULLANICI ADI YA DA E-POSTA', { exact: true }).waitFor({ timeout: SURE });
-    await resim(sayfa, 'giris', sema);
+    await ekranBekle(sayfa, '/hosgeldin');
+    await sayfa.getByLabel('Adım 1 / 5', { exact: true }).waitFor({ timeout: SURE });
+    await resim(sayfa, 'hesap-silindi', sema);
+    const kalan = await sayfa.evaluate(() => ({
+      oturum: JSON.parse(localStorage.getItem('velkora.session') ?? 'null'),
+      profil: JSON.parse(localStorage.getItem('velkora.profile') ?? 'null'),
+    }));
+    assert.deepEqual(kalan, { oturum: null, profil: null });
 
     assert.deepEqual(hatalar, []);
     await baglam.close();

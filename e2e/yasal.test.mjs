@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { ekranBekle } from './harness/ekran.mjs';
 import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
 import { sayfaAc } from './harness/tarayici.mjs';
 
@@ -38,14 +39,6 @@ const SARTLAR = [
   '10. Değişiklikler ve Uygulanacak Hukuk',
 ];
 
-/** The page title follows the focused screen's name; waits until it is one of `adlar` and gives it. */
-async function ekranBekle(sayfa, adlar) {
-  const tutan = await sayfa.waitForFunction((a) => a.includes(document.title) && document.title, adlar, {
-    timeout: SURE,
-  });
-  return tutan.jsonValue();
-}
-
 /**
  * Opens a legal screen: its path directly when the web build maps it, else the road of a new rider:
  * the welcome pages, sign-up, its password step and the link in the consent line. Gives the screen that
@@ -53,18 +46,18 @@ async function ekranBekle(sayfa, adlar) {
  */
 async function yasalEkranaGit(sayfa, ekran, yol, baglanti) {
   await sayfa.goto(ortam.adres + yol);
-  const ilk = await ekranBekle(sayfa, [ekran, 'Hosgeldin', 'Giris']);
-  if (ilk === ekran) return null;
-  if (ilk === 'Hosgeldin') {
+  const ilk = await ekranBekle(sayfa, [yol, '/hosgeldin', '/giris']);
+  if (ilk === yol) return null;
+  if (ilk === '/hosgeldin') {
     await sayfa.getByRole('button', { name: 'Atla' }).click();
-    await ekranBekle(sayfa, ['Giris']);
+    await ekranBekle(sayfa, '/giris');
   }
   await sayfa.getByLabel('KULLANICI ADI').fill('yasal_okur');
   await sayfa.getByText('Bu ad boş, senin olabilir').waitFor({ timeout: SURE });
   await sayfa.getByRole('button', { name: 'İleri' }).click();
   await sayfa.getByText(baglanti, { exact: true }).click();
-  await ekranBekle(sayfa, [ekran]);
-  return 'Giris';
+  await ekranBekle(sayfa, yol);
+  return '/giris';
 }
 
 const durumlar = [
@@ -89,7 +82,7 @@ for (const [ekran, yol, baglanti, baslik, bolumler] of durumlar) {
       if (acan) {
         // The back arrow of the text returns to the screen that opened it, still at its password step.
         await sayfa.getByRole('button', { name: 'Geri' }).last().click();
-        await ekranBekle(sayfa, [acan]);
+        await ekranBekle(sayfa, acan);
         await sayfa.getByText(baglanti, { exact: true }).waitFor({ timeout: SURE });
       }
       assert.deepEqual(hatalar, []);

@@ -31,10 +31,11 @@ export async function tarayiciAc() {
   });
 }
 
-/** A page that records page errors and console errors, at a phone-sized viewport. */
+/** A page that records page errors and console errors, at a phone-sized viewport with a touch screen. */
 export async function sayfaAc(tarayici, { renkSemasi = 'light' } = {}) {
   const baglam = await tarayici.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
     deviceScaleFactor: 1,
     colorScheme: renkSemasi,
     locale: 'tr-TR',

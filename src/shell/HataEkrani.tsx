@@ -95,6 +95,7 @@ export function HataEkrani({ error, retry }: { error: unknown; retry: () => void
           accessibilityRole="button"
           accessibilityLabel={ayrintiYazisi}
           accessibilityState={{ expanded: ayrinti }}
+          aria-expanded={ayrinti}
           style={{ paddingVertical: space.md }}
         >
           {ayrintiYazisi}

@@ -23,6 +23,7 @@ export function OnayKutusu({
       accessibilityRole="checkbox"
       accessibilityLabel={ETIKET}
       accessibilityState={{ checked: isaretli }}
+      aria-checked={isaretli}
       onPress={() => onDegistir(!isaretli)}
       style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md }}
     >

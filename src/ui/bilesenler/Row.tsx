@@ -139,6 +139,7 @@ export function Row({
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       accessibilityState={anahtar ? { checked: anahtar.deger, disabled: kapali } : undefined}
+      aria-checked={anahtar ? anahtar.deger : undefined}
       style={({ pressed }) => govde(pressed)}
     >
       {icerik}

@@ -56,6 +56,7 @@ export function SecenekListesi<T extends string>({
               accessibilityRole="radio"
               accessibilityLabel={s.etiket}
               accessibilityState={{ checked: secili, disabled: kapali }}
+              aria-checked={secili}
               style={({ pressed }) => ({
                 minHeight: hitSize.min,
                 flexDirection: 'row',

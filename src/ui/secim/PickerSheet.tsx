@@ -158,6 +158,7 @@ export function PickerSheet({
                       accessibilityRole="button"
                       accessibilityLabel={item}
                       accessibilityState={{ selected: bu }}
+                      aria-selected={bu}
                       style={({ pressed }) => [
                         styles.satir,
                         {
