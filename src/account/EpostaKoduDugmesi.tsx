@@ -18,6 +18,7 @@ export function EpostaKoduDugmesi({ d, mesgul = false }: EpostaKoduDugmesiProps)
         loading={d.dogruluyor || mesgul}
         disabled={!tam}
         hint={tam ? undefined : '6 haneli kodu yaz'}
+        reserveHint
         onPress={() => void d.kodDogrula()}
       />
     );
@@ -29,6 +30,7 @@ export function EpostaKoduDugmesi({ d, mesgul = false }: EpostaKoduDugmesiProps)
       loading={d.gonderiliyor}
       disabled={!d.epostaGecerli}
       hint={d.epostaGecerli ? undefined : 'Geçerli bir e-posta adresi yaz'}
+      reserveHint
       onPress={() => void d.kodGonder(true)}
     />
   );

@@ -55,6 +55,7 @@ export function HesapSil() {
             loading={mesgul}
             disabled={!dolu}
             hint={dolu ? undefined : 'Şifreni yaz'}
+            reserveHint
             onPress={onayla}
           />
         }

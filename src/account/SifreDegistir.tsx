@@ -67,6 +67,7 @@ export function SifreDegistir() {
             loading={mesgul}
             disabled={!!neEksik}
             hint={neEksik}
+            reserveHint
             onPress={() => void degistir()}
           />
         }

@@ -78,6 +78,7 @@ export function SifreKurtar() {
         loading={kaydediyor}
         disabled={!uygun}
         hint={uygun ? undefined : 'En az 6 karakter, harf ve rakam'}
+        reserveHint
         onPress={() => void kaydet()}
       />
     );

@@ -77,6 +77,7 @@ export function GirisKarti({ onKayit }: { onKayit: () => void }) {
         loading={mesgul}
         disabled={!!eksik}
         hint={eksik}
+        reserveHint
         onPress={girisiYap}
       />
       <AltBaglanti

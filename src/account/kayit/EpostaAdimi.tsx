@@ -29,6 +29,7 @@ export function EpostaAdimi({ ust, alt, eposta, hata, gonderiliyor, onEposta, on
         loading={gonderiliyor}
         disabled={!bicimli}
         hint={eksik}
+        reserveHint
         onPress={onGonder}
       />
       {alt}

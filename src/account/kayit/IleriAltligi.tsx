@@ -15,7 +15,7 @@ export type IleriAltligiProps = {
 export function IleriAltligi({ eksik, onIleri, alt }: IleriAltligiProps) {
   return (
     <View>
-      <Button title="İleri" size="large" disabled={!!eksik} hint={eksik} onPress={onIleri} />
+      <Button title="İleri" size="large" disabled={!!eksik} hint={eksik} reserveHint onPress={onIleri} />
       {alt}
     </View>
   );

@@ -37,6 +37,7 @@ export function KodAdimi(p: KodAdimiProps) {
         loading={p.dogrulaniyor}
         disabled={!tamam}
         hint={tamam ? undefined : '6 haneli kodu yaz'}
+        reserveHint
         onPress={p.onDogrula}
       />
       <Pressable

@@ -49,6 +49,7 @@ export function SifreAdimi(p: SifreAdimiProps) {
         loading={p.kayitOluyor}
         disabled={!!eksik}
         hint={eksik}
+        reserveHint
         onPress={p.onAc}
       />
     </View>

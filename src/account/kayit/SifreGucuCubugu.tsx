@@ -5,18 +5,20 @@ import type { Palette } from '../../ui/theme/paletler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sifreGucu } from '../sifreKurallari';
 
-const SEVIYELER: readonly { yazi: string; renk: keyof Palette }[] = [
-  { yazi: 'Çok kısa', renk: 'danger' },
-  { yazi: 'Zayıf', renk: 'danger' },
-  { yazi: 'İyi', renk: 'warning' },
-  { yazi: 'Güçlü', renk: 'success' },
+// The bars take the strong colour; the caption the palette's text colour of that hue, which reads at
+// 4.5:1 on a surface.
+const SEVIYELER: readonly { yazi: string; renk: keyof Palette; metin: keyof Palette }[] = [
+  { yazi: 'Çok kısa', renk: 'danger', metin: 'dangerSoftText' },
+  { yazi: 'Zayıf', renk: 'danger', metin: 'dangerSoftText' },
+  { yazi: 'İyi', renk: 'warning', metin: 'warningSoftText' },
+  { yazi: 'Güçlü', renk: 'success', metin: 'successText' },
 ];
 
 /** Three bars and a caption for how strong the password is. */
 export function SifreGucuCubugu({ sifre }: { sifre: string }) {
   const { colors, space, radius } = useTheme();
   const seviye = sifreGucu(sifre);
-  const { yazi, renk } = SEVIYELER[seviye];
+  const { yazi, renk, metin } = SEVIYELER[seviye];
   return (
     <View
       accessible
@@ -39,7 +41,7 @@ export function SifreGucuCubugu({ sifre }: { sifre: string }) {
       <Text
         variant="caption"
         weight="700"
-        style={{ color: colors[renk], marginLeft: space.md, minWidth: 64 }}
+        style={{ color: colors[metin], marginLeft: space.md, minWidth: 64 }}
       >
         {yazi}
       </Text>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { karsitlik } from '../../../jest/karsitlik';
 import { darkPalette, lightPalette, sign } from '../theme/paletler';
 import { Button, type ButonVaryanti } from './Button';
 import { Ionicons } from './Ionicons';
@@ -62,8 +63,32 @@ describe('Button', () => {
     expect(dugme()).toBeDisabled();
     fireEvent.press(dugme());
     expect(bas).not.toHaveBeenCalled();
-    expect(cerceve().opacity).toBe(0.45);
     expect(basiliCerceve().transform).toEqual([{ scale: 1 }]);
+  });
+
+  it.each<[ButonVaryanti, 'light' | 'dark']>(
+    (['primary', 'success', 'danger', 'yardim', 'secondary', 'ghost'] as const).flatMap((v) => [
+      [v, 'light'] as [ButonVaryanti, 'light'],
+      [v, 'dark'] as [ButonVaryanti, 'dark'],
+    ]),
+  )('disabled %s (%s): the fill fades and the title and hint read at 4.5:1 or more', (variant, sema) => {
+    temaIle(<Button title="Kaydet" hint="Marka ve modelini seç" variant={variant} disabled />, sema);
+    const palet = sema === 'dark' ? darkPalette : lightPalette;
+    const dolgu = cerceve().backgroundColor as string;
+    expect(cerceve().opacity ?? 1).toBe(1);
+    expect(dolgu === 'transparent' || /rgba\(.*0\.4\)$/.test(dolgu)).toBe(true);
+    for (const zemin of [palet.bg, palet.surface]) {
+      expect(karsitlik(yaziRengi('Marka ve modelini seç'), dolgu, zemin)).toBeGreaterThanOrEqual(4.5);
+      expect(karsitlik(yaziRengi('Kaydet'), dolgu, zemin)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps the hint line while there is no hint when asked, so the button keeps its height', () => {
+    const { rerender } = temaIle(<Button title="İleri" hint="Adını yaz" disabled reserveHint />);
+    expect(screen.getByText('Adını yaz')).toBeTruthy();
+    rerender(<Button title="İleri" reserveHint />);
+    expect(screen.getByText('\u00a0')).toBeTruthy();
+    expect(dugme().props.accessibilityHint).toBeUndefined();
   });
 
   it('an explicit screen-reader hint wins over the hint line', () => {
@@ -80,13 +105,13 @@ describe('Button', () => {
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
     fireEvent.press(dugme());
     expect(bas).not.toHaveBeenCalled();
-    expect(cerceve().opacity).toBe(1);
+    expect(cerceve().backgroundColor).toBe(lightPalette.primary);
     expect(dugme().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
   });
 
   it('loading and disabled together are drawn faded', () => {
     temaIle(<Button title="Gönder" loading disabled />);
-    expect(cerceve().opacity).toBe(0.45);
+    expect(cerceve().backgroundColor).toMatch(/^rgba\(.*0\.4\)$/);
   });
 
   it('an icon element is drawn in the label colour, whatever colour it came with', () => {

@@ -38,6 +38,8 @@ export type ButtonProps = {
   icon?: ReactNode;
   /** A second line under the title; says what is missing while the button is disabled. */
   hint?: string;
+  /** Keeps the hint's line even while there is no hint, so that the button does not change height. */
+  reserveHint?: boolean;
   loading?: boolean;
   disabled?: boolean;
   /** Stretches across its container (the default); false hugs the content at the start. */
@@ -48,6 +50,14 @@ export type ButtonProps = {
   accessibilityHint?: string;
 };
 
+/** A fill at 40 % strength, as a disabled button shows it. */
+function soluk(renk: string): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(renk);
+  if (!m) return renk;
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return `rgba(${r}, ${g}, ${b}, 0.4)`;
+}
+
 /** The app's filled action button. */
 export function Button({
   title,
@@ -56,6 +66,7 @@ export function Button({
   size = 'normal',
   icon,
   hint,
+  reserveHint = false,
   loading = false,
   disabled = false,
   full = true,
@@ -67,11 +78,14 @@ export function Button({
   const renk = butonRenkleri(tema, variant);
   const etkin = !disabled && !loading;
   const buyuk = size === 'large';
+  // Disabled, only the fill fades: the title and the hint keep the theme's text colour, which stands
+  // out from the faded fill whatever the variant.
+  const yazi = disabled ? tema.colors.text : renk.yazi;
 
   let onde: ReactNode = null;
-  if (loading) onde = <ActivityIndicator color={renk.yazi} testID="buton-donuyor" />;
+  if (loading) onde = <ActivityIndicator color={yazi} testID="buton-donuyor" />;
   else if (isValidElement(icon))
-    onde = cloneElement(icon as ReactElement<{ color?: string }>, { color: renk.yazi });
+    onde = cloneElement(icon as ReactElement<{ color?: string }>, { color: yazi });
   else if (icon) onde = icon;
 
   return (
@@ -88,11 +102,10 @@ export function Button({
           paddingHorizontal: tema.space.xl,
           paddingVertical: tema.space.md,
           borderRadius: tema.radius.lg,
-          backgroundColor: pressed && etkin ? renk.basili : renk.dolgu,
+          backgroundColor: pressed && etkin ? renk.basili : disabled ? soluk(renk.dolgu) : renk.dolgu,
           alignItems: 'center',
           justifyContent: 'center',
           alignSelf: full ? 'stretch' : 'flex-start',
-          opacity: disabled ? 0.45 : 1,
           transform: [{ scale: pressed && etkin ? 0.97 : 1 }],
         },
         style,
@@ -107,13 +120,17 @@ export function Button({
             numberOfLines={1}
             ellipsizeMode="tail"
             center
-            style={{ color: renk.yazi }}
+            style={{ color: yazi }}
           >
             {title}
           </Text>
-          {hint ? (
-            <Text variant="caption" center style={{ color: renk.yazi, opacity: 0.85, marginTop: 2 }}>
-              {hint}
+          {hint || reserveHint ? (
+            <Text
+              variant="caption"
+              center
+              style={{ color: yazi, opacity: disabled ? 1 : 0.85, marginTop: 2 }}
+            >
+              {hint || '\u00a0'}
             </Text>
           ) : null}
         </View>
