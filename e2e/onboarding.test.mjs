@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dugme, ekranBekle, solaKaydir, SURE } from './harness/ekran.mjs';
+import { dugme, ekranBekle, kucukHedefler, solaKaydir, SURE } from './harness/ekran.mjs';
 import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
 import { sayfaAc } from './harness/tarayici.mjs';
 
@@ -28,6 +28,7 @@ for (const sema of ['light', 'dark']) {
     for (let i = 1; i <= 5; i++) {
       await sayfa.getByLabel(`Adım ${i} / 5`, { exact: true }).waitFor({ timeout: SURE });
       await resim(sayfa, `hosgeldin-${i}`, sema);
+      assert.deepEqual(await kucukHedefler(sayfa), [], `touch targets on welcome page ${i}`);
       if (i < 5) await solaKaydir(sayfa);
     }
     assert.equal(await dugme(sayfa, 'Atla').count(), 0);
@@ -41,6 +42,7 @@ for (const sema of ['light', 'dark']) {
     assert.equal(await ad.inputValue(), 'yenimotorcu34');
     await sayfa.getByText('Bu ad boş, senin olabilir').waitFor({ timeout: SURE });
     await resim(sayfa, 'kayit-ad', sema);
+    assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the user-name step');
     await dugme(sayfa, 'İleri').click();
 
     await sayfa.getByLabel('Adım 2 / 2', { exact: true }).waitFor({ timeout: SURE });
@@ -52,6 +54,7 @@ for (const sema of ['light', 'dark']) {
     await onay.click();
     assert.equal(await onay.getAttribute('aria-checked'), 'true');
     await resim(sayfa, 'kayit-sifre', sema);
+    assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the password step');
 
     // The first attempt at the profile cannot be stored: the screen offers a retry instead of moving on.
     await sayfa.evaluate(() => {
@@ -83,6 +86,9 @@ for (const sema of ['light', 'dark']) {
     await dugme(sayfa, 'Şimdi değil').click();
 
     await ekranBekle(sayfa, '/harita');
+    await sayfa.getByRole('tab', { name: 'Profil' }).waitFor({ timeout: SURE });
+    await resim(sayfa, 'harita', sema);
+    assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the map tab');
     const kayitli = await sayfa.evaluate(() => ({
       oturum: JSON.parse(localStorage.getItem('velkora.session') ?? 'null'),
       profil: JSON.parse(localStorage.getItem('velkora.profile') ?? 'null'),

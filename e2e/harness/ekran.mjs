@@ -26,3 +26,20 @@ export async function solaKaydir(sayfa, y = 450) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The visible controls of the page whose box is under 48 by 48 points, by label and size. */
+export async function kucukHedefler(sayfa) {
+  return sayfa.evaluate(() =>
+    [...document.querySelectorAll('[role=button],[role=checkbox],[role=link],[role=tab],a,button')]
+      .filter((e) => e.offsetParent !== null && !e.closest('[aria-hidden=true]'))
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return [
+          e.getAttribute('aria-label') || e.innerText.slice(0, 40),
+          Math.round(r.width),
+          Math.round(r.height),
+        ];
+      })
+      .filter(([, w, h]) => w < 48 || h < 48),
+  );
+}

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { dokunmaAlani } from '../ui/bilesenler/dokunmaAlani';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -15,13 +16,15 @@ export type GosterDugmesiProps = {
 /** The toggle under password fields that shows or hides what was typed. */
 export function GosterDugmesi({ gorunur, metin, onPress }: GosterDugmesiProps) {
   const { colors, space } = useTheme();
+  // A line of caption text: 14 points around it make the 48 of a touch target.
+  const alan = dokunmaAlani(14, { marginTop: space.md });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={metin}
       onPress={onPress}
-      hitSlop={8}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: space.md }}
+      hitSlop={alan.hitSlop}
+      style={[{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }, alan.style]}
     >
       <Ionicons name={gorunur ? 'eye-off-outline' : 'eye-outline'} size={18} color={colors.textMuted} />
       <Text variant="caption" tone="muted" weight="600" style={{ marginLeft: space.sm }}>

@@ -175,7 +175,13 @@ function HosgeldinIcerik() {
             accessibilityRole="button"
             accessibilityLabel="Atla"
             onPress={() => cik(false)}
-            style={{ height: hitSize.min, justifyContent: 'center', paddingHorizontal: space.sm }}
+            style={{
+              height: hitSize.min,
+              minWidth: hitSize.min,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: space.sm,
+            }}
           >
             <Text tone="muted" weight="700">
               Atla

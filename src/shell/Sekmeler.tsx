@@ -151,7 +151,8 @@ export function Sekmeler() {
           paddingBottom: kenar.bottom,
         },
         tabBarIconStyle: { alignSelf: 'center' },
-        tabBarItemStyle: { alignItems: 'center', justifyContent: 'center' },
+        // The item stretches its button across the slot, so the whole slot takes the press.
+        tabBarItemStyle: { alignItems: 'stretch', justifyContent: 'center' },
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >

@@ -15,14 +15,18 @@ export type AltBaglantiProps = {
 
 /** A centred footer link of a plain lead-in and a bold action word. */
 export function AltBaglanti({ metin, vurgu, etiket, onPress }: AltBaglantiProps) {
-  const { space } = useTheme();
+  const { space, hitSize } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiket}
       onPress={onPress}
-      hitSlop={6}
-      style={{ alignSelf: 'center', paddingVertical: space.md }}
+      style={{
+        alignSelf: 'center',
+        justifyContent: 'center',
+        minHeight: hitSize.min,
+        paddingVertical: space.md,
+      }}
     >
       <Text center tone="muted">
         {`${metin} `}

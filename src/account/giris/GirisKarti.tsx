@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useRouter } from '../../shell/router';
 import { Button } from '../../ui/bilesenler/Button';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 import { Field } from '../../ui/bilesenler/Field';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -26,6 +27,8 @@ function eksikMetni(kimlikVar: boolean, sifreVar: boolean): string | undefined {
 /** The sign-in card: identifier and password, errors under the field the answer names. */
 export function GirisKarti({ onKayit }: { onKayit: () => void }) {
   const { space } = useTheme();
+  // A line of caption text: 15 points around it make the 48 of a touch target.
+  const sifremiUnuttumAlani = dokunmaAlani(15, { marginTop: space.md });
   const { girisYap } = useSession();
   const router = useRouter();
   const [kimlik, setKimlik] = useState('');
@@ -123,8 +126,8 @@ export function GirisKarti({ onKayit }: { onKayit: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Şifremi unuttum"
         onPress={() => router.push('/sifre-kurtar')}
-        hitSlop={8}
-        style={{ alignSelf: 'flex-end', marginTop: space.md }}
+        hitSlop={sifremiUnuttumAlani.hitSlop}
+        style={[{ alignSelf: 'flex-end' }, sifremiUnuttumAlani.style]}
       >
         <Text variant="caption" tone="primary" weight="700">
           Şifremi unuttum

@@ -15,7 +15,7 @@ export function OnayKutusu({
   isaretli: boolean;
   onDegistir: (v: boolean) => void;
 }) {
-  const { colors, space } = useTheme();
+  const { colors, space, hitSize } = useTheme();
   const router = useRouter();
   const baglanti = { textDecorationLine: 'underline' } as const;
   return (
@@ -25,7 +25,12 @@ export function OnayKutusu({
       accessibilityState={{ checked: isaretli }}
       aria-checked={isaretli}
       onPress={() => onDegistir(!isaretli)}
-      style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        minHeight: hitSize.min,
+        marginBottom: space.md,
+      }}
     >
       <Ionicons
         name={isaretli ? 'checkbox' : 'square-outline'}
