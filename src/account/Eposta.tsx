@@ -14,6 +14,9 @@ import { epostaKoduGonder } from './epostaKodlari';
 import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
 import { KodAlani } from './KodAlani';
 import { useEpostaKodu } from './useEpostaKodu';
+import { sunucuGerekli } from './sunucuGerekli';
+
+const epostaKoduGonderici = sunucuGerekli(epostaKoduGonder);
 
 /** E-mail linking: a code to the typed address, and once it is proved the address joins the account. */
 export function Eposta() {
@@ -62,7 +65,7 @@ export function Eposta() {
     [router],
   );
 
-  const d = useEpostaKodu(epostaKoduGonder, bagla);
+  const d = useEpostaKodu(epostaKoduGonderici, bagla);
   const kodAdimi = d.adim === 'kod';
   const dugme = <EpostaKoduDugmesi d={d} mesgul={bagliyor} />;
 

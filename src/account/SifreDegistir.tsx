@@ -12,6 +12,9 @@ import { GosterDugmesi } from './GosterDugmesi';
 import { sifreyiDegistir } from './oturumCagrilari';
 import { sifreyiTemizle } from './sifreKurallari';
 import { yeniSifreIpucu, yeniSifreUygunMu } from './yeniSifreKurali';
+import { sunucuGerekli } from './sunucuGerekli';
+
+const sifreDegistirici = sunucuGerekli(sifreyiDegistir);
 
 /** What still keeps the button disabled, or nothing when the form may be sent. */
 function eksik(eski: string, yeni: string, tekrar: string): string | undefined {
@@ -42,7 +45,7 @@ export function SifreDegistir() {
     mesgulRef.current = true;
     setMesgul(true);
     setHata(null);
-    const sonuc = await sifreyiDegistir(eski, sifreyiTemizle(yeni));
+    const sonuc = await sifreDegistirici(eski, sifreyiTemizle(yeni));
     mesgulRef.current = false;
     setMesgul(false);
     if (!sonuc.ok) {

@@ -17,6 +17,9 @@ import { sifreyiTemizle } from './sifreKurallari';
 import { TekSifreAlani } from './TekSifreAlani';
 import { useEpostaKodu } from './useEpostaKodu';
 import { yeniSifreIpucu, yeniSifreUygunMu } from './yeniSifreKurali';
+import { sunucuGerekli } from './sunucuGerekli';
+
+const sifreKoduGonderici = sunucuGerekli(sifreKoduGonder);
 
 /** The reset procedure set no password: the proved address belongs to no account. */
 export const SIFRE_AYARLANAMADI = 'Şifre kaydedilemedi: bu adrese bağlı bir hesap bulunamadı.';
@@ -28,7 +31,7 @@ export function SifreKurtar() {
   const router = useRouter();
   const { colors, space } = useTheme();
   const [kanit, setKanit] = useState<Kanit | null>(null);
-  const d = useEpostaKodu(sifreKoduGonder, (eposta, jeton) => setKanit({ eposta, jeton }));
+  const d = useEpostaKodu(sifreKoduGonderici, (eposta, jeton) => setKanit({ eposta, jeton }));
   const [sifre, setSifre] = useState('');
   const [kaydediyor, setKaydediyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
