@@ -27,10 +27,15 @@ const testler = [
     },
   ],
   [
-    'in the dark scheme the start leads to the same place',
+    'in the dark scheme the page ground is dark from the first paint, and the start leads to the same place',
     async (tarayici, adres) => {
       const { sayfa, baglam, hatalar } = await sayfaAc(tarayici, { renkSemasi: 'dark' });
-      await sayfa.goto(adres + '/');
+      // The page itself, under the app, is the dark theme's ground from its first paint.
+      await sayfa.goto(adres + '/', { waitUntil: 'domcontentloaded' });
+      assert.equal(
+        await sayfa.evaluate(() => getComputedStyle(document.body).backgroundColor),
+        'rgb(18, 19, 22)',
+      );
       await ekranBekle(sayfa, '/hosgeldin');
       assert.deepEqual(hatalar, []);
       await baglam.close();

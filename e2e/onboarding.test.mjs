@@ -40,6 +40,8 @@ for (const sema of ['light', 'dark']) {
     await ad.waitFor({ timeout: SURE });
     await ad.fill('Yeni.Motorcu 34');
     assert.equal(await ad.inputValue(), 'yenimotorcu34');
+    // One focus ring, the field's own: the browser draws no outline inside it.
+    assert.equal(await ad.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
     await sayfa.getByText('Bu ad boş, senin olabilir').waitFor({ timeout: SURE });
     await resim(sayfa, 'kayit-ad', sema);
     assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the user-name step');
