@@ -59,13 +59,21 @@ describe('the address bar of the web build', () => {
     yonlendirmeyiSifirla();
     ilkAdresiSifirla();
     const dispatch = jest.spyOn(gezintiRef, 'dispatch').mockImplementation(() => undefined);
-    jest.spyOn(gezintiRef, 'isReady').mockReturnValue(true);
+    const hazir = jest.spyOn(gezintiRef, 'isReady').mockReturnValue(false);
     expect(webBaglantilari.getStateFromPath!('/sifre-degistir', ayar)).toBeUndefined();
+    hazir.mockReturnValue(true);
     expect(dispatch).not.toHaveBeenCalled();
     acilisTamamlandi();
     jest.advanceTimersByTime(350);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('SifreDegistir');
+    // A navigator drawn again (the error screen's retry) starts at the start route, and holds nothing.
+    hazir.mockReturnValue(false);
+    expect(webBaglantilari.getStateFromPath!('/gonderi/g1', ayar)).toBeUndefined();
+    acilisTamamlandi();
+    jest.advanceTimersByTime(350);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    hazir.mockReturnValue(true);
     // Later addresses (the browser's Back and Forward) are read at once.
     expect(JSON.stringify(webBaglantilari.getStateFromPath!('/gizlilik', ayar))).toContain(
       '"name":"Gizlilik"',

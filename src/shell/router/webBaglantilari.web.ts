@@ -8,6 +8,7 @@ import {
 
 import { config } from '../config';
 import { ROTALAR, SEKME_KABUGU, SEKMELER } from './rotalar';
+import { gezintiHazirMi } from './gezintiRef';
 import { acilistanSonraYonlendir } from './yonlendir';
 
 type Ekranlar = PathConfigMap<ParamListBase>;
@@ -32,20 +33,22 @@ let ilkAdres = true;
 
 /**
  * The browser's address bar and its Back follow the router: every screen has the path of the route
- * table. The address the page was opened with is not drawn at once: like a link that opens the app, it
- * waits for the start route (session, profile, permission welcome) and opens after it.
+ * table. The navigator always starts at the start route: the address the page was opened with is, like a
+ * link that opens the app, held until the start route is through (session, profile, permission welcome)
+ * and opened after it, once per page load. A navigator drawn again after the error screen's retry starts
+ * at the start route too, not on the screen that failed.
  */
 export const webBaglantilari: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: {
-    initialRouteName: 'Acilis',
-    screens: ekranlar(),
-  } as LinkingOptions<ParamListBase>['config'],
+  config: { initialRouteName: 'Acilis', screens: ekranlar() } as LinkingOptions<ParamListBase>['config'],
   getStateFromPath(yol, secenek) {
-    if (ilkAdres) {
-      ilkAdres = false;
-      const temiz = yol.startsWith('/') ? yol : `/${yol}`;
-      if (temiz !== '/') acilistanSonraYonlendir(temiz);
+    // Before the container is ready, this is the question for its first state.
+    if (!gezintiHazirMi()) {
+      if (ilkAdres) {
+        ilkAdres = false;
+        const temiz = yol.startsWith('/') ? yol : `/${yol}`;
+        if (temiz !== '/') acilistanSonraYonlendir(temiz);
+      }
       return undefined;
     }
     return yoldanDurum(yol, secenek);
