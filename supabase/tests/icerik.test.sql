@@ -2,7 +2,7 @@
 -- map places, blocks, area counts, Overture places and feedback.
 begin;
 set search_path = public, extensions, tests;
-select plan(56);
+select plan(57);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -46,6 +46,17 @@ select is(
   (select yanitlanan_kisi from replies where id = :'yanit'), :'burak'::uuid,
   'an answer to a reply is related to that reply''s author'
 );
+select tests.yonetici();
+update profiles set photo_url = 'https://ornek.test/ayse.jpg' where id = :'ayse';
+select tests.olarak(:'cem');
+select results_eq(
+  format($$select a.nickname, a.photo_url, y.nickname from replies r
+    left join profiles a on a.id = r.author_id left join profiles y on y.id = r.yanitlanan_kisi
+    where r.id = %L$$, :'yanit'),
+  $$values ('ayse'::text, 'https://ornek.test/ayse.jpg'::text, 'burak'::text)$$,
+  'a third rider reads the author and the answered rider of a reply as the reply list embeds them'
+);
+select tests.olarak(:'ayse');
 select throws_ok(
   format($$insert into replies (post_id, author_id, body, yanitlanan_cevap) values (%L, %L, 'x', %L)$$,
     :'baska', :'ayse', :'cevap'),

@@ -2,7 +2,7 @@
 -- other riders see.
 begin;
 set search_path = public, extensions, tests;
-select plan(47);
+select plan(68);
 
 select tests.hesap('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -34,7 +34,18 @@ select results_eq(
 );
 
 -- Reading and changing ------------------------------------------------------------------
-select is((select count(*)::int from profiles), 1, 'a rider reads no other rider''s row');
+select results_eq(
+  format('select id, nickname, photo_url, vehicle_photo_url, vehicle_type, vehicle_color, vehicle_name from profiles where id = %L', :'burak'),
+  format($$values (%L::uuid, 'burak'::text, null::text, null::text, null::text, null::text, null::text)$$, :'burak'),
+  'a rider reads the user name, photo and motorcycle of another rider'
+);
+select throws_ok(
+  format('select %s from profiles where id = %L', sutun, kim),
+  '42501', null, format('%s of %s is not read from the table', sutun, sahip)
+)
+from (values ('full_name'), ('bio'), ('birth_year'), ('gender'), ('city'), ('cover_url'), ('gizli'), ('help_count'))
+  as c (sutun),
+  (values ('another rider', :'burak'::uuid), ('the own row', :'ayse'::uuid)) as k (sahip, kim);
 select is((select count(*)::int from benim_profilim()), 1, 'benim_profilim gives only the own row');
 
 update profiles set bio = 'ele geçirildi' where id = :'burak';
@@ -74,6 +85,11 @@ select tests.olarak(:'ayse');
 select lives_ok(
   format($$update profiles set bio = 'Selam', gizli = true, vehicle_name = 'CBR 650R' where id = %L$$, :'ayse'),
   'a rider changes the own editable columns'
+);
+select results_eq(
+  'select bio, gizli, vehicle_name, help_count from benim_profilim()',
+  $$values ('Selam'::text, true, 'CBR 650R'::text, 0)$$,
+  'benim_profilim gives the owner the whole row, private columns too'
 );
 
 select tests.yonetici();
@@ -127,12 +143,12 @@ select throws_ok(
 -- Full name -------------------------------------------------------------------------------
 update profiles set full_name = 'Ayşe Yılmaz' where id = :'ayse';
 select is(
-  (select isim_degisti_at from profiles where id = :'ayse'), null,
+  (select isim_degisti_at from degisiklik_tarihlerim()), null,
   'setting a full name for the first time starts no lock'
 );
 update profiles set full_name = 'Ayşe Kaya' where id = :'ayse';
 select isnt(
-  (select isim_degisti_at from profiles where id = :'ayse'), null,
+  (select isim_degisti_at from degisiklik_tarihlerim()), null,
   'changing the full name is dated'
 );
 select throws_ok(
@@ -145,6 +161,15 @@ select results_eq(
   $$values (true, true)$$,
   'degisiklik_tarihlerim gives both change times'
 );
+
+-- Blocks -----------------------------------------------------------------------------------
+select tests.olarak(:'burak');
+insert into blocks (blocked_id) values (:'ayse');
+select is((select count(*)::int from profiles where id = :'ayse'), 0, 'the blocker reads nothing of the blocked rider');
+select is((select count(*)::int from profiles), 1, 'and still the own row');
+select tests.olarak(:'ayse');
+select is((select count(*)::int from profiles where id = :'burak'), 0, 'nor the blocked rider of the blocker');
+select is((select nickname from benim_profilim()), 'ayse_34', 'the blocked rider still reads the own row');
 
 -- Name availability, asked while signing up ----------------------------------------------
 select tests.anonim();
