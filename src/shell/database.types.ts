@@ -928,6 +928,7 @@ export type Database = {
           vehicle_type: string;
         }[];
       };
+      konumumu_bildir: { Args: { p_lat: number; p_lng: number }; Returns: undefined };
       konumumu_sil: { Args: Record<PropertyKey, never>; Returns: undefined };
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
       kullanici_adindan: { Args: { p_ad: string }; Returns: string };
