@@ -1,55 +1,113 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { keys } from '../shell/keys';
-import { readJson } from '../shell/storage';
+import { sunucuVarMi } from '../shell/config';
+import { cevrimdisiKaynak } from './durum/cevrimdisiKaynak';
+import {
+  gonderiDeposu,
+  type GonderiDeposu,
+  type GonderiDurumu,
+  type GonderiIslemleri,
+} from './durum/gonderiDeposu';
+import { sunucuKaynagi } from './durum/sunucuKaynagi';
 
-export type PostsContext = {
-  /** The stored posts, replies, own reply votes and blocked riders, as last written. */
-  posts: unknown[];
-  replies: unknown[];
-  replyVotes: Record<string, unknown>;
-  blockedUsers: string[];
-};
+export type { PostView, ReplyView } from './durum/gonderiGorunumu';
+export type { CreatePostResult, PostDraft } from './durum/gonderiTaslagi';
+export type { BegeniDurumu } from './durum/gonderiDeposu';
+
+/** The posts holder's value: its published state and its operations. */
+export type PostsContext = Pick<
+  GonderiDurumu,
+  | 'loading'
+  | 'yenileniyor'
+  | 'hata'
+  | 'dahaVar'
+  | 'dahaYukleniyor'
+  | 'uyarilar'
+  | 'uyarilarYukleniyor'
+  | 'blockedUsers'
+> &
+  GonderiIslemleri;
 
 const Baglam = createContext<PostsContext | null>(null);
 
-function liste<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
+/** The operations of a store, taken once; the reading ones are renewed when what they read changes. */
+function islemleri(d: GonderiDeposu): GonderiIslemleri {
+  const { durum: _d, abone: _a, baslat: _b, kapat: _k, sunucuda: _s, ...islemler } = d;
+  return islemler;
 }
 
-function kayit(v: unknown): Record<string, unknown> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-/** The posts holder; it loads its local cache when created and lives as long as the app. */
+/** The posts holder: makes the store for the app's mode once, starts it, and publishes its state. */
 export function PostsProvider({ children }: { children: ReactNode }) {
-  const [durum, setDurum] = useState<PostsContext>({
-    posts: [],
-    replies: [],
-    replyVotes: {},
-    blockedUsers: [],
-  });
+  const [depo] = useState(() =>
+    gonderiDeposu({ kaynak: sunucuVarMi() ? sunucuKaynagi() : cevrimdisiKaynak }),
+  );
+  const [islemler] = useState(() => islemleri(depo));
+  const d = useSyncExternalStore(depo.abone, depo.durum);
+
   useEffect(() => {
-    let canli = true;
-    void Promise.all([
-      readJson<unknown>(keys.posts, []),
-      readJson<unknown>(keys.replies, []),
-      readJson<unknown>(keys.replyVotes, {}),
-      readJson<unknown>(keys.blockedUsers, []),
-    ]).then(([posts, replies, replyVotes, blockedUsers]) => {
-      if (!canli) return;
-      setDurum({
-        posts: liste(posts),
-        replies: liste(replies),
-        replyVotes: kayit(replyVotes),
-        blockedUsers: liste<unknown>(blockedUsers).filter((x): x is string => typeof x === 'string'),
-      });
-    });
-    return () => {
-      canli = false;
-    };
-  }, []);
-  const deger = useMemo(() => durum, [durum]);
+    void depo.baslat();
+    return depo.kapat;
+  }, [depo]);
+
+  // A screen that derives its rows from `feed`, `postById` or `repliesOf` derives them again when these change.
+  const feed = useMemo<PostsContext['feed']>(
+    () => (secim) => islemler.feed(secim),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [islemler, d.birlesim, d.takipAkisi, d.kayitliGonderiler, d.kayitliCevaplar, d.blockedUsers],
+  );
+  const postById = useMemo<PostsContext['postById']>(
+    () =>
+      (...a) =>
+        islemler.postById(...a),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [islemler, d.birlesim, d.takipAkisi, d.kayitliGonderiler, d.kayitliCevaplar, d.blockedUsers],
+  );
+  const repliesOf = useMemo<PostsContext['repliesOf']>(
+    () =>
+      (...a) =>
+        islemler.repliesOf(...a),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [islemler, d.cevaplar, d.kayitliCevaplar, d.cevapOylari, d.blockedUsers],
+  );
+
+  const deger = useMemo<PostsContext>(
+    () => ({
+      loading: d.loading,
+      yenileniyor: d.yenileniyor,
+      hata: d.hata,
+      dahaVar: d.dahaVar,
+      dahaYukleniyor: d.dahaYukleniyor,
+      uyarilar: d.uyarilar,
+      uyarilarYukleniyor: d.uyarilarYukleniyor,
+      blockedUsers: d.blockedUsers,
+      ...islemler,
+      feed,
+      postById,
+      repliesOf,
+    }),
+    [
+      d.loading,
+      d.yenileniyor,
+      d.hata,
+      d.dahaVar,
+      d.dahaYukleniyor,
+      d.uyarilar,
+      d.uyarilarYukleniyor,
+      d.blockedUsers,
+      islemler,
+      feed,
+      postById,
+      repliesOf,
+    ],
+  );
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }
 

@@ -1,0 +1,36 @@
+import { metinListesi } from '../okuma';
+import type { PostView } from './gonderiGorunumu';
+
+/** A stored first page: the scope it belongs to (the followed feed has none) and its post views. */
+export type Onbellek = { anahtar: string; gonderiler: PostView[] };
+
+const nesne = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A cached post view; one without an id or kind is left out, and the lists a screen walks are made lists,
+ * so that a damaged cache cannot break a screen.
+ */
+function gorunumOku(v: unknown): PostView | null {
+  if (!nesne(v) || typeof v.id !== 'string' || typeof v.kind !== 'string') return null;
+  const p = v as unknown as PostView;
+  return {
+    ...p,
+    photoUris: metinListesi(v.photoUris),
+    helperIds: metinListesi(v.helperIds),
+    text: typeof v.text === 'string' ? v.text : '',
+    authorId: typeof v.authorId === 'string' ? v.authorId : '',
+    expiresAt: typeof v.expiresAt === 'string' ? v.expiresAt : null,
+    minutesLeft: typeof v.minutesLeft === 'number' ? v.minutesLeft : null,
+  };
+}
+
+/** Reads a cache of first pages; `anahtarli` asks for the scope key. Anything unreadable is no cache. */
+export function onbellekOku(v: unknown, anahtarli: boolean): Onbellek | null {
+  if (!nesne(v) || !Array.isArray(v.gonderiler)) return null;
+  const anahtar = typeof v.anahtar === 'string' ? v.anahtar : '';
+  if (anahtarli && !anahtar) return null;
+  return {
+    anahtar,
+    gonderiler: v.gonderiler.map(gorunumOku).filter((p): p is PostView => p !== null),
+  };
+}
