@@ -1,0 +1,94 @@
+import type { SafeResult } from '../../shell/guvenliCagri';
+import { ertelenen } from '../../test-support/gonderiTestAraclari';
+import type { KayitliKimlikler } from '../cagrilar/kayitCagrilari';
+import { kayitlarDeposu } from './kayitlarDeposu';
+
+const kimlikler = (paylasim: string[], notlar: string[] = []): SafeResult<KayitliKimlikler> => ({
+  ok: true,
+  data: { paylasim: new Set(paylasim), notlar: new Set(notlar) },
+});
+const YOK: SafeResult<never> = { ok: false, hata: 'Şu an bağlanılamıyor.' };
+
+function kur() {
+  const cagrilar = {
+    kaydet: jest.fn(async (): Promise<SafeResult<true>> => ({ ok: true, data: true })),
+    kaydiKaldir: jest.fn(async (): Promise<SafeResult<true>> => ({ ok: true, data: true })),
+    kayitliKimlikler: jest.fn(async (): Promise<SafeResult<KayitliKimlikler>> => kimlikler([])),
+  };
+  const d = kayitlarDeposu(cagrilar);
+  d.baslat();
+  const listeler = () => ({ paylasim: [...d.durum().paylasim], notlar: [...d.durum().notlar] });
+  return { d, cagrilar, listeler };
+}
+
+describe('saved items', () => {
+  it('offline nothing is loaded or saved and every mark stays off', async () => {
+    const { d, cagrilar } = kur();
+    await d.oturumDegisti({ sunucuda: false, profilId: 'u1' });
+    await d.degistir('post', 'g1');
+    expect(d.kayitliMi('post', 'g1')).toBe(false);
+    expect(Object.values(cagrilar).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('loads for the signed-in rider; a toggle changes the mark at once and saves or removes by kind', async () => {
+    const { d, cagrilar, listeler } = kur();
+    cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'], ['n1']));
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    expect(cagrilar.kayitliKimlikler).toHaveBeenCalledWith('u1');
+    expect([d.kayitliMi('post', 'g1'), d.kayitliMi('note', 'n1'), d.kayitliMi('note', 'g1')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    const cevap = ertelenen<SafeResult<true>>();
+    cagrilar.kaydet.mockReturnValueOnce(cevap.promise);
+    const a = d.degistir('post', 'g2');
+    expect(listeler().paylasim).toEqual(['g1', 'g2']);
+    cevap.coz({ ok: true, data: true });
+    await a;
+    await d.degistir('note', 'n1');
+    expect(cagrilar.kaydet).toHaveBeenCalledWith('u1', 'post', 'g2');
+    expect(cagrilar.kaydiKaldir).toHaveBeenCalledWith('u1', 'note', 'n1');
+    expect(listeler()).toEqual({ paylasim: ['g1', 'g2'], notlar: [] });
+  });
+
+  it.each<[string, SafeResult<KayitliKimlikler>, boolean]>([
+    ['a refused save with a working reload shows what the backend holds', kimlikler([]), false],
+    ['a refused save whose reload fails too keeps the change', YOK, true],
+  ])('%s', async (_ad, yeniden, isaret) => {
+    const { d, cagrilar } = kur();
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    cagrilar.kaydet.mockResolvedValueOnce(YOK);
+    cagrilar.kayitliKimlikler.mockResolvedValueOnce(yeniden);
+    await d.degistir('post', 'g1');
+    expect(cagrilar.kayitliKimlikler).toHaveBeenCalledTimes(2);
+    expect(d.kayitliMi('post', 'g1')).toBe(isaret);
+  });
+
+  it('another rider never sees the previous one’s marks, not even from a late answer', async () => {
+    const { d, cagrilar, listeler } = kur();
+    cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'], ['n1']));
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+
+    await d.oturumDegisti({ sunucuda: true, profilId: null });
+    expect(listeler()).toEqual({ paylasim: [], notlar: [] });
+
+    const gec = ertelenen<SafeResult<KayitliKimlikler>>();
+    cagrilar.kayitliKimlikler.mockReturnValueOnce(gec.promise).mockResolvedValueOnce(YOK);
+    const a = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u2' });
+    gec.coz(kimlikler(['g1']));
+    await a;
+    expect(d.kayitliMi('post', 'g1')).toBe(false);
+  });
+
+  it('a new profile value of the same rider reloads without clearing', async () => {
+    const { d, cagrilar } = kur();
+    cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'])).mockResolvedValueOnce(YOK);
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    expect(cagrilar.kayitliKimlikler).toHaveBeenCalledTimes(2);
+    expect(d.kayitliMi('post', 'g1')).toBe(true);
+  });
+});
