@@ -41,6 +41,19 @@ export function saatKur(ms = BASLANGIC) {
   };
 }
 
+/** An author snapshot without photo or motorcycle. */
+export function yazarBilgisi(authorId: string, authorNickname: string) {
+  return {
+    authorId,
+    authorNickname,
+    authorPhotoUri: null,
+    authorVehiclePhotoUri: null,
+    authorVehicleType: null,
+    authorVehicleColor: null,
+    authorVehicleName: null,
+  };
+}
+
 export function gonderi(id: string, ek: Partial<Post> = {}): Post {
   return {
     id,
@@ -54,13 +67,7 @@ export function gonderi(id: string, ek: Partial<Post> = {}): Post {
     coords: null,
     city: 'İstanbul',
     district: 'Kadıköy',
-    authorId: 'u2',
-    authorNickname: 'ayse',
-    authorPhotoUri: null,
-    authorVehiclePhotoUri: null,
-    authorVehicleType: null,
-    authorVehicleColor: null,
-    authorVehicleName: null,
+    ...yazarBilgisi('u2', 'ayse'),
     expiresAt: null,
     createdAt: '2027-01-01T09:00:00.000Z',
     helperCount: 0,

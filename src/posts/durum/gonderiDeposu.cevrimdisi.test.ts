@@ -1,4 +1,4 @@
-import { BASLANGIC, belleDepo, saatKur } from '../../test-support/gonderiTestAraclari';
+import { BASLANGIC, belleDepo, saatKur, yazarBilgisi } from '../../test-support/gonderiTestAraclari';
 import { cevrimdisiKaynak } from './cevrimdisiKaynak';
 import { gonderiDeposu } from './gonderiDeposu';
 
@@ -6,15 +6,7 @@ const DAKIKA = 60000;
 const once = (dk: number) => new Date(BASLANGIC - dk * DAKIKA).toISOString();
 const sonra = (dk: number) => new Date(BASLANGIC + dk * DAKIKA).toISOString();
 
-const yazar = {
-  authorId: 'u2',
-  authorNickname: 'ayse',
-  authorPhotoUri: null,
-  authorVehiclePhotoUri: null,
-  authorVehicleType: null,
-  authorVehicleColor: null,
-  authorVehicleName: null,
-};
+const yazar = yazarBilgisi('u2', 'ayse');
 
 /** A stored post `dLat` degrees north of the rider (1 degree is about 111 km). */
 function kayit(id: string, kind: string, dLat: number | null, ek: Record<string, unknown> = {}) {

@@ -6,6 +6,7 @@ import {
   ertelenen,
   gonderi,
   saatKur,
+  yazarBilgisi,
   sayfa,
 } from '../../test-support/gonderiTestAraclari';
 import type { GonderiGirdisi } from '../gonderiYazma';
@@ -466,15 +467,7 @@ describe('own post actions', () => {
   });
 });
 
-const yazar = {
-  authorId: 'me',
-  authorNickname: 'ben',
-  authorPhotoUri: null,
-  authorVehiclePhotoUri: null,
-  authorVehicleType: null,
-  authorVehicleColor: null,
-  authorVehicleName: null,
-};
+const yazar = yazarBilgisi('me', 'ben');
 const taslak = { kind: 'sohbet' as const, text: 'Merhaba', city: 'İstanbul', district: 'Kadıköy' };
 
 describe('publishing', () => {
