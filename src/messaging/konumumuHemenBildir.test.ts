@@ -4,6 +4,12 @@ import { ortamiKur } from '../account/testOrtami';
 import { konumBildirildi, sonBildirilenKonum } from './bildirilenKonum';
 import { konumumuHemenBildir, type AnlikKonumKaynagi } from './konumumuHemenBildir';
 
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
 function kaynak(son: unknown, hizli: unknown): AnlikKonumKaynagi & { sonYas: jest.Mock } {
@@ -57,4 +63,20 @@ describe('the immediate position report', () => {
     expect(o.sunucu.ozet()).toEqual(['POST /rest/v1/rpc/konumumu_bildir']);
     expect(sonBildirilenKonum()).toMatchObject({ lat: 41.001, lng: 29 });
   });
+});
+
+it('a quick fix of the phone that does not come within 15 s counts as none', async () => {
+  const o = await ortamiKur();
+  jest.useFakeTimers();
+  try {
+    let bitti = false;
+    const rapor = konumumuHemenBildir().then(() => (bitti = true));
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(bitti).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await rapor;
+    expect(o.sunucu.istekler).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

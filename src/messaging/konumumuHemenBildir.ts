@@ -15,9 +15,29 @@ export type AnlikKonumKaynagi = {
 /** A position the phone holds is used when it is at most this old. */
 const SON_KONUM_YASI = 120000;
 
+/** A quick fix that has not come by then counts as none, so that publishing is not held up. */
+const HIZLI_KONUM_SINIRI = 15000;
+
+function sinirli<T>(is: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise((coz, reddet) => {
+    const zamanlayici = setTimeout(() => coz(null), ms);
+    is.then(
+      (v) => {
+        clearTimeout(zamanlayici);
+        coz(v);
+      },
+      (e: unknown) => {
+        clearTimeout(zamanlayici);
+        reddet(e);
+      },
+    );
+  });
+}
+
 const cihazinKonumu: AnlikKonumKaynagi = {
   getLastKnownPositionAsync: (secenek) => Location.getLastKnownPositionAsync(secenek),
-  getQuickPositionAsync: () => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+  getQuickPositionAsync: () =>
+    sinirli(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), HIZLI_KONUM_SINIRI),
 };
 
 async function dene(al: () => Promise<CihazKonumu | null>): Promise<{ lat: number; lng: number } | null> {
