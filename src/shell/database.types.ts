@@ -39,6 +39,66 @@ export type Database = {
           },
         ];
       };
+      conversations: {
+        Row: {
+          acan: string | null;
+          buyuk_id: string;
+          created_at: string;
+          id: string;
+          istek_durumu: string | null;
+          istek_eden: string | null;
+          kucuk_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          acan?: string | null;
+          buyuk_id: string;
+          created_at?: string;
+          id?: string;
+          istek_durumu?: string | null;
+          istek_eden?: string | null;
+          kucuk_id: string;
+        };
+        Update: {
+          acan?: string | null;
+          buyuk_id?: string;
+          created_at?: string;
+          id?: string;
+          istek_durumu?: string | null;
+          istek_eden?: string | null;
+          kucuk_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'conversations_acan_fkey';
+            columns: ['acan'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'conversations_buyuk_id_fkey';
+            columns: ['buyuk_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'conversations_istek_eden_fkey';
+            columns: ['istek_eden'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'conversations_kucuk_id_fkey';
+            columns: ['kucuk_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       follows: {
         Row: {
           created_at: string;
@@ -92,6 +152,114 @@ export type Database = {
         };
         Relationships: [];
       };
+      mesaj_gizlemeleri: {
+        Row: {
+          created_at: string;
+          mesaj_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          mesaj_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          mesaj_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'mesaj_gizlemeleri_mesaj_id_fkey';
+            columns: ['mesaj_id'];
+            isOneToOne: false;
+            referencedRelation: 'messages';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'mesaj_gizlemeleri_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      messages: {
+        Row: {
+          body: string;
+          canli_bitis: string | null;
+          created_at: string;
+          foto_yolu: string | null;
+          gonderen: string;
+          id: string;
+          lat: number | null;
+          lng: number | null;
+          okundu_at: string | null;
+          paylasim_id: string | null;
+          sohbet_id: string;
+          tur: string;
+          yanitlanan_mesaj: string | null;
+          yer_adi: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          body: string;
+          canli_bitis?: string | null;
+          created_at?: string;
+          foto_yolu?: string | null;
+          gonderen?: string;
+          id?: string;
+          lat?: number | null;
+          lng?: number | null;
+          okundu_at?: string | null;
+          paylasim_id?: string | null;
+          sohbet_id: string;
+          tur?: string;
+          yanitlanan_mesaj?: string | null;
+          yer_adi?: string | null;
+        };
+        Update: {
+          body?: string;
+          canli_bitis?: string | null;
+          created_at?: string;
+          foto_yolu?: string | null;
+          gonderen?: string;
+          id?: string;
+          lat?: number | null;
+          lng?: number | null;
+          okundu_at?: string | null;
+          paylasim_id?: string | null;
+          sohbet_id?: string;
+          tur?: string;
+          yanitlanan_mesaj?: string | null;
+          yer_adi?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'messages_gonderen_fkey';
+            columns: ['gonderen'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'messages_sohbet_id_fkey';
+            columns: ['sohbet_id'];
+            isOneToOne: false;
+            referencedRelation: 'conversations';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'messages_yanitlanan_mesaj_fkey';
+            columns: ['yanitlanan_mesaj'];
+            isOneToOne: false;
+            referencedRelation: 'messages';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       motorlar: {
         Row: {
           aktif: boolean;
@@ -116,6 +284,71 @@ export type Database = {
           veri?: NonNullable<Json>;
         };
         Relationships: [];
+      };
+      notifications: {
+        Row: {
+          actor_id: string | null;
+          created_at: string;
+          id: string;
+          note_id: string | null;
+          okundu_at: string | null;
+          ozet: string | null;
+          post_id: string | null;
+          sohbet_id: string | null;
+          telsiz_kanal_id: string | null;
+          tur: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          actor_id?: string | null;
+          created_at?: string;
+          id?: string;
+          note_id?: string | null;
+          okundu_at?: string | null;
+          ozet?: string | null;
+          post_id?: string | null;
+          sohbet_id?: string | null;
+          telsiz_kanal_id?: string | null;
+          tur: string;
+          user_id?: string;
+        };
+        Update: {
+          actor_id?: string | null;
+          created_at?: string;
+          id?: string;
+          note_id?: string | null;
+          okundu_at?: string | null;
+          ozet?: string | null;
+          post_id?: string | null;
+          sohbet_id?: string | null;
+          telsiz_kanal_id?: string | null;
+          tur?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'notifications_actor_id_fkey';
+            columns: ['actor_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'notifications_sohbet_id_fkey';
+            columns: ['sohbet_id'];
+            isOneToOne: false;
+            referencedRelation: 'conversations';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'notifications_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
       };
       osm_yok_bildirimleri: {
         Row: {
@@ -722,6 +955,43 @@ export type Database = {
           },
         ];
       };
+      yildizli_mesajlar: {
+        Row: {
+          created_at: string;
+          id: string;
+          mesaj_id: string | null;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          id?: string;
+          mesaj_id?: string | null;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          id?: string;
+          mesaj_id?: string | null;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'yildizli_mesajlar_mesaj_id_fkey';
+            columns: ['mesaj_id'];
+            isOneToOne: false;
+            referencedRelation: 'messages';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'yildizli_mesajlar_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       yol_durumu_oylari: {
         Row: {
           created_at: string;
@@ -833,6 +1103,22 @@ export type Database = {
           yol_durumu: number;
         }[];
       };
+      canli_konum_baslat: {
+        Args: { p_dakika: number; p_lat: number; p_lng: number; p_sohbet: string };
+        Returns: string;
+      };
+      canli_konum_durdur: { Args: { p_mesaj: string }; Returns: undefined };
+      canli_konum_guncelle: { Args: { p_lat: number; p_lng: number; p_mesaj: string }; Returns: boolean };
+      canli_konum_oku: {
+        Args: { p_mesaj: string };
+        Returns: {
+          bitis: string;
+          gonderen: string;
+          guncellendi: string;
+          lat: number;
+          lng: number;
+        }[];
+      };
       degisiklik_tarihlerim: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -932,6 +1218,7 @@ export type Database = {
       konumumu_sil: { Args: Record<PropertyKey, never>; Returns: undefined };
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
       kullanici_adindan: { Args: { p_ad: string }; Returns: string };
+      mesaj_istegi_yanitla: { Args: { p_kabul: boolean; p_sohbet: string }; Returns: undefined };
       osm_gizli_duraklar: { Args: { p_ids: string[] }; Returns: string[] };
       overture_yerler: {
         Args: { p_lat: number; p_lng: number; p_metre?: number };
@@ -1007,6 +1294,50 @@ export type Database = {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
         Returns: boolean;
       };
+      sohbet_ayarla: {
+        Args: { p_sessiz?: boolean; p_sil?: boolean; p_sohbet: string; p_temizle?: boolean };
+        Returns: undefined;
+      };
+      sohbet_listesi: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          bekleyen_istek: boolean;
+          gelen_istek: boolean;
+          id: string;
+          kisi_adi: string;
+          kisi_foto: string;
+          kisi_id: string;
+          okunmamis: number;
+          sessiz: boolean;
+          son_benim: boolean;
+          son_mesaj: string;
+          son_mesaj_at: string;
+          son_okundu: boolean;
+        }[];
+      };
+      sohbet_mesajlari: {
+        Args: { p_sohbet: string };
+        Returns: {
+          body: string;
+          canli_bitis: string;
+          created_at: string;
+          foto_yolu: string;
+          gonderen: string;
+          id: string;
+          lat: number;
+          lng: number;
+          okundu_at: string;
+          paylasim_foto: string;
+          paylasim_id: string;
+          paylasim_metin: string;
+          paylasim_yazar: string;
+          tur: string;
+          yanit_gonderen: string;
+          yanit_id: string;
+          yanit_metin: string;
+          yer_adi: string;
+        }[];
+      };
       stops_nearby: {
         Args: { p_lat: number; p_lng: number; p_radius_m: number };
         Returns: {
@@ -1071,6 +1402,21 @@ export type Database = {
         }[];
       };
       yardimi_kapat: { Args: { p_post: string }; Returns: undefined };
+      yildizli_mesajlarim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          body: string;
+          created_at: string;
+          gonderen_ad: string;
+          grup_ad: string;
+          grup_id: string;
+          grup_mesaj_id: string;
+          kisi: string;
+          kisi_ad: string;
+          mesaj_id: string;
+          sohbet_id: string;
+        }[];
+      };
       yol_durumu_oyla: {
         Args: { p_oy: string; p_post: string };
         Returns: {
