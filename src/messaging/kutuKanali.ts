@@ -16,12 +16,29 @@ export function kutuyuDinle(profilId: string, dinleyici: () => void): () => void
   let kayit = kanallar.get(ad);
   if (!kayit) {
     const dinleyiciler = new Set<() => void>();
-    const kanal = client.channel(ad).on('broadcast', { event: 'yeni' }, () => {
+    // The inbox is a private topic: the service admits only its own rider, so the session's
+    // access token goes to the realtime client before the channel subscribes.
+    const kanal = client.channel(ad, { config: { private: true } }).on('broadcast', { event: 'yeni' }, () => {
       for (const d of [...dinleyiciler]) d();
     });
-    kanal.subscribe();
-    kayit = { kanal, dinleyiciler };
-    kanallar.set(ad, kayit);
+    const yeniKayit: Kayit = { kanal, dinleyiciler };
+    kayit = yeniKayit;
+    kanallar.set(ad, yeniKayit);
+    void (async () => {
+      try {
+        const { data } = await client.auth.getSession();
+        const jeton = data.session?.access_token;
+        if (jeton) await client.realtime.setAuth(jeton);
+      } catch {
+        // without a token the service refuses the channel; the 45 s poll still refreshes
+      }
+      if (kanallar.get(ad) !== yeniKayit) return;
+      try {
+        kanal.subscribe();
+      } catch {
+        // a channel the client cannot open leaves the poll to do the work
+      }
+    })();
   }
   const k = kayit;
   k.dinleyiciler.add(dinleyici);

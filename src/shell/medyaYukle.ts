@@ -32,7 +32,8 @@ export function nesneYolu(klasor: string, userId: string, adres: string, simdi =
 
 const bekle = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-async function dosyayiOku(adres: string): Promise<ArrayBuffer> {
+/** The bytes of a local file behind a URI. */
+export async function dosyayiOku(adres: string): Promise<ArrayBuffer> {
   const yanit = await fetch(adres);
   if (!yanit.ok && yanit.status !== 0) throw new Error(`dosya okunamadı (${yanit.status})`);
   return yanit.arrayBuffer();
