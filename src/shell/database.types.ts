@@ -1159,6 +1159,14 @@ export type Database = {
         Returns: undefined;
       };
       hesabimi_sil: { Args: { p_sifre: string }; Returns: Json };
+      karsilikli_takiplerim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          id: string;
+          nickname: string;
+          photo_url: string;
+        }[];
+      };
       kaydedilenlerim: {
         Args: Record<PropertyKey, never>;
         Returns: {

@@ -897,6 +897,21 @@ as $$
   order by y.created_at desc, y.id
 $$;
 
+-- Riders who follow the rider and whom the rider follows back, by name.
+create function public.karsilikli_takiplerim()
+returns table (id uuid, nickname text, photo_url text)
+language sql stable
+security definer
+set search_path = ''
+as $$
+  select p.id, p.nickname, p.photo_url
+  from public.follows f
+  join public.follows g on g.takip_eden = f.takip_edilen and g.takip_edilen = f.takip_eden
+  join public.profiles p on p.id = f.takip_edilen
+  where f.takip_eden = (select auth.uid())
+  order by p.nickname
+$$;
+
 revoke all on function public.sohbet_listesi() from public, anon, authenticated;
 revoke all on function public.sohbet_mesajlari(uuid) from public, anon, authenticated;
 revoke all on function public.mesaj_istegi_yanitla(uuid, boolean) from public, anon, authenticated;
@@ -908,6 +923,7 @@ revoke all on function public.canli_konum_guncelle(uuid, double precision, doubl
 revoke all on function public.canli_konum_durdur(uuid) from public, anon, authenticated;
 revoke all on function public.canli_konum_oku(uuid) from public, anon, authenticated;
 revoke all on function public.yildizli_mesajlarim() from public, anon, authenticated;
+revoke all on function public.karsilikli_takiplerim() from public, anon, authenticated;
 grant execute on function public.sohbet_listesi() to authenticated;
 grant execute on function public.sohbet_mesajlari(uuid) to authenticated;
 grant execute on function public.mesaj_istegi_yanitla(uuid, boolean) to authenticated;
@@ -919,3 +935,4 @@ grant execute on function public.canli_konum_guncelle(uuid, double precision, do
 grant execute on function public.canli_konum_durdur(uuid) to authenticated;
 grant execute on function public.canli_konum_oku(uuid) to authenticated;
 grant execute on function public.yildizli_mesajlarim() to authenticated;
+grant execute on function public.karsilikli_takiplerim() to authenticated;

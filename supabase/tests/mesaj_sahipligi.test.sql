@@ -2,12 +2,12 @@
 -- photos, the private realtime topics, and what a caller without a session reaches.
 begin;
 set search_path = public, extensions, tests;
-select plan(46);
+select plan(47);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
 select tests.motorcu('cem') as cem \gset
-insert into follows (takip_eden, takip_edilen) values (:'ayse', :'burak'), (:'burak', :'ayse');
+insert into follows (takip_eden, takip_edilen) values (:'ayse', :'burak'), (:'burak', :'ayse'), (:'ayse', :'cem');
 
 select tests.olarak(:'ayse');
 insert into conversations (kucuk_id, buyuk_id) values (least(:'ayse'::uuid, :'burak'::uuid), greatest(:'ayse'::uuid, :'burak'::uuid))
@@ -24,6 +24,11 @@ insert into yildizli_mesajlar (mesaj_id) values (:'m1'), (:'m2');
 insert into mesaj_gizlemeleri (mesaj_id) values (:'m2');
 insert into mesaj_gizlemeleri (mesaj_id) values (:'m2') on conflict do nothing;
 select is((select count(*)::int from mesaj_gizlemeleri), 1, 'hiding again keeps one row');
+
+select results_eq(
+  'select nickname from karsilikli_takiplerim()', $$values ('burak'::text)$$,
+  'karsilikli_takiplerim lists the riders who follow back'
+);
 
 -- Owned rows ------------------------------------------------------------------------------------
 select throws_ok(

@@ -3,6 +3,7 @@ import '../../account/testSunucuAyari';
 import { hatalar } from '../../account/sahteSunucu';
 import { ortamiKur } from '../../account/testOrtami';
 import { bildirimleriGetir, bildirimleriOkunduYap, bildirimSil } from './bildirimCagrilari';
+import { karsilikliTakiplerim } from './karsilikliTakiplerim';
 import { canliKonumBaslat, canliKonumDurdur, canliKonumGuncelle, canliKonumOku } from './canliKonumCagrilari';
 import {
   gonderiyiMesajlaGonder,
@@ -331,6 +332,13 @@ const cagrilar: Cagri[] = [
     yanit: { govde: [] },
     istek: { yol: 'GET /rest/v1/yildizli_mesajlar', sorgu: { select: 'mesaj_id' } },
     sonuc: { ok: true, data: new Set() },
+  },
+  {
+    ad: 'karsilikliTakiplerim maps the rows',
+    cagir: () => karsilikliTakiplerim(),
+    yanit: { govde: [{ id: 'u2', nickname: 'burak', photo_url: null }] },
+    istek: { yol: 'POST /rest/v1/rpc/karsilikli_takiplerim' },
+    sonuc: { ok: true, data: [{ id: 'u2', nickname: 'burak', photoUrl: null }] },
   },
   {
     ad: 'yildizlilarim asks the procedure',
