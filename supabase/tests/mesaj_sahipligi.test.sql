@@ -2,7 +2,7 @@
 -- photos, the private realtime topics, and what a caller without a session reaches.
 begin;
 set search_path = public, extensions, tests;
-select plan(47);
+select plan(48);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -62,6 +62,10 @@ select tests.olarak(:'burak');
 select results_eq(
   'select count(*)::int, count(okundu_at)::int from notifications',
   'values (1, 0)', 'rider B''s notification survives A''s "delete all" and "mark read" unread'
+);
+select is(
+  (select p.nickname from notifications n left join profiles p on p.id = n.actor_id), 'ayse',
+  'the notification reads its actor''s name through the actor key'
 );
 select is((select count(*)::int from yildizli_mesajlar), 2, 'B''s stars survive A''s star delete');
 select is((select count(*)::int from mesaj_gizlemeleri), 1, 'B''s hides survive A''s');
