@@ -45,6 +45,19 @@ describe('mesajiTemizle', () => {
     expect(mesajiTemizle(girdi)).toBe(beklenen);
   });
 
+  it.each<[string, string, string]>([
+    ['inside a word, with no boundary on either side', `x_AIza${'B'.repeat(35)}_y`, 'x_[anahtar]_y'],
+    [
+      'ending in a hyphen before a full stop',
+      `anahtar AIza${'c'.repeat(34)}-. bitti`,
+      'anahtar [anahtar]. bitti',
+    ],
+    ['glued to letters outside ASCII', `ğAIza${'9'.repeat(35)}ş`, 'ğ[anahtar]ş'],
+  ])('masks a map API key %s', (_ad, girdi, beklenen) => {
+    expect(mesajiTemizle(girdi)).toBe(beklenen);
+    expect(yiginiTemizle(`    at f (${girdi}:1:2)`)).toBe(`    at f (${beklenen}:1:2)`);
+  });
+
   it('two messages that differ only in a five-digit number scrub alike', () => {
     expect(mesajiTemizle('Satır 12345 okunamadı')).toBe(mesajiTemizle('Satır 67890 okunamadı'));
   });

@@ -35,13 +35,16 @@ const EPOSTA = /[A-Za-z0-9_.+-]+@[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+/g;
 const UUID = /\b[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}\b/g;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
 const UZUN = /\b[A-Za-z0-9_-]{32,}\b/g;
+/** A Google API key ("AIza" and 35 key characters), wherever it stands: the native map log carries them. */
+const HARITA_ANAHTARI = /AIza[A-Za-z0-9_-]{35}/g;
 /** The value after a secret-named key ("apikey=…", "token: …", "Bearer …"), however short it is. */
 const GIZLI_ANAHTAR =
   /\b((?:api[_-]?key|apikey|key|token|access[_-]?token|refresh[_-]?token|secret|password|passwd|pwd|sifre|authorization)\s*[:=]\s*(?:bearer\s+)?|bearer\s+)(?!\[kimlik\])[^\s"'`&,;)]+/gi;
 
 /** The steps that also apply to stack frames: quotes, links, addresses, ids, tokens and keys. */
 function kimlikleriMaskele(metin: string): string {
-  let t = tirnaklar(metin);
+  let t = metin.replace(HARITA_ANAHTARI, '[anahtar]');
+  t = tirnaklar(t);
   t = baglantilar(t);
   t = t.replace(EPOSTA, '[e-posta]');
   t = t.replace(UUID, '[kimlik]');
