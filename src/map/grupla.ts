@@ -1,0 +1,70 @@
+import type { MapMarker } from '../notes/MapMarker';
+import { dunyaPikseli } from './webMercator';
+
+/** Markers that fall into one cell of the grid at the current zoom. */
+export type MarkerCluster = {
+  /** "kume-" + the cell key + "-" + the member count. */
+  id: string;
+  /** The mean of the members' latitudes and of their longitudes. */
+  lat: number;
+  lng: number;
+  /** The members, in list order. */
+  uyeler: MapMarker[];
+};
+
+export type Gruplama = { tekler: MapMarker[]; kumeler: MarkerCluster[] };
+
+/** Side of a grid cell in screen points. */
+export const HUCRE = 52;
+
+/** From this zoom on nothing is grouped. */
+export const GRUPSUZ_ZOOM = 16;
+/** From this zoom on drop pins (stops and places) stand alone. */
+export const DAMLA_GRUPSUZ_ZOOM = 15;
+
+/** True when the marker is never put on the grid at this zoom. */
+export function gridDisindaMi(m: MapMarker, zoom: number): boolean {
+  return zoom >= GRUPSUZ_ZOOM || m.yardim === true || (m.damla === true && zoom >= DAMLA_GRUPSUZ_ZOOM);
+}
+
+/**
+ * Merges markers that share a fixed 52-point cell of the Web-Mercator grid at the whole zoom into clusters.
+ * Help requests are never grouped; one pass over the list with a map of cells.
+ */
+export function grupla(markers: readonly MapMarker[], zoom: number): Gruplama {
+  const z = Math.floor(zoom);
+  const tekler: MapMarker[] = [];
+  const hucreler = new Map<string, MapMarker[]>();
+  for (const m of markers) {
+    if (gridDisindaMi(m, zoom)) {
+      tekler.push(m);
+      continue;
+    }
+    const p = dunyaPikseli(m.lat, m.lng, z);
+    const anahtar = `${Math.floor(p.x / HUCRE)}:${Math.floor(p.y / HUCRE)}`;
+    const hucre = hucreler.get(anahtar);
+    if (hucre) hucre.push(m);
+    else hucreler.set(anahtar, [m]);
+  }
+  const kumeler: MarkerCluster[] = [];
+  for (const [anahtar, uyeler] of hucreler) {
+    const [ilk] = uyeler;
+    if (uyeler.length === 1 && ilk) {
+      tekler.push(ilk);
+      continue;
+    }
+    let lat = 0;
+    let lng = 0;
+    for (const u of uyeler) {
+      lat += u.lat;
+      lng += u.lng;
+    }
+    kumeler.push({
+      id: `kume-${anahtar}-${uyeler.length}`,
+      lat: lat / uyeler.length,
+      lng: lng / uyeler.length,
+      uyeler,
+    });
+  }
+  return { tekler, kumeler };
+}
