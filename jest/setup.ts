@@ -34,16 +34,47 @@ jest.mock('expo-linking', () => ({
   parse: (url: string) => ({ scheme: url.split(':')[0], path: null, hostname: null, queryParams: {} }),
 }));
 
+// The map view, its markers and shapes draw as plain views that keep their props, so tests can read and
+// fire them. Each map view's camera methods are jest functions; `__haritalar` lists the views in the order
+// they were created.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Stub = (props: { children?: unknown }) => React.createElement(View, null, props.children);
+  const haritalar: { kamera: Record<string, jest.Mock> }[] = [];
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    const [kayit] = React.useState(() => {
+      const k = {
+        kamera: {
+          fitToCoordinates: jest.fn(),
+          animateCamera: jest.fn(),
+          setCamera: jest.fn(),
+          getCamera: jest.fn(async () => ({
+            center: { latitude: 0, longitude: 0 },
+            zoom: 15,
+            heading: 0,
+            pitch: 0,
+          })),
+        },
+      };
+      haritalar.push(k);
+      return k;
+    });
+    React.useImperativeHandle(ref, () => kayit.kamera, [kayit]);
+    return React.createElement(View, props);
+  });
+  const sekil = (ad: string) => {
+    const Bilesen = (props: Record<string, unknown>) =>
+      React.createElement(View, { ...props, testID: props.identifier ?? props.testID ?? ad });
+    Bilesen.displayName = ad;
+    return Bilesen;
+  };
   return {
     __esModule: true,
-    default: Stub,
-    Marker: Stub,
-    Polyline: Stub,
-    Circle: Stub,
+    __haritalar: haritalar,
+    default: MapView,
+    Marker: sekil('Marker'),
+    Polyline: sekil('Polyline'),
+    Circle: sekil('Circle'),
     PROVIDER_GOOGLE: 'google',
   };
 });

@@ -15,16 +15,21 @@ export type VelkoraBilgiModulu = {
   temaAyarla(mod: string): Promise<void> | void;
   /** Writes a copy of the photo turned clockwise by 90, 180 or 270 degrees; answers with the copy's address. */
   fotografiDondur(adres: string, derece: number): Promise<string | null>;
+  /** Tells the native side that a map view is trying to draw (true) or has drawn (false). */
+  haritaDenemesi(deniyor: boolean): Promise<void> | void;
+  /** The native side's recent map log. */
+  haritaGunlugu(): Promise<string>;
 };
 
-/** Constants of VelkoraBilgi: `model`, `android`, `surum`, `surumKodu`, `tema`, `haritaVar`. */
+/** Constants of VelkoraBilgi: `model`, `android`, `surum`, `surumKodu`, `tema`, `googleHarita`. */
 export type VelkoraBilgiSabitleri = {
   model?: string;
   android?: string;
   surum?: string;
   surumKodu?: number;
   tema?: string;
-  haritaVar?: boolean;
+  /** True when this build can show the Google map view. */
+  googleHarita?: boolean;
 };
 
 export type CanliPaketDurumu = { apkKodu?: number; etkin?: string | null; bekleyen?: string | null };

@@ -1,0 +1,48 @@
+import { Pressable, View } from 'react-native';
+
+import type { HaritaIsaretiProps } from './haritaOgeleri';
+import { useWebHarita } from './webHaritaBaglami';
+
+/** A view placed on the browser's plain ground at a point, its anchor on the point. */
+export function HaritaIsareti({
+  koordinat,
+  capa,
+  katman,
+  kimlik,
+  onPress,
+  erisimEtiketi,
+  children,
+}: HaritaIsaretiProps) {
+  const harita = useWebHarita();
+  if (!harita) return null;
+  const { x, y } = harita.yansit(koordinat);
+  const c = capa ?? { x: 0.5, y: 0.5 };
+  const konum = {
+    position: 'absolute' as const,
+    left: x,
+    top: y,
+    zIndex: katman ?? 0,
+    transform: `translate(${-c.x * 100}%, ${-c.y * 100}%)`,
+  };
+  if (!onPress) {
+    return (
+      <View testID={kimlik} pointerEvents="none" style={konum}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={kimlik}
+      accessibilityRole="button"
+      accessibilityLabel={erisimEtiketi}
+      onPress={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={konum}
+    >
+      {children}
+    </Pressable>
+  );
+}
