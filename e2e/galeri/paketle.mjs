@@ -1,5 +1,5 @@
-// Bundles the icon gallery for the browser with Metro and the app's own Metro settings, into a folder of
-// its own (index.html + galeri.js). Usage: node e2e/galeri/paketle.mjs <output folder>
+// Bundles a test page (the icon gallery by default) for the browser with Metro and the app's own Metro
+// settings, into a folder of its own (index.html + galeri.js). Usage: node e2e/galeri/paketle.mjs <output folder>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -8,11 +8,11 @@ import { fileURLToPath } from 'node:url';
 const KOK = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(join(KOK, 'package.json'));
 
-const SAYFA = `<!doctype html>
+const sayfa = (baslik) => `<!doctype html>
 <html lang="tr">
   <head>
     <meta charset="utf-8" />
-    <title>Çizimler</title>
+    <title>${baslik}</title>
     <style>html, body, #root { margin: 0; background: #fff; }</style>
   </head>
   <body>
@@ -22,10 +22,11 @@ const SAYFA = `<!doctype html>
 </html>
 `;
 
-export async function galeriyiPaketle(cikti) {
+export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', baslik = 'Çizimler' } = {}) {
   const Metro = require('metro');
   const config = require(join(KOK, 'metro.config.js'));
-  // What Expo's own command adds for the web: react-native is react-native-web in the browser.
+  // What Expo's own command adds for the web: react-native is react-native-web in the browser, and
+  // ".native" files are the phone's, never the browser's.
   const onceki = config.resolver.resolveRequest;
   const ayarlar = {
     ...config,
@@ -33,7 +34,8 @@ export async function galeriyiPaketle(cikti) {
     watchFolders: [KOK],
     resolver: {
       ...config.resolver,
-      resolveRequest: (context, moduleName, platform) => {
+      resolveRequest: (baglam, moduleName, platform) => {
+        const context = platform === 'web' ? { ...baglam, preferNativePlatform: false } : baglam;
         const ad =
           platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native/index')
             ? 'react-native-web'
@@ -44,13 +46,13 @@ export async function galeriyiPaketle(cikti) {
   };
   mkdirSync(cikti, { recursive: true });
   await Metro.runBuild(ayarlar, {
-    entry: join(KOK, 'e2e/galeri/galeri.tsx'),
+    entry: join(KOK, giris),
     platform: 'web',
     out: join(cikti, 'galeri.js'),
     minify: false,
     dev: false,
   });
-  writeFileSync(join(cikti, 'index.html'), SAYFA);
+  writeFileSync(join(cikti, 'index.html'), sayfa(baslik));
   return cikti;
 }
 
