@@ -17,6 +17,8 @@ export type Gruplama = { tekler: MapMarker[]; kumeler: MarkerCluster[] };
 /** Side of a grid cell in screen points. */
 export const HUCRE = 52;
 
+const SATIR_KATI = 2 ** 24;
+
 /** From this zoom on nothing is grouped. */
 export const GRUPSUZ_ZOOM = 16;
 /** From this zoom on drop pins (stops and places) stand alone. */
@@ -34,23 +36,25 @@ export function gridDisindaMi(m: MapMarker, zoom: number): boolean {
 export function grupla(markers: readonly MapMarker[], zoom: number): Gruplama {
   const z = Math.floor(zoom);
   const tekler: MapMarker[] = [];
-  const hucreler = new Map<string, MapMarker[]>();
+  // Cells are keyed by one number (column × 2^24 + row: exact up to zoom 22); the text key is made only
+  // for the cells that become clusters. A cell holds its marker alone until a second one joins it.
+  const hucreler = new Map<number, MapMarker | MapMarker[]>();
   for (const m of markers) {
     if (gridDisindaMi(m, zoom)) {
       tekler.push(m);
       continue;
     }
     const p = dunyaPikseli(m.lat, m.lng, z);
-    const anahtar = `${Math.floor(p.x / HUCRE)}:${Math.floor(p.y / HUCRE)}`;
+    const anahtar = Math.floor(p.x / HUCRE) * SATIR_KATI + Math.floor(p.y / HUCRE);
     const hucre = hucreler.get(anahtar);
-    if (hucre) hucre.push(m);
-    else hucreler.set(anahtar, [m]);
+    if (hucre === undefined) hucreler.set(anahtar, m);
+    else if (Array.isArray(hucre)) hucre.push(m);
+    else hucreler.set(anahtar, [hucre, m]);
   }
   const kumeler: MarkerCluster[] = [];
   for (const [anahtar, uyeler] of hucreler) {
-    const [ilk] = uyeler;
-    if (uyeler.length === 1 && ilk) {
-      tekler.push(ilk);
+    if (!Array.isArray(uyeler)) {
+      tekler.push(uyeler);
       continue;
     }
     let lat = 0;
@@ -59,8 +63,9 @@ export function grupla(markers: readonly MapMarker[], zoom: number): Gruplama {
       lat += u.lat;
       lng += u.lng;
     }
+    const sutun = Math.floor(anahtar / SATIR_KATI);
     kumeler.push({
-      id: `kume-${anahtar}-${uyeler.length}`,
+      id: `kume-${sutun}:${anahtar - sutun * SATIR_KATI}-${uyeler.length}`,
       lat: lat / uyeler.length,
       lng: lng / uyeler.length,
       uyeler,
