@@ -16,7 +16,8 @@ kopya=$(mktemp -d)
 trap 'rm -rf "$kopya"' EXIT
 tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./artifacts --exclude=./android -cf - . | tar -C "$kopya" -xf -
 ln -s "$kok/node_modules" "$kopya/node_modules"
-(cd "$kopya" && CI=1 npx expo prebuild --platform android --no-install --template expo-template-bare-minimum@56.0.37 >/dev/null)
+# A stand-in map key: the real one comes from the release build's environment.
+(cd "$kopya" && CI=1 VELKORA_HARITA_ANAHTARI=velkora-deneme-anahtari npx expo prebuild --platform android --no-install --template expo-template-bare-minimum@56.0.37 >/dev/null)
 manifest="$kopya/android/app/src/main/AndroidManifest.xml"
 gradle="$kopya/android/app/build.gradle"
 fail=0
@@ -31,5 +32,6 @@ for izin in $(node -e "console.log(require('./app.json').expo.android.permission
   check "$manifest" "$izin" "$izin"
 done
 check "$kopya/android/app/src/main/res/values/strings.xml" '<string name="ucrop_menu_crop">Kullan</string>' 'crop screen confirm text Kullan'
+check "$manifest" 'android:name="com.google.android.geo.API_KEY" android:value="velkora-deneme-anahtari"' 'map API key from the build settings'
 check "$(find "$kopya/android/app/src/main/java" -name MainActivity.kt)" 'getMainComponentName(): String = "Velkora"' 'root component name Velkora'
 exit $fail
