@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, {
   PROVIDER_GOOGLE,
@@ -10,18 +10,14 @@ import MapView, {
 } from 'react-native-maps';
 
 import { useTheme } from '../ui/theme/ThemeProvider';
-import type { MarkerCluster } from './grupla';
 import { HARITA_CIZICI } from './haritaAyarlari';
 import { HaritaKaynagi } from './HaritaKaynagi';
 import { HaritaKatmanlari } from './HaritaKatmanlari';
-import { haritaKoluYap } from './haritaKolu';
 import { basilanNokta, type GoogleHaritaProps } from './HaritaProps';
 import { ACIK_STIL, KOYU_STIL } from './haritaStilleri';
 import { zoomAraliktan } from './haritaZoomu';
-import { kumeyeDokun } from './kumeDokunusu';
 import type { HaritaGorunumu } from './MapHandle';
-import { useRotaSigdirma } from './useRotaSigdirma';
-import { useSonDeger } from './useSonDeger';
+import { useHaritaOrtak } from './useHaritaOrtak';
 import { useYuklemeBekcisi } from './useYuklemeBekcisi';
 
 /** A place name from the map: runs of white space made one blank, trimmed. */
@@ -32,44 +28,24 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
   const {
     center,
     zoom: ilkZoom = 16,
-    markers,
-    showMe = true,
-    hedef = null,
     onMapPress,
     onMapLongPress,
     onYerPress,
-    onMarkerPress,
     onMove,
-    rota = null,
-    rotaRengi,
-    renkliRota,
-    ilerleme,
-    rotaUclari,
-    bayraklar,
-    kalanGizli,
-    ucGizli,
     uydu = false,
     etkilesimYok = false,
-    rotayaSigdir = true,
     ustBosluk = 0,
-    altBosluk = 0,
     kaynakAltBosluk = 0,
-    ekKaynak,
     onCizilemedi,
     onCizildi,
-    ref,
   } = p;
   const tema = useTheme();
   const harita = useRef<MapView | null>(null);
   const genislik = useRef<number | null>(null);
   const [zoom, setZoom] = useState(ilkZoom);
-  const son = useSonDeger({ markers, rota });
-  const cagrilar = useSonDeger({ onMarkerPress });
-
   const gorunum = useCallback((): HaritaGorunumu | null => harita.current, []);
-  useImperativeHandle(ref, () => haritaKoluYap(gorunum, () => son()), [gorunum, son]);
+  const { isaretBasildi, kumeBasildi } = useHaritaOrtak(p, gorunum, zoom);
   const bekci = useYuklemeBekcisi(onCizilemedi, onCizildi, HARITA_CIZICI);
-  useRotaSigdirma(gorunum, rota, ustBosluk, altBosluk, rotayaSigdir);
 
   // The camera is given once, when the view is created; a later `center` only moves the rider's dot.
   const [ilkKamera] = useState(() => ({
@@ -82,15 +58,6 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
     if (uydu) return undefined;
     return (tema.scheme === 'dark' ? KOYU_STIL : ACIK_STIL).map((k) => ({ ...k, stylers: [...k.stylers] }));
   }, [uydu, tema.scheme]);
-
-  const isaretBasildi = useCallback((id: string) => cagrilar().onMarkerPress?.(id), [cagrilar]);
-  const kumeBasildi = useCallback(
-    (kume: MarkerCluster) => {
-      const g = gorunum();
-      if (g) kumeyeDokun(g, kume, zoom);
-    },
-    [gorunum, zoom],
-  );
 
   const basildi = (e: MapPressEvent) => {
     if (e.nativeEvent.action === 'marker-press') return;
@@ -146,25 +113,9 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
         onMapReady={bekci.hazir}
         onMapLoaded={bekci.yuklendi}
       >
-        <HaritaKatmanlari
-          rota={rota}
-          rotaRengi={rotaRengi}
-          renkliRota={renkliRota}
-          ilerleme={ilerleme}
-          rotaUclari={rotaUclari}
-          bayraklar={bayraklar}
-          kalanGizli={kalanGizli}
-          ucGizli={ucGizli}
-          markers={markers}
-          zoom={zoom}
-          center={center}
-          showMe={showMe}
-          hedef={hedef}
-          onMarkerPress={isaretBasildi}
-          onKumePress={kumeBasildi}
-        />
+        <HaritaKatmanlari secenek={p} zoom={zoom} onMarkerPress={isaretBasildi} onKumePress={kumeBasildi} />
       </MapView>
-      <HaritaKaynagi ekKaynak={ekKaynak} altBosluk={kaynakAltBosluk} />
+      <HaritaKaynagi ekKaynak={p.ekKaynak} altBosluk={kaynakAltBosluk} />
     </View>
   );
 }

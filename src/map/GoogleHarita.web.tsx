@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../ui/theme/ThemeProvider';
-import type { MarkerCluster } from './grupla';
 import { HaritaKaynagi } from './HaritaKaynagi';
 import { HaritaKatmanlari } from './HaritaKatmanlari';
-import { haritaKoluYap } from './haritaKolu';
 import type { Nokta } from './haritaOgeleri';
 import { basilanNokta, type GoogleHaritaProps } from './HaritaProps';
 import { EN_UZAK_ZOOM, EN_YAKIN_ZOOM, kameraSigdir, type DuzKamera } from './kameraSigdir';
-import { kumeyeDokun } from './kumeDokunusu';
 import type { GorunumKamerasi, HaritaGorunumu } from './MapHandle';
-import { useRotaSigdirma } from './useRotaSigdirma';
+import { useHaritaOrtak } from './useHaritaOrtak';
 import { useSonDeger } from './useSonDeger';
 import { WebHaritaBaglami, type WebHaritaYansitmasi } from './webHaritaBaglami';
 import { dunyaPikseli, pikseldenNokta } from './webMercator';
@@ -31,29 +28,13 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
   const {
     center,
     zoom: ilkZoom = 16,
-    markers,
-    showMe = true,
-    hedef = null,
     onMapPress,
     onMapLongPress,
-    onMarkerPress,
     onMove,
-    rota = null,
-    rotaRengi,
-    renkliRota,
-    ilerleme,
-    rotaUclari,
-    bayraklar,
-    kalanGizli,
-    ucGizli,
     etkilesimYok = false,
-    rotayaSigdir = true,
     ustBosluk = 0,
-    altBosluk = 0,
     kaynakAltBosluk = 0,
-    ekKaynak,
     onCizildi,
-    ref,
   } = p;
   const tema = useTheme();
   const [kamera, setKamera] = useState<DuzKamera>(() => ({
@@ -65,8 +46,7 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
   const [surukleniyor, setSurukleniyor] = useState(false);
   const zemin = useRef<View | null>(null);
   const durum = useSonDeger({ kamera, boyut, ustBosluk, kaynakAltBosluk, etkilesimYok });
-  const son = useSonDeger({ markers, rota });
-  const cagrilar = useSonDeger({ onMarkerPress, onMapPress, onMapLongPress, onMove });
+  const cagrilar = useSonDeger({ onMapPress, onMapLongPress, onMove });
 
   /** Where the camera's centre stands on the view: the middle of the area inside the map's padding. */
   const merkezNoktasi = useCallback(() => {
@@ -113,8 +93,7 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
     [durum, kameraUygula, merkezNoktasi],
   );
   const gorunumAl = useCallback(() => gorunum, [gorunum]);
-  useImperativeHandle(ref, () => haritaKoluYap(gorunumAl, () => son()), [gorunumAl, son]);
-  useRotaSigdirma(gorunumAl, rota, ustBosluk, altBosluk, rotayaSigdir);
+  const { isaretBasildi, kumeBasildi } = useHaritaOrtak(p, gorunumAl, kamera.zoom);
 
   // Nothing to load: the ground has drawn once it is laid out.
   const cizildi = useSonDeger(onCizildi);
@@ -241,12 +220,6 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
     };
   }, [kamera, boyut, ustBosluk, kaynakAltBosluk]);
 
-  const isaretBasildi = useCallback((id: string) => cagrilar().onMarkerPress?.(id), [cagrilar]);
-  const kumeBasildi = useCallback(
-    (kume: MarkerCluster) => kumeyeDokun(gorunum, kume, durum().kamera.zoom),
-    [durum, gorunum],
-  );
-
   const yerlesti = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setBoyut((o) => (o && o.w === width && o.h === height ? o : { w: width, h: height }));
@@ -264,26 +237,15 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
         {yansitma ? (
           <WebHaritaBaglami.Provider value={yansitma}>
             <HaritaKatmanlari
-              rota={rota}
-              rotaRengi={rotaRengi}
-              renkliRota={renkliRota}
-              ilerleme={ilerleme}
-              rotaUclari={rotaUclari}
-              bayraklar={bayraklar}
-              kalanGizli={kalanGizli}
-              ucGizli={ucGizli}
-              markers={markers}
+              secenek={p}
               zoom={kamera.zoom}
-              center={center}
-              showMe={showMe}
-              hedef={hedef}
               onMarkerPress={isaretBasildi}
               onKumePress={kumeBasildi}
             />
           </WebHaritaBaglami.Provider>
         ) : null}
       </View>
-      <HaritaKaynagi ekKaynak={ekKaynak} altBosluk={kaynakAltBosluk} />
+      <HaritaKaynagi ekKaynak={p.ekKaynak} altBosluk={kaynakAltBosluk} />
     </View>
   );
 }

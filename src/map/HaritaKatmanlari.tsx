@@ -1,25 +1,22 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { MapMarker } from '../notes/MapMarker';
-import type { Coords } from './Coords';
 import { BayrakIgnesi } from './BayrakIgnesi';
 import { grupla, type MarkerCluster } from './grupla';
 import { HaritaCizgisi } from './HaritaCizgisi';
 import { HaritaDairesi } from './HaritaDairesi';
 import { HaritaIsareti } from './HaritaIsareti';
+import type { HaritaProps } from './HaritaProps';
 import { HedefIgnesi } from './HedefIgnesi';
 import { IsaretPini } from './IsaretPini';
 import { KonumNoktasi } from './KonumNoktasi';
 import { KumeIsareti } from './KumeIsareti';
 import { basNoktasiYaricapi, rotaKatmanlari, type RotaSecenekleri } from './rotaKatmanlari';
 
-type Props = RotaSecenekleri & {
-  markers: readonly MapMarker[];
+type Props = {
+  /** What the caller asked to draw. */
+  secenek: RotaSecenekleri & Pick<HaritaProps, 'markers' | 'center' | 'showMe' | 'hedef'>;
   zoom: number;
-  center: Coords;
-  showMe: boolean;
-  hedef: Coords | null;
   onMarkerPress: (id: string) => void;
   onKumePress: (kume: MarkerCluster) => void;
 };
@@ -28,43 +25,12 @@ type Props = RotaSecenekleri & {
  * Everything drawn on a map, bottom to top: route lines and dots, cluster badges, single markers, the
  * rider's dot and the target needle. The grouping is redone only when the markers or the whole zoom change.
  */
-export function HaritaKatmanlari({
-  markers,
-  zoom,
-  center,
-  showMe,
-  hedef,
-  onMarkerPress,
-  onKumePress,
-  ...rota
-}: Props) {
+export function HaritaKatmanlari({ secenek, zoom, onMarkerPress, onKumePress }: Props) {
+  const { markers, center, showMe = true, hedef = null } = secenek;
   const tamZoom = Math.floor(zoom);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- regrouped per whole zoom step only
   const { tekler, kumeler } = useMemo(() => grupla(markers, zoom), [markers, tamZoom]);
-  const {
-    rota: rotaNoktalari,
-    rotaRengi,
-    renkliRota,
-    ilerleme,
-    rotaUclari,
-    bayraklar,
-    kalanGizli,
-    ucGizli,
-  } = rota;
-  const ogeler = useMemo(
-    () =>
-      rotaKatmanlari({
-        rota: rotaNoktalari,
-        rotaRengi,
-        renkliRota,
-        ilerleme,
-        rotaUclari,
-        bayraklar,
-        kalanGizli,
-        ucGizli,
-      }),
-    [rotaNoktalari, rotaRengi, renkliRota, ilerleme, rotaUclari, bayraklar, kalanGizli, ucGizli],
-  );
+  const ogeler = rotaKatmanlari(secenek);
 
   return (
     <>

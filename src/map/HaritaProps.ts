@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MapMarker } from '../notes/MapMarker';
 import type { Coords } from './Coords';
 import type { MapHandle } from './MapHandle';
-import type { RenkliParca, RotaNoktasi } from './rotaKatmanlari';
+import type { RotaSecenekleri } from './rotaKatmanlari';
 
 /** Properties of the map component; the wrapper passes them all (but `style`) to the map view. */
-export type HaritaProps = {
+export type HaritaProps = RotaSecenekleri & {
   /** Centre of the initial camera, and where the rider's dot is drawn. */
   center: Coords;
   zoom?: number;
@@ -19,14 +19,6 @@ export type HaritaProps = {
   onYerPress?: (point: Coords, name: string) => void;
   onMarkerPress?: (id: string) => void;
   onMove?: (point: { lat: number; lng: number }, zoom: number) => void;
-  rota?: readonly RotaNoktasi[] | null;
-  rotaRengi?: string;
-  renkliRota?: readonly RenkliParca[] | null;
-  ilerleme?: readonly RotaNoktasi[] | null;
-  rotaUclari?: boolean;
-  bayraklar?: boolean;
-  kalanGizli?: boolean;
-  ucGizli?: boolean;
   uydu?: boolean;
   etkilesimYok?: boolean;
   rotayaSigdir?: boolean;

@@ -4,13 +4,21 @@ export type RotaNoktasi = { lat: number; lng: number };
 export type RenkliParca = { noktalar: RotaNoktasi[]; renk: string };
 
 export type RotaSecenekleri = {
-  rota: readonly RotaNoktasi[] | null | undefined;
+  /** A route line, drawn when it has at least 2 points. */
+  rota?: readonly RotaNoktasi[] | null;
+  /** "turuncu" draws the orange style; any other value the blue one. */
   rotaRengi?: string;
+  /** Coloured pieces of the route (orange style only). */
   renkliRota?: readonly RenkliParca[] | null;
+  /** The part of the route already travelled (orange style only). */
   ilerleme?: readonly RotaNoktasi[] | null;
+  /** Round start and end dots (orange style). */
   rotaUclari?: boolean;
+  /** Start and finish flag pins (orange style). */
   bayraklar?: boolean;
+  /** Hide the route casing and line, keep the travelled part (orange style). */
   kalanGizli?: boolean;
+  /** Hide the dot at the head of the travelled part. */
   ucGizli?: boolean;
 };
 
