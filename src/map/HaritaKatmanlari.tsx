@@ -82,7 +82,7 @@ export function HaritaKatmanlari({ secenek, zoom, onMarkerPress, onKumePress }: 
         <KumeIsareti key={k.id} kume={k} onPress={onKumePress} />
       ))}
       {tekler.map((m) => (
-        <IsaretPini key={m.id} marker={m} zoom={zoom} onMarkerPress={onMarkerPress} />
+        <IsaretPini key={m.id} marker={m} zoom={tamZoom} onMarkerPress={onMarkerPress} />
       ))}
       {showMe ? <KonumNoktasi nokta={center} /> : null}
       {hedef ? <HedefIgnesi nokta={hedef} /> : null}

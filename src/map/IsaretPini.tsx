@@ -15,6 +15,7 @@ const KOYU = '#1A1F24';
 
 type Props = {
   marker: MapMarker;
+  /** The whole part of the current zoom: labels show from whole zoom steps. */
   zoom: number;
   onMarkerPress?: (id: string) => void;
 };
