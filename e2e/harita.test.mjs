@@ -23,9 +23,9 @@ const kutu = async (sayfa, kimlik) => {
 };
 const yeniOlaylar = async (sayfa, once) => (await olaylar(sayfa)).slice(once.length);
 
-async function hazirla(tarayici, adres, renkSemasi) {
+async function hazirla(tarayici, adres, renkSemasi, sorgu = '') {
   const acik = await sayfaAc(tarayici, { renkSemasi });
-  await acik.sayfa.goto(adres + '/');
+  await acik.sayfa.goto(adres + '/' + sorgu);
   await acik.sayfa.waitForSelector('[data-testid="harita-zemini"] [data-testid="konum"]', { timeout: SURE });
   // The first camera rest is reported once the ground is laid out.
   await acik.sayfa.waitForFunction(
@@ -138,6 +138,46 @@ const testler = [
   ],
 ];
 
+async function turuncuRota({ sayfa, hatalar }) {
+  const cizgiler = await sayfa.$$eval('[data-testid="harita-zemini"] polyline', (l) =>
+    l.map((p) => [p.getAttribute('stroke'), p.getAttribute('stroke-width')]),
+  );
+  assert.deepEqual(cizgiler, [
+    ['#5A1F08', '8'],
+    ['rgba(255,90,31,0.35)', '5'],
+    ['#FF5A1F', '6'],
+  ]);
+  // The head dot is 9 screen points at any zoom.
+  const bas = await sayfa.$eval('[data-testid="harita-zemini"] circle', (c) => ({
+    r: Number(c.getAttribute('r')),
+    fill: c.getAttribute('fill'),
+  }));
+  assert.equal(bas.fill, '#FF5A1F');
+  assert.ok(Math.abs(bas.r - 9) < 0.01, `head radius ${bas.r}`);
+  for (const id of ['uc-bas', 'uc-son', 'bayrak-bas', 'bayrak-son']) {
+    assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 1, id);
+  }
+  // The start flag stands on the route's first point with its foot, the start dot centred on it.
+  const bayrak = await sayfa.locator('[data-testid="bayrak-bas"]').boundingBox();
+  const uc = await kutu(sayfa, 'uc-bas');
+  assert.ok(
+    Math.abs(bayrak.x + bayrak.width / 2 - uc.x) < 1 && Math.abs(bayrak.y + bayrak.height - uc.y) < 1,
+  );
+  // The fit shows the whole route inside the view.
+  for (const id of ['uc-bas', 'uc-son']) {
+    const b = await kutu(sayfa, id);
+    assert.ok(b.x > 0 && b.x < 412 && b.y > 0 && b.y < 720, `${id} at ${b.x},${b.y}`);
+  }
+  // At zoom 16 every pin stands alone and shows its label.
+  await sayfa.evaluate(() =>
+    globalThis.haritaKolu.kameraKoy({ lat: 41.0082, lng: 28.9784, zoom: 16, heading: 0, pitch: 0 }),
+  );
+  await sayfa.waitForSelector('[data-testid="yakin-1"]', { timeout: SURE });
+  for (const ad of ['Kaza', 'Opet']) assert.equal(await sayfa.getByText(ad, { exact: true }).count(), 1, ad);
+  assert.equal(await sayfa.locator('[data-testid^="kume-"]').count(), 0);
+  assert.deepEqual(hatalar, []);
+}
+
 async function calistir() {
   const klasor = mkdtempSync(join(tmpdir(), 'velkora-harita-'));
   mkdirSync(ARTEFAKT, { recursive: true });
@@ -177,6 +217,25 @@ async function calistir() {
     } catch (e) {
       kalan++;
       console.log(`not ok - the dark scheme\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
+    }
+    try {
+      const t = await hazirla(tarayici, sunucu.adres, 'light', '?tur=turuncu');
+      // The route fit comes 150 ms after the first drawing and is reported as a camera rest.
+      await t.sayfa.waitForFunction(
+        () => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length >= 2,
+        null,
+        { timeout: SURE },
+      );
+      await t.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-turuncu.png') });
+      await turuncuRota(t);
+      await t.baglam.close();
+      gecen++;
+      console.log(
+        'ok - the orange style: casing, the rest half-transparent, the travelled part, head, ends, flags and labels',
+      );
+    } catch (e) {
+      kalan++;
+      console.log(`not ok - the orange style\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
     }
   } catch (e) {
     kalan++;

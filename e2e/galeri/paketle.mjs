@@ -1,6 +1,6 @@
 // Bundles a test page (the icon gallery by default) for the browser with Metro and the app's own Metro
 // settings, into a folder of its own (index.html + galeri.js). Usage: node e2e/galeri/paketle.mjs <output folder>
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,13 +45,21 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
     },
   };
   mkdirSync(cikti, { recursive: true });
-  await Metro.runBuild(ayarlar, {
+  const { assets } = await Metro.runBuild(ayarlar, {
     entry: join(KOK, giris),
     platform: 'web',
     out: join(cikti, 'galeri.js'),
     minify: false,
     dev: false,
+    assets: true,
   });
+  // Fonts and pictures go where the bundle asks for them ("/assets/..." beside the page).
+  for (const a of assets ?? []) {
+    const klasor = join(cikti, a.httpServerLocation);
+    mkdirSync(klasor, { recursive: true });
+    const [dosya] = a.files;
+    if (dosya) copyFileSync(dosya, join(klasor, `${a.name}.${a.type}`));
+  }
   writeFileSync(join(cikti, 'index.html'), sayfa(baslik));
   return cikti;
 }

@@ -1,6 +1,7 @@
 // A test page with one map for the browser test: markers of each kind, three close ones that cluster, a
-// route, the rider's dot and a target needle. Every press and camera rest is written into the page, and
-// the map's handle is left on the window. It is bundled on its own and is not part of the app.
+// route, the rider's dot and a target needle; with "?tur=turuncu" the orange route style with the travelled
+// part, round ends and flags, fitted to the route. Every press and camera rest is written into the page, and the
+// map's handle is left on the window. It is bundled on its own and is not part of the app.
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
@@ -31,6 +32,8 @@ const ROTA = [
   { lat: 41.0132, lng: 28.9901 },
 ];
 
+const TURUNCU = new URLSearchParams(location.search).get('tur') === 'turuncu';
+
 function Sayfa() {
   const kol = useRef<MapHandle | null>(null);
   const [olaylar, setOlaylar] = useState<string[]>([]);
@@ -45,11 +48,15 @@ function Sayfa() {
             Object.assign(globalThis, { haritaKolu: h });
           }}
           center={MERKEZ}
-          zoom={14}
+          zoom={TURUNCU ? 16 : 14}
           markers={ISARETLER}
-          hedef={{ lat: 41.0132, lng: 28.9901 }}
+          hedef={TURUNCU ? null : { lat: 41.0132, lng: 28.9901 }}
           rota={ROTA}
-          rotayaSigdir={false}
+          rotaRengi={TURUNCU ? 'turuncu' : 'mavi'}
+          ilerleme={TURUNCU ? ROTA.slice(0, 3) : null}
+          rotaUclari={TURUNCU}
+          bayraklar={TURUNCU}
+          rotayaSigdir={TURUNCU}
           onMarkerPress={(id) => yaz(`isaret:${id}`)}
           onMapPress={(p) => yaz(`harita:${nokta(p)}`)}
           onMapLongPress={(p) => yaz(`uzun:${nokta(p)}`)}
