@@ -4,4 +4,6 @@ import { bilgiModulu } from '../shell/native/moduller';
  * True when the device's info module reports that the Google map view can be used, read once at load.
  * Screens read it to choose a drawing without a map.
  */
-export const GOOGLE_HARITA_VAR: boolean = bilgiModulu().sabit<unknown>('googleHarita', false) === true;
+const yok: unknown = null;
+
+export const GOOGLE_HARITA_VAR: boolean = bilgiModulu().sabit('googleHarita', yok) === true;

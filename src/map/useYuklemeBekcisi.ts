@@ -10,6 +10,8 @@ import { useSonDeger } from './useSonDeger';
 export const YUKLEME_SURESI = 15000;
 
 const GUNLUK_HATASI = Symbol('gunlukAlinamadi');
+/** The neutral answer of the log request, told apart from any text the module gives. */
+const alinamadi: unknown = GUNLUK_HATASI;
 
 /**
  * The load watchdog of one map view: while the app is in the foreground and the map has not loaded, a
@@ -43,7 +45,7 @@ export function useYuklemeBekcisi(
       const bilgi = bilgiModulu();
       let gunluk: string;
       if (bilgi.metotVar('haritaGunlugu')) {
-        const g = await bilgi.cagir<'haritaGunlugu', unknown>('haritaGunlugu', GUNLUK_HATASI);
+        const g = await bilgi.cagir('haritaGunlugu', alinamadi);
         gunluk =
           g === GUNLUK_HATASI ? '?' : typeof g === 'string' && g.length > 0 ? g : '(harita satırı yok)';
       } else {
