@@ -58,6 +58,11 @@ describe('mesajiTemizle', () => {
     expect(yiginiTemizle(`    at f (${girdi}:1:2)`)).toBe(`    at f (${beklenen}:1:2)`);
   });
 
+  it("masks the key in the map SDK's own authorisation line once", () => {
+    const satir = `E/Google Android Maps SDK: Authorization failure. API Key: AIza${'k'.repeat(35)}`;
+    expect(yiginiTemizle(satir)).toBe('E/Google Android Maps SDK: Authorization failure. API Key: [anahtar]');
+  });
+
   it('two messages that differ only in a five-digit number scrub alike', () => {
     expect(mesajiTemizle('Satır 12345 okunamadı')).toBe(mesajiTemizle('Satır 67890 okunamadı'));
   });

@@ -39,7 +39,7 @@ const UZUN = /\b[A-Za-z0-9_-]{32,}\b/g;
 const HARITA_ANAHTARI = /AIza[A-Za-z0-9_-]{35}/g;
 /** The value after a secret-named key ("apikey=…", "token: …", "Bearer …"), however short it is. */
 const GIZLI_ANAHTAR =
-  /\b((?:api[_-]?key|apikey|key|token|access[_-]?token|refresh[_-]?token|secret|password|passwd|pwd|sifre|authorization)\s*[:=]\s*(?:bearer\s+)?|bearer\s+)(?!\[kimlik\])[^\s"'`&,;)]+/gi;
+  /\b((?:api[_-]?key|apikey|key|token|access[_-]?token|refresh[_-]?token|secret|password|passwd|pwd|sifre|authorization)\s*[:=]\s*(?:bearer\s+)?|bearer\s+)(?!\[(?:kimlik|anahtar)\])[^\s"'`&,;)]+/gi;
 
 /** The steps that also apply to stack frames: quotes, links, addresses, ids, tokens and keys. */
 function kimlikleriMaskele(metin: string): string {
