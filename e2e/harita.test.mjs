@@ -1,10 +1,12 @@
 // Browser test of the map view's web ground: bundles a test page with one map (e2e/harita), checks the
 // markers, the cluster and the route, taps, drags and the cluster tap, and saves a screenshot in the light
-// and the dark scheme (artifacts/harita-acik.png, artifacts/harita-koyu.png). Run: node e2e/harita.test.mjs
+// and the dark scheme and of the orange route style (artifacts/harita-acik.png, harita-koyu.png,
+// harita-turuncu.png). Run: node --test e2e/harita.test.mjs
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
 
 import { galeriyiPaketle } from './galeri/paketle.mjs';
 import { sunucuBaslat } from './harness/sunucu.mjs';
@@ -35,108 +37,6 @@ async function hazirla(tarayici, adres, renkSemasi, sorgu = '') {
   );
   return acik;
 }
-
-const testler = [
-  [
-    'draws the markers, one cluster of three, the route, the rider and the needle without page errors',
-    async ({ sayfa, hatalar }) => {
-      const kumeler = sayfa.locator(KUME);
-      assert.equal(await kumeler.count(), 1);
-      assert.equal((await kumeler.innerText()).trim(), '3');
-      for (const id of ['kaza', 'yardim', 'benzin', 'not', 'renkli', 'konum', 'hedef']) {
-        assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 1, id);
-      }
-      for (const id of ['yakin-1', 'yakin-2', 'yakin-3']) {
-        assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 0, `${id} is inside the cluster`);
-      }
-      // Blue route: a casing and a line over the ground.
-      const cizgiler = await sayfa.$$eval('[data-testid="harita-zemini"] polyline', (l) =>
-        l.map((p) => [p.getAttribute('stroke'), p.getAttribute('stroke-width')]),
-      );
-      assert.deepEqual(cizgiler, [
-        ['#0B3D7A', '9'],
-        ['#1A73E8', '6'],
-      ]);
-      // The rider's dot stands on the camera's centre, the middle of the map.
-      const konum = await kutu(sayfa, 'konum');
-      assert.ok(Math.abs(konum.x - 206) < 1 && Math.abs(konum.y - 360) < 1, JSON.stringify(konum));
-      assert.deepEqual(hatalar, []);
-    },
-  ],
-  [
-    'a tap on a marker calls onMarkerPress and not onMapPress',
-    async ({ sayfa }) => {
-      const once = await olaylar(sayfa);
-      const k = await kutu(sayfa, 'kaza');
-      await sayfa.mouse.click(k.x, k.y);
-      await sayfa.waitForFunction(
-        (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
-        once.length,
-      );
-      assert.deepEqual(await yeniOlaylar(sayfa, once), ['isaret:kaza']);
-    },
-  ],
-  [
-    'a tap on the ground gives the point under the finger',
-    async ({ sayfa }) => {
-      const once = await olaylar(sayfa);
-      const k = await kutu(sayfa, 'konum');
-      await sayfa.mouse.click(k.x, k.y);
-      await sayfa.waitForFunction(
-        (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
-        once.length,
-      );
-      const [olay] = await yeniOlaylar(sayfa, once);
-      const [, lat, lng] = olay.match(/^harita:([\d.]+),([\d.]+)$/) ?? [];
-      assert.ok(Math.abs(Number(lat) - 41.0082) < 0.0001 && Math.abs(Number(lng) - 28.9784) < 0.0001, olay);
-    },
-  ],
-  [
-    'a tap on the cluster fits its members and they show singly',
-    async ({ sayfa }) => {
-      const once = await olaylar(sayfa);
-      const k = await kutu(sayfa, KUME);
-      await sayfa.mouse.click(k.x, k.y);
-      await sayfa.waitForSelector('[data-testid="yakin-1"]', { timeout: SURE });
-      for (const id of ['yakin-2', 'yakin-3'])
-        assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 1, id);
-      const yeni = await yeniOlaylar(sayfa, once);
-      assert.ok(
-        yeni.every((o) => o.startsWith('durdu:')),
-        JSON.stringify(yeni),
-      );
-      const zoom = Number(yeni.at(-1).split(':').at(-1));
-      assert.ok(zoom >= 16, `zoom ${zoom}`);
-    },
-  ],
-  [
-    'a drag pans the camera and reports it at rest once; the handle moves it back',
-    async ({ sayfa }) => {
-      await sayfa.evaluate(() =>
-        globalThis.haritaKolu.kameraKoy({ lat: 41.0082, lng: 28.9784, zoom: 14, heading: 0, pitch: 0 }),
-      );
-      await sayfa.waitForSelector(KUME, { timeout: SURE });
-      const once = await olaylar(sayfa);
-      const k = await kutu(sayfa, 'harita-zemini');
-      await sayfa.mouse.move(k.x, k.y + 150);
-      await sayfa.mouse.down();
-      for (let i = 1; i <= 10; i++) await sayfa.mouse.move(k.x + i * 10, k.y + 150);
-      await sayfa.mouse.up();
-      await sayfa.waitForFunction(
-        (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
-        once.length,
-      );
-      const yeni = await yeniOlaylar(sayfa, once);
-      assert.equal(yeni.length, 1, JSON.stringify(yeni));
-      const [, , lng, zoom] = yeni[0].split(/[:,]/);
-      assert.ok(Number(lng) < 28.9784, `dragging east shows what lies west: ${yeni[0]}`);
-      assert.equal(zoom, '14.00');
-      const kamera = await sayfa.evaluate(() => globalThis.haritaKolu.kameraOku());
-      assert.equal(kamera.zoom, 14);
-      assert.ok(kamera.lng < 28.9784);
-    },
-  ],
-];
 
 async function turuncuRota({ sayfa, hatalar }) {
   const cizgiler = await sayfa.$$eval('[data-testid="harita-zemini"] polyline', (l) =>
@@ -178,75 +78,143 @@ async function turuncuRota({ sayfa, hatalar }) {
   assert.deepEqual(hatalar, []);
 }
 
-async function calistir() {
-  const klasor = mkdtempSync(join(tmpdir(), 'velkora-harita-'));
-  mkdirSync(ARTEFAKT, { recursive: true });
-  let gecen = 0;
-  let kalan = 0;
-  let sunucu;
-  let tarayici;
-  try {
-    await galeriyiPaketle(klasor, { giris: 'e2e/harita/haritaSayfasi.tsx', baslik: 'Harita' });
-    sunucu = await sunucuBaslat(klasor);
-    tarayici = await tarayiciAc();
-    const acik = await hazirla(tarayici, sunucu.adres, 'light');
-    await acik.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-acik.png') });
-    for (const [ad, fn] of testler) {
-      try {
-        await fn(acik);
-        gecen++;
-        console.log(`ok - ${ad}`);
-      } catch (e) {
-        kalan++;
-        console.log(`not ok - ${ad}\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
-      }
-    }
-    await acik.baglam.close();
-    try {
-      const koyu = await hazirla(tarayici, sunucu.adres, 'dark');
-      await koyu.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-koyu.png') });
-      const zemin = await koyu.sayfa.$eval(
-        '[data-testid="harita-zemini"]',
-        (e) => getComputedStyle(e).backgroundColor,
-      );
-      assert.equal(zemin, 'rgb(27, 34, 48)');
-      assert.deepEqual(koyu.hatalar, []);
-      await koyu.baglam.close();
-      gecen++;
-      console.log('ok - the dark scheme draws the dark ground without page errors');
-    } catch (e) {
-      kalan++;
-      console.log(`not ok - the dark scheme\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
-    }
-    try {
-      const t = await hazirla(tarayici, sunucu.adres, 'light', '?tur=turuncu');
-      // The route fit comes 150 ms after the first drawing and is reported as a camera rest.
-      await t.sayfa.waitForFunction(
-        () => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length >= 2,
-        null,
-        { timeout: SURE },
-      );
-      await t.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-turuncu.png') });
-      await turuncuRota(t);
-      await t.baglam.close();
-      gecen++;
-      console.log(
-        'ok - the orange style: casing, the rest half-transparent, the travelled part, head, ends, flags and labels',
-      );
-    } catch (e) {
-      kalan++;
-      console.log(`not ok - the orange style\n  ${String(e?.stack ?? e).replace(/\n/g, '\n  ')}`);
-    }
-  } catch (e) {
-    kalan++;
-    console.log(`not ok - the map page could not be built or opened\n  ${e.stack ?? e}`);
-  } finally {
-    await tarayici?.close();
-    await sunucu?.kapat();
-    rmSync(klasor, { recursive: true, force: true });
-  }
-  console.log(`${gecen} passed, ${kalan} failed`);
-  process.exitCode = kalan ? 1 : 0;
-}
+let klasor;
+let sunucu;
+let tarayici;
+let acik;
 
-await calistir();
+before(async () => {
+  klasor = mkdtempSync(join(tmpdir(), 'velkora-harita-'));
+  mkdirSync(ARTEFAKT, { recursive: true });
+  await galeriyiPaketle(klasor, { giris: 'e2e/harita/haritaSayfasi.tsx', baslik: 'Harita' });
+  sunucu = await sunucuBaslat(klasor);
+  tarayici = await tarayiciAc();
+  acik = await hazirla(tarayici, sunucu.adres, 'light');
+  await acik.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-acik.png') });
+});
+
+after(async () => {
+  await acik?.baglam.close();
+  await tarayici?.close();
+  await sunucu?.kapat();
+  if (klasor) rmSync(klasor, { recursive: true, force: true });
+});
+
+test('draws the markers, one cluster of three, the route, the rider and the needle without page errors', async () => {
+  const { sayfa, hatalar } = acik;
+  const kumeler = sayfa.locator(KUME);
+  assert.equal(await kumeler.count(), 1);
+  assert.equal((await kumeler.innerText()).trim(), '3');
+  for (const id of ['kaza', 'yardim', 'benzin', 'not', 'renkli', 'konum', 'hedef']) {
+    assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 1, id);
+  }
+  for (const id of ['yakin-1', 'yakin-2', 'yakin-3']) {
+    assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 0, `${id} is inside the cluster`);
+  }
+  // Blue route: a casing and a line over the ground.
+  const cizgiler = await sayfa.$$eval('[data-testid="harita-zemini"] polyline', (l) =>
+    l.map((p) => [p.getAttribute('stroke'), p.getAttribute('stroke-width')]),
+  );
+  assert.deepEqual(cizgiler, [
+    ['#0B3D7A', '9'],
+    ['#1A73E8', '6'],
+  ]);
+  // The rider's dot stands on the camera's centre, the middle of the map.
+  const konum = await kutu(sayfa, 'konum');
+  assert.ok(Math.abs(konum.x - 206) < 1 && Math.abs(konum.y - 360) < 1, JSON.stringify(konum));
+  assert.deepEqual(hatalar, []);
+});
+
+test('a tap on a marker calls onMarkerPress and not onMapPress', async () => {
+  const { sayfa } = acik;
+  const once = await olaylar(sayfa);
+  const k = await kutu(sayfa, 'kaza');
+  await sayfa.mouse.click(k.x, k.y);
+  await sayfa.waitForFunction(
+    (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
+    once.length,
+  );
+  assert.deepEqual(await yeniOlaylar(sayfa, once), ['isaret:kaza']);
+});
+
+test('a tap on the ground gives the point under the finger', async () => {
+  const { sayfa } = acik;
+  const once = await olaylar(sayfa);
+  const k = await kutu(sayfa, 'konum');
+  await sayfa.mouse.click(k.x, k.y);
+  await sayfa.waitForFunction(
+    (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
+    once.length,
+  );
+  const [olay] = await yeniOlaylar(sayfa, once);
+  const [, lat, lng] = olay.match(/^harita:([\d.]+),([\d.]+)$/) ?? [];
+  assert.ok(Math.abs(Number(lat) - 41.0082) < 0.0001 && Math.abs(Number(lng) - 28.9784) < 0.0001, olay);
+});
+
+test('a tap on the cluster fits its members and they show singly', async () => {
+  const { sayfa } = acik;
+  const once = await olaylar(sayfa);
+  const k = await kutu(sayfa, KUME);
+  await sayfa.mouse.click(k.x, k.y);
+  await sayfa.waitForSelector('[data-testid="yakin-1"]', { timeout: SURE });
+  for (const id of ['yakin-2', 'yakin-3'])
+    assert.equal(await sayfa.locator(`[data-testid="${id}"]`).count(), 1, id);
+  const yeni = await yeniOlaylar(sayfa, once);
+  assert.ok(
+    yeni.every((o) => o.startsWith('durdu:')),
+    JSON.stringify(yeni),
+  );
+  const zoom = Number(yeni.at(-1).split(':').at(-1));
+  assert.ok(zoom >= 16, `zoom ${zoom}`);
+});
+
+test('a drag pans the camera and reports it at rest once; the handle moves it back', async () => {
+  const { sayfa } = acik;
+  await sayfa.evaluate(() =>
+    globalThis.haritaKolu.kameraKoy({ lat: 41.0082, lng: 28.9784, zoom: 14, heading: 0, pitch: 0 }),
+  );
+  await sayfa.waitForSelector(KUME, { timeout: SURE });
+  const once = await olaylar(sayfa);
+  const k = await kutu(sayfa, 'harita-zemini');
+  await sayfa.mouse.move(k.x, k.y + 150);
+  await sayfa.mouse.down();
+  for (let i = 1; i <= 10; i++) await sayfa.mouse.move(k.x + i * 10, k.y + 150);
+  await sayfa.mouse.up();
+  await sayfa.waitForFunction(
+    (n) => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length > n,
+    once.length,
+  );
+  const yeni = await yeniOlaylar(sayfa, once);
+  assert.equal(yeni.length, 1, JSON.stringify(yeni));
+  const [, , lng, zoom] = yeni[0].split(/[:,]/);
+  assert.ok(Number(lng) < 28.9784, `dragging east shows what lies west: ${yeni[0]}`);
+  assert.equal(zoom, '14.00');
+  const kamera = await sayfa.evaluate(() => globalThis.haritaKolu.kameraOku());
+  assert.equal(kamera.zoom, 14);
+  assert.ok(kamera.lng < 28.9784);
+});
+
+test('the dark scheme draws the dark ground without page errors', async () => {
+  const koyu = await hazirla(tarayici, sunucu.adres, 'dark');
+  await koyu.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-koyu.png') });
+  const zemin = await koyu.sayfa.$eval(
+    '[data-testid="harita-zemini"]',
+    (e) => getComputedStyle(e).backgroundColor,
+  );
+  assert.equal(zemin, 'rgb(27, 34, 48)');
+  assert.deepEqual(koyu.hatalar, []);
+  await koyu.baglam.close();
+});
+
+test('the orange style: casing, the rest half-transparent, the travelled part, head, ends, flags and labels', async () => {
+  const t = await hazirla(tarayici, sunucu.adres, 'light', '?tur=turuncu');
+  // The route fit comes 150 ms after the first drawing and is reported as a camera rest.
+  await t.sayfa.waitForFunction(
+    () => JSON.parse(document.querySelector('[data-testid="olaylar"]').textContent).length >= 2,
+    null,
+    { timeout: SURE },
+  );
+  await t.sayfa.screenshot({ path: join(ARTEFAKT, 'harita-turuncu.png') });
+  await turuncuRota(t);
+  await t.baglam.close();
+});
