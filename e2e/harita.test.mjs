@@ -119,6 +119,15 @@ test('draws the markers, one cluster of three, the route, the rider and the need
     ['#0B3D7A', '9'],
     ['#1A73E8', '6'],
   ]);
+  // Markers of every kind, clusters too, stand above the route as on the phone; help above other pins.
+  const katman = (secici) => sayfa.$eval(secici, (e) => Number(getComputedStyle(e).zIndex) || 0);
+  const cizgiKatmani = await sayfa.$$eval('[data-testid="harita-zemini"] polyline', (l) =>
+    Math.max(...l.map((p) => Number(getComputedStyle(p.closest('svg').parentElement).zIndex) || 0)),
+  );
+  assert.ok((await katman(KUME)) > cizgiKatmani);
+  assert.ok((await katman('[data-testid="yardim"]')) > (await katman('[data-testid="kaza"]')));
+  assert.ok((await katman('[data-testid="konum"]')) > (await katman('[data-testid="yardim"]')));
+  assert.ok((await katman('[data-testid="hedef"]')) > (await katman('[data-testid="konum"]')));
   // The rider's dot stands on the camera's centre, the middle of the map.
   const konum = await kutu(sayfa, 'konum');
   assert.ok(Math.abs(konum.x - 206) < 1 && Math.abs(konum.y - 360) < 1, JSON.stringify(konum));

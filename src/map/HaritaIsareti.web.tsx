@@ -3,6 +3,9 @@ import { Pressable, View } from 'react-native';
 import type { HaritaIsaretiProps } from './haritaOgeleri';
 import { useWebHarita } from './webHaritaBaglami';
 
+/** Lines and circles take the layers 1 to 4; markers stand above them all. */
+const USTUNDE = 10;
+
 /** A view placed on the browser's plain ground at a point, its anchor on the point. */
 export function HaritaIsareti({
   koordinat,
@@ -21,7 +24,8 @@ export function HaritaIsareti({
     position: 'absolute' as const,
     left: x,
     top: y,
-    zIndex: katman ?? 0,
+    // Above every line, as the map draws its markers over its shapes, in their own order.
+    zIndex: USTUNDE + (katman ?? 0),
     transform: `translate(${-c.x * 100}%, ${-c.y * 100}%)`,
   };
   if (!onPress) {
