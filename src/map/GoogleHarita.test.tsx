@@ -106,15 +106,15 @@ describe('GoogleHarita', () => {
     fireEvent(harita(), 'press', at('marker-press'));
     expect(onMapPress).not.toHaveBeenCalled();
     fireEvent(harita(), 'press', at('press'));
-    expect(onMapPress).toHaveBeenCalledWith({ lat: 40.5, lng: 29.5 });
+    expect(onMapPress).toHaveBeenCalledWith({ lat: 40.5, lng: 29.5, accuracyM: null });
     fireEvent(harita(), 'longPress', at());
-    expect(onMapLongPress).toHaveBeenCalledWith({ lat: 40.5, lng: 29.5 });
+    expect(onMapLongPress).toHaveBeenCalledWith({ lat: 40.5, lng: 29.5, accuracyM: null });
     const yer = (name: unknown) => ({ nativeEvent: { name, coordinate: { latitude: 1, longitude: 2 } } });
     fireEvent(harita(), 'poiClick', yer('  Kadıköy \n  İskelesi\t'));
     fireEvent(harita(), 'poiClick', yer(undefined));
     expect(onYerPress.mock.calls).toEqual([
-      [{ lat: 1, lng: 2 }, 'Kadıköy İskelesi'],
-      [{ lat: 1, lng: 2 }, ''],
+      [{ lat: 1, lng: 2, accuracyM: null }, 'Kadıköy İskelesi'],
+      [{ lat: 1, lng: 2, accuracyM: null }, ''],
     ]);
   });
 
@@ -124,7 +124,7 @@ describe('GoogleHarita', () => {
     fireEvent(harita(), 'poiClick', {
       nativeEvent: { name: 'Cafe', coordinate: { latitude: 1, longitude: 2 } },
     });
-    expect(onMapPress).toHaveBeenCalledWith({ lat: 1, lng: 2 });
+    expect(onMapPress).toHaveBeenCalledWith({ lat: 1, lng: 2, accuracyM: null });
   });
 
   it('reports the camera at rest with zoom 15 before layout, then from the span', () => {

@@ -37,4 +37,4 @@ export type GoogleHaritaProps = Omit<HaritaProps, 'style'> & {
 };
 
 /** A pressed point as the press operations give it: no accuracy, it did not come from a fix. */
-export const basilanNokta = (lat: number, lng: number): Coords => ({ lat, lng });
+export const basilanNokta = (lat: number, lng: number): Coords => ({ lat, lng, accuracyM: null });
