@@ -1,6 +1,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Import direction: app -> features -> ui -> shell. A folder never imports one to its left.
+const OZELLIKLER = [
+  'account',
+  'map',
+  'posts',
+  'notes',
+  'rides',
+  'garage',
+  'messaging',
+  'social',
+  'calls',
+  'radio',
+];
+const ozellikYollari = OZELLIKLER.map((ad) => `./src/${ad}`);
+const yon = [
+  {
+    target: './src/shell',
+    from: ['./src/app', './src/ui', ...ozellikYollari],
+    message: 'shell is the base layer',
+  },
+  { target: './src/ui', from: ['./src/app', ...ozellikYollari], message: 'ui may import only shell' },
+  ...ozellikYollari.map((ozellik) => ({
+    target: ozellik,
+    from: ['./src/app', './src/test-support'],
+    message: 'features never import the composition root or test aids',
+  })),
+  { target: './src/shell', from: './src/test-support', message: 'production code never imports test aids' },
+  { target: './src/ui', from: './src/test-support', message: 'production code never imports test aids' },
+  { target: './src/app', from: './src/test-support', message: 'production code never imports test aids' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +48,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: yon }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -16,6 +16,9 @@ function calistir(moduller: Record<string, Record<string, unknown>> = {}): Teshi
     const { sahteModulKur } = require('./native/sahteModul') as SahteModul;
     for (const [ad, m] of Object.entries(moduller)) kaldir.push(sahteModulKur(ad, m));
     t = require('./teshis') as Teshis;
+    (
+      require('../app/kisiselBilgiMaskesi') as typeof import('../app/kisiselBilgiMaskesi')
+    ).teshisMaskesiniKur();
   });
   return t;
 }

@@ -1,4 +1,7 @@
+import { teshisMaskesiniKur } from '../app/kisiselBilgiMaskesi';
 import { MESAJ_SINIRI, mesajiTemizle, yiginiTemizle } from './teshisTemizle';
+
+beforeAll(teshisMaskesiniKur);
 
 describe('mesajiTemizle', () => {
   it.each<[string, unknown, string]>([

@@ -1,5 +1,3 @@
-import { findPersonalInfo, redact } from '../ui/metin/kisiselBilgi';
-
 /**
  * Scrubbing of diagnostic reports: quoted texts, links, addresses, ids, tokens, keys, personal information
  * and long numbers never leave the phone. Letters, digits and word boundaries are ASCII ones.
@@ -54,10 +52,17 @@ function kimlikleriMaskele(metin: string): string {
   return t;
 }
 
-/** Personal information (phone numbers, ids, plates, addresses, IBANs, names, passwords) becomes "•••". */
-function kisiselBilgiMaskesi(metin: string): string {
-  const bulgular = findPersonalInfo(metin);
-  return bulgular.length ? redact(metin, bulgular) : metin;
+/** Turns the personal information in a text (phone numbers, ids, plates, names, ...) into "•••". */
+export type KisiselBilgiMaskesi = (metin: string) => string;
+
+let kisiselBilgiMaskesi: KisiselBilgiMaskesi = (metin) => metin;
+
+/**
+ * The personal-information finder lives with the text rules, above this layer; the composition root
+ * installs it once, before anything is reported.
+ */
+export function kisiselBilgiMaskesiniKur(maske: KisiselBilgiMaskesi): void {
+  kisiselBilgiMaskesi = maske;
 }
 
 function sayilar(metin: string): string {

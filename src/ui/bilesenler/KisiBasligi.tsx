@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import type { AuthorInfo } from '../../account/tipler';
 import { CizimIkon } from '../cizim/CizimIkon';
 import { formatAge } from '../metin/zaman';
 import { useTheme } from '../theme/ThemeProvider';
@@ -8,8 +7,15 @@ import { Avatar } from './Avatar';
 import { Ionicons, type IkonAdi } from './Ionicons';
 import { Text } from './Text';
 
+/** The author fields the header shows; an author snapshot of a post or note has them. */
+export type KisiBasligiYazari = {
+  authorNickname: string;
+  authorPhotoUri?: string | null;
+  authorVehicleName?: string | null;
+};
+
 export type KisiBasligiProps = {
-  yazar: Pick<AuthorInfo, 'authorNickname' | 'authorPhotoUri' | 'authorVehicleName'>;
+  yazar: KisiBasligiYazari;
   /** ISO-8601 time of the item. */
   createdAt: string;
   onMenu?: () => void;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
-import { gezintiRef, yonlendirmeyiSifirla } from './router';
+import { gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockBozuk = false;
 let mockKurulum = 0;
@@ -16,7 +16,7 @@ jest.mock('../account/Hosgeldin', () => {
   };
 });
 
-jest.mock('./supabase', () => ({ supabase: () => null, istemciyiSifirla: () => undefined }));
+jest.mock('../shell/supabase', () => ({ supabase: () => null, istemciyiSifirla: () => undefined }));
 
 beforeEach(() => {
   yonlendirmeyiSifirla();

@@ -3,14 +3,14 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { SessionContext } from '../account/SessionProvider';
 import type { Theme } from '../ui/theme/ThemeProvider';
 import { App } from './App';
-import { yonlendirmeyiSifirla } from './router';
+import { yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = {};
 jest.mock('../account/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));
-jest.mock('./supabase', () => ({ supabase: () => null }));
+jest.mock('../shell/supabase', () => ({ supabase: () => null }));
 
 const mockCubuk: string[] = [];
 jest.mock('expo-status-bar', () => ({
@@ -44,8 +44,8 @@ jest.mock('../account/Hosgeldin', () => {
 });
 
 const mockGizle = jest.fn();
-jest.mock('./native/moduller', () => ({
-  ...jest.requireActual('./native/moduller'),
+jest.mock('../shell/native/moduller', () => ({
+  ...jest.requireActual('../shell/native/moduller'),
   acilisModulu: () => ({ gonder: mockGizle }),
 }));
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { SessionContext } from '../account/SessionProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
-import { acilistanSonraYonlendir, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from './router';
+import { acilistanSonraYonlendir, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = {};
 jest.mock('../account/SessionProvider', () => ({ useSession: () => mockOturum }));

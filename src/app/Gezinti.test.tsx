@@ -4,14 +4,14 @@ import type { SessionContext } from '../account/SessionProvider';
 import { markaPaleti, lightPalette } from '../ui/theme/paletler';
 import { App } from './App';
 import { EKRANLAR } from './Gezinti';
-import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla } from './router';
+import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = { loading: true, session: null, profile: null };
 jest.mock('../account/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));
-jest.mock('./supabase', () => ({ supabase: () => null }));
+jest.mock('../shell/supabase', () => ({ supabase: () => null }));
 
 /** A stand-in screen that shows the ground colour of the theme it is drawn in. */
 function mockYoklama(ad: string) {

@@ -17,8 +17,8 @@ import { Avatar } from '../ui/bilesenler/Avatar';
 import { Text } from '../ui/bilesenler/Text';
 import { MotoIkon } from '../ui/cizim/MotoIkon';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { acilisTamamlandi, Redirect } from './router';
-import { uygulamayaGirildi } from './uygulamada';
+import { acilisTamamlandi, Redirect } from '../shell/router';
+import { uygulamayaGirildi } from '../shell/uygulamada';
 
 export const SEKME_CUBUGU_YUKSEKLIGI = 58;
 

@@ -7,9 +7,9 @@ import type { SessionContext } from '../account/SessionProvider';
 import { sessizleriTemizle } from '../social/sessizleriTemizle';
 import { sessizleriYukle } from '../social/sessizleriYukle';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { acilistanSonraYonlendir, gezintiRef, yonlendir, yonlendirmeyiSifirla } from './router';
+import { acilistanSonraYonlendir, gezintiRef, yonlendir, yonlendirmeyiSifirla } from '../shell/router';
 import { mesajlarEtiketi, rozetMetni, Sekmeler } from './Sekmeler';
-import { uygulamadaMi } from './uygulamada';
+import { uygulamadaMi } from '../shell/uygulamada';
 
 let mockOturum: Partial<SessionContext> = {};
 let mockOkunmamis = 0;

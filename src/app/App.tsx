@@ -19,13 +19,16 @@ import { TelsizProvider } from '../radio/TelsizProvider';
 import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
 import { FotografOnizlemeSaglayici } from '../ui/foto/FotografOnizlemeSaglayici';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { AyarlarProvider } from './ayarlar';
+import { AyarlarProvider } from '../shell/ayarlar';
 import { HataSiniri } from './HataSiniri';
 import { Kabuk } from './Kabuk';
-import { yolAraciSunucusunuKur } from './yolAraci';
+import { yolAraciSunucusunuKur } from '../shell/yolAraci';
+import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
 
-// Loading the root registers the road-tool sender, before crash reporting is installed.
+// Loading the root registers the road-tool sender and the diagnostic masker, before crash reporting is
+// installed.
 yolAraciSunucusunuKur();
+teshisMaskesiniKur();
 
 /**
  * The root: the error boundary around the fixed nesting of the long-lived holders, outermost first. A

@@ -5,7 +5,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ApkGuncelleme } from './ApkGuncelleme';
-import { olayliSahteModul, sahteModulKur } from './native/sahteModul';
+import { olayliSahteModul, sahteModulKur } from '../shell/native/sahteModul';
 
 let mockSurum: string | null = '1.0.54';
 let mockSurumKodu = 54;
@@ -13,7 +13,7 @@ let mockArama: { durum: string } | null = null;
 let mockKanal: { id: string; ad: string } | null = null;
 let mockSurusAktif = false;
 
-jest.mock('./teshis', () => ({
+jest.mock('../shell/teshis', () => ({
   get surum() {
     return mockSurum;
   },
@@ -21,7 +21,7 @@ jest.mock('./teshis', () => ({
     return mockSurumKodu;
   },
 }));
-jest.mock('./config', () => ({ config: { webUrl: 'https://velkora.app' } }));
+jest.mock('../shell/config', () => ({ config: { webUrl: 'https://velkora.app' } }));
 jest.mock('../calls/AramaProvider', () => ({ useArama: () => ({ arama: mockArama }) }));
 jest.mock('../radio/TelsizProvider', () => ({ useTelsiz: () => ({ kanal: mockKanal }) }));
 jest.mock('../rides/useSurusDurumu', () => ({ useSurusDurumu: () => ({ aktif: mockSurusAktif }) }));

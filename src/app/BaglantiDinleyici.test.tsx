@@ -5,9 +5,9 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import { eklemeIsteginiAl } from '../notes/haritadaEklemeyiAc';
-import { acilisBaglantisiniSifirla } from './acilisBaglantisi';
+import { acilisBaglantisiniSifirla } from '../shell/acilisBaglantisi';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
-import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from './router';
+import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ID2 = '7c9e6679-7425-40de-944b-e07fc1f90ae7';

@@ -2,9 +2,9 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { haritadaEklemeyiAc } from '../notes/haritadaEklemeyiAc';
-import { acilisBaglantisiniAl } from './acilisBaglantisi';
-import { baglantiCoz } from './baglantiCozucu';
-import { acilistanSonraYonlendir } from './router';
+import { acilisBaglantisiniAl } from '../shell/acilisBaglantisi';
+import { baglantiCoz } from '../shell/baglantiCozucu';
+import { acilistanSonraYonlendir } from '../shell/router';
 
 /** Opens what a link from outside asks for, through the start-up hold; anything unknown is ignored. */
 function baglantiyiAc(url: unknown): void {

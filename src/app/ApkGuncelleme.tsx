@@ -22,11 +22,11 @@ import {
   surumDosyasiAdresi,
   type ApkFazi,
   type ApkTeklifi,
-} from './apkKarari';
-import { config } from './config';
-import { apkModulu } from './native/moduller';
-import { readRaw, writeRaw } from './storage';
-import { surum, surumKodu } from './teshis';
+} from '../shell/apkKarari';
+import { config } from '../shell/config';
+import { apkModulu } from '../shell/native/moduller';
+import { readRaw, writeRaw } from '../shell/storage';
+import { surum, surumKodu } from '../shell/teshis';
 
 /** The dimmed ground behind the offer. */
 const KARARTMA = 'rgba(0, 0, 0, 0.6)';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { Avatar } from './Avatar';
-import { ikonYazisiniYukle, temaIle } from './temaIle';
+import { Avatar } from '../ui/bilesenler/Avatar';
+import { ikonYazisiniYukle, temaIle } from '../ui/bilesenler/temaIle';
 import { TopBar } from './TopBar';
 
 const mockRouter = {
@@ -12,10 +12,10 @@ const mockRouter = {
   navigate: jest.fn(),
   canGoBack: jest.fn(),
 };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
 
 let mockProfil: { nickname: string; photoUri?: string | null } | null = null;
-jest.mock('../../account/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+jest.mock('./SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
 beforeAll(() => ikonYazisiniYukle());
 beforeEach(() => {

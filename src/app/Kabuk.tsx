@@ -15,12 +15,12 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import { AcilisAnimasyonu } from './AcilisAnimasyonu';
 import { ApkGuncelleme } from './ApkGuncelleme';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
-import { CanliGuncelleme } from './CanliGuncelleme';
+import { CanliGuncelleme } from '../shell/CanliGuncelleme';
 import { Gezinti } from './Gezinti';
-import { PaylasimDinleyici } from './PaylasimDinleyici';
-import { bekleyeniBosalt, gezintiRef } from './router';
-import { belgeBasligi, webBaglantilari } from './router/webBaglantilari';
-import { acilisEkraniniGizle } from './teshis';
+import { PaylasimDinleyici } from '../shell/PaylasimDinleyici';
+import { bekleyeniBosalt, gezintiRef } from '../shell/router';
+import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
+import { acilisEkraniniGizle } from '../shell/teshis';
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
 export function Kabuk() {

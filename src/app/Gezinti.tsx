@@ -74,7 +74,7 @@ import { Yardim } from '../social/Yardim';
 import { MarkaTemasi } from '../ui/theme/MarkaTemasi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
-import { ROTALAR, SEKME_KABUGU, type EkranAdi } from './router';
+import { ROTALAR, SEKME_KABUGU, type EkranAdi } from '../shell/router';
 import { Sekmeler } from './Sekmeler';
 
 /** Screens drawn in the dark brand look, under a status bar of light icons while they are in front. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useSession } from '../../account/SessionProvider';
-import { useRouter } from '../../shell/router/useRouter';
-import { useTheme } from '../theme/ThemeProvider';
-import { Avatar } from './Avatar';
-import { Ionicons } from './Ionicons';
-import { Text } from './Text';
-import { UstCubuk } from './UstCubuk';
+import { useSession } from './SessionProvider';
+import { useRouter } from '../shell/router/useRouter';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { Avatar } from '../ui/bilesenler/Avatar';
+import { Ionicons } from '../ui/bilesenler/Ionicons';
+import { Text } from '../ui/bilesenler/Text';
+import { UstCubuk } from '../ui/bilesenler/UstCubuk';
 
 export type TopBarProps = {
   title: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useSession } from '../account/SessionProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { acilisTamamlandi, Redirect } from './router';
+import { acilisTamamlandi, Redirect } from '../shell/router';
 
 /** The start route: waits for the session, then sends the rider where they belong. */
 export function Index() {

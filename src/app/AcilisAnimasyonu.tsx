@@ -27,7 +27,7 @@ import {
   kareselGirisCikis,
   kubikCikis,
   rampa,
-} from './acilisZamanlamasi';
+} from '../shell/acilisZamanlamasi';
 
 const ISARET_BOYU = 44;
 const ARALIK = 8;
