@@ -1,12 +1,12 @@
-import './testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Eposta } from './Eposta';
-import { hatalar } from './sahteSunucu';
-import { ortamiKur } from './testOrtami';
-import { ONCEKI, yiginlaCiz } from './yiginlaCiz';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
+import { ONCEKI, yiginlaCiz } from '../test-support/yiginlaCiz';
 
 type Ortam = Awaited<ReturnType<typeof ortamiKur>>;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { epostaKoduAcikMi } from './epostaKodlari';
 import { Giris } from './Giris';
 import type { AuthResult, SessionContext } from './SessionProvider';
-import { gezintiIleCiz, hataninAlani } from './testGezintisi';
+import { gezintiIleCiz, hataninAlani } from '../test-support/testGezintisi';
 
 jest.mock('./epostaKodlari', () => ({ epostaKoduAcikMi: jest.fn(async () => false) }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { HesapSil } from './HesapSil';
-import { ONCEKI, yiginlaCiz } from './yiginlaCiz';
+import { ONCEKI, yiginlaCiz } from '../test-support/yiginlaCiz';
 
 const mockDeleteAccount = jest.fn<Promise<string | null>, [string]>();
 jest.mock('./SessionProvider', () => ({ useSession: () => ({ deleteAccount: mockDeleteAccount }) }));

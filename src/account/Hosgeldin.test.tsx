@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Hosgeldin } from './Hosgeldin';
-import { gezintiIleCiz } from './testGezintisi';
+import { gezintiIleCiz } from '../test-support/testGezintisi';
 
 const mockTanitimBitti = jest.fn();
 jest.mock('./SessionProvider', () => ({ useSession: () => ({ tanitimBitti: mockTanitimBitti }) }));

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { LocationProvider, useLocation } from '../map/LocationProvider';
 import { Karsilama } from './Karsilama';
-import { gezintiIleCiz } from './testGezintisi';
+import { gezintiIleCiz } from '../test-support/testGezintisi';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },

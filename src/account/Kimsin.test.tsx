@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Kimsin } from './Kimsin';
 import type { Profile, SessionContext } from './SessionProvider';
-import { gezintiIleCiz } from './testGezintisi';
+import { gezintiIleCiz } from '../test-support/testGezintisi';
 
 const mockCreateProfile = jest.fn<Promise<Profile | null>, Parameters<SessionContext['createProfile']>>();
 let mockOturum: Partial<SessionContext> = {};

@@ -1,7 +1,7 @@
-import './testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
-import { oturumuBaslat } from './oturumuBaslat';
-import { ortamiKur } from './testOrtami';
+import { oturumuBaslat } from '../test-support/oturumuBaslat';
+import { ortamiKur } from '../test-support/testOrtami';
 
 const motor = (ad: string) => ({
   name: ad,

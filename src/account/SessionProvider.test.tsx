@@ -1,15 +1,15 @@
 import { Alert } from 'react-native';
-import { ANON_ANAHTAR } from './testSunucuAyari';
+import { ANON_ANAHTAR } from '../test-support/testSunucuAyari';
 
 import { render } from '@testing-library/react-native';
 
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { secureGet, secureSet } from '../shell/secureStore';
 import { kayitEkiniSakla } from './kayitEki';
-import { oturumuBaslat } from './oturumuBaslat';
-import { hatalar, sahteJwt } from './sahteSunucu';
+import { oturumuBaslat } from '../test-support/oturumuBaslat';
+import { hatalar, sahteJwt } from '../test-support/sahteSunucu';
 import { useSession } from './SessionProvider';
-import { ortamiKur } from './testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 
 const OTURUM_ANAHTARI = 'sb-ornek-auth-token';
 const YANLIS = 'Kullanıcı adı ya da şifre yanlış. Şifrede büyük/küçük harfe ve boşluğa dikkat et.';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { Avatar } from '../ui/bilesenler/Avatar';
-import { ikonYazisiniYukle, temaIle } from '../ui/bilesenler/temaIle';
+import { ikonYazisiniYukle, temaIle } from '../test-support/temaIle';
 import { TopBar } from './TopBar';
 
 const mockRouter = {

@@ -1,13 +1,13 @@
-import './testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { istemciyiSifirla, supabase } from '../shell/supabase';
-import { hatalar } from './sahteSunucu';
-import { ortamiKur } from './testOrtami';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 import { VerileriniIndir } from './VerileriniIndir';
-import { yiginlaCiz } from './yiginlaCiz';
+import { yiginlaCiz } from '../test-support/yiginlaCiz';
 
 type Ortam = Awaited<ReturnType<typeof ortamiKur>>;
 

@@ -8,7 +8,7 @@ import { kullanimSartlari, kullanimSartlariYaz } from './kullanimSartlari';
 import { Sartlar } from './Sartlar';
 import { yasalAyar, type YasalBolum } from './YasalBolum';
 import { YasalEkran } from './YasalEkran';
-import { ONCEKI, yiginlaCiz } from './yiginlaCiz';
+import { ONCEKI, yiginlaCiz } from '../test-support/yiginlaCiz';
 
 const TASLAK_UYARISI =
   'Bu metin taslaktır. Test sürümünde olduğumuz için henüz bir hukukçu incelemesinden geçmedi ve iletişim ' +

@@ -1,4 +1,4 @@
-import { ANON_ANAHTAR, SUNUCU_ADRESI } from './testSunucuAyari';
+import { ANON_ANAHTAR, SUNUCU_ADRESI } from '../test-support/testSunucuAyari';
 
 import { supabase } from '../shell/supabase';
 import {
@@ -8,8 +8,8 @@ import {
   sifreyiEpostaylaYenile,
 } from './epostaKodlari';
 import { fonksiyon } from './fonksiyon';
-import type { Yanit } from './sahteSunucu';
-import { ortamiKur } from './testOrtami';
+import type { Yanit } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 
 const GENEL_HATA = 'Bir şeyler ters gitti. Tekrar dene.';
 const BAGLANTI_YOK = 'Şu an bağlanılamıyor. İnternetini kontrol edip tekrar dene.';

@@ -1,9 +1,9 @@
-import './testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import type { Vehicle } from '../garage/Vehicle';
 import { garajEsitlemesi } from './garajEsitleme';
-import { hatalar } from './sahteSunucu';
-import { ortamiKur } from './testOrtami';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 import type { Profile } from './tipler';
 import { yerelGarajiOku, type YerelGaraj } from './yerelGarajiOku';
 

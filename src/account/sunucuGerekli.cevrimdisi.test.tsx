@@ -1,11 +1,11 @@
-import './testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Eposta } from './Eposta';
 import { SifreDegistir } from './SifreDegistir';
 import { SifreKurtar } from './SifreKurtar';
-import { yiginlaCiz } from './yiginlaCiz';
+import { yiginlaCiz } from '../test-support/yiginlaCiz';
 
 const SUNUCU_GEREKLI = 'Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.';
 

@@ -1,11 +1,11 @@
-import './testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import type { SafeResult } from '../shell/guvenliCagri';
 import { kisiProfiliGetir, motorcuAra, profilSayilari } from './kisiCagrilari';
 import { kullaniciAdiBosMu, kullaniciAdindan } from './kullaniciAdiCagrilari';
 import { hesabiSil, sifreyiDegistir } from './oturumCagrilari';
 import { degisiklikTarihlerim, profiliGetir, profiliGuncelle } from './profilCagrilari';
-import { hatalar } from './sahteSunucu';
+import { hatalar } from '../test-support/sahteSunucu';
 import {
   takibiDegistir,
   takipDurumu,
@@ -13,7 +13,7 @@ import {
   takipIsteginiYanitla,
   takipListesi,
 } from './takipCagrilari';
-import { ortamiKur } from './testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 
 type Cagri = {
   ad: string;

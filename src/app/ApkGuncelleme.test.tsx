@@ -5,7 +5,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ApkGuncelleme } from './ApkGuncelleme';
-import { olayliSahteModul, sahteModulKur } from '../shell/native/sahteModul';
+import { olayliSahteModul, sahteModulKur } from '../test-support/sahteModul';
 
 let mockSurum: string | null = '1.0.54';
 let mockSurumKodu = 54;

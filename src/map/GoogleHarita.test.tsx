@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MapMarker } from '../notes/MapMarker';
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import GoogleHarita from './GoogleHarita';
 import type { GoogleHaritaProps } from './HaritaProps';

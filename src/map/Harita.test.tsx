@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState } from 'react-native';
 
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { haritaGunluguKaydet } from '../shell/teshis';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Harita } from './Harita';

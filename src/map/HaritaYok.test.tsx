@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { temaIle } from '../ui/bilesenler/temaIle';
+import { temaIle } from '../test-support/temaIle';
 import { Harita } from './Harita';
 import type { MapHandle } from './MapHandle';
 

@@ -1,6 +1,6 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
-import { ortamiKur } from '../account/testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 import { konumBildirildi, sonBildirilenKonum } from './bildirilenKonum';
 import { konumumuHemenBildir, type AnlikKonumKaynagi } from './konumumuHemenBildir';
 

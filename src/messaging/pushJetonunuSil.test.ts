@@ -1,7 +1,7 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
-import { ortamiKur } from '../account/testOrtami';
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { ortamiKur } from '../test-support/testOrtami';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { konumBildirildi, sonBildirilenKonum } from './bildirilenKonum';
 import { konumumuSil } from './konumumuSil';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';

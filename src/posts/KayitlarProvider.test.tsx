@@ -1,9 +1,9 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { SessionProvider, useSession, type SessionContext } from '../account/SessionProvider';
-import { ortamiKur } from '../account/testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 import { KayitlarProvider, useKayitlar, type KayitlarContext } from './KayitlarProvider';
 
 it('loads the signed-in rider’s saves, saves at once, and clears them when the rider signs out', async () => {

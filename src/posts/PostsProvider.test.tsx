@@ -1,10 +1,10 @@
-import '../account/testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SessionProvider } from '../account/SessionProvider';
-import { ortamiKur } from '../account/testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 import { KayitlarProvider, useKayitlar, type KayitlarContext } from './KayitlarProvider';
 import { PostsProvider, usePosts, type PostsContext } from './PostsProvider';
 

@@ -1,4 +1,4 @@
-import '../account/testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
 import { akisiGetir } from './gonderiCagrilari';
 import { gonderiEkle } from './gonderiYazma';

@@ -1,7 +1,7 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
-import { hatalar } from '../account/sahteSunucu';
-import { ortamiKur } from '../account/testOrtami';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 import { durakEkle, durakSil, yakinDuraklariGetir } from './durakCagrilari';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from './engelCagrilari';
 import {

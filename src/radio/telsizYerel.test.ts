@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { VelkoraTelsizOlayi } from '../shell/native/moduller';
-import { sahteModulKur } from '../shell/native/sahteModul';
-import { sahteTelsizKur, type SahteTelsiz } from './sahteTelsizModulu';
+import { sahteModulKur } from '../test-support/sahteModul';
+import { sahteTelsizKur, type SahteTelsiz } from '../test-support/sahteTelsizModulu';
 import { telsizOlaylariniDinle, telsizYerel } from './telsizYerel';
 
 afterEach(() => jest.useRealTimers());
@@ -50,7 +50,7 @@ describe('radio audio bridge with the stand-in', () => {
 
   it('is supported when the module is present', () => {
     jest.isolateModules(() => {
-      const { sahteTelsizKur: kur } = require('./sahteTelsizModulu');
+      const { sahteTelsizKur: kur } = require('../test-support/sahteTelsizModulu');
       const ayri = kur();
       expect(require('./telsizYerel').telsizDestekleniyor).toBe(true);
       ayri.kaldir();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { surusDurumunuSifirla, useSurusDurumu } from './useSurusDurumu';
 
 let kaldir: () => void = () => undefined;

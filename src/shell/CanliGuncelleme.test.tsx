@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CanliGuncelleme } from './CanliGuncelleme';
-import { sahteModulKur } from './native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 
 jest.mock('./teshis', () => ({ surumKodu: 54 }));
 jest.mock('./config', () => ({ config: { supabaseUrl: 'https://x.supabase.co' } }));

@@ -1,5 +1,5 @@
 type Teshis = typeof import('./teshis');
-type SahteModul = typeof import('./native/sahteModul');
+type SahteModul = typeof import('../test-support/sahteModul');
 
 const mockRpc = jest.fn(async (_ad: string, _p: Record<string, unknown>) => ({ error: null }));
 let mockCevrimici = true;
@@ -13,7 +13,7 @@ const kaldir: (() => void)[] = [];
 function calistir(moduller: Record<string, Record<string, unknown>> = {}): Teshis {
   let t!: Teshis;
   jest.isolateModules(() => {
-    const { sahteModulKur } = require('./native/sahteModul') as SahteModul;
+    const { sahteModulKur } = require('../test-support/sahteModul') as SahteModul;
     for (const [ad, m] of Object.entries(moduller)) kaldir.push(sahteModulKur(ad, m));
     t = require('./teshis') as Teshis;
     (

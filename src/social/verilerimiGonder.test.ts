@@ -1,7 +1,7 @@
-import { ANON_ANAHTAR } from '../account/testSunucuAyari';
+import { ANON_ANAHTAR } from '../test-support/testSunucuAyari';
 
-import type { Yanit } from '../account/sahteSunucu';
-import { ortamiKur } from '../account/testOrtami';
+import type { Yanit } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 import { supabase } from '../shell/supabase';
 import {
   VERI_BAGLANTI_YOK,

@@ -4,7 +4,7 @@ import { epostaKoduAcikMi, epostaKoduGonder, epostaKodunuDogrula } from '../epos
 import { Giris } from '../Giris';
 import { kullaniciAdiBosMu } from '../kullaniciAdiCagrilari';
 import type { AuthResult, SessionContext } from '../SessionProvider';
-import { gezintiIleCiz, hataninAlani } from '../testGezintisi';
+import { gezintiIleCiz, hataninAlani } from '../../test-support/testGezintisi';
 
 jest.mock('../epostaKodlari', () => ({
   epostaKoduAcikMi: jest.fn(),

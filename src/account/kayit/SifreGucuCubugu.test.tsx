@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { karsitlik } from '../../../jest/karsitlik';
-import { temaIle } from '../../ui/bilesenler/temaIle';
+import { temaIle } from '../../test-support/temaIle';
 import { darkPalette, lightPalette } from '../../ui/theme/paletler';
 import { SifreGucuCubugu } from './SifreGucuCubugu';
 

@@ -1,7 +1,7 @@
-import '../../account/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
-import { hatalar } from '../../account/sahteSunucu';
-import { ortamiKur } from '../../account/testOrtami';
+import { hatalar } from '../../test-support/sahteSunucu';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { bildirimleriGetir, bildirimleriOkunduYap, bildirimSil } from './bildirimCagrilari';
 import { karsilikliTakiplerim } from './karsilikliTakiplerim';
 import { canliKonumBaslat, canliKonumDurdur, canliKonumGuncelle, canliKonumOku } from './canliKonumCagrilari';

@@ -1,6 +1,6 @@
-import '../../account/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
-import { ortamiKur } from '../../account/testOrtami';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { fotoAdresleriniUnut, mesajFotoAdresi, mesajFotoGonder } from './mesajFoto';
 
 const BASLANGIC = Date.parse('2027-01-01T10:00:00.000Z');

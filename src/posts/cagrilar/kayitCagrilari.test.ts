@@ -1,7 +1,7 @@
-import '../../account/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
-import { hatalar } from '../../account/sahteSunucu';
-import { ortamiKur } from '../../account/testOrtami';
+import { hatalar } from '../../test-support/sahteSunucu';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { kaydet, kaydiKaldir, kayitliKimlikler } from './kayitCagrilari';
 
 const GENEL = "Beklenmedik bir sorun çıktı. Tekrar dene; düzelmezse Ayarlar > Geri bildirim'den bize yaz.";

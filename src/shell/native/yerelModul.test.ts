@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import * as m from './moduller';
-import { olayliSahteModul, sahteModulKur } from './sahteModul';
+import { olayliSahteModul, sahteModulKur } from '../../test-support/sahteModul';
 import { yerelModulleriSifirla } from './yerelModul';
 
 afterEach(() => yerelModulleriSifirla());

@@ -4,7 +4,7 @@ import { Image, PixelRatio, StyleSheet } from 'react-native';
 import { veriTasarrufunuKur } from '../../shell/ayarlar/veriTasarrufu';
 import { darkPalette } from '../theme/paletler';
 import { Avatar } from './Avatar';
-import { basiliStil, temaIle } from './temaIle';
+import { basiliStil, temaIle } from '../../test-support/temaIle';
 
 const FOTO = 'https://abc.supabase.co/storage/v1/object/public/medya/u1/profil/a.jpg';
 

@@ -5,7 +5,7 @@ import { CizimIkon } from '../cizim/CizimIkon';
 import { lightPalette } from '../theme/paletler';
 import { BosDurum } from './BosDurum';
 import { Ionicons } from './Ionicons';
-import { basiliStil, ikonYazisiniYukle, temaIle } from './temaIle';
+import { basiliStil, ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 
 beforeAll(() => ikonYazisiniYukle());
 

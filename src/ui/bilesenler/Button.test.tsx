@@ -5,7 +5,7 @@ import { karsitlik } from '../../../jest/karsitlik';
 import { darkPalette, lightPalette, sign } from '../theme/paletler';
 import { Button, type ButonVaryanti } from './Button';
 import { Ionicons } from './Ionicons';
-import { basiliStil, ikonYazisiniYukle, temaIle } from './temaIle';
+import { basiliStil, ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 
 beforeAll(() => ikonYazisiniYukle());
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { darkPalette, lightPalette } from '../theme/paletler';
 import { Card } from './Card';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 
 const kart = () => StyleSheet.flatten(screen.getByTestId('kart').props.style);
 

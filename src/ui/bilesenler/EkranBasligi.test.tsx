@@ -4,7 +4,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { lightPalette } from '../theme/paletler';
 import { EkranBasligi } from './EkranBasligi';
 import { Ionicons } from './Ionicons';
-import { ikonYazisiniYukle, temaIle } from './temaIle';
+import { ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 
 const mockRouter = {
   back: jest.fn(),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightPalette } from '../theme/paletler';
 import { Field, type FieldProps } from './Field';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 
 function Kontrollu(p: Partial<FieldProps>) {
   const [deger, setDeger] = useState(p.value ?? '');

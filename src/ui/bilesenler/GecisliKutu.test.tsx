@@ -4,7 +4,7 @@ import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { lightPalette } from '../theme/paletler';
 import { GecisliKutu } from './GecisliKutu';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 
 describe('GecisliKutu', () => {
   it('each box on a screen has its own gradient, navy at the top-left to orange at the bottom-right', () => {

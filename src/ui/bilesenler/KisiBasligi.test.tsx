@@ -5,7 +5,7 @@ import { lightPalette } from '../theme/paletler';
 import { Avatar } from './Avatar';
 import { Ionicons } from './Ionicons';
 import { KisiBasligi } from './KisiBasligi';
-import { ikonYazisiniYukle, temaIle } from './temaIle';
+import { ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 
 beforeAll(() => ikonYazisiniYukle());
 beforeEach(() => {

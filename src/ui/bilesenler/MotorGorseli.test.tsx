@@ -5,7 +5,7 @@ import { CizimIkon } from '../cizim/CizimIkon';
 import { lightPalette } from '../theme/paletler';
 import { MotorGorseli } from './MotorGorseli';
 import { motorGorseliYuksekligi, motorIkonuBoyu } from './motorGorseliBoyu';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 
 const FOTO = 'https://abc.supabase.co/storage/v1/object/public/medya/u1/profil/m.jpg';
 

@@ -5,7 +5,7 @@ import { LinearGradient } from 'react-native-svg';
 import { lightPalette } from '../theme/paletler';
 import { Ionicons } from './Ionicons';
 import { Row, type RowKutusu } from './Row';
-import { basiliStil, ikonYazisiniYukle, temaIle } from './temaIle';
+import { basiliStil, ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 
 beforeAll(() => ikonYazisiniYukle());
 

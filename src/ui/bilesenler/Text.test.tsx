@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkPalette, lightPalette } from '../theme/paletler';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 import { Text, type MetinTonu, type MetinVaryanti } from './Text';
 
 const stil = () => StyleSheet.flatten(screen.getByText('Yol açık').props.style);

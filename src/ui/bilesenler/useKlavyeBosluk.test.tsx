@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 import { Screen } from './Screen';
-import { temaIle } from './temaIle';
+import { temaIle } from '../../test-support/temaIle';
 
 type Dinleyici = (e: { endCoordinates: { height: number } }) => void;
 const dinleyiciler = new Map<string, Set<Dinleyici>>();

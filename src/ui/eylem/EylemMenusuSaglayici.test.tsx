@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { ikonYazisiniYukle, temaIle } from '../bilesenler/temaIle';
+import { ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 import type { ActionMenuSpec } from './ActionMenuSpec';
 import { EylemMenusuSaglayici } from './EylemMenusuSaglayici';

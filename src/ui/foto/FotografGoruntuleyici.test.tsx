@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { ikonYazisiniYukle } from '../bilesenler/temaIle';
+import { ikonYazisiniYukle } from '../../test-support/temaIle';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 import { FotografGoruntuleyici } from './FotografGoruntuleyici';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { sahteModulKur } from '../../shell/native/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
 import { fotografOnizle, type PhotoPreviewResult } from './fotografOnizle';

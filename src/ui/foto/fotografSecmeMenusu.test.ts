@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { veriTasarrufunuKur } from '../../shell/ayarlar/veriTasarrufu';
-import { sahteModulKur } from '../../shell/native/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import type { ActionMenuSpec } from '../eylem/ActionMenuSpec';
 
 import type { PhotoPreviewResult } from './fotografOnizle';

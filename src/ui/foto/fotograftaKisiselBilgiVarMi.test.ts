@@ -1,4 +1,4 @@
-import { sahteModulKur } from '../../shell/native/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 
 import { fotograftaKisiselBilgiVarMi } from './fotograftaKisiselBilgiVarMi';
 

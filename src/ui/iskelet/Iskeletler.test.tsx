@@ -3,7 +3,7 @@ import { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { temaIle } from '../bilesenler/temaIle';
+import { temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { AkisIskeleti } from './AkisIskeleti';

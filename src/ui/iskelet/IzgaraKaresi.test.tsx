@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Image, PixelRatio, StyleSheet, Text as RNText } from 'react-native';
 
 import { Ionicons } from '../bilesenler/Ionicons';
-import { basiliStil, ikonYazisiniYukle, temaIle } from '../bilesenler/temaIle';
+import { basiliStil, ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 import { IzgaraKaresi } from './IzgaraKaresi';
 import { kareBoyu, useKareBoyu } from './useKareBoyu';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../bilesenler/Avatar';
-import { basiliStil, temaIle } from '../bilesenler/temaIle';
+import { basiliStil, temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 import { KisiSatiri } from './KisiSatiri';
 

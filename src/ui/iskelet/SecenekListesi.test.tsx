@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '../bilesenler/Ionicons';
-import { basiliStil, ikonYazisiniYukle, temaIle } from '../bilesenler/temaIle';
+import { basiliStil, ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 import { darkPalette, lightPalette } from '../theme/paletler';
 import { SecenekListesi } from './SecenekListesi';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ikonYazisiniYukle, temaIle } from '../bilesenler/temaIle';
+import { ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 
 import { SelectRow } from './SelectRow';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
-import { sahteModulKur } from '../../shell/native/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { ThemeProvider, useTheme, type Theme } from './ThemeProvider';
 
 let telefon: 'light' | 'dark' | null = 'light';

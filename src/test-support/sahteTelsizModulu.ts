@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { VelkoraTelsizOlayi } from '../shell/native/moduller';
-import { olayliSahteModul, sahteModulKur } from '../shell/native/sahteModul';
+import { olayliSahteModul, sahteModulKur } from './sahteModul';
 
 /**
  * Test stand-in for the walkie-talkie audio module: an in-memory chunk store, a recorder driven by the

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { yerelModulleriSifirla } from './yerelModul';
+import { yerelModulleriSifirla } from '../shell/native/yerelModul';
 
 /**
  * Test stand-ins: installs a JavaScript object under a native module's name, so that the bridge finds it

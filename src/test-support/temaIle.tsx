@@ -2,9 +2,9 @@ import { render, screen, type RenderOptions } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sahteModulKur } from '../../shell/native/sahteModul';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { Ionicons } from './Ionicons';
+import { sahteModulKur } from './sahteModul';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { Ionicons } from '../ui/bilesenler/Ionicons';
 
 /**
  * For tests: draws inside a theme holder in the given scheme, saved as if the rider had chosen it. The holder
