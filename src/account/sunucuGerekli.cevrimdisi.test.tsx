@@ -2,9 +2,9 @@ import '../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Eposta } from './Eposta';
-import { SifreDegistir } from './SifreDegistir';
-import { SifreKurtar } from './SifreKurtar';
+import { Eposta } from './ekranlar/Eposta';
+import { SifreDegistir } from './ekranlar/SifreDegistir';
+import { SifreKurtar } from './ekranlar/SifreKurtar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 
 const SUNUCU_GEREKLI = 'Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.';

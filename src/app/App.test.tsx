@@ -5,7 +5,7 @@ import { gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockBozuk = false;
 let mockKurulum = 0;
-jest.mock('../account/Hosgeldin', () => {
+jest.mock('../account/ekranlar/Hosgeldin', () => {
   const { View: Gorunum } = require('react-native');
   return {
     Hosgeldin: () => {

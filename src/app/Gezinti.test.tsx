@@ -22,10 +22,10 @@ function mockYoklama(ad: string) {
   }
   return { [ad]: Yoklama };
 }
-jest.mock('../account/Kimsin', () => mockYoklama('Kimsin'));
-jest.mock('../account/Karsilama', () => mockYoklama('Karsilama'));
-jest.mock('../account/SifreKurtar', () => mockYoklama('SifreKurtar'));
-jest.mock('../account/Giris', () => mockYoklama('Giris'));
+jest.mock('../account/ekranlar/Kimsin', () => mockYoklama('Kimsin'));
+jest.mock('../account/ekranlar/Karsilama', () => mockYoklama('Karsilama'));
+jest.mock('../account/ekranlar/SifreKurtar', () => mockYoklama('SifreKurtar'));
+jest.mock('../account/ekranlar/Giris', () => mockYoklama('Giris'));
 jest.mock('../messaging/Bildirimler', () => mockYoklama('Bildirimler'));
 
 const ozel: Record<string, { animation: string; gestureEnabled: boolean }> = {

@@ -29,7 +29,7 @@ jest.mock('./AcilisAnimasyonu', () => ({
 }));
 
 const mockTema: { son?: Theme } = {};
-jest.mock('../account/Hosgeldin', () => {
+jest.mock('../account/ekranlar/Hosgeldin', () => {
   const { useEffect } = require('react');
   const { useTheme } = require('../ui/theme/ThemeProvider');
   return {

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useFocusEffect } from '../../shell/router/useFocusEffect';
+import { useRouter } from '../../shell/router/useRouter';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
+import { Screen } from '../../ui/bilesenler/Screen';
+import { Text } from '../../ui/bilesenler/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { uyar } from '../../ui/uyar';
+import { benimEpostam, epostamiBagla } from '../epostaBaglantisi';
+import { EpostaAlani } from './EpostaAlani';
+import { epostaKoduGonder } from '../epostaKodlari';
+import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
+import { KodAlani } from './KodAlani';
+import { useEpostaKodu } from '../useEpostaKodu';
+import { sunucuGerekli } from '../sunucuGerekli';
+
+const epostaKoduGonderici = sunucuGerekli(epostaKoduGonder);
+
+/** E-mail linking: a code to the typed address, and once it is proved the address joins the account. */
+export function Eposta() {
+  const router = useRouter();
+  const { space } = useTheme();
+  const [mevcut, setMevcut] = useState<string | null>(null);
+  const [bagliyor, setBagliyor] = useState(false);
+  const bagliyorRef = useRef(false);
+  const takili = useRef(true);
+
+  useEffect(() => {
+    takili.current = true;
+    return () => {
+      takili.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let etkin = true;
+      void benimEpostam().then((sonuc) => {
+        if (etkin) setMevcut(sonuc.ok ? sonuc.data : null);
+      });
+      return () => {
+        etkin = false;
+      };
+    }, []),
+  );
+
+  const bagla = useCallback(
+    async (eposta: string, jeton: string) => {
+      if (bagliyorRef.current) return;
+      bagliyorRef.current = true;
+      setBagliyor(true);
+      const sonuc = await epostamiBagla(eposta, jeton);
+      bagliyorRef.current = false;
+      if (!takili.current) return;
+      setBagliyor(false);
+      if (sonuc.ok) {
+        uyar('E-posta eklendi', 'Artık bu adresle de giriş yapabilir, şifreni unutursan sıfırlayabilirsin.');
+        router.back();
+      } else {
+        uyar('Eklenemedi', sonuc.hata);
+      }
+    },
+    [router],
+  );
+
+  const d = useEpostaKodu(epostaKoduGonderici, bagla);
+  const kodAdimi = d.adim === 'kod';
+  const dugme = <EpostaKoduDugmesi d={d} mesgul={bagliyor} />;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <EkranBasligi baslik="E-posta adresi" />
+      <Screen footer={dugme}>
+        {kodAdimi ? (
+          <KodAlani d={d} />
+        ) : (
+          <View>
+            {mevcut ? (
+              <Text variant="body" tone="muted" style={{ marginBottom: space.lg }}>
+                Şu anki adresin:{' '}
+                <Text variant="body" weight="800">
+                  {mevcut}
+                </Text>
+              </Text>
+            ) : null}
+            <EpostaAlani d={d} />
+          </View>
+        )}
+      </Screen>
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import { gizlilikPolitikasi } from '../gizlilikPolitikasi';
+import { YasalEkran } from './YasalEkran';
+
+/** The privacy notice. */
+export function Gizlilik() {
+  return <YasalEkran baslik="Gizlilik politikası" bolumler={gizlilikPolitikasi} />;
+}

@@ -1,0 +1,7 @@
+import { kullanimSartlari } from '../kullanimSartlari';
+import { YasalEkran } from './YasalEkran';
+
+/** The terms of use. */
+export function Sartlar() {
+  return <YasalEkran baslik="Kullanım şartları" bolumler={kullanimSartlari} />;
+}
