@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SessionProvider } from '../account/SessionProvider';
+import { SessionProvider } from '../account/durum/SessionProvider';
 import { AramaProvider } from '../calls/AramaProvider';
 import { RemindersProvider } from '../garage/RemindersProvider';
 import { LocationProvider } from '../map/LocationProvider';

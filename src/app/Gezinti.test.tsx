@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { SessionContext } from '../account/SessionProvider';
+import type { SessionContext } from '../account/durum/SessionProvider';
 import { markaPaleti, lightPalette } from '../ui/theme/paletler';
 import { App } from './App';
 import { EKRANLAR } from './Gezinti';
 import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = { loading: true, session: null, profile: null };
-jest.mock('../account/SessionProvider', () => ({
+jest.mock('../account/durum/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SessionContext } from '../account/SessionProvider';
+import type { SessionContext } from '../account/durum/SessionProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
 import { acilistanSonraYonlendir, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = {};
-jest.mock('../account/SessionProvider', () => ({ useSession: () => mockOturum }));
+jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 
 const Yigin = createNativeStackNavigator();
 const BASKA = ['Hosgeldin', 'Giris', 'Kimsin', 'Karsilama', 'Gonderi', 'Uygulama'];

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { acilisTamamlandi, Redirect } from '../shell/router';
 

@@ -1,12 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import type { SessionContext } from '../account/SessionProvider';
+import type { SessionContext } from '../account/durum/SessionProvider';
 import type { Theme } from '../ui/theme/ThemeProvider';
 import { App } from './App';
 import { yonlendirmeyiSifirla } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = {};
-jest.mock('../account/SessionProvider', () => ({
+jest.mock('../account/durum/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));

@@ -7,7 +7,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { AramaSeridi } from '../calls/AramaSeridi';
 import { PushBaglayici } from '../messaging/PushBaglayici';
 import { SurusKurtarici } from '../rides/SurusKurtarici';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SessionContext } from '../account/SessionProvider';
+import type { SessionContext } from '../account/durum/SessionProvider';
 import { sessizleriTemizle } from '../social/sessizleriTemizle';
 import { sessizleriYukle } from '../social/sessizleriYukle';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -14,7 +14,7 @@ import { uygulamadaMi } from '../shell/uygulamada';
 let mockOturum: Partial<SessionContext> = {};
 let mockOkunmamis = 0;
 const mockTazeleme = jest.fn();
-jest.mock('../account/SessionProvider', () => ({ useSession: () => mockOturum }));
+jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../messaging/MesajlarProvider', () => ({
   useMesajlar: () => ({ okunmamisMesaj: mockOkunmamis, yenile: async () => undefined }),
 }));

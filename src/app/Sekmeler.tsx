@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { useMesajlar } from '../messaging/MesajlarProvider';
 import { Mesajlar } from '../messaging/Mesajlar';
 import { useMesajTazeleme } from '../messaging/useMesajTazeleme';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 
 /** The current call as the calls holder publishes it. */
 export type CallState = {

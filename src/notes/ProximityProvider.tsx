@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { useAyarlar } from '../shell/ayarlar';
 import { useNotes } from './NotesProvider';
 

@@ -1,4 +1,4 @@
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { useAyarlar } from '../shell/ayarlar';
 
 /**

@@ -2,7 +2,7 @@ import '../test-support/testSunucuAyari';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { SessionProvider, useSession, type SessionContext } from '../account/SessionProvider';
+import { SessionProvider, useSession, type SessionContext } from '../account/durum/SessionProvider';
 import { ortamiKur } from '../test-support/testOrtami';
 import { KayitlarProvider, useKayitlar, type KayitlarContext } from './KayitlarProvider';
 

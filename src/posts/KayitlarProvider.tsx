@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import type { KayitTuru } from './cagrilar/kayitCagrilari';
 import { kayitlarDeposu } from './durum/kayitlarDeposu';
 

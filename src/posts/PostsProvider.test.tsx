@@ -3,7 +3,7 @@ import '../test-support/testCevrimdisiAyari';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SessionProvider } from '../account/SessionProvider';
+import { SessionProvider } from '../account/durum/SessionProvider';
 import { ortamiKur } from '../test-support/testOrtami';
 import { KayitlarProvider, useKayitlar, type KayitlarContext } from './KayitlarProvider';
 import { PostsProvider, usePosts, type PostsContext } from './PostsProvider';

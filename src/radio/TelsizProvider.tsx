@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import { useArama } from '../calls/AramaProvider';
 import { useLocation } from '../map/LocationProvider';
 

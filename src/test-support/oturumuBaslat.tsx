@@ -1,7 +1,7 @@
 /** For tests: mounts the session holder, waits for its start sequence and gives its latest value. */
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { SessionProvider, useSession, type SessionContext } from '../account/SessionProvider';
+import { SessionProvider, useSession, type SessionContext } from '../account/durum/SessionProvider';
 
 export async function oturumuBaslat() {
   const son: { deger: SessionContext | null } = { deger: null };

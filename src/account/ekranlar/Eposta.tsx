@@ -8,13 +8,13 @@ import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
-import { benimEpostam, epostamiBagla } from '../epostaBaglantisi';
+import { benimEpostam, epostamiBagla } from '../cagrilar/epostaBaglantisi';
 import { EpostaAlani } from './EpostaAlani';
-import { epostaKoduGonder } from '../epostaKodlari';
+import { epostaKoduGonder } from '../cagrilar/epostaKodlari';
 import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
 import { KodAlani } from './KodAlani';
-import { useEpostaKodu } from '../useEpostaKodu';
-import { sunucuGerekli } from '../sunucuGerekli';
+import { useEpostaKodu } from '../durum/useEpostaKodu';
+import { sunucuGerekli } from '../cagrilar/sunucuGerekli';
 
 const epostaKoduGonderici = sunucuGerekli(epostaKoduGonder);
 

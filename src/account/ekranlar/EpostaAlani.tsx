@@ -1,5 +1,5 @@
 import { Field } from '../../ui/bilesenler/Field';
-import type { EpostaKodu } from '../useEpostaKodu';
+import type { EpostaKodu } from '../durum/useEpostaKodu';
 
 /** The address field of the e-mail code flow; its send key asks for a code. */
 export function EpostaAlani({ d }: { d: EpostaKodu }) {

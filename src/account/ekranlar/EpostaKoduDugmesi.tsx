@@ -1,5 +1,5 @@
 import { Button } from '../../ui/bilesenler/Button';
-import type { EpostaKodu } from '../useEpostaKodu';
+import type { EpostaKodu } from '../durum/useEpostaKodu';
 
 export type EpostaKoduDugmesiProps = {
   d: EpostaKodu;

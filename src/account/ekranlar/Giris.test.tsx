@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { epostaKoduAcikMi } from '../epostaKodlari';
+import { epostaKoduAcikMi } from '../cagrilar/epostaKodlari';
 import { Giris } from './Giris';
-import type { AuthResult, SessionContext } from '../SessionProvider';
+import type { AuthResult, SessionContext } from '../durum/SessionProvider';
 import { gezintiIleCiz, hataninAlani } from '../../test-support/testGezintisi';
 
-jest.mock('../epostaKodlari', () => ({ epostaKoduAcikMi: jest.fn(async () => false) }));
+jest.mock('../cagrilar/epostaKodlari', () => ({ epostaKoduAcikMi: jest.fn(async () => false) }));
 
 const mockGirisYap = jest.fn<Promise<AuthResult>, Parameters<SessionContext['girisYap']>>();
-jest.mock('../SessionProvider', () => ({
+jest.mock('../durum/SessionProvider', () => ({
   useSession: () => ({ girisYap: mockGirisYap, kayitOl: jest.fn() }),
 }));
 

@@ -1,4 +1,4 @@
-import { gizlilikPolitikasi } from '../gizlilikPolitikasi';
+import { gizlilikPolitikasi } from '../metinler/gizlilikPolitikasi';
 import { YasalEkran } from './YasalEkran';
 
 /** The privacy notice. */

@@ -5,7 +5,7 @@ import { HesapSil } from './HesapSil';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 
 const mockDeleteAccount = jest.fn<Promise<string | null>, [string]>();
-jest.mock('../SessionProvider', () => ({ useSession: () => ({ deleteAccount: mockDeleteAccount }) }));
+jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ deleteAccount: mockDeleteAccount }) }));
 
 const YANLIS = 'Şifren yanlış. Tekrar dene.';
 

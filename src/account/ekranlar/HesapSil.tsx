@@ -8,8 +8,8 @@ import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
-import { useSession } from '../SessionProvider';
-import { kirp } from '../sifreKurallari';
+import { useSession } from '../durum/SessionProvider';
+import { kirp } from '../kurallar/sifreKurallari';
 import { TekSifreAlani } from './TekSifreAlani';
 
 /** Account deletion: the password, one more confirmation, then the start route. */

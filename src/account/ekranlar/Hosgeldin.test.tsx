@@ -4,7 +4,7 @@ import { Hosgeldin } from './Hosgeldin';
 import { gezintiIleCiz } from '../../test-support/testGezintisi';
 
 const mockTanitimBitti = jest.fn();
-jest.mock('../SessionProvider', () => ({ useSession: () => ({ tanitimBitti: mockTanitimBitti }) }));
+jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ tanitimBitti: mockTanitimBitti }) }));
 
 // The window of the test renderer.
 const W = 750;

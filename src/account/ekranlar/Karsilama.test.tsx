@@ -20,7 +20,7 @@ jest.mock('expo-location', () => ({
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
 const mockKarsilamaBitti = jest.fn();
-jest.mock('../SessionProvider', () => ({ useSession: () => ({ karsilamaBitti: mockKarsilamaBitti }) }));
+jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ karsilamaBitti: mockKarsilamaBitti }) }));
 
 const izinIste = Location.requestForegroundPermissionsAsync as jest.Mock;
 const bildirimIste = requestPermissionsAsync as jest.Mock;

@@ -6,7 +6,7 @@ import { ayarlariAc } from '../../ui/uyar';
 import { BildirimSayfasi } from './karsilama/BildirimSayfasi';
 import { bildirimIzniIste } from './karsilama/bildirimIzniIste';
 import { KonumSayfasi } from './karsilama/KonumSayfasi';
-import { useSession } from '../SessionProvider';
+import { useSession } from '../durum/SessionProvider';
 
 /**
  * The permission welcome after a new profile: why the app wants the location and the notifications, asked

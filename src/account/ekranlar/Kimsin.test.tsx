@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Kimsin } from './Kimsin';
-import type { Profile, SessionContext } from '../SessionProvider';
+import type { Profile, SessionContext } from '../durum/SessionProvider';
 import { gezintiIleCiz } from '../../test-support/testGezintisi';
 
 const mockCreateProfile = jest.fn<Promise<Profile | null>, Parameters<SessionContext['createProfile']>>();
@@ -11,7 +11,7 @@ const mockAbone = (f: () => void) => {
   mockDinleyiciler.add(f);
   return () => mockDinleyiciler.delete(f);
 };
-jest.mock('../SessionProvider', () => ({
+jest.mock('../durum/SessionProvider', () => ({
   useSession: () => jest.requireActual('react').useSyncExternalStore(mockAbone, () => mockOturum),
 }));
 

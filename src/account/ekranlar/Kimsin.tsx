@@ -5,7 +5,7 @@ import { useRouter } from '../../shell/router';
 import { Button } from '../../ui/bilesenler/Button';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useSession } from '../SessionProvider';
+import { useSession } from '../durum/SessionProvider';
 
 /**
  * Profile creation for a rider with a session and no profile: made at once from the user name, with an

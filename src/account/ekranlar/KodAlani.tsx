@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Field } from '../../ui/bilesenler/Field';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { EpostaKodu } from '../useEpostaKodu';
+import type { EpostaKodu } from '../durum/useEpostaKodu';
 
 /** The code step of the e-mail code flow: where the code went, the code field, resend and change. */
 export function KodAlani({ d }: { d: EpostaKodu }) {

@@ -1,4 +1,4 @@
-import { kullanimSartlari } from '../kullanimSartlari';
+import { kullanimSartlari } from '../metinler/kullanimSartlari';
 import { YasalEkran } from './YasalEkran';
 
 /** The terms of use. */

@@ -9,10 +9,10 @@ import { Screen } from '../../ui/bilesenler/Screen';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
 import { GosterDugmesi } from './GosterDugmesi';
-import { sifreyiDegistir } from '../oturumCagrilari';
-import { sifreyiTemizle } from '../sifreKurallari';
-import { yeniSifreIpucu, yeniSifreUygunMu } from '../yeniSifreKurali';
-import { sunucuGerekli } from '../sunucuGerekli';
+import { sifreyiDegistir } from '../cagrilar/oturumCagrilari';
+import { sifreyiTemizle } from '../kurallar/sifreKurallari';
+import { yeniSifreIpucu, yeniSifreUygunMu } from '../kurallar/yeniSifreKurali';
+import { sunucuGerekli } from '../cagrilar/sunucuGerekli';
 
 const sifreDegistirici = sunucuGerekli(sifreyiDegistir);
 

@@ -10,14 +10,14 @@ import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
 import { EpostaAlani } from './EpostaAlani';
-import { sifreKoduGonder, sifreyiEpostaylaYenile } from '../epostaKodlari';
+import { sifreKoduGonder, sifreyiEpostaylaYenile } from '../cagrilar/epostaKodlari';
 import { EpostaKoduDugmesi } from './EpostaKoduDugmesi';
 import { KodAlani } from './KodAlani';
-import { sifreyiTemizle } from '../sifreKurallari';
+import { sifreyiTemizle } from '../kurallar/sifreKurallari';
 import { TekSifreAlani } from './TekSifreAlani';
-import { useEpostaKodu } from '../useEpostaKodu';
-import { yeniSifreIpucu, yeniSifreUygunMu } from '../yeniSifreKurali';
-import { sunucuGerekli } from '../sunucuGerekli';
+import { useEpostaKodu } from '../durum/useEpostaKodu';
+import { yeniSifreIpucu, yeniSifreUygunMu } from '../kurallar/yeniSifreKurali';
+import { sunucuGerekli } from '../cagrilar/sunucuGerekli';
 
 const sifreKoduGonderici = sunucuGerekli(sifreKoduGonder);
 

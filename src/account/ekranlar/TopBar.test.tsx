@@ -15,7 +15,7 @@ const mockRouter = {
 jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
 
 let mockProfil: { nickname: string; photoUri?: string | null } | null = null;
-jest.mock('../SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
 beforeAll(() => ikonYazisiniYukle());
 beforeEach(() => {

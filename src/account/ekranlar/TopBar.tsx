@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useSession } from '../SessionProvider';
+import { useSession } from '../durum/SessionProvider';
 import { useRouter } from '../../shell/router/useRouter';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Avatar } from '../../ui/bilesenler/Avatar';

@@ -11,7 +11,7 @@ import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
-import { benimEpostam } from '../epostaBaglantisi';
+import { benimEpostam } from '../cagrilar/epostaBaglantisi';
 
 /** What the data file holds, in the order it is listed. */
 export const DOSYA_ICERIGI = [

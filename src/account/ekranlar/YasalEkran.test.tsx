@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { config, type Config } from '../../shell/config';
-import { gizlilikPolitikasi, gizlilikPolitikasiYaz } from '../gizlilikPolitikasi';
+import { gizlilikPolitikasi, gizlilikPolitikasiYaz } from '../metinler/gizlilikPolitikasi';
 import { Gizlilik } from './Gizlilik';
-import { kullanimSartlari, kullanimSartlariYaz } from '../kullanimSartlari';
+import { kullanimSartlari, kullanimSartlariYaz } from '../metinler/kullanimSartlari';
 import { Sartlar } from './Sartlar';
-import { yasalAyar, type YasalBolum } from '../YasalBolum';
+import { yasalAyar, type YasalBolum } from '../metinler/YasalBolum';
 import { YasalEkran } from './YasalEkran';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 

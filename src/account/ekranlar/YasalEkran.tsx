@@ -6,7 +6,7 @@ import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { YasalBolum } from '../YasalBolum';
+import type { YasalBolum } from '../metinler/YasalBolum';
 
 export const TASLAK_UYARISI =
   'Bu metin taslaktır. Test sürümünde olduğumuz için henüz bir hukukçu incelemesinden geçmedi ve iletişim ' +

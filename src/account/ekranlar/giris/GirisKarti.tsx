@@ -7,11 +7,11 @@ import { dokunmaAlani } from '../../../ui/bilesenler/dokunmaAlani';
 import { Field } from '../../../ui/bilesenler/Field';
 import { Text } from '../../../ui/bilesenler/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useSession } from '../../SessionProvider';
-import { kirp, sifreyiTemizle } from '../../sifreKurallari';
+import { useSession } from '../../durum/SessionProvider';
+import { kirp, sifreyiTemizle } from '../../kurallar/sifreKurallari';
 import { AltBaglanti } from './AltBaglanti';
 import { Cerceve } from './Cerceve';
-import { kimlikSuz } from '../../giris/girdiSuzgecleri';
+import { kimlikSuz } from '../../kurallar/girdiSuzgecleri';
 import { SifreAlani } from './SifreAlani';
 
 const BEKLENMEYEN = 'Giriş yapılamadı. Tekrar dene.';

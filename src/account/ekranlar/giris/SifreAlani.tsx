@@ -1,4 +1,4 @@
-import { sifredeBoslukVar } from '../../sifreKurallari';
+import { sifredeBoslukVar } from '../../kurallar/sifreKurallari';
 import { TekSifreAlani } from '../TekSifreAlani';
 
 export const SIFREDE_BOSLUK = 'Şifrende boşluk var. Bilerek koymadıysan sil.';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Field } from '../../../ui/bilesenler/Field';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Cerceve } from '../giris/Cerceve';
-import { kirp } from '../../sifreKurallari';
+import { kirp } from '../../kurallar/sifreKurallari';
 import { AdimMetni } from './AdimMetni';
 import { IleriAltligi } from './IleriAltligi';
 

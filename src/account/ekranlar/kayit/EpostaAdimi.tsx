@@ -5,7 +5,7 @@ import { Button } from '../../../ui/bilesenler/Button';
 import { Field } from '../../../ui/bilesenler/Field';
 import { Cerceve } from '../giris/Cerceve';
 import { AdimMetni } from './AdimMetni';
-import { epostaBicimliMi } from '../../kayit/epostaBicimi';
+import { epostaBicimliMi } from '../../kurallar/epostaBicimi';
 
 export type EpostaAdimiProps = {
   ust: ReactNode;

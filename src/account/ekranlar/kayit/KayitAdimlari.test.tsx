@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { epostaKoduAcikMi, epostaKoduGonder, epostaKodunuDogrula } from '../../epostaKodlari';
+import { epostaKoduAcikMi, epostaKoduGonder, epostaKodunuDogrula } from '../../cagrilar/epostaKodlari';
 import { Giris } from '../Giris';
-import { kullaniciAdiBosMu } from '../../kullaniciAdiCagrilari';
-import type { AuthResult, SessionContext } from '../../SessionProvider';
+import { kullaniciAdiBosMu } from '../../cagrilar/kullaniciAdiCagrilari';
+import type { AuthResult, SessionContext } from '../../durum/SessionProvider';
 import { gezintiIleCiz, hataninAlani } from '../../../test-support/testGezintisi';
 
-jest.mock('../../epostaKodlari', () => ({
+jest.mock('../../cagrilar/epostaKodlari', () => ({
   epostaKoduAcikMi: jest.fn(),
   epostaKoduGonder: jest.fn(),
   epostaKodunuDogrula: jest.fn(),
 }));
-jest.mock('../../kullaniciAdiCagrilari', () => ({ kullaniciAdiBosMu: jest.fn() }));
+jest.mock('../../cagrilar/kullaniciAdiCagrilari', () => ({ kullaniciAdiBosMu: jest.fn() }));
 
 const mockKayitOl = jest.fn<Promise<AuthResult>, Parameters<SessionContext['kayitOl']>>();
-jest.mock('../../SessionProvider', () => ({ useSession: () => ({ kayitOl: mockKayitOl }) }));
+jest.mock('../../durum/SessionProvider', () => ({ useSession: () => ({ kayitOl: mockKayitOl }) }));
 
 const acikMi = epostaKoduAcikMi as jest.Mock;
 const gonder = epostaKoduGonder as jest.Mock;

@@ -5,7 +5,7 @@ import { Field } from '../../../ui/bilesenler/Field';
 import { Text } from '../../../ui/bilesenler/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Cerceve } from '../giris/Cerceve';
-import { kullaniciAdiGecerliMi } from '../../hesapCagrilari';
+import { kullaniciAdiGecerliMi } from '../../cagrilar/hesapCagrilari';
 import { AdimMetni } from './AdimMetni';
 import { IleriAltligi } from './IleriAltligi';
 import type { UygunlukDurumu } from './useAdUygunlugu';

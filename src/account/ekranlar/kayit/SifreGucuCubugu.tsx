@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../ui/bilesenler/Text';
 import type { Palette } from '../../../ui/theme/paletler';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { sifreGucu } from '../../sifreKurallari';
+import { sifreGucu } from '../../kurallar/sifreKurallari';
 
 // The bars take the strong colour; the caption the palette's text colour of that hue, which reads at
 // 4.5:1 on a surface.

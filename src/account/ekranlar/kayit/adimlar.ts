@@ -1,4 +1,4 @@
-import { sifreyiTemizle } from '../../sifreKurallari';
+import { sifreyiTemizle } from '../../kurallar/sifreKurallari';
 
 export type KayitAdimi = 'adSoyad' | 'eposta' | 'kod' | 'ad' | 'sifre';
 

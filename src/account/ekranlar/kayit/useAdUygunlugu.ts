@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { kullaniciAdiGecerliMi } from '../../hesapCagrilari';
-import { kullaniciAdiBosMu } from '../../kullaniciAdiCagrilari';
-import { adOnerileri } from '../../sifreKurallari';
+import { kullaniciAdiGecerliMi } from '../../cagrilar/hesapCagrilari';
+import { kullaniciAdiBosMu } from '../../cagrilar/kullaniciAdiCagrilari';
+import { adOnerileri } from '../../kurallar/sifreKurallari';
 
 export type UygunlukDurumu = 'bos' | 'gecersiz' | 'bakiliyor' | 'uygun' | 'alinmis';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { yeniKodKalan } from '../../kayit/yeniKodKalan';
+import { yeniKodKalan } from '../../kurallar/yeniKodKalan';
 
 /** The resend count, recomputed once a second for as long as the caller is shown. */
 export function useYeniKodSayaci(sonGonderim: number): number {

@@ -1,0 +1,33 @@
+import type { SafeResult } from '../../shell/guvenliCagri';
+import { supabase } from '../../shell/supabase';
+import { FONKSIYON_BAGLANTI_YOK, fonksiyon } from './fonksiyon';
+import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
+
+export type EpostaGirisi = { id: string; kullaniciAdi: string };
+
+const GIRIS_YAPILAMADI = 'Giriş yapılamadı. Tekrar dene.';
+
+const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
+
+/** Signs in with a linked e-mail address: the backend checks it and hands over a session to install. */
+export async function epostaIleGiris(kimlik: string, sifre: string): Promise<SafeResult<EpostaGirisi>> {
+  const client = supabase();
+  if (!client) return { ok: false, hata: FONKSIYON_BAGLANTI_YOK };
+  const yanit = await fonksiyon('giris', {
+    kimlik: kucukHarfNotr(kirp(kimlik)),
+    sifre: sifreyiTemizle(sifre),
+  });
+  if (!yanit.ok) return yanit;
+  const access_token = metin(yanit.data.access_token);
+  const refresh_token = metin(yanit.data.refresh_token);
+  if (!access_token || !refresh_token) return { ok: false, hata: GIRIS_YAPILAMADI };
+  try {
+    const { data, error } = await client.auth.setSession({ access_token, refresh_token });
+    const kullanici = data?.user;
+    if (error || !kullanici?.id) return { ok: false, hata: GIRIS_YAPILAMADI };
+    const ad = metin(yanit.data.kullanici_adi) || metin(kullanici.email).split('@')[0];
+    return { ok: true, data: { id: kullanici.id, kullaniciAdi: ad } };
+  } catch {
+    return { ok: false, hata: GIRIS_YAPILAMADI };
+  }
+}

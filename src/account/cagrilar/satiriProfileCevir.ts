@@ -1,0 +1,42 @@
+import type { Vehicle } from '../../garage/Vehicle';
+import type { Profile } from '../tipler';
+
+type Satir = Record<string, unknown>;
+
+const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
+const metinYaDaYok = (x: unknown): string | null => (typeof x === 'string' ? x : null);
+const sayiYaDaYok = (x: unknown): number | null => {
+  const n = typeof x === 'number' ? x : typeof x === 'string' && x.trim() ? Number(x) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+const gorunurluk = (x: unknown): string => (typeof x === 'string' && x ? x : 'gizli');
+
+/** The own profile row as a Profile; the garage never comes with the row and is handed in. */
+export function satiriProfileCevir(
+  satir: Satir,
+  vehicles: Vehicle[],
+  activeVehicleId: string | null | undefined,
+): Profile {
+  return {
+    id: metin(satir.id),
+    nickname: metin(satir.nickname),
+    city: metin(satir.city),
+    district: metin(satir.district),
+    photoUri: metinYaDaYok(satir.photo_url),
+    coverUri: metinYaDaYok(satir.cover_url),
+    fullName: metinYaDaYok(satir.full_name),
+    bio: metinYaDaYok(satir.bio),
+    birthDay: sayiYaDaYok(satir.birth_day),
+    birthMonth: sayiYaDaYok(satir.birth_month),
+    birthYear: sayiYaDaYok(satir.birth_year),
+    birthDmVisibility: gorunurluk(satir.birth_dm_visibility),
+    adGorunurluk: gorunurluk(satir.ad_gorunurluk),
+    gizli: satir.gizli === true,
+    birthYearVisibility: gorunurluk(satir.birth_year_visibility),
+    gender: metinYaDaYok(satir.gender),
+    vehicles,
+    activeVehicleId: activeVehicleId ?? null,
+    helpCount: sayiYaDaYok(satir.help_count) ?? 0,
+    createdAt: metin(satir.created_at),
+  };
+}
