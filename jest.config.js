@@ -8,9 +8,6 @@ module.exports = {
   // Every wait in the tests runs on fake timers or settled promises; the limit only has to cover a
   // first render on a loaded machine, which can take several seconds.
   testTimeout: 60000,
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-image-crop-picker))',
   ],
