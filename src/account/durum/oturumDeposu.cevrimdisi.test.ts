@@ -1,0 +1,89 @@
+import '../../test-support/testCevrimdisiAyari';
+
+import { ortamiKur } from '../../test-support/testOrtami';
+import { cevrimdisiKaynak } from './cevrimdisiKaynak';
+import { oturumDeposu } from './oturumDeposu';
+
+const SAAT = '2026-03-01T09:00:00.000Z';
+
+/** A store on the offline source with a fixed clock and counted ids, started. */
+async function baslamis() {
+  let sayac = 0;
+  const depo = oturumDeposu({
+    kaynak: cevrimdisiKaynak,
+    saat: () => SAAT,
+    kimlik: (onEk) => `${onEk}_${++sayac}`,
+  });
+  const bildirimler = jest.fn();
+  depo.abone(bildirimler);
+  await depo.baslat();
+  return { depo, bildirimler };
+}
+
+describe('session store, offline source', () => {
+  it('starts from the stored session and profile and tells its subscribers when loading ends', async () => {
+    const o = await ortamiKur();
+    await o.yaz('velkora.session', { kullaniciAdi: 'deniz', verifiedAt: SAAT });
+    await o.yaz('velkora.profile', { id: 'user_1', nickname: 'deniz', vehicles: [], helpCount: 0 });
+    await o.yaz('velkora.tanitimGoruldu', true);
+
+    const { depo, bildirimler } = await baslamis();
+
+    expect(depo.durum()).toMatchObject({
+      loading: false,
+      session: { kullaniciAdi: 'deniz', verifiedAt: SAAT },
+      profile: { id: 'user_1', nickname: 'deniz' },
+      tanitimGoruldu: true,
+      karsilamaBekliyor: false,
+    });
+    expect(bildirimler).toHaveBeenCalled();
+    expect(depo.sunucuda).toBe(false);
+  });
+
+  it('signs in with any password, creates the profile with the injected clock and ids, and keeps it after sign-out', async () => {
+    const o = await ortamiKur();
+    const { depo } = await baslamis();
+
+    expect(await depo.girisYap('  Deniz ', 'ne olursa')).toEqual({ ok: true });
+    expect(depo.durum().session).toEqual({ kullaniciAdi: 'deniz', verifiedAt: SAAT });
+
+    const profil = await depo.createProfile({ nickname: ' deniz ', city: 'Bursa', district: 'Nilüfer' });
+    expect(profil).toMatchObject({ id: 'user_1', nickname: 'deniz', createdAt: SAAT, vehicles: [] });
+    expect(depo.durum().karsilamaBekliyor).toBe(true);
+
+    const motor = await depo.addVehicle({ name: 'Tracer', type: 'naked', color: 'mavi' });
+    expect(motor).toMatchObject({ id: 'moto_2', createdAt: SAAT });
+    expect(depo.yazarBilgisi()).toMatchObject({ authorId: 'user_1', authorVehicleName: 'Tracer' });
+
+    await depo.signOut();
+    expect(depo.durum()).toMatchObject({ session: null, profile: null });
+    expect(await o.oku('velkora.session')).toBeNull();
+    expect(await o.oku('velkora.profile')).toMatchObject({ id: 'user_1' });
+
+    await depo.girisYap('deniz', 'başka');
+    expect(depo.durum().profile).toMatchObject({ id: 'user_1', vehicles: [{ name: 'Tracer' }] });
+  });
+
+  it('a closed store takes no late answer and tells nobody', async () => {
+    await ortamiKur();
+    const depo = oturumDeposu({ kaynak: cevrimdisiKaynak });
+    const bildirimler = jest.fn();
+    depo.abone(bildirimler);
+    const baslama = depo.baslat();
+    depo.kapat();
+    await baslama;
+    expect(depo.durum().loading).toBe(true);
+    expect(bildirimler).not.toHaveBeenCalled();
+  });
+
+  it('deletes the account without a password check and wipes every stored value', async () => {
+    const o = await ortamiKur();
+    const { depo } = await baslamis();
+    await depo.girisYap('deniz', 'x');
+    await depo.createProfile({ nickname: 'deniz', city: 'Bursa', district: 'Nilüfer' });
+
+    expect(await depo.deleteAccount('')).toBeNull();
+    expect(depo.durum()).toMatchObject({ session: null, profile: null });
+    expect(await o.duzDepo()).toEqual({});
+  });
+});

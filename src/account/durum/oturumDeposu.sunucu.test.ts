@@ -1,0 +1,80 @@
+import '../../test-support/testSunucuAyari';
+
+import { ortamiKur } from '../../test-support/testOrtami';
+import { oturumDeposu } from './oturumDeposu';
+import { sunucuKaynagi } from './sunucuKaynagi';
+
+const SAAT = '2026-03-01T09:00:00.000Z';
+
+const profilSatiri = {
+  id: 'u1',
+  nickname: 'ali_veli',
+  city: 'İstanbul',
+  district: 'Kadıköy',
+  photo_url: null,
+  help_count: 2,
+  created_at: '2026-01-05T10:00:00Z',
+};
+
+/** A backend that knows "ali_veli" (id u1) with a profile row and an empty garage. */
+async function aliIcinOrtam() {
+  const o = await ortamiKur();
+  o.sunucu.hesapEkle('ali_veli@uye.velkora.app', 'gizli123', 'u1');
+  o.sunucu.yanitla('POST /rest/v1/rpc/benim_profilim', { govde: [profilSatiri] });
+  o.sunucu.yanitla('GET /rest/v1/motorlar', { govde: [] });
+  for (const rpc of ['push_jetonu_sil', 'konumumu_sil', 'yonetici_dogrulamayi_bitir']) {
+    o.sunucu.yanitla(`POST /rest/v1/rpc/${rpc}`, { durum: 204 });
+  }
+  return o;
+}
+
+async function baslamis() {
+  const depo = oturumDeposu({ kaynak: sunucuKaynagi, saat: () => SAAT });
+  await depo.baslat();
+  return depo;
+}
+
+describe('session store, online source', () => {
+  it('signs in, loads the profile, and the next start restores both from the backend', async () => {
+    const o = await aliIcinOrtam();
+    const depo = await baslamis();
+    expect(depo.durum()).toMatchObject({ loading: false, session: null, profile: null });
+    expect(depo.sunucuda).toBe(true);
+
+    expect(await depo.girisYap(' Ali_Veli ', 'gizli123')).toEqual({ ok: true });
+    expect(depo.durum().session).toEqual({ kullaniciAdi: 'ali_veli', verifiedAt: SAAT });
+    expect(depo.durum().profile).toMatchObject({ id: 'u1', nickname: 'ali_veli', helpCount: 2 });
+    depo.kapat();
+
+    o.yeniIstemci();
+    const sonraki = await baslamis();
+    expect(sonraki.durum().session).toMatchObject({ kullaniciAdi: 'ali_veli' });
+    expect(sonraki.durum().profile).toMatchObject({ id: 'u1' });
+  });
+
+  it('a refused profile change goes back and gives the backend text', async () => {
+    const o = await aliIcinOrtam();
+    const depo = await baslamis();
+    await depo.girisYap('ali_veli', 'gizli123');
+    o.sunucu.yanitla('PATCH /rest/v1/profiles', {
+      durum: 400,
+      govde: { code: 'P0001', message: 'VELKORA: Bu şehir adı olmaz.' },
+    });
+
+    expect(await depo.updateProfile({ city: 'Xyz' })).toBe('Bu şehir adı olmaz.');
+    expect(depo.durum().profile).toMatchObject({ city: 'İstanbul' });
+  });
+
+  it('signs out through the backend and clears the device', async () => {
+    const o = await aliIcinOrtam();
+    const depo = await baslamis();
+    await depo.girisYap('ali_veli', 'gizli123');
+
+    await depo.signOut();
+
+    expect(depo.durum()).toMatchObject({ session: null, profile: null, garajEsitlendi: false });
+    expect(o.sunucu.bul('POST /auth/v1/logout')).toHaveLength(1);
+    expect(await o.oku('velkora.session')).toBeNull();
+    expect(await o.oku('velkora.vehicles')).toEqual({ vehicles: [], activeVehicleId: null });
+  });
+});

@@ -1,0 +1,317 @@
+import type { Vehicle } from '../../garage/Vehicle';
+import { keys } from '../../shell/keys';
+import { newId, nowIso } from '../../shell/newId';
+import { readJson, remove, wipeAll, writeJson } from '../../shell/storage';
+import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
+import type {
+  AuthorInfo,
+  AuthResult,
+  KayitEki,
+  Profile,
+  ProfilYamasi,
+  SessionContext,
+  SessionInfo,
+  YeniMotor,
+  YeniProfil,
+} from '../tipler';
+import { garajEsitlemesi, type GarajEsitleme } from './garajEsitleme';
+import { kayitEkiniSil } from './kayitEki';
+import { kayitliHesaplariTemizle } from './kayitliHesaplar';
+import type { Garaj } from './yerelGarajiOku';
+
+/** The holder's state: everything of `SessionContext` that is not an operation. */
+export type OturumDurumu = Pick<
+  SessionContext,
+  'loading' | 'session' | 'profile' | 'karsilamaBekliyor' | 'tanitimGoruldu' | 'garajEsitlendi'
+>;
+
+/** The operations the holder publishes; they keep their identity for the life of the store. */
+export type OturumIslemleri = Omit<SessionContext, keyof OturumDurumu>;
+
+/** The key-value store the holder writes through to. */
+export type Depo = {
+  readJson: typeof readJson;
+  writeJson: typeof writeJson;
+  remove: typeof remove;
+  wipeAll: typeof wipeAll;
+};
+
+/** What a source may read and change of the store it serves. */
+export type KaynakBagi = {
+  depo: Depo;
+  saat: () => string;
+  kimlik: (onEk: string) => string;
+  esitleme: GarajEsitleme;
+  profil: () => Profile | null;
+  oturum: () => SessionInfo | null;
+  profilAyarla: (profil: Profile | null) => void;
+  oturumAyarla: (oturum: SessionInfo | null) => void;
+  /** False once the store has been closed: a late answer sets nothing more. */
+  canli: () => boolean;
+  /** Sets the permission welcome pending and waits for its store. */
+  karsilamayiBeklet: () => Promise<void>;
+  /** Clears the device as at sign-out: garage, reminders, session, profile and the account's stored values. */
+  yerelOturumuTemizle: () => Promise<void>;
+};
+
+/**
+ * The part of the holder that differs between the online and the offline mode. The store picks one source
+ * when it is made and never asks the mode again.
+ */
+export type OturumKaynagi = {
+  readonly sunucuda: boolean;
+  /** Restores the session and the profile at start. */
+  geriYukle: (bag: KaynakBagi) => Promise<void>;
+  /** Signs in or up with the cleaned name and password (`sifre` is the password as typed). */
+  oturumAc: (
+    bag: KaynakBagi,
+    giris: { ad: string; temiz: string; sifre: string; kayit: boolean; kayitEki?: KayitEki },
+  ) => Promise<AuthResult>;
+  profilOlustur: (bag: KaynakBagi, yeni: YeniProfil) => Promise<Profile | null>;
+  /** Sends a profile change already saved locally; a refusal gives its text. */
+  profilGonder: (bag: KaynakBagi, onceki: Profile, patch: ProfilYamasi) => Promise<string | null>;
+  cikis: (bag: KaynakBagi) => Promise<void>;
+  /** The backend part of an account deletion; a refusal gives its text and stops the deletion. */
+  hesapSil: (bag: KaynakBagi, sifre: string) => Promise<string | null>;
+  /** Listens to sessions ended by the backend; the returned function stops listening. */
+  dinle?: (bag: KaynakBagi) => () => void;
+};
+
+export type OturumDeposu = OturumIslemleri & {
+  durum: () => OturumDurumu;
+  abone: (dinleyici: () => void) => () => void;
+  /** The start sequence: flags, saved accounts, the restore; `loading` ends with it. */
+  baslat: () => Promise<void>;
+  /** The holder went away: nothing set after this. */
+  kapat: () => void;
+};
+
+export type OturumDeposuBagimliliklari = {
+  kaynak: OturumKaynagi;
+  depo?: Depo;
+  saat?: () => string;
+  kimlik?: (onEk: string) => string;
+};
+
+const sessiz = () => undefined;
+
+export const garajli = (profil: Profile, garaj: Garaj): Profile => ({
+  ...profil,
+  vehicles: garaj.vehicles,
+  activeVehicleId: garaj.activeVehicleId,
+});
+
+/** The motorcycle an author snapshot shows: the active one, else the first. */
+function secilenMotor(profil: Profile): Vehicle | undefined {
+  return profil.vehicles.find((m) => m.id === profil.activeVehicleId) ?? profil.vehicles[0];
+}
+
+export function oturumDeposu({
+  kaynak,
+  depo = { readJson, writeJson, remove, wipeAll },
+  saat = nowIso,
+  kimlik = newId,
+}: OturumDeposuBagimliliklari): OturumDeposu {
+  let durum: OturumDurumu = {
+    loading: true,
+    session: null,
+    profile: null,
+    karsilamaBekliyor: false,
+    tanitimGoruldu: false,
+    garajEsitlendi: false,
+  };
+  let canli = true;
+  const dinleyiciler = new Set<() => void>();
+
+  function degistir(yama: Partial<OturumDurumu>) {
+    if (!canli) return;
+    const yeni = { ...durum, ...yama };
+    if ((Object.keys(yama) as (keyof OturumDurumu)[]).every((k) => yeni[k] === durum[k])) return;
+    durum = yeni;
+    for (const d of [...dinleyiciler]) d();
+  }
+
+  const profilAyarla = (profile: Profile | null) => degistir({ profile });
+  const oturumAyarla = (session: SessionInfo | null) => degistir({ session });
+
+  const esitleme = garajEsitlemesi({
+    sunucuda: kaynak.sunucuda,
+    profilAl: () => durum.profile,
+    profilAyarla,
+    esitlendiAyarla: (garajEsitlendi) => degistir({ garajEsitlendi }),
+  });
+
+  async function karsilamayiBeklet() {
+    await depo.writeJson(keys.karsilamaBekliyor, true).catch(sessiz);
+    degistir({ karsilamaBekliyor: true });
+  }
+
+  async function yerelOturumuTemizle() {
+    const dene = (is: () => Promise<unknown>) => is().catch(sessiz);
+    await dene(() => depo.writeJson(keys.vehicles, { vehicles: [], activeVehicleId: null }));
+    await dene(() => depo.writeJson(keys.reminders, []));
+    esitleme.sifirla();
+    degistir({ session: null, profile: null });
+    for (const anahtar of [
+      keys.session,
+      keys.profile,
+      keys.navUygulamasi,
+      keys.evKonumu,
+      keys.surusTaslagi,
+    ]) {
+      await dene(() => depo.writeJson(anahtar, null));
+    }
+    await dene(() => depo.remove(keys.telsizSonKanal));
+    await dene(() => depo.remove(keys.akisOnbellek));
+    // The sign-up supplement belongs to this account; the next one on this phone must not get it.
+    await kayitEkiniSil();
+  }
+
+  const bag: KaynakBagi = {
+    depo,
+    saat,
+    kimlik,
+    esitleme,
+    profil: () => durum.profile,
+    oturum: () => durum.session,
+    profilAyarla,
+    oturumAyarla,
+    canli: () => canli,
+    karsilamayiBeklet,
+    yerelOturumuTemizle,
+  };
+
+  let dinlemeyiBirak: (() => void) | null = null;
+
+  async function baslat() {
+    canli = true;
+    const bayraklar = Promise.all([
+      depo.readJson<unknown>(keys.karsilamaBekliyor, false),
+      depo.readJson<unknown>(keys.tanitimGoruldu, false),
+    ]).then(([karsilama, tanitim]) => {
+      degistir({ karsilamaBekliyor: karsilama === true, tanitimGoruldu: tanitim === true });
+    });
+    void kayitliHesaplariTemizle();
+    const geriYukleme = kaynak.geriYukle(bag).catch(sessiz);
+    await Promise.all([bayraklar, geriYukleme]);
+    dinlemeyiBirak = canli && kaynak.dinle ? kaynak.dinle(bag) : null;
+    degistir({ loading: false });
+  }
+
+  function kapat() {
+    canli = false;
+    dinlemeyiBirak?.();
+    dinlemeyiBirak = null;
+  }
+
+  function oturumAc(girilen: string, sifre: string, kayit: boolean, kayitEki?: KayitEki) {
+    const ad = kucukHarfNotr(kirp(girilen));
+    return kaynak.oturumAc(bag, { ad, temiz: sifreyiTemizle(sifre), sifre, kayit, kayitEki });
+  }
+
+  async function updateProfile(patch: ProfilYamasi): Promise<string | null> {
+    const onceki = durum.profile;
+    if (!onceki) return null;
+    await esitleme.profiliKaydet({ ...onceki, ...patch });
+    const hata = await kaynak.profilGonder(bag, onceki, patch);
+    if (hata === null) return null;
+    // Only the fields of this change go back; whatever else changed meanwhile stays.
+    const geri: Record<string, unknown> = { ...(durum.profile ?? onceki) };
+    for (const alan of Object.keys(patch)) geri[alan] = (onceki as Record<string, unknown>)[alan];
+    await esitleme.profiliKaydet(geri as Profile);
+    return hata;
+  }
+
+  async function addVehicle(vehicle: YeniMotor): Promise<Vehicle> {
+    const yeni: Vehicle = { ...vehicle, id: kimlik('moto'), createdAt: saat() };
+    const profil = durum.profile;
+    if (!profil) return yeni;
+    await esitleme.profiliKaydet({
+      ...profil,
+      vehicles: [...profil.vehicles, yeni],
+      activeVehicleId: profil.activeVehicleId ?? yeni.id,
+    });
+    return yeni;
+  }
+
+  async function updateVehicle(id: string, patch: Partial<Vehicle>) {
+    const profil = durum.profile;
+    if (!profil || !profil.vehicles.some((m) => m.id === id)) return;
+    await esitleme.profiliKaydet({
+      ...profil,
+      vehicles: profil.vehicles.map((m) => (m.id === id ? { ...m, ...patch, id } : m)),
+    });
+  }
+
+  async function removeVehicle(id: string) {
+    const profil = durum.profile;
+    if (!profil) return;
+    const kalan = profil.vehicles.filter((m) => m.id !== id);
+    const aktif = profil.activeVehicleId === id ? (kalan[0]?.id ?? null) : (profil.activeVehicleId ?? null);
+    await esitleme.profiliKaydet({ ...profil, vehicles: kalan, activeVehicleId: aktif });
+  }
+
+  async function setActiveVehicle(id: string) {
+    const profil = durum.profile;
+    if (!profil) return;
+    await esitleme.profiliKaydet({ ...profil, activeVehicleId: id });
+  }
+
+  function yazarBilgisi(): AuthorInfo | null {
+    const profil = durum.profile;
+    if (!profil) return null;
+    const motor = secilenMotor(profil);
+    return {
+      authorId: profil.id,
+      authorNickname: profil.nickname,
+      authorPhotoUri: profil.photoUri ?? null,
+      authorVehiclePhotoUri: motor?.photoUri ?? null,
+      authorVehicleType: motor?.type ?? null,
+      authorVehicleColor: motor?.color ?? null,
+      authorVehicleName: motor?.name ?? null,
+    };
+  }
+
+  async function deleteAccount(sifre: string): Promise<string | null> {
+    // A signed-in account is only reported deleted once the backend has deleted it.
+    if (durum.profile || durum.session) {
+      const hata = await kaynak.hesapSil(bag, sifre);
+      if (hata !== null) return hata;
+    }
+    await depo.wipeAll().catch(sessiz);
+    await kayitEkiniSil();
+    esitleme.sifirla();
+    degistir({ session: null, profile: null });
+    return null;
+  }
+
+  return {
+    durum: () => durum,
+    abone(dinleyici) {
+      dinleyiciler.add(dinleyici);
+      return () => dinleyiciler.delete(dinleyici);
+    },
+    baslat,
+    kapat,
+    sunucuda: kaynak.sunucuda,
+    girisYap: (kimlikMetni, sifre) => oturumAc(kimlikMetni, sifre, false),
+    kayitOl: (ad, sifre, kayitEki) => oturumAc(ad, sifre, true, kayitEki),
+    yazarBilgisi,
+    createProfile: (yeni) => kaynak.profilOlustur(bag, yeni),
+    updateProfile,
+    addVehicle,
+    updateVehicle,
+    removeVehicle,
+    setActiveVehicle,
+    signOut: () => kaynak.cikis(bag),
+    deleteAccount,
+    karsilamaBitti() {
+      degistir({ karsilamaBekliyor: false });
+      depo.writeJson(keys.karsilamaBekliyor, false).catch(sessiz);
+    },
+    tanitimBitti() {
+      degistir({ tanitimGoruldu: true });
+      depo.writeJson(keys.tanitimGoruldu, true).catch(sessiz);
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import type { Profile, SessionInfo } from '../tipler';
+
+/** A stored value read back: anything that is not a session record counts as none. */
+export function oturumKaydi(x: unknown): SessionInfo | null {
+  if (!x || typeof x !== 'object') return null;
+  const o = x as Record<string, unknown>;
+  if (typeof o.kullaniciAdi !== 'string' || typeof o.verifiedAt !== 'string') return null;
+  return { kullaniciAdi: o.kullaniciAdi, verifiedAt: o.verifiedAt };
+}
+
+/** A stored profile read back: one without an id counts as none. */
+export function profilKaydi(x: unknown): Profile | null {
+  if (!x || typeof x !== 'object') return null;
+  const p = x as Profile;
+  return typeof p.id === 'string' && p.id ? p : null;
+}
