@@ -2,10 +2,9 @@ import type { SafeResult } from '../../shell/guvenliCagri';
 import { supabase } from '../../shell/supabase';
 import { FONKSIYON_BAGLANTI_YOK, fonksiyon } from './fonksiyon';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
+import { GIRIS_YAPILAMADI } from '../metinler/girisMetinleri';
 
 export type EpostaGirisi = { id: string; kullaniciAdi: string };
-
-const GIRIS_YAPILAMADI = 'Giriş yapılamadı. Tekrar dene.';
 
 const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
 

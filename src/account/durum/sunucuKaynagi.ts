@@ -21,8 +21,7 @@ import { hesabiUnut } from './kayitliHesaplar';
 import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
 import { profilKaydi } from './oturumKayitlari';
 import { yerelGarajiOku } from './yerelGarajiOku';
-
-export const GIRIS_YAPILAMADI = 'Giriş yapılamadı. Tekrar dene.';
+import { GIRIS_YAPILAMADI } from '../metinler/girisMetinleri';
 
 const sessiz = () => undefined;
 

@@ -13,8 +13,7 @@ import { AltBaglanti } from './AltBaglanti';
 import { Cerceve } from './Cerceve';
 import { kimlikSuz } from '../../kurallar/girdiSuzgecleri';
 import { SifreAlani } from './SifreAlani';
-
-const BEKLENMEYEN = 'Giriş yapılamadı. Tekrar dene.';
+import { GIRIS_YAPILAMADI } from '../../metinler/girisMetinleri';
 
 /** What the disabled button still waits for. */
 function eksikMetni(kimlikVar: boolean, sifreVar: boolean): string | undefined {
@@ -60,7 +59,7 @@ export function GirisKarti({ onKayit }: { onKayit: () => void }) {
       else if (sonuc.alan === 'sifre') setSifreHata(sonuc.hata);
       else setGenelHata(sonuc.hata);
     } catch {
-      setGenelHata(BEKLENMEYEN);
+      setGenelHata(GIRIS_YAPILAMADI);
     } finally {
       calisiyor.current = false;
       setMesgul(false);
