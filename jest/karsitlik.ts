@@ -4,7 +4,7 @@
 export function karsitlik(on: string, arka: string, zemin: string): number {
   const oku = (c: string): [number, number, number, number] => {
     const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(c);
-    if (hex) return [parseInt(hex[1], 16), parseInt(hex[2], 16), parseInt(hex[3], 16), 1];
+    if (hex) return [parseInt(hex[1]!, 16), parseInt(hex[2]!, 16), parseInt(hex[3]!, 16), 1];
     const r = /rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)/.exec(c)!;
     return [Number(r[1]), Number(r[2]), Number(r[3]), r[4] === undefined ? 1 : Number(r[4])];
   };
@@ -21,6 +21,9 @@ export function karsitlik(on: string, arka: string, zemin: string): number {
     return 0.2126 * k(r) + 0.7152 * k(g) + 0.0722 * k(b);
   };
   const arkaRengi = arka === 'transparent' ? zemin : arka;
-  const [a, b] = [parlaklik(karistir(on)), parlaklik(karistir(arkaRengi))].sort((x, y) => y - x);
+  const [a, b] = [parlaklik(karistir(on)), parlaklik(karistir(arkaRengi))].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
   return (a + 0.05) / (b + 0.05);
 }

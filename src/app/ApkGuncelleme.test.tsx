@@ -50,7 +50,8 @@ const olay = (veri: unknown) => act(() => DeviceEventEmitter.emit('VelkoraApk', 
 let surumDosyasi: unknown;
 let fetchSahte: jest.Mock;
 let kaldir: () => void = () => undefined;
-let apk: Record<string, jest.Mock>;
+let apk: Record<'kurmaIzniVar' | 'kurmaIzniAc' | 'indirKur' | 'hazirsaKur' | 'sessizKur', jest.Mock> &
+  Record<string, jest.Mock>;
 
 function apkKur(sessiz = false, izin = true) {
   apk = {

@@ -23,7 +23,7 @@ describe('HataEkrani', () => {
     expect(screen.getByText('Bir şeyler ters gitti')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hatayı bana gönder' }));
     expect(paylas).toHaveBeenCalledTimes(1);
-    expect(paylas.mock.calls[0][0]).toEqual({
+    expect(paylas.mock.calls[0]![0]).toEqual({
       message: expect.stringContaining('Hata: Error\nharita çizilemedi'),
     });
     await Promise.resolve();

@@ -62,7 +62,7 @@ describe('Index', () => {
     mockOturum = { loading: false, profile: null, karsilamaBekliyor: false, tanitimGoruldu: false, ...durum };
     render(<Agac />);
     expect(yigin()).toEqual([hedef]);
-    expect(gezintiRef.getRootState()!.routes[0].params ?? {}).toEqual(params);
+    expect(gezintiRef.getRootState()!.routes[0]!.params ?? {}).toEqual(params);
   });
 
   it('while loading shows only the busy indicator and navigates nowhere', () => {

@@ -43,7 +43,7 @@ const TONLAR: Readonly<Record<PostKindId, PostKindTone>> = {
 /** The record of the kind; any other value gives the "sohbet" record. */
 export function postKindInfo(kind: unknown): PostKindInfo {
   const bulunan = typeof kind === 'string' ? turlerinHaritasi.get(kind) : undefined;
-  return bulunan ?? turlerinHaritasi.get('sohbet') ?? postKinds[0];
+  return bulunan ?? turlerinHaritasi.get('sohbet') ?? postKinds[0]!;
 }
 
 export function postKindToneOf(kind: unknown): PostKindTone {

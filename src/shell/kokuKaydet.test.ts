@@ -9,9 +9,9 @@ describe('kokuKaydet', () => {
     const App = () => null;
     kokuKaydet(App);
     expect(kok).toHaveBeenCalledWith('Velkora', expect.any(Function));
-    expect((kok.mock.calls[0][1] as () => unknown)()).toBe(App);
+    expect((kok.mock.calls[0]![1] as () => unknown)()).toBe(App);
     expect(gorev).toHaveBeenCalledWith('VelkoraCanliTut', expect.any(Function));
-    expect((gorev.mock.calls[0][1] as () => unknown)()).toBe(canliTut);
+    expect((gorev.mock.calls[0]![1] as () => unknown)()).toBe(canliTut);
   });
 
   it('the keep-alive task never completes', async () => {

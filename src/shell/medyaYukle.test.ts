@@ -74,10 +74,10 @@ describe('medyaYukle', () => {
     const adres = await sonuc;
     expect(yollar).toHaveLength(3);
     expect(new Set(yollar).size).toBe(3);
-    const son = yollar[2].replace('https://ornek.supabase.co/storage/v1/object/medya/', '');
+    const son = yollar[2]!.replace('https://ornek.supabase.co/storage/v1/object/medya/', '');
     expect(son).toMatch(/^paylasimlar\/u1\/\d+-[0-9a-z]{6}\.jpg$/);
     expect(adres).toBe(`https://ornek.supabase.co/storage/v1/object/public/medya/${son}`);
-    const basliklar = new Headers(istekler[2].headers);
+    const basliklar = new Headers(istekler[2]!.headers);
     expect(basliklar.get('x-upsert')).toBe('false');
   });
 });

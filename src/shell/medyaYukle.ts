@@ -48,7 +48,7 @@ export async function medyaYukle(
   if (!adres) return null;
   if (adres.startsWith('http://') || adres.startsWith('https://')) return adres;
   for (let deneme = 0; deneme < 3; deneme++) {
-    if (deneme > 0) await bekle(BEKLEMELER[deneme - 1]);
+    if (deneme > 0) await bekle(BEKLEMELER[deneme - 1]!);
     const sonuc = await guvenliCagri('medyaYukle', async (client) => {
       const baytlar = await dosyayiOku(adres);
       const yol = nesneYolu(klasor, userId, adres);

@@ -118,7 +118,7 @@ describe('yiginiTemizle', () => {
     const sonuc = yiginiTemizle(satirlar.join('\n'))!.split('\n');
     expect(sonuc).toHaveLength(25);
     expect(sonuc[0]).toHaveLength(300);
-    expect(sonuc[0].endsWith('…')).toBe(true);
+    expect(sonuc[0]!.endsWith('…')).toBe(true);
     expect(sonuc[24]).toBe('    at f32 (a.js:32:1)');
 
     const genis = Array.from(

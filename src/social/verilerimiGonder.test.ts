@@ -34,7 +34,7 @@ describe('verilerimiGonder', () => {
 
     expect(await verilerimiGonder()).toEqual({ ok: true, eposta: 'ali@ornek.com' });
 
-    const [istek] = o.sunucu.bul(YOL);
+    const istek = o.sunucu.bul(YOL)[0]!;
     expect(istek.basliklar).toMatchObject({
       apikey: ANON_ANAHTAR,
       authorization: `Bearer ${data.session!.access_token}`,

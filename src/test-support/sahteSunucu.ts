@@ -112,7 +112,7 @@ export function sahteSunucu(adres: string) {
   }
 
   function kimlikYaniti(istek: Istek): Yanit | null {
-    const g = (istek.govde ?? {}) as Record<string, string>;
+    const g = (istek.govde ?? {}) as Record<'email' | 'password' | 'refresh_token', string>;
     const anahtar = `${istek.method} ${istek.yol}`;
     if (anahtar === 'POST /auth/v1/token' && istek.sorgu.grant_type === 'password') {
       const h = hesaplar.get(g.email);
@@ -182,7 +182,7 @@ export function sahteSunucu(adres: string) {
     const anahtar = `${istek.method} ${istek.yol}`;
     let yanit: Yanit | null = null;
     for (let i = kurallar.length - 1; i >= 0; i--) {
-      const k = kurallar[i];
+      const k = kurallar[i]!;
       const uyar = k.anahtar.endsWith('*')
         ? anahtar.startsWith(k.anahtar.slice(0, -1))
         : k.anahtar === anahtar;

@@ -29,6 +29,6 @@ export function basiliStil(sira = 0) {
   const basilabilirler = screen.UNSAFE_root.findAll(
     (n) => typeof n.props.style === 'function' && typeof n.type !== 'string',
   );
-  const stil = basilabilirler[sira].props.style as (d: { pressed: boolean }) => StyleProp<ViewStyle>;
+  const stil = basilabilirler[sira]!.props.style as (d: { pressed: boolean }) => StyleProp<ViewStyle>;
   return StyleSheet.flatten(stil({ pressed: true }));
 }

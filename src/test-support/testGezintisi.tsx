@@ -53,7 +53,7 @@ export function hataninAlani(hata: string): string | undefined {
     if (girdiler.length > 0) {
       const sayfaDuzeyi = dugum.findAll((n) => n.props.testID === 'sayfa-altligi').length > 0;
       return girdiler.length === 1 && !sayfaDuzeyi
-        ? (girdiler[0].props.accessibilityLabel as string)
+        ? (girdiler[0]!.props.accessibilityLabel as string)
         : undefined;
     }
     dugum = dugum.parent;

@@ -23,7 +23,7 @@ describe('uyar', () => {
     uyar('Başlık', null, { etiket: 'Tekrar dene', onPress: yap });
     expect((Alert.alert as jest.Mock).mock.calls[0][1]).toBeUndefined();
     expect(dugmeler().map((d) => d.text)).toEqual(['Kapat', 'Tekrar dene']);
-    dugmeler()[1].onPress?.();
+    dugmeler()[1]!.onPress?.();
     expect(yap).toHaveBeenCalledTimes(1);
   });
 
@@ -31,7 +31,7 @@ describe('uyar', () => {
     uyar('İzin yok', 'Kamera izni ver.', ayarlariAc);
     expect(dugmeler().map((d) => d.text)).toEqual(['Kapat', 'Ayarları aç']);
     const ac = jest.spyOn(Linking, 'openSettings').mockRejectedValueOnce(new Error('yok'));
-    dugmeler()[1].onPress?.();
+    dugmeler()[1]!.onPress?.();
     expect(ac).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     ac.mockImplementationOnce(() => {

@@ -24,7 +24,7 @@ export async function epostaIleGiris(kimlik: string, sifre: string): Promise<Saf
     const { data, error } = await client.auth.setSession({ access_token, refresh_token });
     const kullanici = data?.user;
     if (error || !kullanici?.id) return { ok: false, hata: GIRIS_YAPILAMADI };
-    const ad = metin(yanit.data.kullanici_adi) || metin(kullanici.email).split('@')[0];
+    const ad = metin(yanit.data.kullanici_adi) || metin(kullanici.email).split('@')[0]!;
     return { ok: true, data: { id: kullanici.id, kullaniciAdi: ad } };
   } catch {
     return { ok: false, hata: GIRIS_YAPILAMADI };

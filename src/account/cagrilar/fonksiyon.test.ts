@@ -51,7 +51,7 @@ describe('calling an account function', () => {
     o.sunucu.temizle();
     o.sunucu.yanitla('POST /functions/v1/sifre-kodu', { govde: {} });
     await sifreKoduGonder('  AYŞE.İnce@Örnek.COM ');
-    const [istek] = o.sunucu.istekler;
+    const istek = o.sunucu.istekler[0]!;
     expect(`${istek.method} ${SUNUCU_ADRESI}${istek.yol}`).toBe(
       `POST ${SUNUCU_ADRESI}/functions/v1/sifre-kodu`,
     );
@@ -79,7 +79,7 @@ describe('e-mail codes', () => {
     const o = await ortamiKur();
     o.sunucu.yanitla('POST /rest/v1/rpc/eposta_kodunu_dogrula', yanit);
     expect(await epostaKodunuDogrula(' Ali@Ornek.com ', ' 123456 ')).toEqual(beklenen);
-    expect(o.sunucu.istekler[0].govde).toEqual({ p_eposta: 'ali@ornek.com', p_kod: '123456' });
+    expect(o.sunucu.istekler[0]!.govde).toEqual({ p_eposta: 'ali@ornek.com', p_kod: '123456' });
   });
 
   it.each<[Yanit, boolean]>([
@@ -97,7 +97,7 @@ describe('e-mail codes', () => {
     const o = await ortamiKur();
     o.sunucu.yanitla('POST /rest/v1/rpc/sifreyi_epostayla_yenile', { govde: false });
     expect(await sifreyiEpostaylaYenile('A@B.c', 'JTN', ' yeni şifre ')).toEqual({ ok: true, data: false });
-    expect(o.sunucu.istekler[0].govde).toEqual({
+    expect(o.sunucu.istekler[0]!.govde).toEqual({
       p_eposta: 'a@b.c',
       p_jeton: 'JTN',
       p_yeni_sifre: ' yeni şifre ',

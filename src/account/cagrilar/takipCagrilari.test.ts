@@ -201,8 +201,8 @@ describe('profile counters', () => {
       govde: [{ toplam_m: '1999', sayi: 3, sure_s: 600 }],
     });
     const sonuc = (await profilSayilari('k2')) as SafeResult<Record<string, unknown>>;
-    expect(o.sunucu.bul('POST /rest/v1/rpc/surus_istatistik')[0].govde).toEqual({ p_kisi: 'k2' });
-    expect(o.sunucu.bul('POST /rest/v1/rpc/profil_sayilari')[0].govde).toEqual({ p_id: 'k2' });
+    expect(o.sunucu.bul('POST /rest/v1/rpc/surus_istatistik')[0]!.govde).toEqual({ p_kisi: 'k2' });
+    expect(o.sunucu.bul('POST /rest/v1/rpc/profil_sayilari')[0]!.govde).toEqual({ p_id: 'k2' });
     expect(sonuc).toEqual({
       ok: true,
       data: {

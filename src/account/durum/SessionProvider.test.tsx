@@ -69,7 +69,7 @@ describe('sign-in and sign-up', () => {
       sorgu: { grant_type: 'password' },
       govde: { email: 'ali_veli@uye.velkora.app', password: 'gizli123' },
     });
-    expect(o.sunucu.bul('GET /rest/v1/motorlar')[0].sorgu).toEqual({
+    expect(o.sunucu.bul('GET /rest/v1/motorlar')[0]!.sorgu).toEqual({
       select: 'id,veri,aktif',
       order: 'guncellendi.asc',
     });
@@ -217,7 +217,7 @@ describe('sign-in and sign-up', () => {
 
     expect(await h.yap((s) => s.girisYap('  Ali@Ornek.COM ', ' gizli123 '))).toEqual({ ok: true });
 
-    const [cagri] = o.sunucu.bul('POST /functions/v1/giris');
+    const cagri = o.sunucu.bul('POST /functions/v1/giris')[0]!;
     expect(cagri.basliklar).toMatchObject({
       apikey: ANON_ANAHTAR,
       authorization: `Bearer ${ANON_ANAHTAR}`,
@@ -226,7 +226,7 @@ describe('sign-in and sign-up', () => {
     expect(cagri.govde).toEqual({ kimlik: 'ali@ornek.com', sifre: 'gizli123' });
     expect(h.s().session?.kullaniciAdi).toBe('ali_veli');
     // From then on the backend is reached as the signed-in rider.
-    expect(o.sunucu.bul('POST /rest/v1/rpc/benim_profilim')[0].basliklar.authorization).toBe(
+    expect(o.sunucu.bul('POST /rest/v1/rpc/benim_profilim')[0]!.basliklar.authorization).toBe(
       `Bearer ${verilen.access_token}`,
     );
     expect(h.s().profile?.id).toBe('u1');
@@ -256,7 +256,7 @@ describe('profile creation', () => {
     const ek = { adSoyad: ' Ayşe Yılmaz ', eposta: 'ayse@ornek.com', jeton: 'JTN-1' };
 
     expect(await h.yap((s) => s.kayitOl(' Yeni_Binici', 'sifre123', ek))).toEqual({ ok: true });
-    expect(o.sunucu.bul('POST /auth/v1/signup')[0].govde).toMatchObject({
+    expect(o.sunucu.bul('POST /auth/v1/signup')[0]!.govde).toMatchObject({
       email: 'yeni_binici@uye.velkora.app',
       password: 'sifre123',
     });
@@ -269,7 +269,7 @@ describe('profile creation', () => {
       s.createProfile({ nickname: ' yeni_binici ', city: 'İzmir', district: 'Bornova' }),
     );
 
-    expect(o.sunucu.bul('POST /rest/v1/profiles')[0].govde).toEqual({
+    expect(o.sunucu.bul('POST /rest/v1/profiles')[0]!.govde).toEqual({
       id: uid,
       nickname: 'yeni_binici',
       city: 'İzmir',
@@ -305,8 +305,8 @@ describe('profile creation', () => {
     expect(profil).toMatchObject({ id: 'u1' });
     expect(profil?.fullName ?? null).not.toBe('Ayşe Yılmaz');
     expect(uyari).toHaveBeenCalledTimes(1);
-    expect(uyari.mock.calls[0][0]).toBe('Adın ve soyadın kaydedilemedi');
-    expect(uyari.mock.calls[0][1]).toContain('Ad ve soyad en fazla 61 karakter olabilir.');
+    expect(uyari.mock.calls[0]![0]).toBe('Adın ve soyadın kaydedilemedi');
+    expect(uyari.mock.calls[0]![1]).toContain('Ad ve soyad en fazla 61 karakter olabilir.');
   });
 
   it('after a failed profile read, creation takes the existing row instead of failing on a duplicate', async () => {
@@ -456,8 +456,8 @@ describe('sign-out', () => {
         'POST /rest/v1/rpc/yonetici_dogrulamayi_bitir',
         'POST /auth/v1/logout',
       ]);
-      expect(o.sunucu.istekler[0].govde).toEqual({ p_jeton: 'PUSH-1' });
-      expect(o.sunucu.bul('POST /auth/v1/logout')[0].sorgu).toEqual({ scope: 'global' });
+      expect(o.sunucu.istekler[0]!.govde).toEqual({ p_jeton: 'PUSH-1' });
+      expect(o.sunucu.bul('POST /auth/v1/logout')[0]!.sorgu).toEqual({ scope: 'global' });
 
       const beklenen: [string, unknown][] = [
         ['velkora.vehicles', { vehicles: [], activeVehicleId: null }],
@@ -529,7 +529,7 @@ describe('account deletion', () => {
 
     expect(await h.yap((s) => s.deleteAccount(' gizli123 '))).toBeNull();
 
-    expect(o.sunucu.bul('POST /rest/v1/rpc/hesabimi_sil')[0].govde).toEqual({ p_sifre: ' gizli123 ' });
+    expect(o.sunucu.bul('POST /rest/v1/rpc/hesabimi_sil')[0]!.govde).toEqual({ p_sifre: ' gizli123 ' });
     expect(Object.keys(await o.duzDepo())).toEqual(['velkora.theme.mode']);
     expect(await secureGet('velkora.kayitEki')).toBeNull();
     expect(await secureGet(OTURUM_ANAHTARI)).toBeNull();

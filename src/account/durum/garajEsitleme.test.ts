@@ -275,13 +275,13 @@ describe('saving the profile', () => {
 
     await e.profiliKaydet(p);
 
-    const adres = durum.profil?.vehicles[0].photoUri;
+    const adres = durum.profil?.vehicles[0]!.photoUri;
     expect(adres).toMatch(
       /^https:\/\/ornek\.supabase\.co\/storage\/v1\/object\/public\/medya\/profil\/u1\/\d+-[0-9a-z]{6}\.jpg$/,
     );
-    expect((o.sunucu.bul('POST /rest/v1/motorlar')[0].govde as { veri: Vehicle }).veri.photoUri).toBe(adres);
-    expect(((await o.oku('velkora.profile')) as Profile).vehicles[0].photoUri).toBe(adres);
-    expect(((await o.oku('velkora.vehicles')) as YerelGaraj).vehicles[0].photoUri).toBe(adres);
+    expect((o.sunucu.bul('POST /rest/v1/motorlar')[0]!.govde as { veri: Vehicle }).veri.photoUri).toBe(adres);
+    expect(((await o.oku('velkora.profile')) as Profile).vehicles[0]!.photoUri).toBe(adres);
+    expect(((await o.oku('velkora.vehicles')) as YerelGaraj).vehicles[0]!.photoUri).toBe(adres);
     expect(o.sunucu.bul('PATCH /rest/v1/profiles').at(-1)?.govde).toMatchObject({ vehicle_photo_url: adres });
   });
 

@@ -214,7 +214,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
 
     const fotolar = new Map<string, string | null | undefined>();
     yeniListe.forEach((m, i) => {
-      if (m.photoUri !== liste[i].photoUri) fotolar.set(m.id, m.photoUri);
+      if (m.photoUri !== liste[i]!.photoUri) fotolar.set(m.id, m.photoUri);
     });
     let sonProfil = profil;
     if (fotolar.size > 0) {

@@ -51,7 +51,7 @@ export async function yerelGarajiOku(): Promise<YerelGaraj> {
   const vehicles = motorListesi(p.vehicles);
   if (vehicles.length > 0) {
     const aktif =
-      typeof p.activeVehicleId === 'string' && p.activeVehicleId ? p.activeVehicleId : vehicles[0].id;
+      typeof p.activeVehicleId === 'string' && p.activeVehicleId ? p.activeVehicleId : vehicles[0]!.id;
     const tasinan: YerelGaraj = { vehicles, activeVehicleId: aktif };
     await writeJson(keys.vehicles, tasinan);
     return tasinan;

@@ -55,7 +55,7 @@ describe('Eposta', () => {
   ])('with %s the current-address line shows: %p', async (_ad, gorunur, yanit) => {
     o.sunucu.yanitla(OKU_YOLU, yanit);
     await ac();
-    expect(o.sunucu.bul(OKU_YOLU)[0].sorgu).toMatchObject({ select: 'eposta', limit: '1' });
+    expect(o.sunucu.bul(OKU_YOLU)[0]!.sorgu).toMatchObject({ select: 'eposta', limit: '1' });
     expect(!!screen.queryByText('eski@ornek.com')).toBe(gorunur);
     expect(!!screen.queryByText(/Şu anki adresin:/)).toBe(gorunur);
     expect(screen.getByLabelText('E-POSTA')).toBeTruthy();
@@ -64,8 +64,8 @@ describe('Eposta', () => {
   it('links a proved address and goes back', async () => {
     const { yigin } = await ac();
     await koduYaz();
-    expect(o.sunucu.bul(KOD_YOLU)[0].govde).toEqual({ eposta: 'ali@ornek.com' });
-    expect(o.sunucu.bul(BAGLA_YOLU)[0].govde).toEqual({ p_eposta: 'ali@ornek.com', p_jeton: 'jeton-1' });
+    expect(o.sunucu.bul(KOD_YOLU)[0]!.govde).toEqual({ eposta: 'ali@ornek.com' });
+    expect(o.sunucu.bul(BAGLA_YOLU)[0]!.govde).toEqual({ p_eposta: 'ali@ornek.com', p_jeton: 'jeton-1' });
     expect(uyari).toHaveBeenCalledWith('E-posta eklendi', EKLENDI, expect.any(Array));
     expect(yigin()).toEqual([ONCEKI]);
   });

@@ -45,7 +45,7 @@ const aralik = (i: number, w: number) => [(i - 1) * w, i * w, (i + 1) * w];
 
 function Sayfa({ i, w, h, x }: { i: number; w: number; h: number; x: Animated.Value }) {
   const { space } = useTheme();
-  const Gorsel = GORSELLER[i];
+  const Gorsel = GORSELLER[i]!;
   const girdi = aralik(i, w);
   const kayma = x.interpolate({ inputRange: girdi, outputRange: [40, 0, 40], extrapolate: 'clamp' });
   const saydamlik = x.interpolate({ inputRange: girdi, outputRange: [0, 1, 0], extrapolate: 'clamp' });

@@ -76,10 +76,10 @@ describe('Kimsin', () => {
     });
     expect(mockCreateProfile.mock.calls.map(([p]) => p.nickname)).toEqual(['eski_ad', 'yeni_ad']);
 
-    await act(async () => bitenler[0](null));
+    await act(async () => bitenler[0]!(null));
     expect(screen.queryByText(HAZIRLANAMADI)).toBeNull();
     expect(screen.getByText('Hesap hazırlanıyor…')).toBeTruthy();
-    await act(async () => bitenler[1](profil));
+    await act(async () => bitenler[1]!(profil));
     expect(yigin()).toEqual([{ ad: 'Acilis', params: {} }]);
   });
 });

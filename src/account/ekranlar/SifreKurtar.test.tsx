@@ -56,13 +56,13 @@ describe('SifreKurtar', () => {
     ).toBeTruthy();
 
     await kodAdiminaGel(' Ali.VELİ @Ornek.COM ');
-    expect(o.sunucu.bul(KOD_YOLU)[0].govde).toEqual({ eposta: 'ali.veli@ornek.com' });
+    expect(o.sunucu.bul(KOD_YOLU)[0]!.govde).toEqual({ eposta: 'ali.veli@ornek.com' });
     expect(screen.getByText('ali.veli@ornek.com')).toBeTruthy();
 
     // A pasted code with blanks and dashes keeps its six digits and is checked at once.
     yaz('6 HANELİ KOD', '12-34 56');
     await bekle();
-    expect(o.sunucu.bul(DOGRULA_YOLU)[0].govde).toEqual({ p_eposta: 'ali.veli@ornek.com', p_kod: '123456' });
+    expect(o.sunucu.bul(DOGRULA_YOLU)[0]!.govde).toEqual({ p_eposta: 'ali.veli@ornek.com', p_kod: '123456' });
 
     expect(screen.getByText('Yeni şifre')).toBeTruthy();
     expect(kapali('Şifreyi kaydet')).toBe(true);
@@ -71,7 +71,7 @@ describe('SifreKurtar', () => {
     fireEvent.press(dugme('Şifreyi kaydet'));
     await bekle();
 
-    expect(o.sunucu.bul(YENILE_YOLU)[0].govde).toEqual({
+    expect(o.sunucu.bul(YENILE_YOLU)[0]!.govde).toEqual({
       p_eposta: 'ali.veli@ornek.com',
       p_jeton: 'jeton-1',
       p_yeni_sifre: 'kask 2026',

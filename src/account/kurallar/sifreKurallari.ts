@@ -7,8 +7,8 @@ const BOSLUK = /[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u
 export function kirp(metin: string): string {
   let bas = 0;
   let son = metin.length;
-  while (bas < son && BOSLUK.test(metin[bas])) bas++;
-  while (son > bas && BOSLUK.test(metin[son - 1])) son--;
+  while (bas < son && BOSLUK.test(metin[bas]!)) bas++;
+  while (son > bas && BOSLUK.test(metin[son - 1]!)) son--;
   return metin.slice(bas, son);
 }
 

@@ -12,8 +12,8 @@ function sorguyuOku(sorgu: string): Record<string, string> {
   for (const parca of sorgu.split('&')) {
     if (!parca) continue;
     const esit = parca.split('=');
-    let anahtar = esit[0];
-    let deger = esit.length > 1 ? esit[1] : '';
+    let anahtar = esit[0]!;
+    let deger = esit[1] ?? '';
     try {
       const a = decodeURIComponent(anahtar);
       const d = decodeURIComponent(deger);
@@ -37,8 +37,8 @@ function desenEslestir(desen: string[], yol: string[]): Record<string, string> |
   if (desen.length !== yol.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < desen.length; i++) {
-    const ad = DESEN.exec(desen[i]);
-    if (ad) params[ad[1]] = yol[i];
+    const ad = DESEN.exec(desen[i]!);
+    if (ad) params[ad[1]!] = yol[i]!;
     else if (desen[i] !== yol[i]) return null;
   }
   return params;
@@ -59,7 +59,7 @@ export function coz(hedef: RouteHref): CozSonucu {
 
   const soru = tamYol.indexOf('?');
   const yol = (soru < 0 ? tamYol : tamYol.slice(0, soru)) || '/';
-  const sorgu = soru < 0 ? '' : tamYol.slice(soru + 1).split('?')[0];
+  const sorgu = soru < 0 ? '' : tamYol.slice(soru + 1).split('?')[0]!;
 
   const sekme = SEKMELER.find((s) => s.yol === yol);
   if (sekme) return { tur: 'sekme', sekme: sekme.ad };

@@ -28,7 +28,8 @@ const Yigin = createNativeStackNavigator();
 const Sekme = createBottomTabNavigator();
 
 /** Each screen hands out its own router and shows its name and parameters. */
-const routerlar: Record<string, Router> = {};
+const routerlar = {} as Record<'Acilis' | 'Harita' | 'Akis' | 'Profil' | 'Bildirimler' | 'Gonderi', Router> &
+  Record<string, Router>;
 function Ekran({ ad }: { ad: string }) {
   const router = useRouter();
   const params = useLocalSearchParams();
@@ -80,7 +81,7 @@ function yigin(): string[] {
   const d = gezintiRef.getRootState() as Durum;
   return d.routes.map((r) => {
     const ic = r.state as Durum | undefined;
-    return ic ? `${r.name}/${ic.routes[ic.index ?? 0].name}` : r.name;
+    return ic ? `${r.name}/${ic.routes[ic.index ?? 0]!.name}` : r.name;
   });
 }
 

@@ -12,7 +12,7 @@ function acilan(yol: string) {
   const yigin: string[] = [];
   let params: object | undefined;
   while (durum) {
-    const r = durum.routes[durum.routes.length - 1];
+    const r = durum.routes[durum.routes.length - 1]!;
     yigin.push(r.name);
     params = r.params;
     durum = r.state as typeof durum;
@@ -66,7 +66,7 @@ describe('the address bar of the web build', () => {
     acilisTamamlandi();
     jest.advanceTimersByTime(350);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('SifreDegistir');
+    expect(JSON.stringify(dispatch.mock.calls[0]![0])).toContain('SifreDegistir');
     // A navigator drawn again (the error screen's retry) starts at the start route, and holds nothing.
     hazir.mockReturnValue(false);
     expect(webBaglantilari.getStateFromPath!('/gonderi/g1', ayar)).toBeUndefined();

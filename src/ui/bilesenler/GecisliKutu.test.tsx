@@ -18,7 +18,7 @@ describe('GecisliKutu', () => {
     const kimlikler = gecisler.map((g) => g.props.id);
     expect(kimlikler[0]).toMatch(/^gk\d+$/);
     expect(new Set(kimlikler).size).toBe(2);
-    expect(gecisler[0].props).toMatchObject({ x1: '0', y1: '0', x2: '1', y2: '1' });
+    expect(gecisler[0]!.props).toMatchObject({ x1: '0', y1: '0', x2: '1', y2: '1' });
     const duraklar = screen.UNSAFE_getAllByType(Stop).slice(0, 2);
     expect(duraklar.map((d) => d.props.stopColor)).toEqual([lightPalette.lacivert, lightPalette.primary]);
     const kareler = screen.UNSAFE_getAllByType(Rect);

@@ -62,7 +62,7 @@ describe('the pictogram table', () => {
   });
 
   it.each(ADLAR)('%s is one path of closed subpaths that lies in the 512 box and fills much of it', (ad) => {
-    const d = haritaIkonYollari[ad];
+    const d = haritaIkonYollari[ad]!;
     expect(d).toMatch(/^M[^Z]+Z(M[^Z]+Z)*$/);
     const k = yolKutusu(d);
     expect(Math.min(k.x0, k.y0)).toBeGreaterThanOrEqual(0);

@@ -86,7 +86,7 @@ describe('MotoIkon', () => {
   });
 
   it('ara filled has a filled lens and a handle 2.6 wide in the icon colour', () => {
-    const [lens, sap] = ciz('ara', true);
+    const [lens, sap] = ciz('ara', true) as [Sekil, Sekil];
     expect(lens.fill).toBe(RENK);
     expect(sap).toMatchObject({ stroke: RENK, strokeWidth: 2.6, fill: 'none' });
   });

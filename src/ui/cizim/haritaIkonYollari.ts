@@ -17,7 +17,7 @@ function yollariYaz(): Readonly<Record<string, string>> {
   for (const cizimler of [yolDurumuCizimleri, yerCizimleri, etiketCizimleri]) {
     for (const [ad, ciz] of Object.entries(cizimler)) tablo[ad] = yolYaz(ciz());
   }
-  tablo.motosiklet = tablo.motor;
+  tablo.motosiklet = tablo.motor!;
   return Object.freeze(tablo);
 }
 

@@ -78,7 +78,7 @@ export class Kalem {
     const bas: Nokta = [cx + r * Math.cos(a0 * RAD), cy + r * Math.sin(a0 * RAD)];
     if (Math.hypot(bas[0] - this.son[0], bas[1] - this.son[1]) > 1e-6) this.l(bas[0], bas[1]);
     for (const p of yayParcalari(cx, cy, r, a0, a1)) this.parcalar.push(p);
-    this.son = this.parcalar[this.parcalar.length - 1].p;
+    this.son = this.parcalar[this.parcalar.length - 1]!.p;
     return this;
   }
 
@@ -122,8 +122,8 @@ export function alan(k: Kontur): number {
   const n = duzlestir(k);
   let toplam = 0;
   for (let i = 0; i < n.length; i++) {
-    const [x0, y0] = n[i];
-    const [x1, y1] = n[(i + 1) % n.length];
+    const [x0, y0] = n[i]!;
+    const [x1, y1] = n[(i + 1) % n.length]!;
     toplam += x0 * y1 - x1 * y0;
   }
   return toplam;
@@ -133,12 +133,12 @@ export function tersCevir(k: Kontur): Kontur {
   const noktalar = [k.bas, ...k.parcalar.map((p) => p.p)];
   const kapali = k.parcalar.length > 0;
   const parcalar: Parca[] = [];
-  const son = noktalar[noktalar.length - 1];
+  const son = noktalar[noktalar.length - 1]!;
   // The closing line back to the start becomes the first piece of the reversed contour.
   if (kapali) parcalar.push({ tur: 'L', p: son });
   for (let i = k.parcalar.length - 1; i >= 0; i--) {
-    const p = k.parcalar[i];
-    const hedef = noktalar[i];
+    const p = k.parcalar[i]!;
+    const hedef = noktalar[i]!;
     parcalar.push(p.tur === 'L' ? { tur: 'L', p: hedef } : { tur: 'C', c1: p.c2, c2: p.c1, p: hedef });
   }
   return { bas: k.bas, parcalar };
@@ -223,14 +223,14 @@ export function cokgen(noktalar: readonly Nokta[], r: number | readonly number[]
   const n = noktalar.length;
   const yaricap = (i: number) => (typeof r === 'number' ? r : (r[i] ?? 0));
   if (noktalar.every((_, i) => yaricap(i) === 0)) {
-    const kalem = new Kalem(noktalar[0][0], noktalar[0][1]);
-    for (let i = 1; i < n; i++) kalem.l(noktalar[i][0], noktalar[i][1]);
+    const kalem = new Kalem(noktalar[0]![0], noktalar[0]![1]);
+    for (let i = 1; i < n; i++) kalem.l(noktalar[i]![0], noktalar[i]![1]);
     return kalem.kapat();
   }
   // Each corner is cut back along both of its sides and bridged by a curve close to a circular arc.
   const kose = noktalar.map((p, i) => {
-    const a = noktalar[(i + n - 1) % n];
-    const b = noktalar[(i + 1) % n];
+    const a = noktalar[(i + n - 1) % n]!;
+    const b = noktalar[(i + 1) % n]!;
     const la = Math.hypot(a[0] - p[0], a[1] - p[1]);
     const lb = Math.hypot(b[0] - p[0], b[1] - p[1]);
     const ua: Nokta = [(a[0] - p[0]) / la, (a[1] - p[1]) / la];
@@ -247,10 +247,10 @@ export function cokgen(noktalar: readonly Nokta[], r: number | readonly number[]
     const c2: Nokta = [cikis[0] - ub[0] * kat, cikis[1] - ub[1] * kat];
     return { giris, cikis, c1, c2, yuvarlak: geri > 1e-6 };
   });
-  const ilk = kose[0];
+  const ilk = kose[0]!;
   const kalem = new Kalem(ilk.cikis[0], ilk.cikis[1]);
   for (let j = 1; j <= n; j++) {
-    const k = kose[j % n];
+    const k = kose[j % n]!;
     kalem.l(k.giris[0], k.giris[1]);
     if (k.yuvarlak) kalem.c(k.c1[0], k.c1[1], k.c2[0], k.c2[1], k.cikis[0], k.cikis[1]);
   }
@@ -263,11 +263,11 @@ export type Uc = 'yuvarlak' | 'duz';
 export function serit(girdi: readonly Nokta[], g: number, uc: Uc = 'yuvarlak'): Kontur {
   const h = g / 2;
   const noktalar = girdi.filter(
-    (p, i) => i === 0 || Math.hypot(p[0] - girdi[i - 1][0], p[1] - girdi[i - 1][1]) > 1e-6,
+    (p, i) => i === 0 || Math.hypot(p[0] - girdi[i - 1]![0], p[1] - girdi[i - 1]![1]) > 1e-6,
   );
   const n = noktalar.length;
   const yonler = noktalar.slice(1).map((p, i) => {
-    const q = noktalar[i];
+    const q = noktalar[i]!;
     const l = Math.hypot(p[0] - q[0], p[1] - q[1]);
     return [(p[0] - q[0]) / l, (p[1] - q[1]) / l] as Nokta;
   });
@@ -275,11 +275,11 @@ export function serit(girdi: readonly Nokta[], g: number, uc: Uc = 'yuvarlak'): 
   const kenar = (isaret: 1 | -1): Nokta[] =>
     noktalar.map((p, i) => {
       if (i === 0 || i === n - 1) {
-        const nn = normal(yonler[i === 0 ? 0 : n - 2]);
+        const nn = normal(yonler[i === 0 ? 0 : n - 2]!);
         return [p[0] + isaret * nn[0] * h, p[1] + isaret * nn[1] * h];
       }
-      const n0 = normal(yonler[i - 1]);
-      const n1 = normal(yonler[i]);
+      const n0 = normal(yonler[i - 1]!);
+      const n1 = normal(yonler[i]!);
       const ort: Nokta = [n0[0] + n1[0], n0[1] + n1[1]];
       const lo = Math.hypot(ort[0], ort[1]) || 1;
       const cosYarim = (n0[0] * ort[0] + n0[1] * ort[1]) / lo;
@@ -288,19 +288,19 @@ export function serit(girdi: readonly Nokta[], g: number, uc: Uc = 'yuvarlak'): 
     });
   const sol = kenar(1);
   const sag = kenar(-1);
-  const kalem = new Kalem(sol[0][0], sol[0][1]);
-  for (let i = 1; i < n; i++) kalem.l(sol[i][0], sol[i][1]);
-  const sonYon = yonler[n - 2];
-  const ilkYon = yonler[0];
+  const kalem = new Kalem(sol[0]![0], sol[0]![1]);
+  for (let i = 1; i < n; i++) kalem.l(sol[i]![0], sol[i]![1]);
+  const sonYon = yonler[n - 2]!;
+  const ilkYon = yonler[0]!;
   const aciOf = (d: Nokta) => Math.atan2(d[1], d[0]) / RAD;
   if (uc === 'yuvarlak') {
     const a = aciOf(sonYon);
-    kalem.yay(noktalar[n - 1][0], noktalar[n - 1][1], h, a + 90, a - 90);
-  } else kalem.l(sag[n - 1][0], sag[n - 1][1]);
-  for (let i = n - 2; i >= 0; i--) kalem.l(sag[i][0], sag[i][1]);
+    kalem.yay(noktalar[n - 1]![0], noktalar[n - 1]![1], h, a + 90, a - 90);
+  } else kalem.l(sag[n - 1]![0], sag[n - 1]![1]);
+  for (let i = n - 2; i >= 0; i--) kalem.l(sag[i]![0], sag[i]![1]);
   if (uc === 'yuvarlak') {
     const a = aciOf(ilkYon);
-    kalem.yay(noktalar[0][0], noktalar[0][1], h, a - 90, a - 270);
+    kalem.yay(noktalar[0]![0], noktalar[0]![1], h, a - 90, a - 270);
   }
   return dolu(kalem.kapat());
 }
@@ -308,8 +308,8 @@ export function serit(girdi: readonly Nokta[], g: number, uc: Uc = 'yuvarlak'): 
 /** An arrow: a stroke of width g along a polyline, flat at its start, with a head `boy` long and `en` wide. */
 export function ok(noktalar: readonly Nokta[], g: number, boy: number, en: number): Kontur {
   const n = noktalar.length;
-  const uc = noktalar[n - 1];
-  const onceki = noktalar[n - 2];
+  const uc = noktalar[n - 1]!;
+  const onceki = noktalar[n - 2]!;
   const l = Math.hypot(uc[0] - onceki[0], uc[1] - onceki[1]);
   const yon: Nokta = [(uc[0] - onceki[0]) / l, (uc[1] - onceki[1]) / l];
   const taban: Nokta = [uc[0] - yon[0] * boy, uc[1] - yon[1] * boy];
@@ -322,10 +322,10 @@ export function ok(noktalar: readonly Nokta[], g: number, boy: number, en: numbe
   const sag: Nokta = [taban[0] - normal[0] * h, taban[1] - normal[1] * h];
   const yakin = (p: Nokta, q: Nokta) => Math.hypot(p[0] - q[0], p[1] - q[1]) < 0.5;
   const i = noktalarim.findIndex(
-    (p, j) => yakin(p, sol) && yakin(noktalarim[(j + 1) % noktalarim.length], sag),
+    (p, j) => yakin(p, sol) && yakin(noktalarim[(j + 1) % noktalarim.length]!, sag),
   );
   const j = noktalarim.findIndex(
-    (p, k) => yakin(p, sag) && yakin(noktalarim[(k + 1) % noktalarim.length], sol),
+    (p, k) => yakin(p, sag) && yakin(noktalarim[(k + 1) % noktalarim.length]!, sol),
   );
   const bas: Nokta[] = [
     [taban[0] + (normal[0] * en) / 2, taban[1] + (normal[1] * en) / 2],
@@ -392,8 +392,8 @@ export function kirp(k: Kontur, d: YarimDuzlem, adim = 16): Kontur | null {
   const girdi = duzlestir(k, adim);
   const cikti: Nokta[] = [];
   for (let i = 0; i < girdi.length; i++) {
-    const a = girdi[i];
-    const b = girdi[(i + 1) % girdi.length];
+    const a = girdi[i]!;
+    const b = girdi[(i + 1) % girdi.length]!;
     if (icinde(a)) {
       cikti.push(a);
       if (!icinde(b)) cikti.push(kesisim(a, b));

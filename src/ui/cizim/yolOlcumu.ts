@@ -15,15 +15,15 @@ export function yolNoktalari(d: string, adim = 24): Nokta[][] {
     switch (p[0]) {
       case 'M':
         if (simdiki.length) altYollar.push(simdiki);
-        son = [n[0], n[1]];
+        son = [n[0]!, n[1]!];
         simdiki = [son];
         break;
       case 'L':
-        son = [n[0], n[1]];
+        son = [n[0]!, n[1]!];
         simdiki.push(son);
         break;
       case 'C': {
-        const [a, b, c, e, f, g] = n;
+        const [a, b, c, e, f, g] = n as [number, number, number, number, number, number];
         const [x, y] = son;
         for (let k = 1; k <= adim; k++) {
           const t = k / adim;
@@ -49,7 +49,7 @@ export function yolUzunlugu(d: string): number {
   let toplam = 0;
   for (const yol of yolNoktalari(d, 400)) {
     for (let i = 1; i < yol.length; i++)
-      toplam += Math.hypot(yol[i][0] - yol[i - 1][0], yol[i][1] - yol[i - 1][1]);
+      toplam += Math.hypot(yol[i]![0] - yol[i - 1]![0], yol[i]![1] - yol[i - 1]![1]);
   }
   return toplam;
 }

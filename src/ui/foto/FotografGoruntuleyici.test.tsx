@@ -53,7 +53,7 @@ describe('FotografGoruntuleyici', () => {
   it.each<[string, () => void]>([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Fotoğrafı kapat'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a downward swipe', () => sayfalar()[0].props.onKapat()],
+    ['a downward swipe', () => sayfalar()[0]!.props.onKapat()],
   ])('%s asks the caller to close', (_, eylem) => {
     const { onKapat } = kur(BES, 0);
     act(eylem);
@@ -63,12 +63,12 @@ describe('FotografGoruntuleyici', () => {
   it('a zoomed page stops paging until it is back at scale 1; reopening turns paging on again', () => {
     const { ac } = kur(BES, 2);
     expect(pager().props.scrollEnabled).toBe(true);
-    act(() => sayfalar()[2].props.onYakinlik(true));
+    act(() => sayfalar()[2]!.props.onYakinlik(true));
     expect(pager().props.scrollEnabled).toBe(false);
-    act(() => sayfalar()[2].props.onYakinlik(false));
+    act(() => sayfalar()[2]!.props.onYakinlik(false));
     expect(pager().props.scrollEnabled).toBe(true);
 
-    act(() => sayfalar()[2].props.onYakinlik(true));
+    act(() => sayfalar()[2]!.props.onYakinlik(true));
     ac(null);
     ac(4);
     expect(pager().props.scrollEnabled).toBe(true);

@@ -132,7 +132,7 @@ describe('a photo that passes', () => {
     veriTasarrufunuKur(tasarruf);
     const { sec, galeri } = ac({ secenek: { kirpma: [5, 3] } });
     await sec('Galeriden seç');
-    expect(galeri.mock.calls[0][0]).toMatchObject({
+    expect(galeri.mock.calls[0]![0]).toMatchObject({
       compressImageMaxWidth: kenar,
       compressImageMaxHeight: kenar,
       compressImageQuality: kalite,

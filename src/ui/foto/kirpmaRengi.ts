@@ -7,15 +7,15 @@ function renkOku(renk: string): Rgba | null {
   const metin = renk.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(metin);
   if (hex) {
-    const h = hex[1].length === 3 ? [...hex[1]].map((c) => c + c).join('') : hex[1];
-    const [r, g, b] = [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
+    const h = hex[1]!.length === 3 ? [...hex[1]!].map((c) => c + c).join('') : hex[1]!;
+    const [r, g, b] = [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
     return { r, g, b, a: h.length === 8 ? parseInt(h.slice(6, 8), 16) : 255 };
   }
   const rgb = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i.exec(
     metin,
   );
   if (rgb) {
-    const [r, g, b] = rgb.slice(1, 4).map(Number);
+    const [r, g, b] = rgb.slice(1, 4).map(Number) as [number, number, number];
     const a = rgb[4] === undefined ? 1 : Number(rgb[4]);
     if ([r, g, b].some((n) => n > 255) || a > 1) return null;
     return { r, g, b, a: Math.round(a * 255) };

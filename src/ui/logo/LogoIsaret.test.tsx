@@ -16,8 +16,8 @@ describe('the mark data', () => {
   it('lets the road run out at the disc edge at both ends, so the clip cuts them off', () => {
     const n = ISARET.yol.match(/-?\d+(\.\d+)?/g)!.map(Number);
     const uzaklik = (x: number, y: number) => Math.hypot(x - 512, y - 512);
-    const [bx, by] = [n[0], n[1]];
-    const [sx, sy] = n.slice(-2);
+    const [bx, by] = [n[0]!, n[1]!];
+    const [sx, sy] = n.slice(-2) as [number, number];
     expect(uzaklik(bx, by)).toBeGreaterThanOrEqual(512);
     expect(uzaklik(sx, sy)).toBeGreaterThanOrEqual(512);
     expect(bx < 512 && by < 512).toBe(true);

@@ -135,7 +135,7 @@ describe('findPersonalInfo', () => {
     const bulgular = findPersonalInfo(metin);
     expect(bulgular.map((b) => b.kind)).toEqual(['iban', 'eposta', 'isim', 'plaka', 'sifre']);
     for (let i = 1; i < bulgular.length; i++) {
-      expect(bulgular[i].index).toBeGreaterThanOrEqual(bulgular[i - 1].index + bulgular[i - 1].length);
+      expect(bulgular[i]!.index).toBeGreaterThanOrEqual(bulgular[i - 1]!.index + bulgular[i - 1]!.length);
     }
   });
 

@@ -177,8 +177,8 @@ function isValidTcKimlik(rakamlar: string): boolean {
   if (!/^\d{11}$/.test(rakamlar)) return false;
   const d = Array.from(rakamlar, Number);
   if (d[0] === 0) return false;
-  const tekler = d[0] + d[2] + d[4] + d[6] + d[8];
-  const ciftler = d[1] + d[3] + d[5] + d[7];
+  const tekler = d[0]! + d[2]! + d[4]! + d[6]! + d[8]!;
+  const ciftler = d[1]! + d[3]! + d[5]! + d[7]!;
   const onuncu = (((7 * tekler - ciftler) % 10) + 10) % 10;
   if (d[9] !== onuncu) return false;
   const toplam = d.slice(0, 10).reduce((a, b) => a + b, 0);
@@ -320,14 +320,14 @@ function sifreEkle(
 function sifreler(metin: string, ekle: (kind: PersonalInfoKind, index: number, length: number) => void) {
   const sonu = (m: RegExpExecArray) => m.index + m[0].length;
   tumunuTara(ANAHTAR_RAKAM, metin, (m) =>
-    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[1]) }, ekle),
+    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[1]!) }, ekle),
   );
   tumunuTara(RAKAM_FIIL, metin, (m) =>
-    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[1]), adres: true }, ekle),
+    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[1]!), adres: true }, ekle),
   );
   tumunuTara(ANAHTAR_SAYI, metin, (m) => sifreEkle(metin, m.index, sonu(m), {}, ekle));
   tumunuTara(YILDIZ_KARE, metin, (m) =>
-    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[1] ?? m[2]), enAz: 2 }, ekle),
+    sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi((m[1] ?? m[2])!), enAz: 2 }, ekle),
   );
   tumunuTara(DOKSAN_DOKUZ, metin, (m) =>
     sifreEkle(metin, m.index, sonu(m), { rakam: rakamSayisi(m[0]), adres: true }, ekle),
@@ -379,7 +379,7 @@ export function findPersonalInfo(
   }
   if (istenir('plaka')) {
     tumunuTara(PLAKA, metin, (m) => {
-      if (m[1].length + m[2].length >= 4) ekle('plaka', m.index, m[0].length);
+      if (m[1]!.length + m[2]!.length >= 4) ekle('plaka', m.index, m[0].length);
     });
   }
   if (istenir('isim')) {

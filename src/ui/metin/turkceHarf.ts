@@ -17,5 +17,5 @@ const KATLAMA: Record<string, string> = { ı: 'i', ş: 's', ğ: 'g', ü: 'u', ö
 
 /** Folds the six Turkish letters of a lower-case text to their plain Latin forms. */
 export function turkceKatla(kucuk: string): string {
-  return kucuk.replace(/[ışğüöç]/g, (h) => KATLAMA[h]);
+  return kucuk.replace(/[ışğüöç]/g, (h) => KATLAMA[h]!);
 }

@@ -29,7 +29,7 @@ const AY_GUNLERI = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function ayinGunSayisi(yil: number, ay: number): number {
   const artik = (yil % 4 === 0 && yil % 100 !== 0) || yil % 400 === 0;
-  return ay === 2 && artik ? 29 : AY_GUNLERI[ay - 1];
+  return ay === 2 && artik ? 29 : AY_GUNLERI[ay - 1]!;
 }
 
 /**

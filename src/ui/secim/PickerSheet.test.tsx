@@ -61,7 +61,7 @@ describe('PickerSheet', () => {
     fireEvent.press(screen.getByLabelText('Sarıyer'));
     expect(onSelect.mock.calls).toEqual([['Sarıyer']]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]!);
   });
 
   it.each([
@@ -94,8 +94,8 @@ describe('PickerSheet', () => {
   });
 
   it.each([
-    ['the scrim', () => fireEvent.press(screen.getAllByLabelText('Kapat')[0])],
-    ['the close button', () => fireEvent.press(screen.getAllByLabelText('Kapat')[1])],
+    ['the scrim', () => fireEvent.press(screen.getAllByLabelText('Kapat')[0]!)],
+    ['the close button', () => fireEvent.press(screen.getAllByLabelText('Kapat')[1]!)],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes; the next opening starts with an empty search in list mode', (_, kapat) => {
     const { onClose, onSelect, yenile } = ciz({ allowCustom: true });

@@ -5,7 +5,7 @@ import { Appearance } from 'react-native';
 import { MarkaTemasi } from './MarkaTemasi';
 import { ThemeProvider, useTheme, type Theme } from './ThemeProvider';
 
-const okunan: Record<string, Theme> = {};
+const okunan = {} as Record<'dis' | 'ic', Theme> & Record<string, Theme>;
 function Okuyucu({ ad }: { ad: string }) {
   const tema = useTheme();
   useEffect(() => {

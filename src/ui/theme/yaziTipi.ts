@@ -21,6 +21,6 @@ const YUZLER: Record<string, YuzAdi> = {
 /** The Figtree face for a font weight; a numeric weight counts as its text, anything unknown as regular. */
 export function yaziTipi(weight: string | number = '400'): YaziTipiStili {
   const anahtar = String(weight);
-  const yuz = Object.prototype.hasOwnProperty.call(YUZLER, anahtar) ? YUZLER[anahtar] : 'Figtree-Regular';
+  const yuz = Object.prototype.hasOwnProperty.call(YUZLER, anahtar) ? YUZLER[anahtar]! : 'Figtree-Regular';
   return { fontFamily: yuz, fontWeight: 'normal' };
 }

@@ -244,7 +244,7 @@ describe('the user-name step', () => {
       'ali_7',
     ]);
 
-    fireEvent.press(oneriler[1]);
+    fireEvent.press(oneriler[1]!);
     expect(screen.getByLabelText('KULLANICI ADI').props.value).toBe('moto_ali');
     expect(screen.queryAllByRole('button', { name: / adını seç$/ })).toHaveLength(0);
     await bekle(400);

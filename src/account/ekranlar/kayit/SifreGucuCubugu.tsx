@@ -18,7 +18,7 @@ const SEVIYELER: readonly { yazi: string; renk: keyof Palette; metin: keyof Pale
 export function SifreGucuCubugu({ sifre }: { sifre: string }) {
   const { colors, space, radius } = useTheme();
   const seviye = sifreGucu(sifre);
-  const { yazi, renk, metin } = SEVIYELER[seviye];
+  const { yazi, renk, metin } = SEVIYELER[seviye]!;
   return (
     <View
       accessible
