@@ -21,6 +21,7 @@ asama lint npx eslint . --max-warnings 0
 asama format npx prettier --check . --log-level warn
 asama jest npx jest --ci
 [ -x scripts/test-db.sh ] && asama veritabani bash scripts/test-db.sh
+[ -x scripts/check-types.sh ] && asama tipler bash scripts/check-types.sh
 [ -x scripts/test-functions.sh ] && asama fonksiyonlar bash scripts/test-functions.sh
 [ -x scripts/test-e2e.sh ] && asama tarayici bash scripts/test-e2e.sh
 [ -x scripts/test-android.sh ] && asama android bash scripts/test-android.sh
