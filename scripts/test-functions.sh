@@ -11,6 +11,7 @@ kume_hazirla
 
 export VELKORA_PSQL="$PG_BIN/psql"
 export NO_COLOR=1
+npx deno lint --quiet supabase/functions
 # The entry files only hand the handlers to Deno.serve; type-check them too.
 npx deno check --quiet supabase/functions/*/index.ts
 npx deno test --quiet --no-prompt --allow-env --allow-run="$VELKORA_PSQL" supabase/functions

@@ -20,10 +20,9 @@ function kur(
   );
   const isle = girisIsleyicisi({
     veritabani: db,
-    sifreyleGiris: async (kimlik, sifre) => {
+    sifreyleGiris: (kimlik, sifre) => {
       girisler.push([kimlik, sifre]);
-      if (sonuc instanceof Error) throw sonuc;
-      return sonuc;
+      return sonuc instanceof Error ? Promise.reject(sonuc) : Promise.resolve(sonuc);
     },
   });
   return { db, girisler, isle };
