@@ -8,7 +8,7 @@ export async function pushJetonunuSil(): Promise<void> {
   if (!modul.var) return;
   let jeton = kayitliPushJetonu();
   if (!jeton) {
-    const cihazdaki = await modul.cagir('jeton', null as unknown);
+    const cihazdaki = await modul.cagir('jeton', null);
     jeton = typeof cihazdaki === 'string' && cihazdaki ? cihazdaki : null;
   }
   pushJetonunuHatirla(null);

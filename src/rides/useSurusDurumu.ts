@@ -33,7 +33,7 @@ function sor(): void {
   zamanlayici = null;
   const bu = kusak;
   void surusKaydiModulu()
-    .cagir('durum', null as SurusKaydiDurumu | null)
+    .cagir('durum', null)
     .then((cevap) => {
       if (bu !== kusak) return;
       if (cevap && typeof cevap === 'object' && !Array.isArray(cevap)) {

@@ -1,5 +1,5 @@
 import { canliKarar, guncellemeKlasoru } from './canliPaketKarari';
-import type { CanliPaketDurumu, VelkoraGuncellemeModulu } from './native/moduller';
+import type { VelkoraGuncellemeModulu } from './native/moduller';
 import type { YerelModul } from './native/yerelModul';
 
 export type CanliDenetimGirdisi = {
@@ -19,7 +19,7 @@ export async function canliPaketiDenetle(g: CanliDenetimGirdisi): Promise<boolea
     if (!g.modul.var) return false;
     const klasor = guncellemeKlasoru(g.sunucuAdresi);
     if (!klasor) return false;
-    const durum = await g.modul.cagir('durum', null as CanliPaketDurumu | null);
+    const durum = await g.modul.cagir('durum', null);
     const simdi = (g.simdi ?? Date.now)();
     const yanit = await (g.fetch ?? fetch)(`${klasor}manifest.json?k=${simdi}`, { method: 'GET' });
     if (!yanit.ok) return false;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { guvenliCagri } from './guvenliCagri';
-import { acilisModulu, bilgiModulu, guncellemeModulu, type CanliPaketDurumu } from './native/moduller';
+import { acilisModulu, bilgiModulu, guncellemeModulu } from './native/moduller';
 import { gezintiHazirMi, gezintiRef } from './router/gezintiRef';
 import { mesajiTemizle, yiginiTemizle } from './teshisTemizle';
 
@@ -15,12 +15,12 @@ export const EN_COK_RAPOR = 60;
 export const BEKLEYEN_COKME_GECIKMESI = 5000;
 
 function surumOku(): string | null {
-  const s = bilgiModulu().sabit<unknown>('surum', null);
+  const s: unknown = bilgiModulu().sabit('surum', null);
   return typeof s === 'string' && s.length > 0 ? s : null;
 }
 
 function surumKoduOku(): number {
-  const k = Number(bilgiModulu().sabit<unknown>('surumKodu', 0));
+  const k = Number(bilgiModulu().sabit('surumKodu', 0));
   return Number.isFinite(k) ? k : 0;
 }
 
@@ -43,7 +43,7 @@ let kuruldu = false;
 /** The running version: the active live bundle's, else the installed one. Asked once per run. */
 function surumAl(): Promise<string | null> {
   calisanSurum ??= guncellemeModulu()
-    .cagir<'durum', CanliPaketDurumu | null>('durum', null)
+    .cagir('durum', null)
     .then((d) => (d && typeof d.etkin === 'string' && d.etkin ? d.etkin : surum))
     .catch(() => surum);
   return calisanSurum;
@@ -133,7 +133,7 @@ export function haritaGunluguKaydet(metin: string, gunluk: string): void {
 /** Sends the crash that the previous run left with the device. */
 export async function bekleyeniGonder(): Promise<void> {
   try {
-    const metin = await bilgiModulu().cagir<'bekleyenCokme', string | null>('bekleyenCokme', null);
+    const metin = await bilgiModulu().cagir('bekleyenCokme', null);
     if (typeof metin !== 'string' || !metin) return;
     const kirilma = metin.indexOf('\n');
     const tur = kirilma < 0 ? metin : metin.slice(0, kirilma);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { guncellemeModulu, type CanliPaketDurumu } from './native/moduller';
+import { guncellemeModulu } from './native/moduller';
 
 let istek: Promise<string | null> | null = null;
 let bilinen: string | null = null;
@@ -8,7 +8,7 @@ let bilinen: string | null = null;
 /** The version of the live bundle that runs now, or nothing; the native module is asked once per run. */
 export function canliPaketSurumu(): Promise<string | null> {
   istek ??= guncellemeModulu()
-    .cagir('durum', null as CanliPaketDurumu | null)
+    .cagir('durum', null)
     .then(
       (d) => {
         bilinen = d && typeof d.etkin === 'string' && d.etkin ? d.etkin : null;

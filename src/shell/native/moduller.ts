@@ -1,8 +1,8 @@
 import { yerelModul } from './yerelModul';
 
 /**
- * Typed faces of the app's own Android modules. Each subsystem fills in the methods it calls;
- * every call goes through the bridge, which tolerates a missing module or method.
+ * Typed faces of the app's own Android modules: methods, constants and event payloads. Each subsystem
+ * fills in what it calls; every call goes through the bridge, which tolerates a missing module or method.
  */
 
 export type VelkoraAcilisModulu = {
@@ -53,6 +53,13 @@ export type VelkoraApkModulu = {
 export type VelkoraPaylasimModulu = {
   bekleyenMetin(): Promise<string | null>;
 };
+
+/** The shared text itself arrives as the event's payload. */
+export type VelkoraPaylasimOlaylari = { VelkoraPaylasimGeldi: string };
+
+/** The installer's progress: `tur` is "ilerleme" (with `yuzde`), "hazir", "kurulum", "indi" or "hata". */
+export type ApkOlayi = { tur?: string; yuzde?: number };
+export type VelkoraApkOlaylari = { VelkoraApk: ApkOlayi };
 
 export type VelkoraYaziOkuModulu = {
   oku(adres: string): Promise<string>;
@@ -108,12 +115,15 @@ export type VelkoraTelsizOlayi =
   | { tur: 'tus' }
   | { tur: 'kapat' }
   | { tur: 'teshis'; mesaj: string };
+export type VelkoraTelsizOlaylari = { VelkoraTelsiz: VelkoraTelsizOlayi };
 
 export const acilisModulu = () => yerelModul<VelkoraAcilisModulu>('VelkoraAcilis');
-export const bilgiModulu = () => yerelModul<VelkoraBilgiModulu>('VelkoraBilgi');
+export const bilgiModulu = () => yerelModul<VelkoraBilgiModulu, VelkoraBilgiSabitleri>('VelkoraBilgi');
 export const guncellemeModulu = () => yerelModul<VelkoraGuncellemeModulu>('VelkoraGuncelleme');
-export const apkModulu = () => yerelModul<VelkoraApkModulu>('VelkoraApk');
-export const paylasimModulu = () => yerelModul<VelkoraPaylasimModulu>('VelkoraPaylasim');
+export const apkModulu = () =>
+  yerelModul<VelkoraApkModulu, Record<never, never>, VelkoraApkOlaylari>('VelkoraApk');
+export const paylasimModulu = () =>
+  yerelModul<VelkoraPaylasimModulu, Record<never, never>, VelkoraPaylasimOlaylari>('VelkoraPaylasim');
 export const yaziOkuModulu = () => yerelModul<VelkoraYaziOkuModulu>('VelkoraYaziOku');
 export const konumModulu = () => yerelModul<VelkoraKonumModulu>('VelkoraKonum');
 export const adresModulu = () => yerelModul<VelkoraAdresModulu>('VelkoraAdres');
@@ -122,4 +132,5 @@ export const dikteModulu = () => yerelModul<VelkoraDikteModulu>('VelkoraDikte');
 export const surusKaydiModulu = () => yerelModul<VelkoraSurusKaydiModulu>('VelkoraSurusKaydi');
 export const pushModulu = () => yerelModul<VelkoraPushModulu>('VelkoraPush');
 export const aramaModulu = () => yerelModul<VelkoraAramaModulu>('VelkoraArama');
-export const telsizModulu = () => yerelModul<VelkoraTelsizModulu>('VelkoraTelsiz');
+export const telsizModulu = () =>
+  yerelModul<VelkoraTelsizModulu, Record<never, never>, VelkoraTelsizOlaylari>('VelkoraTelsiz');

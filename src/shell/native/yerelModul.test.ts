@@ -17,7 +17,7 @@ describe('native bridge without native modules', () => {
       await expect(modul.cagir('x' as never, false)).resolves.toBe(false);
       expect(() => modul.gonder('x' as never)).not.toThrow();
       expect(modul.sabit('model', 'android')).toBe('android');
-      const birak = modul.dinle('olay', () => undefined);
+      const birak = modul.dinle('olay' as never, () => undefined);
       expect(() => birak()).not.toThrow();
     }
   });
@@ -71,5 +71,26 @@ describe('native bridge with a stand-in', () => {
     expect(b.sabit('model', 'android')).toBe('Pixel 8');
     expect(b.sabit('android', '34')).toBe('34');
     expect(b.sabit('surumKodu', 0)).toBe(53);
+  });
+});
+
+describe('native bridge types', () => {
+  it('fixes each method, its arguments, its answer and each event payload (checked by tsc)', () => {
+    const yuzler = () => {
+      const apk = m.apkModulu();
+      // @ts-expect-error a method the face does not have
+      void apk.cagir('yokBoyle', null);
+      // @ts-expect-error the download address is a text
+      apk.gonder('indirKur', 42);
+      // @ts-expect-error an event the module does not send
+      apk.dinle('VelkoraPaylasimGeldi', () => undefined);
+      apk.dinle('VelkoraApk', (olay) => olay.tur?.toUpperCase());
+      const jeton: Promise<string | null> = m.pushModulu().cagir('jeton', null);
+      // @ts-expect-error a constant the module does not have
+      m.bilgiModulu().sabit('yokBoyle', '');
+      const model: string = m.bilgiModulu().sabit('model', 'android');
+      return [jeton, model];
+    };
+    expect(typeof yuzler).toBe('function');
   });
 });

@@ -18,7 +18,7 @@ export async function fotograftaKisiselBilgiVarMi(adres: string | null | undefin
   if (!adres) return { durum: 'temiz' };
   const okuyucu = yaziOkuModulu();
   if (!okuyucu.metotVar('oku')) return { durum: 'okunamadi' };
-  const metin = await okuyucu.cagir('oku', null as string | null, adres);
+  const metin = await okuyucu.cagir('oku', null, adres);
   if (typeof metin !== 'string') return { durum: 'okunamadi' };
   if (metin.trim() === '') return { durum: 'temiz' };
   const bulgular = findPersonalInfo(metin, { haric: ['plaka'] });

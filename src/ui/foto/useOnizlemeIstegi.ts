@@ -77,7 +77,7 @@ export function useOnizlemeIstegi(): OnizlemeIstegi {
     }
     mesgulRef.current = true;
     setMesgul(true);
-    const donuk = await bilgi.cagir('fotografiDondur', null as string | null, hangi.uri, aci);
+    const donuk = await bilgi.cagir('fotografiDondur', null, hangi.uri, aci);
     bitir(hangi, { tur: 'kullan', uri: typeof donuk === 'string' && donuk !== '' ? donuk : hangi.uri });
   }, [bitir]);
 
