@@ -4,6 +4,7 @@ export const keys = {
   vehicles: 'velkora.vehicles',
   session: 'velkora.session',
   garajSahibi: 'velkora.garajSahibi',
+  profilSahibi: 'velkora.profilSahibi',
   tanitimGoruldu: 'velkora.tanitimGoruldu',
   karsilamaBekliyor: 'velkora.karsilamaBekliyor',
   konumErtelendi: 'velkora.konumErtelendi',

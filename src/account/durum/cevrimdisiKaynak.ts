@@ -1,11 +1,28 @@
 import { keys } from '../../shell/keys';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile, SessionInfo } from '../tipler';
-import { garajli, type OturumKaynagi } from './oturumDeposu';
+import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
 import { oturumKaydi, profilKaydi } from './oturumKayitlari';
 import { yerelGarajiOku } from './yerelGarajiOku';
 
 const sessiz = () => undefined;
+
+/**
+ * The stored profile and garage belong to one offline account, the user name recorded under
+ * "velkora.profilSahibi". A profile stored before the owner was recorded goes to the first account that
+ * signs in, which then owns it.
+ */
+async function sahibininProfili(bag: KaynakBagi, ad: string): Promise<Profile | null> {
+  const [profil, sahip] = await Promise.all([
+    bag.depo.readJson<unknown>(keys.profile, null),
+    bag.depo.readJson<unknown>(keys.profilSahibi, null),
+  ]);
+  const kayitli = profilKaydi(profil);
+  if (!kayitli) return null;
+  if (typeof sahip === 'string' && sahip) return sahip === ad ? kayitli : null;
+  await bag.depo.writeJson(keys.profilSahibi, ad).catch(sessiz);
+  return kayitli;
+}
 
 /**
  * Offline mode: the session and the profile live only in the device store, no password is checked and
@@ -21,8 +38,10 @@ export const cevrimdisiKaynak: OturumKaynagi = {
       bag.depo.readJson<unknown>(keys.profile, null),
     ]);
     if (!bag.canli()) return;
-    bag.oturumAyarla(oturumKaydi(oturum));
-    const kayitli = profilKaydi(profil);
+    const kayit = oturumKaydi(oturum);
+    bag.oturumAyarla(kayit);
+    const kayitli = kayit ? await sahibininProfili(bag, kayit.kullaniciAdi) : profilKaydi(profil);
+    if (!bag.canli()) return;
     bag.profilAyarla(kayitli ? garajli(kayitli, yerel) : null);
   },
 
@@ -30,11 +49,11 @@ export const cevrimdisiKaynak: OturumKaynagi = {
     const oturum: SessionInfo = { kullaniciAdi: ad, verifiedAt: bag.saat() };
     bag.oturumAyarla(oturum);
     await bag.depo.writeJson(keys.session, oturum).catch(sessiz);
-    if (!bag.profil()) {
-      // A sign-out on this device keeps the stored profile; signing in again brings it back.
-      const kayitli = profilKaydi(await bag.depo.readJson<unknown>(keys.profile, null));
-      if (kayitli) bag.profilAyarla(garajli(kayitli, await yerelGarajiOku()));
-    }
+    // A sign-out on this device keeps the stored profile; the same account signing in brings it back,
+    // and another account starts without it.
+    const kayitli = await sahibininProfili(bag, ad);
+    if (!kayitli) bag.profilAyarla(null);
+    else if (!bag.profil()) bag.profilAyarla(garajli(kayitli, await yerelGarajiOku()));
     return { ok: true };
   },
 
@@ -51,6 +70,8 @@ export const cevrimdisiKaynak: OturumKaynagi = {
       createdAt: bag.saat(),
     };
     await bag.esitleme.profiliKaydet(profil);
+    const sahip = bag.oturum()?.kullaniciAdi;
+    if (sahip) await bag.depo.writeJson(keys.profilSahibi, sahip).catch(sessiz);
     await bag.karsilamayiBeklet();
     return profil;
   },

@@ -86,4 +86,54 @@ describe('session store, offline source', () => {
     expect(depo.durum()).toMatchObject({ session: null, profile: null });
     expect(await o.duzDepo()).toEqual({});
   });
+
+  describe('a stored profile is used only for the account it belongs to', () => {
+    async function denizinProfiliVar() {
+      const o = await ortamiKur();
+      const { depo } = await baslamis();
+      await depo.girisYap('deniz', 'x');
+      await depo.createProfile({ nickname: 'deniz', city: 'Bursa', district: 'Nilüfer' });
+      await depo.addVehicle({ name: 'Tracer', type: 'naked', color: 'mavi' });
+      await depo.signOut();
+      return { o, depo };
+    }
+
+    it('a second rider signing in gets neither the first rider’s profile nor garage; the first gets both back', async () => {
+      const { o, depo } = await denizinProfiliVar();
+
+      expect(await depo.girisYap('ayse', 'y')).toEqual({ ok: true });
+      expect(depo.durum().session).toMatchObject({ kullaniciAdi: 'ayse' });
+      expect(depo.durum().profile).toBeNull();
+      expect(depo.yazarBilgisi()).toBeNull();
+      await depo.signOut();
+
+      await depo.girisYap('Deniz', 'z');
+      expect(depo.durum().profile).toMatchObject({ nickname: 'deniz', vehicles: [{ name: 'Tracer' }] });
+      expect(await o.oku('velkora.profilSahibi')).toBe('deniz');
+    });
+
+    it('the start does not show a stored profile under another rider’s stored session', async () => {
+      const o = await ortamiKur();
+      await o.yaz('velkora.session', { kullaniciAdi: 'ayse', verifiedAt: SAAT });
+      await o.yaz('velkora.profile', { id: 'user_1', nickname: 'deniz', vehicles: [], helpCount: 0 });
+      await o.yaz('velkora.profilSahibi', 'deniz');
+
+      const { depo } = await baslamis();
+
+      expect(depo.durum()).toMatchObject({ session: { kullaniciAdi: 'ayse' }, profile: null });
+    });
+
+    it('a profile stored before its owner was recorded goes to the first rider who signs in, and only to them', async () => {
+      const o = await ortamiKur();
+      await o.yaz('velkora.profile', { id: 'user_1', nickname: 'deniz', vehicles: [], helpCount: 0 });
+      const { depo } = await baslamis();
+
+      await depo.girisYap('deniz', 'x');
+      expect(depo.durum().profile).toMatchObject({ id: 'user_1' });
+      await depo.signOut();
+
+      await depo.girisYap('ayse', 'y');
+      expect(depo.durum().profile).toBeNull();
+    });
+  });
 });
