@@ -22,6 +22,7 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { AyarlarProvider } from '../shell/ayarlar';
 import { HataSiniri } from './HataSiniri';
 import { Kabuk } from './Kabuk';
+import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
 
@@ -40,7 +41,7 @@ export function App() {
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <SafeAreaProvider>
           <ThemeProvider>
-            <SessionProvider>
+            <SessionProvider oturumSonlaninca={basaDon}>
               <LocationProvider>
                 <NotesProvider>
                   <PostsProvider>

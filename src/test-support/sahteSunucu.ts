@@ -231,6 +231,10 @@ export function sahteSunucu(adres: string) {
     temizle() {
       istekler.length = 0;
     },
+    /** Ends every session, as a password change on another phone does: no refresh token works any more. */
+    oturumlariBitir() {
+      jetonlar.clear();
+    },
   };
 }
 

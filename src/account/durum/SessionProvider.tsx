@@ -31,12 +31,21 @@ const Baglam = createContext<SessionContext | null>(null);
 
 /** The operations of a store, taken once: they keep their identity for the life of the holder. */
 function islemleri(d: OturumDeposu): OturumIslemleri {
-  const { durum: _d, abone: _a, baslat: _b, kapat: _k, ...islemler } = d;
+  const { durum: _d, abone: _a, oturumSonuDinle: _s, baslat: _b, kapat: _k, ...islemler } = d;
   return islemler;
 }
 
-/** The session holder: makes the store for the app's mode once, starts it, and publishes its state. */
-export function SessionProvider({ children }: { children: ReactNode }) {
+/**
+ * The session holder: makes the store for the app's mode once, starts it, and publishes its state.
+ * `oturumSonlaninca` is called after a session ended by the backend has been cleared.
+ */
+export function SessionProvider({
+  children,
+  oturumSonlaninca,
+}: {
+  children: ReactNode;
+  oturumSonlaninca?: () => void;
+}) {
   const [depo] = useState(() => oturumDeposu({ kaynak: sunucuVarMi() ? sunucuKaynagi : cevrimdisiKaynak }));
   const [islemler] = useState(() => islemleri(depo));
   const durum = useSyncExternalStore(depo.abone, depo.durum);
@@ -45,6 +54,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     void depo.baslat();
     return depo.kapat;
   }, [depo]);
+
+  useEffect(
+    () => (oturumSonlaninca ? depo.oturumSonuDinle(oturumSonlaninca) : undefined),
+    [depo, oturumSonlaninca],
+  );
 
   const deger = useMemo<SessionContext>(() => ({ ...durum, ...islemler }), [durum, islemler]);
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;

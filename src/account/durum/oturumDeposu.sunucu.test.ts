@@ -1,5 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
+import { supabase } from '../../shell/supabase';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { oturumDeposu } from './oturumDeposu';
 import { sunucuKaynagi } from './sunucuKaynagi';
@@ -76,5 +77,53 @@ describe('session store, online source', () => {
     expect(o.sunucu.bul('POST /auth/v1/logout')).toHaveLength(1);
     expect(await o.oku('velkora.session')).toBeNull();
     expect(await o.oku('velkora.vehicles')).toEqual({ vehicles: [], activeVehicleId: null });
+  });
+});
+
+describe('session store, a session ended elsewhere', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('clears as at sign-out when the backend signs the client out, and tells the app once', async () => {
+    const o = await aliIcinOrtam();
+    let sonlandi!: () => void;
+    const bildirildi = new Promise<void>((r) => (sonlandi = r));
+    const oturumSonlaninca = jest.fn(() => sonlandi());
+    const depo = oturumDeposu({ kaynak: sunucuKaynagi, saat: () => SAAT });
+    depo.oturumSonuDinle(oturumSonlaninca);
+    await depo.baslat();
+    await depo.girisYap('ali_veli', 'gizli123');
+    expect(depo.durum().session).not.toBeNull();
+
+    // A password change on another phone: no refresh token of this sign-in works any more, and once the
+    // access token has run out the client's refresh fails and it signs itself out.
+    o.sunucu.oturumlariBitir();
+    const simdi = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(simdi + 2 * 3600 * 1000);
+    await supabase()!.auth.refreshSession();
+    await bildirildi;
+
+    expect(depo.durum()).toMatchObject({ session: null, profile: null, garajEsitlendi: false });
+    expect(await o.oku('velkora.session')).toBeNull();
+    expect(await o.oku('velkora.profile')).toBeNull();
+    expect(await o.oku('velkora.vehicles')).toEqual({ vehicles: [], activeVehicleId: null });
+    expect(oturumSonlaninca).toHaveBeenCalledTimes(1);
+    depo.kapat();
+  });
+
+  it('the holder’s own sign-out is not taken for an ending from elsewhere, and a closed store stops listening', async () => {
+    await aliIcinOrtam();
+    const oturumSonlaninca = jest.fn();
+    const depo = oturumDeposu({ kaynak: sunucuKaynagi });
+    depo.oturumSonuDinle(oturumSonlaninca);
+    await depo.baslat();
+    await depo.girisYap('ali_veli', 'gizli123');
+    await depo.signOut();
+
+    await depo.girisYap('ali_veli', 'gizli123');
+    depo.kapat();
+    await supabase()!.auth.signOut({ scope: 'local' });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+
+    expect(oturumSonlaninca).not.toHaveBeenCalled();
   });
 });

@@ -52,6 +52,12 @@ export type KaynakBagi = {
   karsilamayiBeklet: () => Promise<void>;
   /** Clears the device as at sign-out: garage, reminders, session, profile and the account's stored values. */
   yerelOturumuTemizle: () => Promise<void>;
+  /**
+   * The backend ended the session (a password change on another phone, a revoked sign-in): the holder
+   * clears as at sign-out and the app is told. Nothing happens during the holder's own sign-out or
+   * deletion, or when nobody is signed in.
+   */
+  oturumDisaridanBitti: () => void;
 };
 
 /**
@@ -80,6 +86,8 @@ export type OturumKaynagi = {
 export type OturumDeposu = OturumIslemleri & {
   durum: () => OturumDurumu;
   abone: (dinleyici: () => void) => () => void;
+  /** Called after a session ended by the backend has been cleared; the app sends the rider to sign-in. */
+  oturumSonuDinle: (dinleyici: () => void) => () => void;
   /** The start sequence: flags, saved accounts, the restore; `loading` ends with it. */
   baslat: () => Promise<void>;
   /** The holder went away: nothing set after this. */
@@ -122,6 +130,7 @@ export function oturumDeposu({
   };
   let canli = true;
   const dinleyiciler = new Set<() => void>();
+  const sonDinleyicileri = new Set<() => void>();
 
   function degistir(yama: Partial<OturumDurumu>) {
     if (!canli) return;
@@ -167,6 +176,31 @@ export function oturumDeposu({
     await kayitEkiniSil();
   }
 
+  // The holder's own sign-out and deletion end the backend session too; the source must not take that for
+  // an ending from elsewhere.
+  let kendiCikisi = 0;
+  async function kendiCikisiyla<T>(is: () => Promise<T>): Promise<T> {
+    kendiCikisi += 1;
+    try {
+      return await is();
+    } finally {
+      kendiCikisi -= 1;
+    }
+  }
+
+  let disaridanBitiyor = false;
+  function oturumDisaridanBitti() {
+    if (!canli || kendiCikisi > 0 || disaridanBitiyor) return;
+    if (!durum.session && !durum.profile) return;
+    disaridanBitiyor = true;
+    void yerelOturumuTemizle()
+      .catch(sessiz)
+      .then(() => {
+        disaridanBitiyor = false;
+        if (canli) for (const d of [...sonDinleyicileri]) d();
+      });
+  }
+
   const bag: KaynakBagi = {
     depo,
     saat,
@@ -179,6 +213,7 @@ export function oturumDeposu({
     canli: () => canli,
     karsilamayiBeklet,
     yerelOturumuTemizle,
+    oturumDisaridanBitti,
   };
 
   let dinlemeyiBirak: (() => void) | null = null;
@@ -291,6 +326,10 @@ export function oturumDeposu({
       dinleyiciler.add(dinleyici);
       return () => dinleyiciler.delete(dinleyici);
     },
+    oturumSonuDinle(dinleyici) {
+      sonDinleyicileri.add(dinleyici);
+      return () => sonDinleyicileri.delete(dinleyici);
+    },
     baslat,
     kapat,
     sunucuda: kaynak.sunucuda,
@@ -303,8 +342,8 @@ export function oturumDeposu({
     updateVehicle,
     removeVehicle,
     setActiveVehicle,
-    signOut: () => kaynak.cikis(bag),
-    deleteAccount,
+    signOut: () => kendiCikisiyla(() => kaynak.cikis(bag)),
+    deleteAccount: (sifre) => kendiCikisiyla(() => deleteAccount(sifre)),
     karsilamaBitti() {
       degistir({ karsilamaBekliyor: false });
       depo.writeJson(keys.karsilamaBekliyor, false).catch(sessiz);

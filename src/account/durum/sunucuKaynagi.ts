@@ -2,6 +2,7 @@ import { konumumuSil } from '../../messaging/konumumuSil';
 import { pushJetonunuSil } from '../../messaging/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/guvenliCagri';
 import { keys } from '../../shell/keys';
+import { supabase } from '../../shell/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';
 import { epostaIleGiris } from '../cagrilar/epostaIleGiris';
 import { girisYap, kayitOl } from '../cagrilar/kimlikCagrisi';
@@ -162,5 +163,19 @@ export const sunucuKaynagi: OturumKaynagi = {
   async hesapSil(_bag, sifre) {
     const sonuc = await hesabiSil(sifre);
     return sonuc.ok ? null : sonuc.hata;
+  },
+
+  dinle(bag) {
+    const client = supabase();
+    if (!client) return () => undefined;
+    try {
+      const { data } = client.auth.onAuthStateChange((olay) => {
+        // Handled after the client's own callback returns: the client holds its lock until then.
+        if (olay === 'SIGNED_OUT') void Promise.resolve().then(bag.oturumDisaridanBitti);
+      });
+      return () => data.subscription.unsubscribe();
+    } catch {
+      return () => undefined;
+    }
   },
 };

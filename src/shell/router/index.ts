@@ -11,6 +11,7 @@ export {
   ACILIS_BEKLEMESI,
   acilistanSonraYonlendir,
   acilisTamamlandi,
+  basaDon,
   bekleyeniBosalt,
   yonlendir,
   yonlendirmeyiSifirla,

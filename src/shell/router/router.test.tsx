@@ -18,6 +18,7 @@ import { useLocalSearchParams } from './useLocalSearchParams';
 import { useRouter, type Router } from './useRouter';
 import {
   acilistanSonraYonlendir,
+  basaDon,
   acilisTamamlandi,
   bekleyeniBosalt,
   yonlendir,
@@ -101,6 +102,15 @@ afterEach(() => {
 });
 
 describe('router on a real navigation container', () => {
+  it('basaDon empties the stack down to a fresh start route', () => {
+    render(<Agac />);
+    act(() => yonlendir('/bildirimler'));
+    act(() => yonlendir('/gonderi/abc'));
+    expect(yigin()).toEqual(['Acilis', 'Bildirimler', 'Gonderi']);
+    act(() => basaDon());
+    expect(yigin()).toEqual(['Acilis']);
+  });
+
   it('holds yonlendir until the container is ready; only the second target opens, as a push', async () => {
     let hazir = () => undefined as void;
     yonlendir('/gonderi/a');

@@ -1,6 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { gezintiEylemi } from './gezintiEylemi';
 import { gezintiHazirMi, gezintiRef } from './gezintiRef';
 import type { RouteHref } from './RouteHref';
+import { ROTALAR } from './rotalar';
 
 /** A held deep link opens this long after start-up is complete. */
 export const ACILIS_BEKLEMESI = 350;
@@ -29,6 +32,21 @@ function acYaDaBeklet(hedef: RouteHref): void {
 export function yonlendir(hedef: RouteHref, yerine = false): void {
   if (gezintiHazirMi()) kapsayicidaAc(hedef, yerine);
   else hazirYuvasi = hedef;
+}
+
+/**
+ * Empties the stack down to a fresh start route, which sends the rider where they now belong (after a
+ * session ended elsewhere: to sign-in). A container that is not ready shows the start route anyway.
+ */
+export function basaDon(): void {
+  if (!gezintiHazirMi()) return;
+  const baslangic = ROTALAR.find((r) => r.yol === '/');
+  if (!baslangic) return;
+  try {
+    gezintiRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: baslangic.ad }] }));
+  } catch {
+    // a container that went away meanwhile has nothing to empty
+  }
 }
 
 /** The container's ready signal: opens the target that waited for it. */
