@@ -6,13 +6,13 @@ import { adAlaniniTara, summarize } from '../../../ui/metin/kisiselBilgi';
 import { turkceKucuk } from '../../../ui/metin/turkceHarf';
 import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../../ui/metin/uygunsuzKelime';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { epostaKoduAcikMi, epostaKoduGonder, epostaKodunuDogrula } from '../../cagrilar/epostaKodlari';
-import { FONKSIYON_GENEL_HATA } from '../../cagrilar/fonksiyon';
+import { epostaKoduAcikMi, epostaKoduGonder } from '../../cagrilar/epostaKodlari';
 import { AltBaglanti } from '../giris/AltBaglanti';
 import { Cerceve } from '../giris/Cerceve';
-import { adSoyadSuz, kimlikSuz, kodSuz, kullaniciAdiSuz } from '../../kurallar/girdiSuzgecleri';
+import { adSoyadSuz, kullaniciAdiSuz } from '../../kurallar/girdiSuzgecleri';
 import { kullaniciAdiGecerliMi } from '../../cagrilar/hesapCagrilari';
 import { useSession, type KayitEki } from '../../durum/SessionProvider';
+import { useEpostaKodu } from '../../durum/useEpostaKodu';
 import { epostadanAdOnerisi, kirp, kucukHarfNotr } from '../../kurallar/sifreKurallari';
 import { adKuralinaUyar } from '../../kurallar/adKurali';
 import { AdimBasligi } from './AdimBasligi';
@@ -45,15 +45,7 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   const [soyad, setSoyad] = useState('');
   const [adSoyadHata, setAdSoyadHata] = useState<string | null>(null);
 
-  const [eposta, setEposta] = useState('');
-  const [epostaHata, setEpostaHata] = useState<string | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  const [sonGonderim, setSonGonderim] = useState(0);
   const [jeton, setJeton] = useState<string | null>(null);
-
-  const [kod, setKod] = useState('');
-  const [kodHata, setKodHata] = useState<string | null>(null);
-  const [dogrulaniyor, setDogrulaniyor] = useState(false);
 
   const [kullaniciAdi, setKullaniciAdi] = useState('');
   const [adHata, setAdHata] = useState<string | null>(null);
@@ -65,9 +57,7 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   const [genelHata, setGenelHata] = useState<string | null>(null);
   const [kayitOluyor, setKayitOluyor] = useState(false);
 
-  // One send, one verification and one sign-up at a time; state updates land too late to guard a double tap.
-  const gonderimde = useRef(false);
-  const dogrulamada = useRef(false);
+  // One sign-up at a time; state updates land too late to guard a double tap.
   const kayitta = useRef(false);
   const acik = useRef(true);
 
@@ -84,9 +74,29 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   }, []);
 
   const adimlar = epostali ? EPOSTALI_ADIMLAR : KISA_ADIMLAR;
-  const gosterilen = Math.min(index, adimlar.length - 1);
-  const adim = adimlar[gosterilen];
   const git = (hedef: KayitAdimi) => setIndex(adimlar.indexOf(hedef));
+
+  // The address and code steps are the e-mail code flow; a proved code moves on to the user name.
+  const kodAkisi = useEpostaKodu(epostaKoduGonder, (adres, kanit) => {
+    setJeton(kanit);
+    const oneri = epostadanAdOnerisi(adres);
+    if (oneri && !kullaniciAdi) {
+      setKullaniciAdi(oneri);
+      denetle(oneri);
+    }
+    git('ad');
+  });
+  const eposta = kodAkisi.eposta;
+
+  const secilen = Math.min(index, adimlar.length - 1);
+  // A code sent from the address step opens the code step.
+  const gosterilen =
+    adimlar[secilen] === 'eposta' && kodAkisi.adim === 'kod' ? adimlar.indexOf('kod') : secilen;
+  const adim = adimlar[gosterilen];
+  const geri = () => {
+    if (adim === 'kod') kodAkisi.geri();
+    setIndex(gosterilen - 1);
+  };
 
   function adSoyadIleri() {
     setAdSoyadHata(null);
@@ -104,62 +114,6 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
       return;
     }
     git('eposta');
-  }
-
-  async function kodGonder(ilk: boolean) {
-    if (gonderimde.current) return;
-    gonderimde.current = true;
-    setEpostaHata(null);
-    setKodHata(null);
-    setGonderiliyor(true);
-    try {
-      const sonuc = await epostaKoduGonder(eposta).catch(() => ({
-        ok: false as const,
-        hata: FONKSIYON_GENEL_HATA,
-      }));
-      if (!acik.current) return;
-      if (sonuc.ok) {
-        setSonGonderim(Date.now());
-        setKod('');
-        if (ilk) git('kod');
-      } else if (ilk) {
-        setEpostaHata(sonuc.hata);
-      } else {
-        setKodHata(sonuc.hata);
-      }
-    } finally {
-      gonderimde.current = false;
-      if (acik.current) setGonderiliyor(false);
-    }
-  }
-
-  async function kodDogrula(verilen?: string) {
-    const denenen = verilen ?? kod;
-    if (dogrulamada.current || denenen.length !== 6) return;
-    dogrulamada.current = true;
-    setKodHata(null);
-    setDogrulaniyor(true);
-    try {
-      const sonuc = await epostaKodunuDogrula(eposta, denenen).catch(() => ({
-        ok: false as const,
-        hata: FONKSIYON_GENEL_HATA,
-      }));
-      if (!acik.current) return;
-      if (sonuc.ok) {
-        setJeton(sonuc.data);
-        const oneri = epostadanAdOnerisi(eposta);
-        if (oneri && !kullaniciAdi) {
-          setKullaniciAdi(oneri);
-          denetle(oneri);
-        }
-        git('ad');
-      } else {
-        setKodHata(sonuc.hata);
-      }
-    } finally {
-      dogrulamada.current = false;
-      if (acik.current) setDogrulaniyor(false);
-    }
   }
 
   function adIleri() {
@@ -242,9 +196,7 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
     );
   }
 
-  const ust = (
-    <AdimBasligi index={gosterilen} toplam={adimlar.length} onGeri={() => setIndex(gosterilen - 1)} />
-  );
+  const ust = <AdimBasligi index={gosterilen} toplam={adimlar.length} onGeri={geri} />;
 
   switch (adim) {
     case 'adSoyad':
@@ -272,15 +224,14 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
           ust={ust}
           alt={girisBaglantisi}
           eposta={eposta}
-          hata={epostaHata}
-          gonderiliyor={gonderiliyor}
+          hata={kodAkisi.epostaHatasi}
+          gonderiliyor={kodAkisi.gonderiliyor}
           onEposta={(metin) => {
-            setEposta(kimlikSuz(metin));
-            setEpostaHata(null);
+            kodAkisi.setEposta(metin);
             // A token belongs to the address it was mailed to.
             setJeton(null);
           }}
-          onGonder={() => void kodGonder(true)}
+          onGonder={() => void kodAkisi.kodGonder(true)}
         />
       );
     case 'kod':
@@ -288,19 +239,14 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
         <KodAdimi
           ust={ust}
           eposta={eposta}
-          kod={kod}
-          hata={kodHata}
-          dogrulaniyor={dogrulaniyor}
-          gonderiliyor={gonderiliyor}
-          sonGonderim={sonGonderim}
-          onKod={(metin) => {
-            const rakamlar = kodSuz(metin);
-            setKod(rakamlar);
-            setKodHata(null);
-            if (rakamlar.length === 6) void kodDogrula(rakamlar);
-          }}
-          onDogrula={() => void kodDogrula()}
-          onYeniden={() => void kodGonder(false)}
+          kod={kodAkisi.kod}
+          hata={kodAkisi.kodHatasi}
+          dogrulaniyor={kodAkisi.dogruluyor}
+          gonderiliyor={kodAkisi.gonderiliyor}
+          tekrarKalan={kodAkisi.tekrarKalan}
+          onKod={kodAkisi.kodDegis}
+          onDogrula={() => void kodAkisi.kodDogrula()}
+          onYeniden={() => void kodAkisi.kodGonder(false)}
         />
       );
     case 'ad':

@@ -7,7 +7,6 @@ import { Text } from '../../../ui/bilesenler/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Cerceve } from '../giris/Cerceve';
 import { AdimMetni } from './AdimMetni';
-import { useYeniKodSayaci } from './useYeniKodSayaci';
 
 export type KodAdimiProps = {
   ust: ReactNode;
@@ -16,8 +15,8 @@ export type KodAdimiProps = {
   hata: string | null;
   dogrulaniyor: boolean;
   gonderiliyor: boolean;
-  /** When the last code went out, in milliseconds. */
-  sonGonderim: number;
+  /** Seconds until a new code may be asked for. */
+  tekrarKalan: number;
   onKod: (metin: string) => void;
   onDogrula: () => void;
   onYeniden: () => void;
@@ -26,7 +25,7 @@ export type KodAdimiProps = {
 /** The code step: the six digits mailed to the address, and a new code once a minute has passed. */
 export function KodAdimi(p: KodAdimiProps) {
   const { space } = useTheme();
-  const kalan = useYeniKodSayaci(p.sonGonderim);
+  const kalan = p.tekrarKalan;
   const tamam = p.kod.length === 6;
   const bekliyor = kalan > 0;
   const footer = (
