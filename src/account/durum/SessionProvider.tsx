@@ -14,17 +14,8 @@ import { cevrimdisiKaynak } from './cevrimdisiKaynak';
 import { oturumDeposu, type OturumDeposu, type OturumIslemleri } from './oturumDeposu';
 import { sunucuKaynagi } from './sunucuKaynagi';
 
-export type {
-  AuthorInfo,
-  AuthResult,
-  KayitEki,
-  Profile,
-  ProfilYamasi,
-  SessionContext,
-  SessionInfo,
-  YeniMotor,
-  YeniProfil,
-} from '../tipler';
+// Readers of the holder take its types from here.
+export type * from '../tipler';
 export type { Vehicle } from '../../garage/Vehicle';
 
 const Baglam = createContext<SessionContext | null>(null);
