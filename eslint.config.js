@@ -59,6 +59,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screen registry requires each screen module on first use, so the start evaluates only its own.
+    files: ['src/app/Gezinti.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -6,76 +6,16 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
-import { Eposta } from '../account/ekranlar/Eposta';
-import { Giris } from '../account/ekranlar/Giris';
-import { Gizlilik } from '../account/ekranlar/Gizlilik';
-import { HesapSil } from '../account/ekranlar/HesapSil';
-import { Hosgeldin } from '../account/ekranlar/Hosgeldin';
-import { Karsilama } from '../account/ekranlar/Karsilama';
-import { Kimsin } from '../account/ekranlar/Kimsin';
-import { Sartlar } from '../account/ekranlar/Sartlar';
-import { SifreDegistir } from '../account/ekranlar/SifreDegistir';
-import { SifreKurtar } from '../account/ekranlar/SifreKurtar';
-import { VerileriniIndir } from '../account/ekranlar/VerileriniIndir';
-import { Arama } from '../calls/Arama';
-import { HatirlatmaEkle } from '../garage/HatirlatmaEkle';
-import { MotorDetay } from '../garage/MotorDetay';
-import { MotorEkle } from '../garage/MotorEkle';
-import { YerSec } from '../map/YerSec';
-import { YolTarifi } from '../map/YolTarifi';
-import { Bildirimler } from '../messaging/Bildirimler';
-import { CanliKonumEkrani } from '../messaging/CanliKonumEkrani';
-import { Grup } from '../messaging/Grup';
-import { GrupBilgi } from '../messaging/GrupBilgi';
-import { Sohbet } from '../messaging/Sohbet';
-import { YeniGrup } from '../messaging/YeniGrup';
-import { YeniMesaj } from '../messaging/YeniMesaj';
-import { Yildizlilar } from '../messaging/Yildizlilar';
-import { AdresAra } from '../notes/AdresAra';
-import { AdresDetay } from '../notes/AdresDetay';
-import { KonumOnay } from '../notes/KonumOnay';
-import { NotEkle } from '../notes/NotEkle';
-import { Etiket } from '../posts/Etiket';
-import { GonderiAkisi } from '../posts/GonderiAkisi';
-import { GonderiDetay } from '../posts/GonderiDetay';
-import { GonderiDuzenle } from '../posts/GonderiDuzenle';
-import { GonderiListem } from '../posts/GonderiListem';
-import { Kaydedilenler } from '../posts/Kaydedilenler';
-import { Kesfet } from '../posts/Kesfet';
-import { Paylas } from '../posts/Paylas';
-import { Yorumlarim } from '../posts/Yorumlarim';
-import { TelsizAcik } from '../radio/TelsizAcik';
-import { TelsizAyarlar } from '../radio/TelsizAyarlar';
-import { TelsizDeneme } from '../radio/TelsizDeneme';
-import { TelsizKanal } from '../radio/TelsizKanal';
-import { TelsizKatil } from '../radio/TelsizKatil';
-import { TelsizUyeEkle } from '../radio/TelsizUyeEkle';
-import { TelsizYeni } from '../radio/TelsizYeni';
-import { SurusAyrinti } from '../rides/SurusAyrinti';
-import { SurusBitti } from '../rides/SurusBitti';
-import { SurusKayit } from '../rides/SurusKayit';
-import { SurusOynat } from '../rides/SurusOynat';
-import { Ayarlar } from '../social/Ayarlar';
-import { BildirimTercihleri } from '../social/BildirimTercihleri';
-import { Engellenenler } from '../social/Engellenenler';
-import { Etkilesim } from '../social/Etkilesim';
-import { GeriBildirim } from '../social/GeriBildirim';
-import { Hakkinda } from '../social/Hakkinda';
-import { HesapGizliligi } from '../social/HesapGizliligi';
-import { Izinler } from '../social/Izinler';
-import { KisiProfili } from '../social/KisiProfili';
-import { ProfilDuzenle } from '../social/ProfilDuzenle';
-import { Rozetler } from '../social/Rozetler';
-import { Sayilar } from '../social/Sayilar';
-import { Sessizdekiler } from '../social/Sessizdekiler';
-import { SurusKonum } from '../social/SurusKonum';
-import { TakipListesi } from '../social/TakipListesi';
-import { Yardim } from '../social/Yardim';
 import { MarkaTemasi } from '../ui/theme/MarkaTemasi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
 import { ROTALAR, SEKME_KABUGU, type EkranAdi } from '../shell/router';
-import { Sekmeler } from './Sekmeler';
+
+/** A screen module required on first use; the component is made once. */
+function tembel<M>(yukle: () => M, al: (modul: M) => ComponentType): () => ComponentType {
+  let bilesen: ComponentType | null = null;
+  return () => (bilesen ??= al(yukle()));
+}
 
 /** Screens drawn in the dark brand look, under a status bar of light icons while they are in front. */
 function markali(Ekran: ComponentType): ComponentType {
@@ -93,73 +33,273 @@ function markali(Ekran: ComponentType): ComponentType {
 }
 
 /** The component of every screen name of the route table. */
-export const EKRANLAR: Readonly<Record<EkranAdi, ComponentType>> = {
-  Acilis: Index,
-  Hosgeldin,
-  Kimsin: markali(Kimsin),
-  Giris,
-  Karsilama: markali(Karsilama),
-  Adres: AdresDetay,
-  Gonderi: GonderiDetay,
-  Motor: MotorDetay,
-  TelsizKanal,
-  TelsizAyarlar,
-  TelsizUyeEkle,
-  TelsizYeni,
-  TelsizKatil,
-  TelsizAcik,
-  TelsizDeneme,
-  Sohbet,
-  Grup,
-  GrupBilgi,
-  YeniGrup,
-  Yildizlilar,
-  KisiProfili,
-  TakipListesi,
-  AdresAra,
-  Ayarlar,
-  Kaydedilenler,
-  Etiket,
-  Rozetler,
-  Kesfet,
-  GonderiAkisi,
-  GeriBildirim,
-  HesapSil,
-  YeniMesaj,
-  Eposta,
-  AyarHesapGizliligi: HesapGizliligi,
-  AyarEtkilesim: Etkilesim,
-  AyarEngellenenler: Engellenenler,
-  AyarSessizdekiler: Sessizdekiler,
-  AyarSurusKonum: SurusKonum,
-  AyarGonderiListem: GonderiListem,
-  AyarYorumlarim: Yorumlarim,
-  AyarVerileriniIndir: VerileriniIndir,
-  AyarIzinler: Izinler,
-  AyarYardim: Yardim,
-  AyarHakkinda: Hakkinda,
-  GonderiDuzenle,
-  BildirimTercihleri,
-  SifreDegistir,
-  Gizlilik,
-  HatirlatmaEkle,
-  MotorEkle,
-  NotEkle,
-  Paylas,
-  ProfilDuzenle,
-  Sartlar,
-  Sayilar,
-  Yol: YolTarifi,
-  SurusKayit,
-  SurusBitti,
-  SurusOynat,
-  SurusAyrinti,
-  Arama,
-  YerSec,
-  KonumOnay,
-  Bildirimler,
-  SifreKurtar: markali(SifreKurtar),
-  CanliKonum: CanliKonumEkrani,
+/**
+ * How each screen of the route table is loaded. A screen's module is evaluated when the screen is first
+ * shown, so the start evaluates only the start route and what it leads to.
+ */
+export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
+  Acilis: () => Index,
+  Hosgeldin: tembel(
+    () => require('../account/ekranlar/Hosgeldin') as typeof import('../account/ekranlar/Hosgeldin'),
+    (m) => m.Hosgeldin,
+  ),
+  Kimsin: tembel(
+    () => require('../account/ekranlar/Kimsin') as typeof import('../account/ekranlar/Kimsin'),
+    (m) => markali(m.Kimsin),
+  ),
+  Giris: tembel(
+    () => require('../account/ekranlar/Giris') as typeof import('../account/ekranlar/Giris'),
+    (m) => m.Giris,
+  ),
+  Karsilama: tembel(
+    () => require('../account/ekranlar/Karsilama') as typeof import('../account/ekranlar/Karsilama'),
+    (m) => markali(m.Karsilama),
+  ),
+  Adres: tembel(
+    () => require('../notes/AdresDetay') as typeof import('../notes/AdresDetay'),
+    (m) => m.AdresDetay,
+  ),
+  Gonderi: tembel(
+    () => require('../posts/GonderiDetay') as typeof import('../posts/GonderiDetay'),
+    (m) => m.GonderiDetay,
+  ),
+  Motor: tembel(
+    () => require('../garage/MotorDetay') as typeof import('../garage/MotorDetay'),
+    (m) => m.MotorDetay,
+  ),
+  TelsizKanal: tembel(
+    () => require('../radio/TelsizKanal') as typeof import('../radio/TelsizKanal'),
+    (m) => m.TelsizKanal,
+  ),
+  TelsizAyarlar: tembel(
+    () => require('../radio/TelsizAyarlar') as typeof import('../radio/TelsizAyarlar'),
+    (m) => m.TelsizAyarlar,
+  ),
+  TelsizUyeEkle: tembel(
+    () => require('../radio/TelsizUyeEkle') as typeof import('../radio/TelsizUyeEkle'),
+    (m) => m.TelsizUyeEkle,
+  ),
+  TelsizYeni: tembel(
+    () => require('../radio/TelsizYeni') as typeof import('../radio/TelsizYeni'),
+    (m) => m.TelsizYeni,
+  ),
+  TelsizKatil: tembel(
+    () => require('../radio/TelsizKatil') as typeof import('../radio/TelsizKatil'),
+    (m) => m.TelsizKatil,
+  ),
+  TelsizAcik: tembel(
+    () => require('../radio/TelsizAcik') as typeof import('../radio/TelsizAcik'),
+    (m) => m.TelsizAcik,
+  ),
+  TelsizDeneme: tembel(
+    () => require('../radio/TelsizDeneme') as typeof import('../radio/TelsizDeneme'),
+    (m) => m.TelsizDeneme,
+  ),
+  Sohbet: tembel(
+    () => require('../messaging/Sohbet') as typeof import('../messaging/Sohbet'),
+    (m) => m.Sohbet,
+  ),
+  Grup: tembel(
+    () => require('../messaging/Grup') as typeof import('../messaging/Grup'),
+    (m) => m.Grup,
+  ),
+  GrupBilgi: tembel(
+    () => require('../messaging/GrupBilgi') as typeof import('../messaging/GrupBilgi'),
+    (m) => m.GrupBilgi,
+  ),
+  YeniGrup: tembel(
+    () => require('../messaging/YeniGrup') as typeof import('../messaging/YeniGrup'),
+    (m) => m.YeniGrup,
+  ),
+  Yildizlilar: tembel(
+    () => require('../messaging/Yildizlilar') as typeof import('../messaging/Yildizlilar'),
+    (m) => m.Yildizlilar,
+  ),
+  KisiProfili: tembel(
+    () => require('../social/KisiProfili') as typeof import('../social/KisiProfili'),
+    (m) => m.KisiProfili,
+  ),
+  TakipListesi: tembel(
+    () => require('../social/TakipListesi') as typeof import('../social/TakipListesi'),
+    (m) => m.TakipListesi,
+  ),
+  AdresAra: tembel(
+    () => require('../notes/AdresAra') as typeof import('../notes/AdresAra'),
+    (m) => m.AdresAra,
+  ),
+  Ayarlar: tembel(
+    () => require('../social/Ayarlar') as typeof import('../social/Ayarlar'),
+    (m) => m.Ayarlar,
+  ),
+  Kaydedilenler: tembel(
+    () => require('../posts/Kaydedilenler') as typeof import('../posts/Kaydedilenler'),
+    (m) => m.Kaydedilenler,
+  ),
+  Etiket: tembel(
+    () => require('../posts/Etiket') as typeof import('../posts/Etiket'),
+    (m) => m.Etiket,
+  ),
+  Rozetler: tembel(
+    () => require('../social/Rozetler') as typeof import('../social/Rozetler'),
+    (m) => m.Rozetler,
+  ),
+  Kesfet: tembel(
+    () => require('../posts/Kesfet') as typeof import('../posts/Kesfet'),
+    (m) => m.Kesfet,
+  ),
+  GonderiAkisi: tembel(
+    () => require('../posts/GonderiAkisi') as typeof import('../posts/GonderiAkisi'),
+    (m) => m.GonderiAkisi,
+  ),
+  GeriBildirim: tembel(
+    () => require('../social/GeriBildirim') as typeof import('../social/GeriBildirim'),
+    (m) => m.GeriBildirim,
+  ),
+  HesapSil: tembel(
+    () => require('../account/ekranlar/HesapSil') as typeof import('../account/ekranlar/HesapSil'),
+    (m) => m.HesapSil,
+  ),
+  YeniMesaj: tembel(
+    () => require('../messaging/YeniMesaj') as typeof import('../messaging/YeniMesaj'),
+    (m) => m.YeniMesaj,
+  ),
+  Eposta: tembel(
+    () => require('../account/ekranlar/Eposta') as typeof import('../account/ekranlar/Eposta'),
+    (m) => m.Eposta,
+  ),
+  AyarHesapGizliligi: tembel(
+    () => require('../social/HesapGizliligi') as typeof import('../social/HesapGizliligi'),
+    (m) => m.HesapGizliligi,
+  ),
+  AyarEtkilesim: tembel(
+    () => require('../social/Etkilesim') as typeof import('../social/Etkilesim'),
+    (m) => m.Etkilesim,
+  ),
+  AyarEngellenenler: tembel(
+    () => require('../social/Engellenenler') as typeof import('../social/Engellenenler'),
+    (m) => m.Engellenenler,
+  ),
+  AyarSessizdekiler: tembel(
+    () => require('../social/Sessizdekiler') as typeof import('../social/Sessizdekiler'),
+    (m) => m.Sessizdekiler,
+  ),
+  AyarSurusKonum: tembel(
+    () => require('../social/SurusKonum') as typeof import('../social/SurusKonum'),
+    (m) => m.SurusKonum,
+  ),
+  AyarGonderiListem: tembel(
+    () => require('../posts/GonderiListem') as typeof import('../posts/GonderiListem'),
+    (m) => m.GonderiListem,
+  ),
+  AyarYorumlarim: tembel(
+    () => require('../posts/Yorumlarim') as typeof import('../posts/Yorumlarim'),
+    (m) => m.Yorumlarim,
+  ),
+  AyarVerileriniIndir: tembel(
+    () =>
+      require('../account/ekranlar/VerileriniIndir') as typeof import('../account/ekranlar/VerileriniIndir'),
+    (m) => m.VerileriniIndir,
+  ),
+  AyarIzinler: tembel(
+    () => require('../social/Izinler') as typeof import('../social/Izinler'),
+    (m) => m.Izinler,
+  ),
+  AyarYardim: tembel(
+    () => require('../social/Yardim') as typeof import('../social/Yardim'),
+    (m) => m.Yardim,
+  ),
+  AyarHakkinda: tembel(
+    () => require('../social/Hakkinda') as typeof import('../social/Hakkinda'),
+    (m) => m.Hakkinda,
+  ),
+  GonderiDuzenle: tembel(
+    () => require('../posts/GonderiDuzenle') as typeof import('../posts/GonderiDuzenle'),
+    (m) => m.GonderiDuzenle,
+  ),
+  BildirimTercihleri: tembel(
+    () => require('../social/BildirimTercihleri') as typeof import('../social/BildirimTercihleri'),
+    (m) => m.BildirimTercihleri,
+  ),
+  SifreDegistir: tembel(
+    () => require('../account/ekranlar/SifreDegistir') as typeof import('../account/ekranlar/SifreDegistir'),
+    (m) => m.SifreDegistir,
+  ),
+  Gizlilik: tembel(
+    () => require('../account/ekranlar/Gizlilik') as typeof import('../account/ekranlar/Gizlilik'),
+    (m) => m.Gizlilik,
+  ),
+  HatirlatmaEkle: tembel(
+    () => require('../garage/HatirlatmaEkle') as typeof import('../garage/HatirlatmaEkle'),
+    (m) => m.HatirlatmaEkle,
+  ),
+  MotorEkle: tembel(
+    () => require('../garage/MotorEkle') as typeof import('../garage/MotorEkle'),
+    (m) => m.MotorEkle,
+  ),
+  NotEkle: tembel(
+    () => require('../notes/NotEkle') as typeof import('../notes/NotEkle'),
+    (m) => m.NotEkle,
+  ),
+  Paylas: tembel(
+    () => require('../posts/Paylas') as typeof import('../posts/Paylas'),
+    (m) => m.Paylas,
+  ),
+  ProfilDuzenle: tembel(
+    () => require('../social/ProfilDuzenle') as typeof import('../social/ProfilDuzenle'),
+    (m) => m.ProfilDuzenle,
+  ),
+  Sartlar: tembel(
+    () => require('../account/ekranlar/Sartlar') as typeof import('../account/ekranlar/Sartlar'),
+    (m) => m.Sartlar,
+  ),
+  Sayilar: tembel(
+    () => require('../social/Sayilar') as typeof import('../social/Sayilar'),
+    (m) => m.Sayilar,
+  ),
+  Yol: tembel(
+    () => require('../map/YolTarifi') as typeof import('../map/YolTarifi'),
+    (m) => m.YolTarifi,
+  ),
+  SurusKayit: tembel(
+    () => require('../rides/SurusKayit') as typeof import('../rides/SurusKayit'),
+    (m) => m.SurusKayit,
+  ),
+  SurusBitti: tembel(
+    () => require('../rides/SurusBitti') as typeof import('../rides/SurusBitti'),
+    (m) => m.SurusBitti,
+  ),
+  SurusOynat: tembel(
+    () => require('../rides/SurusOynat') as typeof import('../rides/SurusOynat'),
+    (m) => m.SurusOynat,
+  ),
+  SurusAyrinti: tembel(
+    () => require('../rides/SurusAyrinti') as typeof import('../rides/SurusAyrinti'),
+    (m) => m.SurusAyrinti,
+  ),
+  Arama: tembel(
+    () => require('../calls/Arama') as typeof import('../calls/Arama'),
+    (m) => m.Arama,
+  ),
+  YerSec: tembel(
+    () => require('../map/YerSec') as typeof import('../map/YerSec'),
+    (m) => m.YerSec,
+  ),
+  KonumOnay: tembel(
+    () => require('../notes/KonumOnay') as typeof import('../notes/KonumOnay'),
+    (m) => m.KonumOnay,
+  ),
+  Bildirimler: tembel(
+    () => require('../messaging/Bildirimler') as typeof import('../messaging/Bildirimler'),
+    (m) => m.Bildirimler,
+  ),
+  SifreKurtar: tembel(
+    () => require('../account/ekranlar/SifreKurtar') as typeof import('../account/ekranlar/SifreKurtar'),
+    (m) => markali(m.SifreKurtar),
+  ),
+  CanliKonum: tembel(
+    () => require('../messaging/CanliKonumEkrani') as typeof import('../messaging/CanliKonumEkrani'),
+    (m) => m.CanliKonumEkrani,
+  ),
 };
 
 /** Screens whose swipe-back gesture or animation differ from the rest. */
@@ -172,6 +312,12 @@ export const EKRAN_AYARLARI: Readonly<Partial<Record<EkranAdi, NativeStackNaviga
 };
 
 const Yigin = createNativeStackNavigator();
+
+/** The tab shell and its tab screens load when a signed-in rider first reaches them. */
+const sekmeKabugu = tembel(
+  () => require('./Sekmeler') as typeof import('./Sekmeler'),
+  (m) => m.Sekmeler,
+);
 
 /** The app's one stack: every screen of the route table under its name, and the tab shell. */
 export function Gezinti() {
@@ -187,9 +333,9 @@ export function Gezinti() {
       }}
     >
       {ROTALAR.map((r) => (
-        <Yigin.Screen key={r.ad} name={r.ad} component={EKRANLAR[r.ad]} options={EKRAN_AYARLARI[r.ad]} />
+        <Yigin.Screen key={r.ad} name={r.ad} getComponent={EKRANLAR[r.ad]} options={EKRAN_AYARLARI[r.ad]} />
       ))}
-      <Yigin.Screen name={SEKME_KABUGU} component={Sekmeler} />
+      <Yigin.Screen name={SEKME_KABUGU} getComponent={sekmeKabugu} />
     </Yigin.Navigator>
   );
 }
