@@ -25,6 +25,11 @@ export function supabase(): VelkoraClient | null {
   return istemci;
 }
 
+/** The fetch the backend client talks through; calls that do not go through the client use it too. */
+export function istemciFetch(): typeof fetch {
+  return ozelFetch ?? ((girdi, ayar) => fetch(girdi, ayar));
+}
+
 /** For tests: the next client is made anew and talks through the given fetch. */
 export function istemciyiSifirla(fetchImpl?: typeof fetch): void {
   istemci = null;

@@ -1,4 +1,4 @@
-import { supabase } from './supabase';
+import { fonksiyonCagir } from './fonksiyonCagrisi';
 
 export type Nokta = { lat: number; lng: number; [alan: string]: unknown };
 export type YolAraciIstegi =
@@ -25,21 +25,8 @@ export async function yolAraci(govde: YolAraciIstegi): Promise<unknown> {
 }
 
 async function sunucuyaGonder(govde: YolAraciIstegi): Promise<unknown> {
-  const client = supabase();
-  if (!client) return null;
-  const iptal = new AbortController();
-  const zamanlayici = setTimeout(() => iptal.abort(), YOL_ARACI_SURESI);
-  try {
-    const { data, error } = await client.functions.invoke('yol-araci', {
-      body: govde,
-      signal: iptal.signal,
-    } as Parameters<typeof client.functions.invoke>[1]);
-    if (error) return null;
-    if (typeof data === 'string') return JSON.parse(data);
-    return data ?? null;
-  } finally {
-    clearTimeout(zamanlayici);
-  }
+  const sonuc = await fonksiyonCagir('yol-araci', govde, { yetki: 'varsaOturum', sure: YOL_ARACI_SURESI });
+  return sonuc.tur === 'yanit' && sonuc.ok ? (sonuc.veri ?? null) : null;
 }
 
 /** Registers the backend sender; called once when the root module loads. */
