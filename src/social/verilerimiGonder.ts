@@ -1,4 +1,5 @@
 import { fonksiyonCagir, yanitKaydi } from '../shell/fonksiyonCagrisi';
+import { metin } from '../shell/satirlar';
 
 export type VeriGonderimi = { ok: true; eposta: string } | { ok: false; hata: string };
 
@@ -6,8 +7,6 @@ export const VERI_CEVRIMDISI = 'Şu an bağlanılamıyor.';
 export const VERI_GIRIS_GEREK = 'Giriş yapman gerekiyor.';
 export const VERI_HAZIRLANAMADI = 'Hazırlanamadı. Biraz sonra tekrar dene.';
 export const VERI_BAGLANTI_YOK = 'Şu an bağlanılamıyor. İnternetini kontrol edip tekrar dene.';
-
-const metin = (deger: unknown): string => (typeof deger === 'string' ? deger.trim() : '');
 
 /**
  * Asks the backend to mail the account's data file to the linked address. The function's own refusal
@@ -19,6 +18,6 @@ export async function verilerimiGonder(): Promise<VeriGonderimi> {
   if (sonuc.tur === 'girissiz') return { ok: false, hata: VERI_GIRIS_GEREK };
   if (sonuc.tur === 'ulasilamadi') return { ok: false, hata: VERI_BAGLANTI_YOK };
   const veri = yanitKaydi(sonuc.veri);
-  if (sonuc.ok && veri.ok === true) return { ok: true, eposta: metin(veri.eposta) };
-  return { ok: false, hata: metin(veri.hata) || VERI_HAZIRLANAMADI };
+  if (sonuc.ok && veri.ok === true) return { ok: true, eposta: metin(veri.eposta).trim() };
+  return { ok: false, hata: metin(veri.hata).trim() || VERI_HAZIRLANAMADI };
 }

@@ -1,12 +1,11 @@
 import type { SafeResult } from '../../shell/guvenliCagri';
+import { metin } from '../../shell/satirlar';
 import { supabase } from '../../shell/supabase';
 import { FONKSIYON_BAGLANTI_YOK, fonksiyon } from './fonksiyon';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
 import { GIRIS_YAPILAMADI } from '../metinler/girisMetinleri';
 
 export type EpostaGirisi = { id: string; kullaniciAdi: string };
-
-const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
 
 /** Signs in with a linked e-mail address: the backend checks it and hands over a session to install. */
 export async function epostaIleGiris(kimlik: string, sifre: string): Promise<SafeResult<EpostaGirisi>> {

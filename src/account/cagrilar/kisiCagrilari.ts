@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { ilkSatir, satirlar } from './satirlar';
+import { ilkSatir, satirlar, sayi } from '../../shell/satirlar';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
 
 /** A search hit; the backend gives at least these fields. */
@@ -46,11 +46,6 @@ export type ProfileCounts = {
   surusSayisi: number;
   surusM: number;
   surusSureS: number;
-};
-
-const sayi = (x: unknown): number => {
-  const n = typeof x === 'number' ? x : typeof x === 'string' && x.trim() ? Number(x) : NaN;
-  return Number.isFinite(n) ? n : 0;
 };
 
 /** The counters of one rider; a failed ride statistic only zeroes the ride fields. */

@@ -3,7 +3,7 @@ import type { Database } from '../../shell/database.types';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
 import type { VelkoraClient } from '../../shell/supabase';
 import { satiriProfileCevir } from './satiriProfileCevir';
-import { ilkSatir, satirlar } from './satirlar';
+import { doluMetinYaDaYok, ilkSatir, satirlar } from '../../shell/satirlar';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile } from '../tipler';
 
@@ -121,7 +121,6 @@ export type DegisiklikTarihleri = { ad: string | null; isim: string | null };
 export function degisiklikTarihlerim(): Promise<SafeResult<DegisiklikTarihleri>> {
   return guvenliCagri('degisiklikTarihlerim', async (client) => {
     const satir = ilkSatir(veriYaDaHata(await client.rpc('degisiklik_tarihlerim')));
-    const metin = (x: unknown) => (typeof x === 'string' && x ? x : null);
-    return { ad: metin(satir?.ad_degisti_at), isim: metin(satir?.isim_degisti_at) };
+    return { ad: doluMetinYaDaYok(satir?.ad_degisti_at), isim: doluMetinYaDaYok(satir?.isim_degisti_at) };
   });
 }

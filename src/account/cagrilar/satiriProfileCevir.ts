@@ -1,19 +1,12 @@
 import type { Vehicle } from '../../garage/Vehicle';
+import { metin, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/satirlar';
 import type { Profile } from '../tipler';
 
-type Satir = Record<string, unknown>;
-
-const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
-const metinYaDaYok = (x: unknown): string | null => (typeof x === 'string' ? x : null);
-const sayiYaDaYok = (x: unknown): number | null => {
-  const n = typeof x === 'number' ? x : typeof x === 'string' && x.trim() ? Number(x) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
 const gorunurluk = (x: unknown): string => (typeof x === 'string' && x ? x : 'gizli');
 
 /** The own profile row as a Profile; the garage never comes with the row and is handed in. */
 export function satiriProfileCevir(
-  satir: Satir,
+  satir: IslemSatiri<'benim_profilim'>,
   vehicles: Vehicle[],
   activeVehicleId: string | null | undefined,
 ): Profile {

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { ilkSatir, satirlar } from './satirlar';
+import { doluMetinYaDaYok, ilkSatir, metin, satirlar } from '../../shell/satirlar';
 
 /** One row of a follow or likers list. */
 export type FollowEntry = {
@@ -13,9 +13,6 @@ export type FollowEntry = {
 };
 
 export type TakipDurumu = { gizli: boolean; durum: string | null; bekleyenIstek: number };
-
-const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
-const metinYaDaYok = (x: unknown): string | null => (typeof x === 'string' && x ? x : null);
 
 /** Follows or unfollows; the result is the new state. A follow of a private account becomes a request. */
 export function takibiDegistir(
@@ -45,7 +42,7 @@ export function takipDurumu(kisiId: string): Promise<SafeResult<TakipDurumu>> {
     const bekleyen = Number(k.bekleyen_istek);
     return {
       gizli: k.gizli === true,
-      durum: metinYaDaYok(k.durum),
+      durum: doluMetinYaDaYok(k.durum),
       bekleyenIstek: Number.isFinite(bekleyen) ? bekleyen : 0,
     };
   });
@@ -79,10 +76,10 @@ export function takipListesi(id: string, yon: TakipYonu): Promise<SafeResult<Fol
       .map((s) => ({
         id: s.id as string,
         nickname: metin(s.nickname),
-        photo_url: metinYaDaYok(s.photo_url),
+        photo_url: doluMetinYaDaYok(s.photo_url),
         city: metin(s.city),
         district: metin(s.district),
-        vehicle_name: metinYaDaYok(s.vehicle_name),
+        vehicle_name: doluMetinYaDaYok(s.vehicle_name),
         benTakipEdiyorum: s.ben_takip_ediyorum === true,
       }));
   });

@@ -1,5 +1,6 @@
 import { secureGet, secureRemove, secureSet } from '../../shell/secureStore';
 import type { KayitEki } from '../tipler';
+import { metin } from '../../shell/satirlar';
 
 const ANAHTAR = 'velkora.kayitEki';
 
@@ -14,12 +15,11 @@ export async function kayitEkiniSakla(kullaniciId: string, ek: KayitEki): Promis
 /** The supplement stored for that account, or nothing (also when it belongs to another account). */
 export async function kayitEkiniOku(kullaniciId: string): Promise<KayitEki | null> {
   try {
-    const metin = await secureGet(ANAHTAR);
-    if (!metin) return null;
-    const k = JSON.parse(metin) as Partial<SakliKayitEki> | null;
+    const yazi = await secureGet(ANAHTAR);
+    if (!yazi) return null;
+    const k = JSON.parse(yazi) as Partial<SakliKayitEki> | null;
     if (!k || typeof k !== 'object' || k.kullaniciId !== kullaniciId) return null;
-    const metinMi = (x: unknown): string => (typeof x === 'string' ? x : '');
-    return { adSoyad: metinMi(k.adSoyad), eposta: metinMi(k.eposta), jeton: metinMi(k.jeton) };
+    return { adSoyad: metin(k.adSoyad), eposta: metin(k.eposta), jeton: metin(k.jeton) };
   } catch {
     return null;
   }

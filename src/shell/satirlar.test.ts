@@ -1,0 +1,44 @@
+import {
+  doluMetinYaDaYok,
+  ilkSatir,
+  metin,
+  metinYaDaYok,
+  satirlar,
+  sayi,
+  sayiYaDaYok,
+  type IslemSatiri,
+} from './satirlar';
+
+describe('row readers', () => {
+  it.each<[string, unknown, string, string | null, string | null, number | null, number]>([
+    ['a text', 'ali', 'ali', 'ali', 'ali', null, 0],
+    ['an empty text', '', '', '', null, null, 0],
+    ['numeric text, as big integers come', ' 12 ', ' 12 ', ' 12 ', ' 12 ', 12, 12],
+    ['a number', 3.5, '', null, null, 3.5, 3.5],
+    ['not a finite number', Number.NaN, '', null, null, null, 0],
+    ['nothing', null, '', null, null, null, 0],
+    ['an object', { a: 1 }, '', null, null, null, 0],
+  ])('%s', (_ad, deger, m, mYok, doluYok, sYok, s) => {
+    expect([
+      metin(deger),
+      metinYaDaYok(deger),
+      doluMetinYaDaYok(deger),
+      sayiYaDaYok(deger),
+      sayi(deger),
+    ]).toEqual([m, mYok, doluYok, sYok, s]);
+  });
+
+  it('takes the rows of a list or of one record, dropping what is not a record', () => {
+    expect(satirlar([{ id: 'a' }, null, 3, { id: 'b' }])).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect(satirlar({ id: 'a' })).toEqual([{ id: 'a' }]);
+    expect(satirlar('metin')).toEqual([]);
+    expect(ilkSatir([])).toBeNull();
+  });
+
+  it('names a row by the generated columns, so a drifted column does not compile', () => {
+    const satir: IslemSatiri<'benim_profilim'> = { nickname: 'ali' };
+    // @ts-expect-error a column the procedure does not answer
+    const yok = satir.takma_ad;
+    expect([metin(satir.nickname), yok]).toEqual(['ali', undefined]);
+  });
+});

@@ -1,0 +1,37 @@
+import type { Database } from './database.types';
+
+/** The rows of a procedure answer: a set-returning procedure gives a list, a record-returning one an object. */
+export function satirlar(veri: unknown): Record<string, unknown>[] {
+  const liste = Array.isArray(veri) ? veri : veri && typeof veri === 'object' ? [veri] : [];
+  return liste.filter((s): s is Record<string, unknown> => !!s && typeof s === 'object');
+}
+
+export function ilkSatir(veri: unknown): Record<string, unknown> | null {
+  return satirlar(veri)[0] ?? null;
+}
+
+/** A row as it comes back: the generated columns' names, each value still to be read. */
+export type Satir<T> = { readonly [K in keyof T]?: unknown };
+
+type Islemler = Database['public']['Functions'];
+type Elemani<T> = T extends readonly (infer E)[] ? E : T;
+/** A row of what a procedure answers, by the procedure's name. */
+export type IslemSatiri<A extends keyof Islemler> = Satir<Elemani<Islemler[A]['Returns']>>;
+
+/** A text column: the text, else "". */
+export const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
+
+/** A text column that may be missing: the text (also an empty one), else nothing. */
+export const metinYaDaYok = (x: unknown): string | null => (typeof x === 'string' ? x : null);
+
+/** A text column where an empty text counts as missing. */
+export const doluMetinYaDaYok = (x: unknown): string | null => (typeof x === 'string' && x ? x : null);
+
+/** A number column, also as numeric text (big integers and decimals come as text): the number, else nothing. */
+export function sayiYaDaYok(x: unknown): number | null {
+  const n = typeof x === 'number' ? x : typeof x === 'string' && x.trim() ? Number(x) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A count column: the number, else 0. */
+export const sayi = (x: unknown): number => sayiYaDaYok(x) ?? 0;
