@@ -1,8 +1,7 @@
-import { keys } from '../../shell/keys';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile, SessionInfo } from '../tipler';
 import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
-import { oturumKaydi, profilKaydi } from './oturumKayitlari';
+import { oturumDegeri, profilDegeri, profilSahibiDegeri } from './oturumKayitlari';
 import { yerelGarajiOku } from './yerelGarajiOku';
 
 const sessiz = () => undefined;
@@ -13,14 +12,10 @@ const sessiz = () => undefined;
  * signs in, which then owns it.
  */
 async function sahibininProfili(bag: KaynakBagi, ad: string): Promise<Profile | null> {
-  const [profil, sahip] = await Promise.all([
-    bag.depo.readJson<unknown>(keys.profile, null),
-    bag.depo.readJson<unknown>(keys.profilSahibi, null),
-  ]);
-  const kayitli = profilKaydi(profil);
+  const [kayitli, sahip] = await Promise.all([profilDegeri.oku(bag.depo), profilSahibiDegeri.oku(bag.depo)]);
   if (!kayitli) return null;
-  if (typeof sahip === 'string' && sahip) return sahip === ad ? kayitli : null;
-  await bag.depo.writeJson(keys.profilSahibi, ad).catch(sessiz);
+  if (sahip) return sahip === ad ? kayitli : null;
+  await profilSahibiDegeri.yaz(ad, bag.depo).catch(sessiz);
   return kayitli;
 }
 
@@ -33,14 +28,10 @@ export const cevrimdisiKaynak: OturumKaynagi = {
 
   async geriYukle(bag) {
     const yerel = await yerelGarajiOku();
-    const [oturum, profil] = await Promise.all([
-      bag.depo.readJson<unknown>(keys.session, null),
-      bag.depo.readJson<unknown>(keys.profile, null),
-    ]);
+    const [kayit, profil] = await Promise.all([oturumDegeri.oku(bag.depo), profilDegeri.oku(bag.depo)]);
     if (!bag.canli()) return;
-    const kayit = oturumKaydi(oturum);
     bag.oturumAyarla(kayit);
-    const kayitli = kayit ? await sahibininProfili(bag, kayit.kullaniciAdi) : profilKaydi(profil);
+    const kayitli = kayit ? await sahibininProfili(bag, kayit.kullaniciAdi) : profil;
     if (!bag.canli()) return;
     bag.profilAyarla(kayitli ? garajli(kayitli, yerel) : null);
   },
@@ -48,7 +39,7 @@ export const cevrimdisiKaynak: OturumKaynagi = {
   async oturumAc(bag, { ad }) {
     const oturum: SessionInfo = { kullaniciAdi: ad, verifiedAt: bag.saat() };
     bag.oturumAyarla(oturum);
-    await bag.depo.writeJson(keys.session, oturum).catch(sessiz);
+    await oturumDegeri.yaz(oturum, bag.depo).catch(sessiz);
     // A sign-out on this device keeps the stored profile; the same account signing in brings it back,
     // and another account starts without it.
     const kayitli = await sahibininProfili(bag, ad);
@@ -71,7 +62,7 @@ export const cevrimdisiKaynak: OturumKaynagi = {
     };
     await bag.esitleme.profiliKaydet(profil);
     const sahip = bag.oturum()?.kullaniciAdi;
-    if (sahip) await bag.depo.writeJson(keys.profilSahibi, sahip).catch(sessiz);
+    if (sahip) await profilSahibiDegeri.yaz(sahip, bag.depo).catch(sessiz);
     await bag.karsilamayiBeklet();
     return profil;
   },
@@ -81,7 +72,7 @@ export const cevrimdisiKaynak: OturumKaynagi = {
   async cikis(bag) {
     bag.oturumAyarla(null);
     bag.profilAyarla(null);
-    await bag.depo.writeJson(keys.session, null).catch(sessiz);
+    await oturumDegeri.yaz(null, bag.depo).catch(sessiz);
   },
 
   hesapSil: async () => null,

@@ -3,9 +3,10 @@ import { motorSil } from '../../garage/motorSil';
 import { motorYaz, type MotorYazimi } from '../../garage/motorYaz';
 import type { Vehicle } from '../../garage/Vehicle';
 import { keys } from '../../shell/keys';
-import { readJson, writeJson } from '../../shell/storage';
+import { writeJson } from '../../shell/storage';
 import { profiliGuncelle, type ProfilAlanlari } from '../cagrilar/profilCagrilari';
 import type { Profile } from '../tipler';
+import { garajSahibiDegeri } from './oturumKayitlari';
 import { yerelGarajKaydi, type Garaj, type YerelGaraj } from './yerelGarajiOku';
 
 export type GarajEsitlemeSecenekleri = {
@@ -80,7 +81,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
   async function garajiBirlestir(userId: string, yerel: YerelGaraj): Promise<Garaj | null> {
     const sunucu = await motorlariGetir();
     if (!sunucu) return null;
-    const sahip = await readJson<unknown>(keys.garajSahibi, null);
+    const sahip = await garajSahibiDegeri.oku();
     const katilir = !sahip || sahip === userId;
     const yereller = katilir ? yerel.vehicles : [];
     const b = katilir ? bekleyenleri(yerel) : bekleyenleri({ vehicles: [], activeVehicleId: null });
@@ -133,7 +134,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
       aktifGonderilecek: b.aktifGonderilecek && (yazilamayan.size > 0 || silinemeyen.size > 0),
     };
     await writeJson(keys.vehicles, kaydi(sonListe, aktif, kalan));
-    await writeJson(keys.garajSahibi, userId);
+    await garajSahibiDegeri.yaz(userId);
 
     izler = new Map(
       sonListe.map((m) => [m.id, yazilamayan.has(m.id) ? GONDERILMEDI : izi(m, m.id === aktif)]),

@@ -17,6 +17,7 @@ import type {
 import { garajEsitlemesi, type GarajEsitleme } from './garajEsitleme';
 import { kayitEkiniSil } from './kayitEki';
 import { kayitliHesaplariTemizle } from './kayitliHesaplar';
+import { karsilamaBekliyorDegeri, tanitimGorulduDegeri } from './oturumKayitlari';
 import type { Garaj } from './yerelGarajiOku';
 
 /** The holder's state: everything of `SessionContext` that is not an operation. */
@@ -151,7 +152,7 @@ export function oturumDeposu({
   });
 
   async function karsilamayiBeklet() {
-    await depo.writeJson(keys.karsilamaBekliyor, true).catch(sessiz);
+    await karsilamaBekliyorDegeri.yaz(true, depo).catch(sessiz);
     degistir({ karsilamaBekliyor: true });
   }
 
@@ -220,12 +221,9 @@ export function oturumDeposu({
 
   async function baslat() {
     canli = true;
-    const bayraklar = Promise.all([
-      depo.readJson<unknown>(keys.karsilamaBekliyor, false),
-      depo.readJson<unknown>(keys.tanitimGoruldu, false),
-    ]).then(([karsilama, tanitim]) => {
-      degistir({ karsilamaBekliyor: karsilama === true, tanitimGoruldu: tanitim === true });
-    });
+    const bayraklar = Promise.all([karsilamaBekliyorDegeri.oku(depo), tanitimGorulduDegeri.oku(depo)]).then(
+      ([karsilamaBekliyor, tanitimGoruldu]) => degistir({ karsilamaBekliyor, tanitimGoruldu }),
+    );
     void kayitliHesaplariTemizle();
     const geriYukleme = kaynak.geriYukle(bag).catch(sessiz);
     await Promise.all([bayraklar, geriYukleme]);
@@ -346,11 +344,11 @@ export function oturumDeposu({
     deleteAccount: (sifre) => kendiCikisiyla(() => deleteAccount(sifre)),
     karsilamaBitti() {
       degistir({ karsilamaBekliyor: false });
-      depo.writeJson(keys.karsilamaBekliyor, false).catch(sessiz);
+      karsilamaBekliyorDegeri.yaz(false, depo).catch(sessiz);
     },
     tanitimBitti() {
       degistir({ tanitimGoruldu: true });
-      depo.writeJson(keys.tanitimGoruldu, true).catch(sessiz);
+      tanitimGorulduDegeri.yaz(true, depo).catch(sessiz);
     },
   };
 }

@@ -1,3 +1,5 @@
+import { bayrak, depoDegeri, metinDegeri } from '../../shell/depoDegeri';
+import { keys } from '../../shell/keys';
 import type { Profile, SessionInfo } from '../tipler';
 
 /** A stored value read back: anything that is not a session record counts as none. */
@@ -14,3 +16,13 @@ export function profilKaydi(x: unknown): Profile | null {
   const p = x as Profile;
   return typeof p.id === 'string' && p.id ? p : null;
 }
+
+/** The account's stored values, each with its type and guard. */
+export const oturumDegeri = depoDegeri<SessionInfo | null>(keys.session, null, oturumKaydi);
+export const profilDegeri = depoDegeri<Profile | null>(keys.profile, null, profilKaydi);
+/** The offline account (user name) that owns the stored profile and garage. */
+export const profilSahibiDegeri = metinDegeri(keys.profilSahibi);
+/** The account whose garage was last merged on this device. */
+export const garajSahibiDegeri = metinDegeri(keys.garajSahibi);
+export const karsilamaBekliyorDegeri = bayrak(keys.karsilamaBekliyor);
+export const tanitimGorulduDegeri = bayrak(keys.tanitimGoruldu);

@@ -1,7 +1,6 @@
 import { konumumuSil } from '../../messaging/konumumuSil';
 import { pushJetonunuSil } from '../../messaging/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/guvenliCagri';
-import { keys } from '../../shell/keys';
 import { supabase } from '../../shell/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';
 import { epostaIleGiris } from '../cagrilar/epostaIleGiris';
@@ -20,7 +19,7 @@ import { adSoyadKaydedilemedi } from './adSoyadKaydedilemedi';
 import { kayitEkiniOku, kayitEkiniSakla, kayitEkiniSil } from './kayitEki';
 import { hesabiUnut } from './kayitliHesaplar';
 import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
-import { profilKaydi } from './oturumKayitlari';
+import { oturumDegeri, profilDegeri } from './oturumKayitlari';
 import { yerelGarajiOku } from './yerelGarajiOku';
 import { GIRIS_YAPILAMADI } from '../metinler/girisMetinleri';
 
@@ -80,13 +79,13 @@ export const sunucuKaynagi: OturumKaynagi = {
       if (!okunan.data) return;
       const profil = okunan.data;
       bag.profilAyarla(profil);
-      bag.depo.writeJson(keys.profile, profil).catch(sessiz);
+      profilDegeri.yaz(profil, bag.depo).catch(sessiz);
       const birlesik = await bag.esitleme.garajiBirlestir(kullanici.id, yerel);
       if (bag.canli() && birlesik) await bag.esitleme.profiliKaydet(garajli(profil, birlesik));
       return;
     }
     // The backend could not be read: the profile stored on the device stands in, if it is this account's.
-    const kayitli = profilKaydi(await bag.depo.readJson<unknown>(keys.profile, null));
+    const kayitli = await profilDegeri.oku(bag.depo);
     if (bag.canli() && kayitli && kayitli.id === kullanici.id) bag.profilAyarla(garajli(kayitli, yerel));
   },
 
@@ -110,7 +109,7 @@ export const sunucuKaynagi: OturumKaynagi = {
 
     const oturum = { kullaniciAdi, verifiedAt: bag.saat() };
     bag.oturumAyarla(oturum);
-    await bag.depo.writeJson(keys.session, oturum).catch(sessiz);
+    await oturumDegeri.yaz(oturum, bag.depo).catch(sessiz);
     if (kayit && kayitEki) await kayitEkiniSakla(userId, kayitEki).catch(sessiz);
     await profiliYukle(bag, userId).catch(sessiz);
     return { ok: true };

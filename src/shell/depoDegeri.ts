@@ -1,0 +1,50 @@
+import type { StorageKey } from './keys';
+import { readJson, remove, writeJson } from './storage';
+
+/** The key-value store a value is read from and written to; tests and holders may hand in their own. */
+export type DegerDeposu = {
+  readJson: typeof readJson;
+  writeJson: typeof writeJson;
+  remove: typeof remove;
+};
+
+const VARSAYILAN: DegerDeposu = { readJson, writeJson, remove };
+
+/** One key of the key table with its value type and its guard. */
+export type DepoDegeri<T> = {
+  readonly anahtar: StorageKey;
+  /** The stored value through its guard; a missing, unreadable or malformed value gives the empty one. */
+  oku(depo?: DegerDeposu): Promise<T>;
+  /** Stores the value; a failure of the store reaches the caller. */
+  yaz(deger: T, depo?: DegerDeposu): Promise<void>;
+  sil(depo?: DegerDeposu): Promise<void>;
+};
+
+/**
+ * Declares a stored value: its key, the value that stands for none, and the guard that turns whatever was
+ * stored into a value of the type (or the empty one). The guard lives with the type that it checks.
+ */
+export function depoDegeri<T>(anahtar: StorageKey, bos: T, koru: (okunan: unknown) => T): DepoDegeri<T> {
+  return {
+    anahtar,
+    async oku(depo = VARSAYILAN) {
+      const okunan = await depo.readJson<unknown>(anahtar, undefined);
+      if (okunan === undefined) return bos;
+      try {
+        return koru(okunan);
+      } catch {
+        return bos;
+      }
+    },
+    yaz: (deger, depo = VARSAYILAN) => depo.writeJson(anahtar, deger),
+    sil: (depo = VARSAYILAN) => depo.remove(anahtar),
+  };
+}
+
+/** A yes-or-no flag: only a stored true is true. */
+export const bayrak = (anahtar: StorageKey): DepoDegeri<boolean> =>
+  depoDegeri(anahtar, false, (x) => x === true);
+
+/** A text, or nothing for anything else. */
+export const metinDegeri = (anahtar: StorageKey): DepoDegeri<string | null> =>
+  depoDegeri(anahtar, null, (x) => (typeof x === 'string' && x ? x : null));
