@@ -4,7 +4,7 @@ import type { SessionContext } from '../account/durum/SessionProvider';
 import { markaPaleti, lightPalette } from '../ui/theme/paletler';
 import { App } from './App';
 import { EKRANLAR } from './Gezinti';
-import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla } from '../shell/router';
+import { gezintiRef, ROTALAR, yonlendir, yonlendirmeyiSifirla, type RouteHref } from '../shell/router';
 
 let mockOturum: Partial<SessionContext> = { loading: true, session: null, profile: null };
 jest.mock('../account/durum/SessionProvider', () => ({
@@ -97,7 +97,7 @@ describe('Gezinti', () => {
     ['/bildirimler', 'Bildirimler', lightPalette.bg],
   ])('%s is drawn in its theme', async (yol, ad, zemin) => {
     await ciz();
-    act(() => yonlendir(yol));
+    act(() => yonlendir(yol as RouteHref));
     expect(screen.getByTestId(`${ad}:zemin`).props.children).toBe(zemin);
   });
 });

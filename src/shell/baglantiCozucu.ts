@@ -1,5 +1,6 @@
 import { config } from './config';
 import { haritaBaglantisiMi } from './haritaBaglantisiMi';
+import type { RotaYolu } from './router/RouteHref';
 
 /**
  * Turns a link from outside the app into a navigation target, or into nothing. Every part of a link
@@ -8,7 +9,7 @@ import { haritaBaglantisiMi } from './haritaBaglantisiMi';
  */
 
 /** A navigation target built from a link: a fixed route path and its parameters. */
-export type BaglantiHedefi = { pathname: string; params: Record<string, string> };
+export type BaglantiHedefi = { pathname: RotaYolu; params: Record<string, string> };
 
 /** A resolved link: its target, and whether it asks the map tab to open its add sheet. */
 export type BaglantiSonucu = { hedef: BaglantiHedefi; ekle: boolean };
@@ -54,7 +55,7 @@ export function sorguyuOku(sorgu: string): Map<string, string> {
   return sonuc;
 }
 
-const hedef = (pathname: string, params: Record<string, string> = {}): BaglantiSonucu => ({
+const hedef = (pathname: RotaYolu, params: Record<string, string> = {}): BaglantiSonucu => ({
   hedef: { pathname, params },
   ekle: false,
 });

@@ -8,7 +8,7 @@ const sekme = (ad: string): CozSonucu => ({ tur: 'sekme', sekme: ad }) as CozSon
 const yok: CozSonucu = { tur: 'yok' };
 
 describe('coz', () => {
-  it.each<[string, RouteHref, CozSonucu]>([
+  it.each<[string, RouteHref | string | { pathname: string; params?: Record<string, unknown> }, CozSonucu]>([
     ['a pattern segment gives its parameter', '/gonderi/abc', ekran('Gonderi', { id: 'abc' })],
     [
       'the literal pattern path with the parameter in the record',
@@ -76,7 +76,7 @@ describe('coz', () => {
     ['a record without params', { pathname: '/bildirimler' }, ekran('Bildirimler')],
     ['a path with a query on the record', { pathname: '/yol?hedef=x' }, ekran('Yol', { hedef: 'x' })],
   ])('%s', (_ad, hedef, beklenen) => {
-    expect(coz(hedef)).toEqual(beklenen);
+    expect(coz(hedef as RouteHref)).toEqual(beklenen);
   });
 
   it('knows 66 screen paths and 5 tabs, and every entry resolves to itself', () => {
@@ -84,5 +84,19 @@ describe('coz', () => {
     expect(SEKMELER.map((s) => s.ad)).toEqual(['Akis', 'Telsiz', 'Harita', 'Mesajlar', 'Profil']);
     expect(new Set(ROTALAR.map((r) => r.ad)).size).toBe(66);
     for (const r of ROTALAR) expect(coz(r.yol)).toEqual(ekran(r.ad));
+  });
+});
+
+describe('typed route paths', () => {
+  it('takes the paths of the route table and refuses a mistyped one (checked by tsc)', () => {
+    // @ts-expect-error not a path of the route table
+    const yanlis: RouteHref = '/gonderiler/abc';
+    const dogrular: RouteHref[] = [
+      '/gonderi/abc',
+      '/harita?x=1',
+      { pathname: '/motor/[id]', params: { id: 'm1' } },
+    ];
+    expect(coz(yanlis)).toEqual(yok);
+    expect(dogrular.map((h) => coz(h).tur)).toEqual(['ekran', 'sekme', 'ekran']);
   });
 });

@@ -2,7 +2,7 @@ export { coz, type CozSonucu } from './coz';
 export { gezintiEylemi } from './gezintiEylemi';
 export { gezintiHazirMi, gezintiRef } from './gezintiRef';
 export { Redirect } from './Redirect';
-export type { RouteHref } from './RouteHref';
+export type { RotaYolu, RouteHref } from './RouteHref';
 export { ROTALAR, SEKME_KABUGU, SEKMELER, type EkranAdi, type SekmeAdi } from './rotalar';
 export { useFocusEffect } from './useFocusEffect';
 export { useLocalSearchParams } from './useLocalSearchParams';

@@ -184,8 +184,8 @@ describe('router on a real navigation container', () => {
     act(() => routerlar.Acilis.push('/gonderi/a'));
     act(() => routerlar.Gonderi.push('/gonderi/a'));
     expect(yigin()).toEqual(['Acilis', 'Gonderi', 'Gonderi']);
-    act(() => routerlar.Gonderi.push('/kisi-ara'));
-    act(() => routerlar.Gonderi.replace('/Ayarlar'));
+    act(() => routerlar.Gonderi.push('/kisi-ara' as RouteHref));
+    act(() => routerlar.Gonderi.replace('/Ayarlar' as RouteHref));
     expect(yigin()).toEqual(['Acilis', 'Gonderi', 'Gonderi']);
 
     act(() => {

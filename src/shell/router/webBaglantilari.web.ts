@@ -8,6 +8,7 @@ import {
 
 import { config } from '../config';
 import { ROTALAR, SEKME_KABUGU, SEKMELER } from './rotalar';
+import type { RouteHref } from './RouteHref';
 import { gezintiHazirMi } from './gezintiRef';
 import { acilistanSonraYonlendir } from './yonlendir';
 
@@ -47,7 +48,8 @@ export const webBaglantilari: LinkingOptions<ParamListBase> = {
       if (ilkAdres) {
         ilkAdres = false;
         const temiz = yol.startsWith('/') ? yol : `/${yol}`;
-        if (temiz !== '/') acilistanSonraYonlendir(temiz);
+        // A typed address is outside text: the resolver opens nothing for a path outside the table.
+        if (temiz !== '/') acilistanSonraYonlendir(temiz as RouteHref);
       }
       return undefined;
     }
