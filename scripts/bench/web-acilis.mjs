@@ -8,7 +8,8 @@ import { tarayiciAc } from '../../e2e/harness/tarayici.mjs';
 
 const DIST = resolve(process.env.VELKORA_DIST ?? 'dist');
 const TUR = 5;
-const ILK_EKRAN = 'Hosgeldin';
+// The address bar follows the router: the first screen is known by its path.
+const ILK_YOL = '/hosgeldin';
 
 if (!existsSync(resolve(DIST, 'index.html'))) {
   console.error(`web-acilis: ${DIST}/index.html yok; önce web dışa aktarımını kur.`);
@@ -23,7 +24,10 @@ try {
     const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
     const sayfa = await baglam.newPage();
     await sayfa.goto(sunucu.adres + '/', { waitUntil: 'commit' });
-    await sayfa.waitForFunction((ad) => document.title === ad, ILK_EKRAN, { timeout: 60000, polling: 'raf' });
+    await sayfa.waitForFunction((yol) => location.pathname === yol, ILK_YOL, {
+      timeout: 60000,
+      polling: 'raf',
+    });
     // Milliseconds since the navigation began, as the page itself measures them.
     sureler.push(await sayfa.evaluate(() => performance.now()));
     await baglam.close();
