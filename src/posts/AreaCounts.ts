@@ -1,4 +1,4 @@
-import { sayiYaDaSifir } from './okuma';
+import { sayiYaDaSifir } from '../shell/satirlar';
 
 /** What lies around a point; the ranges are the backend's. */
 export type AreaCounts = {

@@ -8,7 +8,7 @@ import {
   metinYaDaYok,
   sayiYaDaSifir,
   sayiYaDaYok,
-} from './okuma';
+} from '../shell/satirlar';
 
 /** A post of kind "sohbet", "duyuru" (a road condition) or "yardim" (a help request). */
 export type Post = {

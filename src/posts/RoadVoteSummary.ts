@@ -1,4 +1,4 @@
-import { metinYaDaYok, sayiYaDaSifir } from './okuma';
+import { metinYaDaYok, sayiYaDaSifir } from '../shell/satirlar';
 
 export type YolOyu = 'var' | 'kalkti';
 

@@ -1,4 +1,4 @@
-import { doluMetinYaDaYok, metinListesi, metinYaDaBos, metinYaDaYok } from './okuma';
+import { doluMetinYaDaYok, metinListesi, metinYaDaBos, metinYaDaYok } from '../shell/satirlar';
 
 /** One saved thing of the rider: a post or an address note. */
 export type SavedItem =

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import { listeYaDaHata, silindiMi } from './okuma';
+import { listeYaDaHata, silindiMi } from '../shell/satirlar';
 
 /** The ids of the riders the blocker has blocked. */
 export function engelListesiniGetir(blockerId: string): Promise<SafeResult<string[]>> {

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import { listeYaDaBos } from './okuma';
+import { listeYaDaBos } from '../shell/satirlar';
 
 /** An Overture place as the backend answers it. */
 export type OvertureYeri = {

@@ -1,6 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
 import { duyuruTuruCoz, type DuyuruTuruId } from './duyuruTurleri';
-import { ilkKayit, listeYaDaBos, metinYaDaBos, sayiYaDaSifir } from './okuma';
+import { ilkKayit, listeYaDaBos, metinYaDaBos, sayiYaDaSifir } from '../shell/satirlar';
 import { yolOzetineCevir, type RoadVoteSummary, type YolOyu } from './RoadVoteSummary';
 
 /** A road condition near a point, as the riding warnings need it. */

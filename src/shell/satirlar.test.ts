@@ -1,10 +1,10 @@
 import {
   doluMetinYaDaYok,
   ilkSatir,
-  metin,
+  metinYaDaBos,
   metinYaDaYok,
   satirlar,
-  sayi,
+  sayiYaDaSifir,
   sayiYaDaYok,
   type IslemSatiri,
 } from './satirlar';
@@ -20,11 +20,11 @@ describe('row readers', () => {
     ['an object', { a: 1 }, '', null, null, null, 0],
   ])('%s', (_ad, deger, m, mYok, doluYok, sYok, s) => {
     expect([
-      metin(deger),
+      metinYaDaBos(deger),
       metinYaDaYok(deger),
       doluMetinYaDaYok(deger),
       sayiYaDaYok(deger),
-      sayi(deger),
+      sayiYaDaSifir(deger),
     ]).toEqual([m, mYok, doluYok, sYok, s]);
   });
 
@@ -39,6 +39,6 @@ describe('row readers', () => {
     const satir: IslemSatiri<'benim_profilim'> = { nickname: 'ali' };
     // @ts-expect-error a column the procedure does not answer
     const yok = satir.takma_ad;
-    expect([metin(satir.nickname), yok]).toEqual(['ali', undefined]);
+    expect([metinYaDaBos(satir.nickname), yok]).toEqual(['ali', undefined]);
   });
 });

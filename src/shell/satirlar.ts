@@ -19,7 +19,7 @@ type Elemani<T> = T extends readonly (infer E)[] ? E : T;
 export type IslemSatiri<A extends keyof Islemler> = Satir<Elemani<Islemler[A]['Returns']>>;
 
 /** A text column: the text, else "". */
-export const metin = (x: unknown): string => (typeof x === 'string' ? x : '');
+export const metinYaDaBos = (x: unknown): string => (typeof x === 'string' ? x : '');
 
 /** A text column that may be missing: the text (also an empty one), else nothing. */
 export const metinYaDaYok = (x: unknown): string | null => (typeof x === 'string' ? x : null);
@@ -34,4 +34,35 @@ export function sayiYaDaYok(x: unknown): number | null {
 }
 
 /** A count column: the number, else 0. */
-export const sayi = (x: unknown): number => sayiYaDaYok(x) ?? 0;
+export const sayiYaDaSifir = (x: unknown): number => sayiYaDaYok(x) ?? 0;
+
+/** A list of texts; anything else in the list is left out. */
+export const metinListesi = (x: unknown): string[] =>
+  Array.isArray(x) ? x.filter((s): s is string => typeof s === 'string') : [];
+
+function listeMi<T>(v: T | readonly T[]): v is readonly T[] {
+  return Array.isArray(v);
+}
+
+/** The first element of a list answer, or the answer itself when it is a single record. */
+export function ilkKayit<T extends object>(veri: T | readonly T[] | null | undefined): T | null {
+  if (veri === null || veri === undefined) return null;
+  if (listeMi(veri)) return veri[0] ?? null;
+  return typeof veri === 'object' ? veri : null;
+}
+
+/** A list answer; a missing one (or one that is not a list) is a failure with the general text. */
+export function listeYaDaHata<T extends object>(veri: readonly T[] | T | null | undefined): readonly T[] {
+  if (veri === null || veri === undefined || !listeMi(veri)) throw new Error('yanit yok');
+  return veri;
+}
+
+/** A list answer; a missing one reads as the empty list. */
+export function listeYaDaBos<T extends object>(veri: readonly T[] | T | null | undefined): readonly T[] {
+  return veri !== null && veri !== undefined && listeMi(veri) ? veri : [];
+}
+
+/** Row-level security answers a refused delete with no rows rather than an error. */
+export function silindiMi(satirlar: readonly unknown[] | null): void {
+  if (!satirlar || satirlar.length === 0) throw new Error('row-level security: nothing was deleted');
+}

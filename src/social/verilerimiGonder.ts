@@ -1,5 +1,5 @@
 import { fonksiyonCagir, yanitKaydi } from '../shell/fonksiyonCagrisi';
-import { metin } from '../shell/satirlar';
+import { metinYaDaBos } from '../shell/satirlar';
 
 export type VeriGonderimi = { ok: true; eposta: string } | { ok: false; hata: string };
 
@@ -18,6 +18,6 @@ export async function verilerimiGonder(): Promise<VeriGonderimi> {
   if (sonuc.tur === 'girissiz') return { ok: false, hata: VERI_GIRIS_GEREK };
   if (sonuc.tur === 'ulasilamadi') return { ok: false, hata: VERI_BAGLANTI_YOK };
   const veri = yanitKaydi(sonuc.veri);
-  if (sonuc.ok && veri.ok === true) return { ok: true, eposta: metin(veri.eposta).trim() };
-  return { ok: false, hata: metin(veri.hata).trim() || VERI_HAZIRLANAMADI };
+  if (sonuc.ok && veri.ok === true) return { ok: true, eposta: metinYaDaBos(veri.eposta).trim() };
+  return { ok: false, hata: metinYaDaBos(veri.hata).trim() || VERI_HAZIRLANAMADI };
 }

@@ -1,5 +1,5 @@
 import type { SafeResult } from '../../shell/guvenliCagri';
-import { metin } from '../../shell/satirlar';
+import { metinYaDaBos } from '../../shell/satirlar';
 import { supabase } from '../../shell/supabase';
 import { FONKSIYON_BAGLANTI_YOK, fonksiyon } from './fonksiyon';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
@@ -16,14 +16,14 @@ export async function epostaIleGiris(kimlik: string, sifre: string): Promise<Saf
     sifre: sifreyiTemizle(sifre),
   });
   if (!yanit.ok) return yanit;
-  const access_token = metin(yanit.data.access_token);
-  const refresh_token = metin(yanit.data.refresh_token);
+  const access_token = metinYaDaBos(yanit.data.access_token);
+  const refresh_token = metinYaDaBos(yanit.data.refresh_token);
   if (!access_token || !refresh_token) return { ok: false, hata: GIRIS_YAPILAMADI };
   try {
     const { data, error } = await client.auth.setSession({ access_token, refresh_token });
     const kullanici = data?.user;
     if (error || !kullanici?.id) return { ok: false, hata: GIRIS_YAPILAMADI };
-    const ad = metin(yanit.data.kullanici_adi) || metin(kullanici.email).split('@')[0]!;
+    const ad = metinYaDaBos(yanit.data.kullanici_adi) || metinYaDaBos(kullanici.email).split('@')[0]!;
     return { ok: true, data: { id: kullanici.id, kullaniciAdi: ad } };
   } catch {
     return { ok: false, hata: GIRIS_YAPILAMADI };

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { ilkSatir, satirlar, sayi } from '../../shell/satirlar';
+import { ilkSatir, satirlar, sayiYaDaSifir } from '../../shell/satirlar';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
 
 /** A search hit; the backend gives at least these fields. */
@@ -60,27 +60,27 @@ export function profilSayilari(id: string): Promise<SafeResult<ProfileCounts>> {
     ]);
     const s = ilkSatir(veriYaDaHata(sayilar)) ?? {};
     const r = (surus.error ? null : ilkSatir(surus.data)) ?? {};
-    const toplamM = sayi(r.toplam_m);
+    const toplamM = sayiYaDaSifir(r.toplam_m);
     return {
-      takipci: sayi(s.takipci),
-      takip: sayi(s.takip),
-      gonderi: sayi(s.gonderi),
+      takipci: sayiYaDaSifir(s.takipci),
+      takip: sayiYaDaSifir(s.takip),
+      gonderi: sayiYaDaSifir(s.gonderi),
       gonderiToplam:
         s.gonderi_toplam !== undefined && s.gonderi_toplam !== null
-          ? sayi(s.gonderi_toplam)
-          : sayi(s.gonderi),
-      notSayisi: sayi(s.not_sayisi),
-      yardimSayisi: sayi(s.yardim_sayisi),
-      cevapSayisi: sayi(s.cevap_sayisi),
-      begeniAlinan: sayi(s.begeni_alinan),
-      faydaliAlinan: sayi(s.faydali_alinan),
-      gun: sayi(s.gun),
+          ? sayiYaDaSifir(s.gonderi_toplam)
+          : sayiYaDaSifir(s.gonderi),
+      notSayisi: sayiYaDaSifir(s.not_sayisi),
+      yardimSayisi: sayiYaDaSifir(s.yardim_sayisi),
+      cevapSayisi: sayiYaDaSifir(s.cevap_sayisi),
+      begeniAlinan: sayiYaDaSifir(s.begeni_alinan),
+      faydaliAlinan: sayiYaDaSifir(s.faydali_alinan),
+      gun: sayiYaDaSifir(s.gun),
       benTakipEdiyorum: s.ben_takip_ediyorum === true,
-      yolDurumu: sayi(s.yol_durumu),
+      yolDurumu: sayiYaDaSifir(s.yol_durumu),
       surusKm: Math.floor(toplamM / 1000),
-      surusSayisi: sayi(r.sayi),
+      surusSayisi: sayiYaDaSifir(r.sayi),
       surusM: toplamM,
-      surusSureS: sayi(r.sure_s),
+      surusSureS: sayiYaDaSifir(r.sure_s),
     };
   });
 }

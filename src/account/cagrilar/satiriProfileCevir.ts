@@ -1,5 +1,5 @@
 import type { Vehicle } from '../../garage/Vehicle';
-import { metin, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/satirlar';
 import type { Profile } from '../tipler';
 
 const gorunurluk = (x: unknown): string => (typeof x === 'string' && x ? x : 'gizli');
@@ -11,10 +11,10 @@ export function satiriProfileCevir(
   activeVehicleId: string | null | undefined,
 ): Profile {
   return {
-    id: metin(satir.id),
-    nickname: metin(satir.nickname),
-    city: metin(satir.city),
-    district: metin(satir.district),
+    id: metinYaDaBos(satir.id),
+    nickname: metinYaDaBos(satir.nickname),
+    city: metinYaDaBos(satir.city),
+    district: metinYaDaBos(satir.district),
     photoUri: metinYaDaYok(satir.photo_url),
     coverUri: metinYaDaYok(satir.cover_url),
     fullName: metinYaDaYok(satir.full_name),
@@ -30,6 +30,6 @@ export function satiriProfileCevir(
     vehicles,
     activeVehicleId: activeVehicleId ?? null,
     helpCount: sayiYaDaYok(satir.help_count) ?? 0,
-    createdAt: metin(satir.created_at),
+    createdAt: metinYaDaBos(satir.created_at),
   };
 }

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { doluMetinYaDaYok, ilkSatir, metin, satirlar } from '../../shell/satirlar';
+import { doluMetinYaDaYok, ilkSatir, metinYaDaBos, satirlar } from '../../shell/satirlar';
 
 /** One row of a follow or likers list. */
 export type FollowEntry = {
@@ -75,10 +75,10 @@ export function takipListesi(id: string, yon: TakipYonu): Promise<SafeResult<Fol
       .filter((s) => typeof s.id === 'string')
       .map((s) => ({
         id: s.id as string,
-        nickname: metin(s.nickname),
+        nickname: metinYaDaBos(s.nickname),
         photo_url: doluMetinYaDaYok(s.photo_url),
-        city: metin(s.city),
-        district: metin(s.district),
+        city: metinYaDaBos(s.city),
+        district: metinYaDaBos(s.district),
         vehicle_name: doluMetinYaDaYok(s.vehicle_name),
         benTakipEdiyorum: s.ben_takip_ediyorum === true,
       }));

@@ -1,6 +1,6 @@
 import { secureGet, secureRemove, secureSet } from '../../shell/secureStore';
 import type { KayitEki } from '../tipler';
-import { metin } from '../../shell/satirlar';
+import { metinYaDaBos } from '../../shell/satirlar';
 
 const ANAHTAR = 'velkora.kayitEki';
 
@@ -19,7 +19,7 @@ export async function kayitEkiniOku(kullaniciId: string): Promise<KayitEki | nul
     if (!yazi) return null;
     const k = JSON.parse(yazi) as Partial<SakliKayitEki> | null;
     if (!k || typeof k !== 'object' || k.kullaniciId !== kullaniciId) return null;
-    return { adSoyad: metin(k.adSoyad), eposta: metin(k.eposta), jeton: metin(k.jeton) };
+    return { adSoyad: metinYaDaBos(k.adSoyad), eposta: metinYaDaBos(k.eposta), jeton: metinYaDaBos(k.jeton) };
   } catch {
     return null;
   }

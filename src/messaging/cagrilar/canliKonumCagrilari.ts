@@ -1,6 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
 import { canliKonumaCevir, type LiveLocation } from '../kayitlar/LiveLocation';
-import { ilkKayit } from '../../posts/okuma';
+import { ilkKayit } from '../../shell/satirlar';
 
 export type Konum = { lat: number; lng: number };
 

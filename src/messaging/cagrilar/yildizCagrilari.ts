@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { listeYaDaBos } from '../../posts/okuma';
+import { listeYaDaBos } from '../../shell/satirlar';
 import { yildizliyaCevir, type StarredMessage } from '../kayitlar/StarredMessage';
 
 /** Stars a one-to-one message, or takes the star away when it has one now. */

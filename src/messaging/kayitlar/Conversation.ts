@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../posts/okuma';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/satirlar';
 import { type YordamSatiri } from './oku';
 
 /** One one-to-one conversation of the rider, as the messages tab lists it. */

@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../posts/okuma';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
 import { type Gevsek } from './oku';
 
 /** A member of a group with their role. */

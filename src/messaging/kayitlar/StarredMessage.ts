@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../posts/okuma';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
 import { type YordamSatiri } from './oku';
 
 /** A message the rider starred, with its conversation or group. */

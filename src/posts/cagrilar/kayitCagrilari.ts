@@ -1,5 +1,5 @@
 import { guvenliCagri, hataMetni, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { listeYaDaBos } from '../okuma';
+import { listeYaDaBos } from '../../shell/satirlar';
 
 /** The kind of a saved thing: "post", or anything else for an address note. */
 export type KayitTuru = 'post' | 'note' | (string & {});

@@ -1,7 +1,7 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../duyuruTurleri';
-import { metinListesi, metinYaDaBos, metinYaDaYok, sayiYaDaSifir, sayiYaDaYok } from '../okuma';
+import { metinListesi, metinYaDaBos, metinYaDaYok, sayiYaDaSifir, sayiYaDaYok } from '../../shell/satirlar';
 
 /** The author snapshot as a stored post keeps it: every field present. */
 export type KayitliYazar = { [K in keyof AuthorInfo]-?: Exclude<AuthorInfo[K], undefined> };
