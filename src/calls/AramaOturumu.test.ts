@@ -1,0 +1,463 @@
+import { bellekAramalar, sahteAkis, SahtePc, yolIstatistigi } from '../test-support/aramaSahteleri';
+import {
+  AramaOturumu,
+  SURE,
+  type AramaBagimliliklari,
+  type AramaOlayi,
+  type AramaRolu,
+} from './AramaOturumu';
+
+const A = 'rider-a';
+const B = 'rider-b';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+  SahtePc.ornekler = [];
+  SahtePc.hemenTopla = true;
+});
+afterEach(() => jest.useRealTimers());
+
+const bekle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+function oturum(
+  db: ReturnType<typeof bellekAramalar>,
+  kim: string,
+  rol: AramaRolu,
+  ek: Partial<AramaBagimliliklari> = {},
+) {
+  const olaylar: AramaOlayi[] = [];
+  const akis = sahteAkis();
+  const o = new AramaOturumu(
+    {
+      RTCPeerConnection: SahtePc,
+      medyaAl: async () => akis,
+      sunucu: db.sunucu(kim),
+      olay: (e) => olaylar.push(e),
+      ...ek,
+    },
+    rol,
+  );
+  const durumlar = () => olaylar.map((e) => e.durum);
+  const son = () => olaylar.at(-1);
+  return { o, olaylar, durumlar, son, akis };
+}
+
+const pcSon = () => {
+  const pc = SahtePc.ornekler.at(-1);
+  if (!pc) throw new Error('peer connection yok');
+  return pc;
+};
+
+const cagrilar = (db: ReturnType<typeof bellekAramalar>, ad: string) =>
+  db.cagrilar.filter((c) => c.ad === ad).map((c): Record<string, unknown> => ({ kim: c.kim, ...c.p }));
+
+/** A caller and a callee with an open call between them; the peer connections are [caller, callee]. */
+async function acikArama(ek: Partial<AramaBagimliliklari> = {}) {
+  const db = bellekAramalar();
+  const arayan = oturum(db, A, 'arayan', ek);
+  const aranan = oturum(db, B, 'aranan', ek);
+  await arayan.o.ara(B);
+  const id = arayan.o.aramaId ?? '';
+  await aranan.o.gelenGoster(id);
+  await aranan.o.cevapla();
+  await bekle(0);
+  const [pcA, pcB] = SahtePc.ornekler;
+  if (!pcA || !pcB) throw new Error('peer connections yok');
+  pcA.istatistik = yolIstatistigi('host');
+  pcB.istatistik = yolIstatistigi('relay');
+  pcA.durumaGec('connected');
+  pcB.durumaGec('connected');
+  await bekle(0);
+  return { db, arayan, aranan, id, pcA, pcB };
+}
+
+describe('AramaOturumu: placing, ringing and answering', () => {
+  it('walks the caller and the callee from preparing to open, with the reached mark and the path', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    const aranan = oturum(db, B, 'aranan');
+    expect(arayan.o.suankiDurum).toBe('hazirlaniyor');
+    await arayan.o.ara(B);
+    const id = arayan.o.aramaId ?? '';
+    expect(arayan.durumlar()).toEqual(['hazirlaniyor', 'araniyor']);
+    const baslat = cagrilar(db, 'arama_baslat')[0];
+    expect(baslat?.p_aranan).toBe(B);
+    expect(String(baslat?.p_teklif)).toContain('a=fmtp:111 minptime=10;useinbandfec=1');
+    expect(pcSon().ayarlar).toEqual({
+      iceServers: [],
+      iceTransportPolicy: 'all',
+      bundlePolicy: 'max-bundle',
+      rtcpMuxPolicy: 'require',
+    });
+    expect(pcSon().teklifler).toEqual([{ offerToReceiveAudio: true }]);
+
+    expect(await aranan.o.gelenGoster(id)).toBe(true);
+    expect(aranan.olaylar).toEqual([{ durum: 'gelen', aramaId: id }]);
+    await db.sunucu(B).rpc('arama_ulasti', { p_arama: id });
+    await db.sunucu(B).rpc('arama_ulasti', { p_arama: id });
+    await bekle(1500);
+    expect(arayan.olaylar.filter((e) => e.ulasti)).toEqual([
+      { durum: 'araniyor', aramaId: id, ulasti: true },
+    ]);
+
+    await aranan.o.cevapla();
+    expect(aranan.durumlar()).toEqual(['gelen', 'baglaniyor']);
+    expect(cagrilar(db, 'arama_cevapla')).toEqual([
+      { kim: B, p_arama: id, p_cevap: expect.stringContaining('maxplaybackrate=48000') },
+    ]);
+    await bekle(0);
+    expect(arayan.son()?.durum).toBe('baglaniyor');
+    const [pcA, pcB] = SahtePc.ornekler;
+    expect(pcA?.uzakAciklamalar.map((a) => a.type)).toEqual(['answer']);
+    expect(pcA?.uzakAciklamalar[0]?.sdp).toContain('usedtx=0');
+
+    if (!pcA || !pcB) throw new Error();
+    pcA.istatistik = yolIstatistigi('srflx');
+    pcB.istatistik = yolIstatistigi('relay');
+    pcA.durumaGec('connected');
+    pcB.durumaGec('completed');
+    await bekle(0);
+    const baslama = Date.parse('2027-01-01T10:00:01.500Z');
+    expect(arayan.son()).toEqual({ durum: 'acik', aramaId: id, baslama, yol: 'dogrudan' });
+    expect(aranan.son()).toEqual({ durum: 'acik', aramaId: id, baslama, yol: 'aktarici' });
+  });
+
+  it.each([
+    ['acik', 'kapandi'],
+    ['reddedildi', 'reddedildi'],
+    ['iptal', 'iptal'],
+    ['bitti', 'kapandi'],
+    [null, 'kapandi'],
+  ])('does not show a call whose row is %s: it ends with %s', async (durum, sebep) => {
+    const db = bellekAramalar();
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    if (durum) db.degistir('arama-1', { durum });
+    else db.satirlar.clear();
+    const aranan = oturum(db, B, 'aranan');
+    expect(await aranan.o.gelenGoster('arama-1')).toBe(false);
+    expect(aranan.olaylar).toEqual([{ durum: 'bitti', aramaId: 'arama-1', sebep }]);
+  });
+
+  it('ends the caller without a microphone before any backend call, and the callee tells the backend', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan', { medyaAl: () => Promise.reject(new Error('izin yok')) });
+    await arayan.o.ara(B);
+    expect(arayan.olaylar).toEqual([
+      { durum: 'hazirlaniyor', aramaId: null },
+      { durum: 'bitti', aramaId: null, sebep: 'mikrofon' },
+    ]);
+    expect(db.cagrilar).toEqual([]);
+
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    const aranan = oturum(db, B, 'aranan', { medyaAl: () => Promise.reject(new Error('izin yok')) });
+    await aranan.o.gelenGoster('arama-1');
+    await aranan.o.cevapla();
+    expect(aranan.durumlar()).toEqual(['gelen', 'baglaniyor', 'bitti']);
+    expect(aranan.son()?.sebep).toBe('mikrofon');
+    expect(cagrilar(db, 'arama_bitir')).toEqual([{ kim: B, p_arama: 'arama-1' }]);
+  });
+
+  it.each([
+    [
+      'an error',
+      { data: null, error: { message: 'P0001: VELKORA: Bu motorcuyu arayamazsın.' } },
+      'hata',
+      'P0001: VELKORA: Bu motorcuyu arayamazsın.',
+    ],
+    ['no data', { data: null, error: null }, 'hata', undefined],
+    ['busy', { data: { id: 'arama-9', durum: 'mesgul' }, error: null }, 'mesgul', undefined],
+  ])('ends the caller when arama_baslat gives %s', async (_ad, yanit, sebep, hataMetni) => {
+    const db = bellekAramalar();
+    db.yerine.set('arama_baslat', async () => yanit);
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    expect(arayan.durumlar()).toEqual(['hazirlaniyor', 'bitti']);
+    expect(arayan.son()?.sebep).toBe(sebep);
+    expect(arayan.son()?.hataMetni).toBe(hataMetni);
+    expect(pcSon().kapandi).toBe(true);
+    expect(arayan.akis.parcalar.every((p) => 'durdu' in p && p.durdu)).toBe(true);
+  });
+
+  it('ends with "baglanamadi" on an exception while offering, and while answering tells the backend', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan', {
+      RTCPeerConnection: class extends SahtePc {
+        override bozuk = { createOffer: new Error('sdp bozuk') };
+      },
+    });
+    await arayan.o.ara(B);
+    expect(arayan.son()).toEqual({
+      durum: 'bitti',
+      aramaId: null,
+      sebep: 'baglanamadi',
+      hataMetni: 'sdp bozuk',
+    });
+
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    const aranan = oturum(db, B, 'aranan', {
+      RTCPeerConnection: class extends SahtePc {
+        override bozuk = { setRemoteDescription: new Error('teklif okunamadı') };
+      },
+    });
+    await aranan.o.gelenGoster('arama-1');
+    await aranan.o.cevapla();
+    expect(aranan.son()).toEqual({
+      durum: 'bitti',
+      aramaId: 'arama-1',
+      sebep: 'baglanamadi',
+      hataMetni: 'teklif okunamadı',
+    });
+    expect(cagrilar(db, 'arama_bitir')).toEqual([{ kim: B, p_arama: 'arama-1' }]);
+  });
+
+  it('ends the callee with "kapandi" when arama_cevapla fails, and answers only a ringing row with an offer', async () => {
+    const db = bellekAramalar();
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    const aranan = oturum(db, B, 'aranan');
+    await aranan.o.gelenGoster('arama-1');
+    db.yerine.set('arama_cevapla', async () => ({ data: null, error: { message: 'zaman aşımı' } }));
+    await aranan.o.cevapla();
+    expect(aranan.son()).toEqual({
+      durum: 'bitti',
+      aramaId: 'arama-1',
+      sebep: 'kapandi',
+      hataMetni: 'zaman aşımı',
+    });
+
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    const ikinci = oturum(db, B, 'aranan');
+    await ikinci.o.gelenGoster('arama-2');
+    db.degistir('arama-2', { durum: 'iptal' });
+    await ikinci.o.cevapla();
+    expect(ikinci.durumlar()).toEqual(['gelen', 'baglaniyor', 'bitti']);
+    expect(ikinci.son()?.sebep).toBe('iptal');
+  });
+});
+
+describe('AramaOturumu: timers and ending', () => {
+  it('rings out for 45 s on the caller, telling the backend, and for 55 s on the callee, telling nobody', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    await bekle(44999);
+    expect(arayan.son()?.durum).toBe('araniyor');
+    await bekle(1);
+    expect(arayan.son()?.sebep).toBe('cevapsiz');
+    expect(cagrilar(db, 'arama_bitir')).toEqual([{ kim: A, p_arama: 'arama-1', p_sebep: 'cevapsiz' }]);
+
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'x' });
+    const aranan = oturum(db, B, 'aranan');
+    await aranan.o.gelenGoster('arama-2');
+    await bekle(54999);
+    expect(aranan.son()?.durum).toBe('gelen');
+    await bekle(1);
+    expect(aranan.son()?.sebep).toBe('cevapsiz');
+    expect(db.cagrilar.filter((c) => c.kim === B)).toEqual([]);
+  });
+
+  it('gives up connecting 20 s after the answer', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    const aranan = oturum(db, B, 'aranan');
+    await arayan.o.ara(B);
+    await aranan.o.gelenGoster('arama-1');
+    await aranan.o.cevapla();
+    await bekle(19999);
+    expect(aranan.son()?.durum).toBe('baglaniyor');
+    await bekle(1);
+    expect(aranan.son()?.sebep).toBe('baglanamadi');
+    expect(cagrilar(db, 'arama_bitir')[0]).toEqual({ kim: B, p_arama: 'arama-1', p_sebep: null });
+    await bekle(1500);
+    expect(arayan.son()?.sebep).toBe('kapandi');
+  });
+
+  it.each([
+    ['araniyor', 'arayan', 'kapandi', 'iptal', null, 'iptal'],
+    ['araniyor', 'arayan', 'cevapsiz', 'cevapsiz', 'cevapsiz', 'cevapsiz'],
+    ['gelen', 'aranan', 'kapandi', 'reddedildi', null, 'reddedildi'],
+    ['gelen', 'aranan', 'mesgul', 'reddedildi', null, 'reddedildi'],
+    ['acik', 'aranan', 'kapandi', 'kapandi', null, 'kapandi'],
+    ['acik', 'arayan', 'koptu', 'koptu', null, 'kapandi'],
+  ] as const)(
+    'kapat in %s by the %s with %s ends as %s, sends %s and the other side ends as %s',
+    async (durum, kim, verilen, yerel, pSebep, karsi) => {
+      const db = bellekAramalar();
+      const arayan = oturum(db, A, 'arayan');
+      const aranan = oturum(db, B, 'aranan');
+      await arayan.o.ara(B);
+      await aranan.o.gelenGoster('arama-1');
+      if (durum === 'acik') {
+        await aranan.o.cevapla();
+        await bekle(0);
+        for (const pc of SahtePc.ornekler) pc.durumaGec('connected');
+        await bekle(1600);
+      }
+      expect(aranan.son()?.durum).toBe(durum === 'araniyor' ? 'gelen' : durum);
+      const [ben, karsiTaraf] = kim === 'arayan' ? [arayan, aranan] : [aranan, arayan];
+      ben.o.kapat(verilen);
+      expect(ben.son()).toEqual(expect.objectContaining({ durum: 'bitti', sebep: yerel }));
+      expect(cagrilar(db, 'arama_bitir')).toEqual([
+        { kim: kim === 'arayan' ? A : B, p_arama: 'arama-1', p_sebep: pSebep },
+      ]);
+      await bekle(SURE.nabiz);
+      expect(karsiTaraf.son()).toEqual(expect.objectContaining({ durum: 'bitti', sebep: karsi }));
+    },
+  );
+
+  it.each([
+    ['bitti', 'kapandi'],
+    ['silindi', 'kapandi'],
+    ['reddedildi', 'reddedildi'],
+    ['cevapsiz', 'cevapsiz'],
+    ['iptal', 'iptal'],
+    ['mesgul', 'mesgul'],
+  ])('ends an open call as the heartbeat says: %s gives %s', async (yanit, sebep) => {
+    const { db, arayan } = await acikArama();
+    db.yerine.set('arama_nabiz', async () => ({ data: yanit, error: null }));
+    await bekle(SURE.nabiz);
+    expect(arayan.son()).toEqual(expect.objectContaining({ durum: 'bitti', sebep }));
+  });
+
+  it('falls back to a row read when the heartbeat fails, and stops every timer and the channel at the end', async () => {
+    const { db, arayan, aranan, id, pcA } = await acikArama();
+    db.yerine.set('arama_nabiz', async () => Promise.reject(new Error('ağ yok')));
+    db.satirlar.forEach((satir) => (satir.durum = 'bitti'));
+    await bekle(SURE.nabiz);
+    expect(arayan.son()?.sebep).toBe('kapandi');
+    expect(aranan.son()?.sebep).toBe('kapandi');
+    expect(pcA.kapandi).toBe(true);
+    expect(db.sunucu(A).dinleyiciSayisi(id)).toBe(0);
+    const sayi = db.cagrilar.length;
+    await bekle(120000);
+    expect(db.cagrilar.length).toBe(sayi);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends at once when hung up while gathering, and never places the call', async () => {
+    SahtePc.hemenTopla = false;
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    void arayan.o.ara(B);
+    await bekle(100);
+    arayan.o.kapat();
+    expect(arayan.son()).toEqual({ durum: 'bitti', aramaId: null, sebep: 'kapandi' });
+    await bekle(SURE.toplama);
+    expect(db.cagrilar.map((c) => c.ad)).toEqual(['turn_bilgisi']);
+  });
+
+  it('ends at once when hung up while arama_baslat runs, then ends the row it returns and says no more', async () => {
+    const db = bellekAramalar();
+    let birak: () => void = () => undefined;
+    db.yerine.set(
+      'arama_baslat',
+      (p) =>
+        new Promise((coz) => (birak = () => coz({ data: { id: 'arama-7', durum: 'caliyor' }, error: null }))),
+    );
+    const arayan = oturum(db, A, 'arayan');
+    const ara = arayan.o.ara(B);
+    await bekle(0);
+    arayan.o.kapat();
+    expect(arayan.durumlar()).toEqual(['hazirlaniyor', 'bitti']);
+    birak();
+    await ara;
+    await bekle(0);
+    expect(cagrilar(db, 'arama_bitir')).toEqual([{ kim: A, p_arama: 'arama-7' }]);
+    expect(arayan.durumlar()).toEqual(['hazirlaniyor', 'bitti']);
+  });
+});
+
+describe('AramaOturumu: the row and its versions', () => {
+  it('folds two pings during one read into one more read', async () => {
+    const db = bellekAramalar();
+    const sunucu = db.sunucu(A);
+    let okumalar = 0;
+    let birak: () => void = () => undefined;
+    const ilkOkuma = new Promise<void>((coz) => (birak = coz));
+    const arayan = oturum(db, A, 'arayan', {
+      sunucu: {
+        ...sunucu,
+        satirOku: async (id: string) => {
+          okumalar++;
+          if (okumalar === 1) await ilkOkuma;
+          return sunucu.satirOku(id);
+        },
+      },
+    });
+    await arayan.o.ara(B);
+    db.ping('arama-1');
+    db.ping('arama-1');
+    db.ping('arama-1');
+    await bekle(0);
+    expect(okumalar).toBe(1);
+    birak();
+    await bekle(0);
+    expect(okumalar).toBe(2);
+  });
+
+  it('never applies an answer to an older offer, and applies the current one once', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    const id = arayan.o.aramaId ?? '';
+    const pcA = pcSon();
+    await db.sunucu(B).rpc('arama_cevapla', { p_arama: id, p_cevap: 'v=0\na=bir\n' });
+    await bekle(0);
+    expect(arayan.son()?.durum).toBe('baglaniyor');
+    pcA.istatistik = yolIstatistigi('host');
+    pcA.durumaGec('connected');
+    await bekle(0);
+    pcA.durumaGec('disconnected');
+    await bekle(SURE.koptuBekle);
+    expect(db.satirlar.get(id)?.surum).toBe(2);
+    db.degistir(id, { cevap: 'v=0\na=eski\n', cevap_surum: 1 });
+    await bekle(SURE.yoklamaHizli);
+    expect(pcA.uzakAciklamalar.map((a) => a.sdp)).toEqual(['v=0\na=bir\n']);
+    await db.sunucu(B).rpc('arama_yeniden_cevap', { p_arama: id, p_cevap: 'v=0\na=iki\n', p_surum: 2 });
+    await bekle(SURE.yoklamaHizli * 2);
+    db.ping(id);
+    await bekle(0);
+    expect(pcA.uzakAciklamalar.map((a) => a.sdp)).toEqual(['v=0\na=bir\n', 'v=0\na=iki\n']);
+  });
+
+  it('lets the callee answer each new offer version, naming it', async () => {
+    const { db, id, pcA, pcB } = await acikArama();
+    pcA.durumaGec('disconnected');
+    await bekle(SURE.koptuBekle);
+    await bekle(0);
+    expect(pcB.uzakAciklamalar.map((a) => a.type)).toEqual(['offer', 'offer']);
+    expect(pcB.uzakAciklamalar[1]?.sdp).toContain('maxaveragebitrate=40000');
+    expect(cagrilar(db, 'arama_yeniden_cevap')).toEqual([
+      { kim: B, p_arama: id, p_cevap: expect.stringContaining('useinbandfec=1'), p_surum: 2 },
+    ]);
+    expect(pcA.uzakAciklamalar.map((a) => a.type)).toEqual(['answer', 'answer']);
+  });
+
+  it('never answers a re-offer before the first answer was given', async () => {
+    const db = bellekAramalar();
+    await db.sunucu(A).rpc('arama_baslat', { p_aranan: B, p_teklif: 'v=0\n' });
+    const aranan = oturum(db, B, 'aranan');
+    await aranan.o.gelenGoster('arama-1');
+    let birak: () => void = () => undefined;
+    db.yerine.set(
+      'arama_cevapla',
+      (p) =>
+        new Promise(
+          (coz) =>
+            (birak = () => {
+              db.degistir('arama-1', { durum: 'acik', cevap: String(p.p_cevap), cevap_surum: 1 });
+              coz({ data: null, error: null });
+            }),
+        ),
+    );
+    void aranan.o.cevapla();
+    await bekle(0);
+    db.degistir('arama-1', { durum: 'acik', teklif: 'v=0\na=ikinci\n', surum: 2 });
+    await bekle(SURE.yoklamaHizli);
+    expect(cagrilar(db, 'arama_yeniden_cevap')).toEqual([]);
+    expect(pcSon().uzakAciklamalar).toHaveLength(1);
+    birak();
+    await bekle(SURE.yoklamaHizli);
+    expect(cagrilar(db, 'arama_yeniden_cevap')).toEqual([expect.objectContaining({ p_surum: 2 })]);
+  });
+});
