@@ -461,3 +461,197 @@ describe('AramaOturumu: the row and its versions', () => {
     expect(cagrilar(db, 'arama_yeniden_cevap')).toEqual([expect.objectContaining({ p_surum: 2 })]);
   });
 });
+
+describe('AramaOturumu: gathering, reconnection and quality', () => {
+  async function toplarken() {
+    SahtePc.hemenTopla = false;
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    const ara = arayan.o.ara(B);
+    await bekle(0);
+    const baslatildi = () => cagrilar(db, 'arama_baslat').length === 1;
+    return { db, arayan, ara, pc: pcSon(), baslatildi };
+  }
+
+  it.each([
+    [
+      'the gathering state turns complete',
+      50,
+      (pc: SahtePc) => ((pc.iceGatheringState = 'complete'), pc.yay('icegatheringstatechange')),
+    ],
+    ['an end-of-candidates event comes', 50, (pc: SahtePc) => pc.yay('icecandidate', { candidate: null })],
+  ])('sends the offer once %s', async (_ad, ms, olay) => {
+    const { pc, baslatildi } = await toplarken();
+    await bekle(ms);
+    pc.yay('icecandidate', {
+      candidate: { candidate: 'candidate:1 1 udp 2122260223 10.0.0.2 5000 typ host' },
+    });
+    expect(baslatildi()).toBe(false);
+    olay(pc);
+    await bekle(0);
+    expect(baslatildi()).toBe(true);
+    expect(pc.dinleyiciSayisi('icecandidate')).toBe(0);
+  });
+
+  it('sends the offer 700 ms after the first relay candidate, or after 4000 ms without one', async () => {
+    const birinci = await toplarken();
+    await bekle(300);
+    const relay = {
+      candidate: { candidate: 'candidate:2 1 udp 41885439 203.0.113.9 3478 typ relay raddr 0.0.0.0' },
+    };
+    birinci.pc.yay('icecandidate', relay);
+    await bekle(500);
+    birinci.pc.yay('icecandidate', relay);
+    await bekle(199);
+    expect(birinci.baslatildi()).toBe(false);
+    await bekle(1);
+    expect(birinci.baslatildi()).toBe(true);
+
+    const ikinci = await toplarken();
+    ikinci.pc.yay('icecandidate', { candidate: { candidate: 'candidate:1 1 udp 1 10.0.0.2 5000 typ host' } });
+    await bekle(3999);
+    expect(ikinci.baslatildi()).toBe(false);
+    await bekle(1);
+    expect(ikinci.baslatildi()).toBe(true);
+  });
+
+  it('changes nothing on a disconnect before the call ever opened', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    pcSon().durumaGec('disconnected');
+    await bekle(SURE.koptuBekle);
+    expect(arayan.durumlar()).toEqual(['hazirlaniyor', 'araniyor']);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toEqual([]);
+  });
+
+  it('reconnects: "yeniden" at once, a restart at 2500 ms, back to "acik" with the first start and a fresh path', async () => {
+    const { db, arayan, aranan, pcA, pcB } = await acikArama();
+    const baslama = arayan.son()?.baslama;
+    pcA.durumaGec('disconnected');
+    pcB.durumaGec('disconnected');
+    expect(arayan.son()?.durum).toBe('yeniden');
+    expect(aranan.son()?.durum).toBe('yeniden');
+    await bekle(SURE.koptuBekle - 1);
+    expect(pcA.teklifler).toHaveLength(1);
+    await bekle(1);
+    expect(pcA.teklifler.at(-1)).toEqual({ offerToReceiveAudio: true, iceRestart: true });
+    expect(pcB.teklifler).toEqual([]);
+    pcA.istatistik = yolIstatistigi('relay');
+    await bekle(5000);
+    pcA.durumaGec('connected');
+    pcB.durumaGec('connected');
+    await bekle(0);
+    expect(arayan.son()).toEqual({ durum: 'acik', aramaId: 'arama-1', baslama, yol: 'aktarici' });
+    expect(aranan.son()?.durum).toBe('acik');
+    await bekle(SURE.toparlanma);
+    expect(arayan.son()?.durum).toBe('acik');
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(1);
+  });
+
+  it('restarts at once on "failed", again every 10 s, and ends with "koptu" 30 s after the break', async () => {
+    const { db, arayan, aranan, pcA } = await acikArama();
+    pcA.durumaGec('failed');
+    await bekle(0);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(1);
+    await bekle(10000);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(2);
+    await bekle(10000);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(3);
+    await bekle(9999);
+    expect(arayan.son()?.durum).toBe('yeniden');
+    await bekle(1);
+    expect(arayan.son()?.sebep).toBe('koptu');
+    expect(cagrilar(db, 'arama_bitir')).toEqual([{ kim: A, p_arama: 'arama-1', p_sebep: null }]);
+    await bekle(SURE.nabiz);
+    expect(aranan.son()?.sebep).toBe('kapandi');
+  });
+
+  it('restarts on a network change even while connected, taking the new relay entry', async () => {
+    const { db, arayan, aranan, pcA } = await acikArama();
+    const turn = { urls: ['turn:turn.velkora.app:3478'], username: '1767261600:rider-a', credential: 'imza' };
+    db.yerine.set('turn_bilgisi', async () => ({ data: turn, error: null }));
+    aranan.o.agDegisti();
+    await bekle(0);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(0);
+    arayan.o.agDegisti();
+    await bekle(0);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(1);
+    expect(pcA.yeniAyarlar).toEqual([{ ...pcA.ayarlar, iceServers: [turn] }]);
+    await bekle(10000);
+    expect(cagrilar(db, 'arama_yeniden_teklif')).toHaveLength(1);
+    expect(arayan.son()?.durum).toBe('acik');
+  });
+
+  it('opens without a path when the statistics give none after 5 reads', async () => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    await db.sunucu(B).rpc('arama_cevapla', { p_arama: 'arama-1', p_cevap: 'v=0\n' });
+    await bekle(0);
+    const pc = pcSon();
+    let okuma = 0;
+    pc.getStats = async () => {
+      okuma++;
+      throw new Error('okunamadı');
+    };
+    pc.durumaGec('connected');
+    await bekle(1599);
+    expect(arayan.son()?.durum).toBe('baglaniyor');
+    await bekle(1);
+    expect(okuma).toBe(5);
+    expect(arayan.son()).toEqual({ durum: 'acik', aramaId: 'arama-1', baslama: expect.any(Number) });
+  });
+
+  it('measures loss from the start, then rates and loss between samples', async () => {
+    const { arayan, pcA } = await acikArama();
+    const sayac = (kayip: number, alinan: number, bayt: number, jitter: number) =>
+      new Map<string, unknown>([
+        ...yolIstatistigi('host'),
+        ['IN1', { type: 'inbound-rtp', kind: 'audio', packetsLost: kayip, packetsReceived: alinan, jitter }],
+        ['IN2', { type: 'inbound-rtp', mediaType: 'audio', packetsLost: 0, packetsReceived: 0 }],
+        ['INV', { type: 'inbound-rtp', kind: 'video', packetsLost: 500, packetsReceived: 1 }],
+        ['OUT1', { type: 'outbound-rtp', kind: 'audio', bytesSent: bayt }],
+      ]);
+    pcA.istatistik = sayac(8, 92, 10000, 0.0215);
+    expect(await arayan.o.kaliteOku()).toEqual({
+      rttMs: 42,
+      kayipYuzde: 8,
+      jitterMs: 22,
+      gidenKbps: null,
+      yol: 'dogrudan',
+    });
+    await bekle(2000);
+    pcA.istatistik = sayac(9, 1091, 20000, 0.004);
+    expect(await arayan.o.kaliteOku()).toEqual({
+      rttMs: 42,
+      kayipYuzde: 0.1,
+      jitterMs: 4,
+      gidenKbps: 40,
+      yol: 'dogrudan',
+    });
+    pcA.istatistik = new Map();
+    expect(await arayan.o.kaliteOku()).toEqual({
+      rttMs: null,
+      kayipYuzde: null,
+      jitterMs: null,
+      gidenKbps: null,
+      yol: null,
+    });
+    pcA.bozuk.getStats = new Error('yok');
+    expect(await arayan.o.kaliteOku()).toBeNull();
+    arayan.o.kapat();
+    expect(await arayan.o.kaliteOku()).toBeNull();
+  });
+
+  it('mutes and unmutes the microphone without publishing', async () => {
+    const { arayan } = await acikArama();
+    const sayi = arayan.olaylar.length;
+    arayan.o.sessizeAl(true);
+    expect(arayan.akis.parcalar.map((p) => p.enabled)).toEqual([false]);
+    expect(arayan.o.sessizMi).toBe(true);
+    arayan.o.sessizeAl(false);
+    expect(arayan.akis.parcalar.map((p) => p.enabled)).toEqual([true]);
+    expect(arayan.olaylar.length).toBe(sayi);
+  });
+});
