@@ -5,6 +5,84 @@ export type Json = string | number | boolean | null | { [key: string]: Json | un
 export type Database = {
   public: {
     Tables: {
+      aramalar: {
+        Row: {
+          aranan: string;
+          aranan_nabiz: string | null;
+          arayan: string;
+          arayan_nabiz: string | null;
+          baslama: string | null;
+          bitis: string | null;
+          cevap: string | null;
+          cevap_surum: number | null;
+          created_at: string;
+          durum: string;
+          id: string;
+          sohbet_id: string;
+          surum: number;
+          teklif: string | null;
+          ulasti_at: string | null;
+          reddet_jetonu: string | null;
+        };
+        ComputedFields: 'reddet_jetonu';
+        Insert: {
+          aranan: string;
+          aranan_nabiz?: string | null;
+          arayan: string;
+          arayan_nabiz?: string | null;
+          baslama?: string | null;
+          bitis?: string | null;
+          cevap?: string | null;
+          cevap_surum?: number | null;
+          created_at?: string;
+          durum?: string;
+          id?: string;
+          sohbet_id: string;
+          surum?: number;
+          teklif?: string | null;
+          ulasti_at?: string | null;
+        };
+        Update: {
+          aranan?: string;
+          aranan_nabiz?: string | null;
+          arayan?: string;
+          arayan_nabiz?: string | null;
+          baslama?: string | null;
+          bitis?: string | null;
+          cevap?: string | null;
+          cevap_surum?: number | null;
+          created_at?: string;
+          durum?: string;
+          id?: string;
+          sohbet_id?: string;
+          surum?: number;
+          teklif?: string | null;
+          ulasti_at?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'aramalar_aranan_fkey';
+            columns: ['aranan'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'aramalar_arayan_fkey';
+            columns: ['arayan'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'aramalar_sohbet_id_fkey';
+            columns: ['sohbet_id'];
+            isOneToOne: false;
+            referencedRelation: 'conversations';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       blocks: {
         Row: {
           blocked_id: string;
@@ -1034,6 +1112,17 @@ export type Database = {
       [_ in never]: never;
     };
     Functions: {
+      arama_baslat: { Args: { p_aranan: string; p_teklif: string }; Returns: Json };
+      arama_bitir: { Args: { p_arama: string; p_sebep?: string }; Returns: undefined };
+      arama_cevapla: { Args: { p_arama: string; p_cevap: string }; Returns: undefined };
+      arama_jetonla_reddet: { Args: { p_arama: string; p_jeton: string }; Returns: boolean };
+      arama_nabiz: { Args: { p_arama: string }; Returns: string };
+      arama_ulasti: { Args: { p_arama: string }; Returns: undefined };
+      arama_yeniden_cevap: {
+        Args: { p_arama: string; p_cevap: string; p_surum: number };
+        Returns: undefined;
+      };
+      arama_yeniden_teklif: { Args: { p_arama: string; p_teklif: string }; Returns: number };
       begenenler: {
         Args: { p_post: string };
         Returns: {
@@ -1297,6 +1386,15 @@ export type Database = {
         }[];
       };
       push_jetonu_sil: { Args: { p_jeton: string }; Returns: undefined };
+      reddet_jetonu: {
+        Args: {
+          a: Omit<
+            Database['public']['Tables']['aramalar']['Row'],
+            Database['public']['Tables']['aramalar']['ComputedFields']
+          >;
+        };
+        Returns: string;
+      };
       sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: Json };
       sifreyi_epostayla_yenile: {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
@@ -1390,6 +1488,7 @@ export type Database = {
           vehicle_name: string;
         }[];
       };
+      turn_bilgisi: { Args: Record<PropertyKey, never>; Returns: Json };
       yakin_uyarilar: {
         Args: { p_lat: number; p_lng: number };
         Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];

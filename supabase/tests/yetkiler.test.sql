@@ -32,9 +32,9 @@ select is(
   (select array_agg(p.proname::text order by p.proname)
    from pg_proc p join pg_namespace n on n.oid = p.pronamespace
    where n.nspname = 'public' and has_function_privilege('anon', p.oid, 'execute')),
-  array['eposta_kodu_acik', 'eposta_kodunu_dogrula', 'hata_kaydet', 'kullanici_adi_bos_mu',
+  array['arama_jetonla_reddet', 'eposta_kodu_acik', 'eposta_kodunu_dogrula', 'hata_kaydet', 'kullanici_adi_bos_mu',
         'sifreyi_epostayla_yenile'],
-  'callers without a session reach only the sign-up, code, reset and diagnostics procedures'
+  'callers without a session reach only the sign-up, code, reset, diagnostics and call-decline procedures'
 );
 
 select is(
