@@ -182,6 +182,19 @@ end
 $$;
 revoke all on function ozel.aramam(uuid) from public;
 
+-- Refuses an offer or answer that is missing or longer than a session description can be.
+create function ozel.sdp_denetle(p_sdp text) returns void
+language plpgsql immutable
+set search_path = ''
+as $$
+begin
+  if p_sdp is null or length(p_sdp) = 0 or length(p_sdp) > 20000 then
+    raise exception 'VELKORA: Arama bilgisi geçersiz.';
+  end if;
+end
+$$;
+revoke all on function ozel.sdp_denetle(text) from public;
+
 -- Procedures ----------------------------------------------------------------------------------
 
 create function public.arama_baslat(p_aranan uuid, p_teklif text) returns jsonb
@@ -207,9 +220,7 @@ begin
   if ozel.engel_var_mi(v_ben, p_aranan) then
     raise exception 'VELKORA: Bu motorcuyu arayamazsın.';
   end if;
-  if p_teklif is null or length(p_teklif) = 0 or length(p_teklif) > 20000 then
-    raise exception 'VELKORA: Arama bilgisi geçersiz.';
-  end if;
+  perform ozel.sdp_denetle(p_teklif);
 
   insert into public.conversations (kucuk_id, buyuk_id)
   values (least(v_ben, p_aranan), greatest(v_ben, p_aranan))
@@ -271,9 +282,7 @@ begin
   if v.durum <> 'caliyor' then
     raise exception 'VELKORA: Bu arama artık çalmıyor.';
   end if;
-  if p_cevap is null or length(p_cevap) = 0 or length(p_cevap) > 20000 then
-    raise exception 'VELKORA: Arama bilgisi geçersiz.';
-  end if;
+  perform ozel.sdp_denetle(p_cevap);
   update public.aramalar
   set durum = 'acik', cevap = p_cevap, cevap_surum = surum, baslama = now(),
       arayan_nabiz = now(), aranan_nabiz = now()
@@ -339,9 +348,7 @@ begin
   if v.durum <> 'acik' then
     raise exception 'VELKORA: Bu arama açık değil.';
   end if;
-  if p_teklif is null or length(p_teklif) = 0 or length(p_teklif) > 20000 then
-    raise exception 'VELKORA: Arama bilgisi geçersiz.';
-  end if;
+  perform ozel.sdp_denetle(p_teklif);
   update public.aramalar set teklif = p_teklif, surum = surum + 1 where id = v.id;
   return v.surum + 1;
 end
@@ -361,9 +368,7 @@ begin
   if v.durum <> 'acik' then
     raise exception 'VELKORA: Bu arama açık değil.';
   end if;
-  if p_cevap is null or length(p_cevap) = 0 or length(p_cevap) > 20000 then
-    raise exception 'VELKORA: Arama bilgisi geçersiz.';
-  end if;
+  perform ozel.sdp_denetle(p_cevap);
   -- An answer to an offer that has since been replaced is of no use to the caller.
   if p_surum is distinct from v.surum then
     return;

@@ -2,7 +2,7 @@
 -- refusals, busy and crossed calls, stale calls, the call records, the topics and the relay.
 begin;
 set search_path = public, extensions, tests;
-select plan(62);
+select plan(63);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -77,6 +77,8 @@ select (pg_temp.ara(:'ayse')->>'id')::uuid as ba \gset
 select is(pg_temp.durum(:'ba'), 'caliyor', 'a crossed call between the same two riders rings too');
 select is(pg_temp.durum(:'ab'), 'caliyor', 'beside the first');
 select throws_ok(format('select pg_temp.ara(%L)', :'burak'), 'P0001', 'VELKORA: Kendini arayamazsın.', 'no self-call');
+select throws_ok(format($$select arama_baslat(%L, repeat('a', 20001))$$, :'ayse'), 'P0001', 'VELKORA: Arama bilgisi geçersiz.',
+                 'no offer longer than a session description');
 
 select tests.olarak(:'deniz');
 insert into blocks (blocker_id, blocked_id) values (:'deniz', :'cem');
