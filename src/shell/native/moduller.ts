@@ -65,10 +65,57 @@ export type VelkoraYaziOkuModulu = {
   oku(adres: string): Promise<string>;
 };
 
+/** A position as VelkoraKonum reports it; accuracy (metres) and speed (m/s) only when known. */
+export type YerelKonum = {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  speed?: number | null;
+  timestamp: number;
+};
+
+export type VelkoraKonumModulu = {
+  /** The last position the device knows that is at most `maxAge` ms old, or nothing. */
+  sonBilinenKonum(maxAge: number): Promise<YerelKonum | null>;
+  /** A position obtained quickly, possibly coarse, or nothing; missing in some builds. */
+  hizliKonum(): Promise<YerelKonum | null>;
+  /** Whether the phone's location services are on. */
+  servisAcikMi(): Promise<boolean>;
+};
+
+/** One address found by the native geocoder, best match first in its lists. */
+export type YerelAdres = {
+  latitude: number;
+  longitude: number;
+  ad?: string;
+  satir?: string;
+  street?: string;
+  district?: string;
+  subregion?: string;
+  city?: string;
+  region?: string;
+};
+
+export type VelkoraAdresModulu = {
+  cozumle(metin: string): Promise<YerelAdres[]>;
+  tersCozumle(lat: number, lng: number): Promise<YerelAdres[]>;
+  /** Prefers matches near the point; missing in some builds. */
+  cozumleYakinda(metin: string, lat: number, lng: number): Promise<YerelAdres[]>;
+};
+
+/** Which navigation apps the phone has. */
+export type YukluNavUygulamalari = { google: boolean; yandexNavi: boolean; yandexHarita: boolean };
+
+/** The hand-off to navigation apps; the riding-warning methods are added where they are called. */
+export type VelkoraSurusModulu = {
+  navUygulamalari(): Promise<YukluNavUygulamalari>;
+  /** True when it started Google Maps navigation to the point. */
+  googleNavigasyon(lat: number, lng: number): Promise<boolean>;
+  /** True when it started Yandex navigation to the point. */
+  yandexNavigasyon(lat: number, lng: number): Promise<boolean>;
+};
+
 // Modules of later subsystems; their methods are added where they are called.
-export type VelkoraKonumModulu = Record<string, never>;
-export type VelkoraAdresModulu = Record<string, never>;
-export type VelkoraSurusModulu = Record<string, never>;
 export type VelkoraDikteModulu = Record<string, never>;
 /** The ride recorder's status record; `aktif` is true while a recording runs. */
 export type SurusKaydiDurumu = { aktif?: boolean; [alan: string]: unknown };
