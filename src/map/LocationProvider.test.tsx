@@ -1,104 +1,84 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import * as Location from 'expo-location';
 
-import {
-  KONUM_ALINAMADI,
-  KONUM_IZNI_YOK,
-  KONUM_SERVISI_KAPALI,
-  LocationProvider,
-  useLocation,
-  type LocationContext,
-} from './LocationProvider';
+import { LocationProvider, useLocation, type LocationContext } from './LocationProvider';
+import { hamKonum } from './sahteCihazKonumu';
+import { testKonumu } from './testKonumu';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const L = Location as jest.Mocked<typeof Location>;
-const konum = (lat: number, accuracy = 5) =>
-  ({ coords: { latitude: lat, longitude: 29, accuracy }, timestamp: 0 }) as Location.LocationObject;
-
-const okunan: { son?: LocationContext } = {};
+const okunan: { son?: LocationContext; cizim: number } = { cizim: 0 };
 function Okuyan() {
   const c = useLocation();
   useEffect(() => {
     okunan.son = c;
-  });
+    okunan.cizim += 1;
+  }, [c]);
   return null;
 }
 
-async function kur() {
-  render(
-    <LocationProvider>
-      <Okuyan />
-    </LocationProvider>,
-  );
-  await act(async () => undefined);
-}
-
+let kit: ReturnType<typeof testKonumu> | undefined;
 beforeEach(async () => {
-  jest.clearAllMocks();
+  okunan.son = undefined;
+  okunan.cizim = 0;
   await AsyncStorage.clear();
-  L.hasServicesEnabledAsync.mockResolvedValue(true);
-  L.getLastKnownPositionAsync.mockResolvedValue(null);
-  L.getCurrentPositionAsync.mockResolvedValue(konum(41));
+});
+afterEach(() => {
+  kit?.kaldir();
+  kit = undefined;
+  jest.useRealTimers();
 });
 
 describe('LocationProvider', () => {
-  it('with location services off says so and asks nothing', async () => {
-    L.hasServicesEnabledAsync.mockResolvedValue(false);
-    await kur();
+  it('publishes the holder: status, position and accuracy, redrawn only when one of them changes', async () => {
+    jest.useFakeTimers();
+    kit = testKonumu({
+      adresler: [{ latitude: 41, longitude: 29, street: 'Moda Caddesi', subregion: 'Kadıköy' }],
+    });
+    kit.cihaz.durum.izinler.coarse = true;
+    kit.cihaz.durum.tekKonumlar.push({ gecikme: 100, konum: hamKonum(41, 29, 12) });
+    const { unmount } = render(
+      <LocationProvider depo={kit.depo}>
+        <Okuyan />
+      </LocationProvider>,
+    );
+    expect(okunan.son).toMatchObject({
+      status: 'baslangic',
+      coords: null,
+      accuracyM: null,
+      izinKalici: false,
+    });
+
+    await act(async () => {
+      void okunan.son!.refresh();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(okunan.son).toMatchObject({
+      status: 'hazir',
+      coords: { lat: 41, lng: 29, accuracyM: 12 },
+      accuracyM: 12,
+    });
+    await expect(okunan.son!.describe({ lat: 41, lng: 29 })).resolves.toBe('Moda Caddesi, Kadıköy');
+
+    act(() => kit!.cihaz.gonder(hamKonum(41.001, 29, 9)));
+    expect(okunan.son).toMatchObject({ coords: { lat: 41.001, accuracyM: 9 }, accuracyM: 9 });
+    const cizim = okunan.cizim;
+    act(() => kit!.cihaz.gonder(hamKonum(41.001 + 2 / 111000, 29, 9)));
+    expect(okunan.cizim).toBe(cizim);
+
+    unmount();
+    await act(async () => undefined);
+    expect(kit.cihaz.calisanlar()).toEqual([]);
+  });
+
+  it('on its own parts: no location module means "kapali", and putting off is stored under its key', async () => {
+    render(
+      <LocationProvider>
+        <Okuyan />
+      </LocationProvider>,
+    );
     await act(() => okunan.son!.refresh(true));
-    expect(okunan.son!.mesaj).toBe(KONUM_SERVISI_KAPALI);
-    expect(L.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a refused request the system will not show again', true, false, true],
-    ['a refused request that may be asked again', true, true, false],
-    ['a plain read of a refused permission', false, false, false],
-  ])('%s', async (_ad, sor, canAskAgain, kalici) => {
-    const cevap = { granted: false, canAskAgain } as Location.LocationPermissionResponse;
-    L.requestForegroundPermissionsAsync.mockResolvedValue(cevap);
-    L.getForegroundPermissionsAsync.mockResolvedValue(cevap);
-    await kur();
-    await act(() => okunan.son!.refresh(sor));
-    expect(okunan.son!.mesaj).toBe(KONUM_IZNI_YOK);
-    expect(okunan.son!.izinKalici).toBe(kalici);
-  });
-
-  it('granted: clears the put-off mark and publishes the last known, then the precise position', async () => {
-    await AsyncStorage.setItem('velkora.konumErtelendi', 'true');
-    L.getForegroundPermissionsAsync.mockResolvedValue({
-      granted: true,
-    } as Location.LocationPermissionResponse);
-    L.getLastKnownPositionAsync.mockResolvedValue(konum(40, 100));
-    await kur();
-    expect(okunan.son!.ertelendi).toBe(true);
-    await act(() => okunan.son!.refresh());
-    expect(okunan.son!.coords).toEqual({ lat: 41, lng: 29, accuracyM: 5 });
-    expect(okunan.son!.ertelendi).toBe(false);
-    expect(await AsyncStorage.getItem('velkora.konumErtelendi')).toBe('false');
-    expect(L.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 600000 });
-  });
-
-  it('a failed fix with no position known yet says so; putting off is remembered', async () => {
-    L.getForegroundPermissionsAsync.mockResolvedValue({
-      granted: true,
-    } as Location.LocationPermissionResponse);
-    L.getCurrentPositionAsync.mockRejectedValue(new Error('zaman aşımı'));
-    await kur();
-    await act(() => okunan.son!.refresh());
-    expect(okunan.son!.mesaj).toBe(KONUM_ALINAMADI);
+    expect(okunan.son!.status).toBe('kapali');
     act(() => okunan.son!.izniErtele());
-    expect(okunan.son!.ertelendi).toBe(true);
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('velkora.konumErtelendi')).toBe('true');
   });

@@ -1,38 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { requestPermissionsAsync } from 'expo-notifications';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import type { CihazIzinCevabi, CihazIzni } from '../../map/konumCephesi';
 import { LocationProvider, useLocation } from '../../map/LocationProvider';
+import { hamKonum } from '../../map/sahteCihazKonumu';
+import { testKonumu } from '../../map/testKonumu';
 import { Karsilama } from './Karsilama';
 import { gezintiIleCiz } from '../../test-support/testGezintisi';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 41, longitude: 29 }, timestamp: 0 })),
-}));
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
 const mockKarsilamaBitti = jest.fn();
 jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ karsilamaBitti: mockKarsilamaBitti }) }));
 
-const izinIste = Location.requestForegroundPermissionsAsync as jest.Mock;
+let kit: ReturnType<typeof testKonumu>;
+let izinIste: jest.SpyInstance<Promise<Record<CihazIzni, CihazIzinCevabi>>, []>;
 const bildirimIste = requestPermissionsAsync as jest.Mock;
-const izin = (granted: boolean, canAskAgain = true) => ({
-  granted,
-  canAskAgain,
-  status: granted ? 'granted' : 'denied',
-});
+const izin = (granted: boolean, canAskAgain = true): Record<CihazIzni, CihazIzinCevabi> => {
+  const c = granted ? 'granted' : canAskAgain ? 'denied' : 'never_ask_again';
+  return { fine: c, coarse: c };
+};
 
 function Ekran() {
   return (
-    <LocationProvider>
+    <LocationProvider depo={kit.depo}>
       <Karsilama />
     </LocationProvider>
   );
@@ -50,9 +44,12 @@ const haritada = [{ ad: 'Uygulama', params: { screen: 'Harita' } }];
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  izinIste.mockResolvedValue(izin(true));
+  kit = testKonumu();
+  izinIste = jest.spyOn(kit.cihaz.kaynak, 'izinleriIste').mockResolvedValue(izin(true));
+  jest.spyOn(kit.cihaz.kaynak, 'tekKonum').mockResolvedValue(hamKonum(41, 29));
   bildirimIste.mockResolvedValue({ granted: true });
 });
+afterEach(() => kit.kaldir());
 
 describe('Karsilama', () => {
   it('"Şimdi değil" twice records the location as put off, asks for nothing and opens the map tab', async () => {
@@ -63,7 +60,7 @@ describe('Karsilama', () => {
     bas('Şimdi değil');
     await act(async () => undefined);
 
-    expect(await AsyncStorage.getItem('velkora.konumErtelendi')).toBe('true');
+    expect(kit.kayit.yazilan).toEqual([true]);
     expect(izinIste).not.toHaveBeenCalled();
     expect(bildirimIste).not.toHaveBeenCalled();
     expect(mockKarsilamaBitti).toHaveBeenCalledTimes(1);
@@ -84,7 +81,7 @@ describe('Karsilama', () => {
   });
 
   it('while a permission dialog is open the main button is busy and "Şimdi değil" is disabled', async () => {
-    let yanitla: (v: unknown) => void = () => undefined;
+    let yanitla: (v: Record<CihazIzni, CihazIzinCevabi>) => void = () => undefined;
     izinIste.mockImplementation(() => new Promise((r) => (yanitla = r)));
     await ac();
     bas('Konumu aç');
@@ -116,7 +113,7 @@ describe('Karsilama', () => {
       return izinKalici ? <Karsilama /> : null;
     }
     gezintiIleCiz('Karsilama', () => (
-      <LocationProvider>
+      <LocationProvider depo={kit.depo}>
         <OnceReddedilmis />
       </LocationProvider>
     ));
