@@ -22,6 +22,7 @@ const sayfa = (baslik) => `<!doctype html>
 </html>
 `;
 
+/** Bundles a test page (the icon gallery unless another entry is given) into `cikti`. */
 export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', baslik = 'Çizimler' } = {}) {
   const Metro = require('metro');
   const config = require(join(KOK, 'metro.config.js'));
@@ -40,7 +41,12 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
           platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native/index')
             ? 'react-native-web'
             : moduleName;
-        return onceki ? onceki(context, ad, platform) : context.resolveRequest(context, ad, platform);
+        // and a package's browser build and web files come before its react-native and .native ones.
+        const baglam =
+          platform === 'web'
+            ? { ...context, mainFields: ['browser', 'module', 'main'], preferNativePlatform: false }
+            : context;
+        return onceki ? onceki(baglam, ad, platform) : baglam.resolveRequest(baglam, ad, platform);
       },
     },
   };
