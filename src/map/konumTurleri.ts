@@ -1,3 +1,5 @@
+import type { YerelAdres } from '../shell/native/moduller';
+
 /** The wanted precision of a fix or a watch; from `High` on the device uses satellite positioning. */
 export const Accuracy = {
   Lowest: 1,
@@ -26,18 +28,8 @@ export type PositionFix = {
 /** The answer of a permission check or request; `canAskAgain` is always true when granted. */
 export type PermissionAnswer = { granted: boolean; canAskAgain: boolean };
 
-/** One address found by the geocoder, passed on as it came. */
-export type GeoAddress = {
-  latitude: number;
-  longitude: number;
-  ad?: string;
-  satir?: string;
-  street?: string;
-  district?: string;
-  subregion?: string;
-  city?: string;
-  region?: string;
-};
+/** One address found by the geocoder, passed on as it came: the native geocoder's own record. */
+export type GeoAddress = YerelAdres;
 
 /** A position watch; `remove` ends it, a second call does nothing. */
 export type KonumAboneligi = { remove(): void };
