@@ -56,7 +56,7 @@ describe("the browser's location facility", () => {
     await expect(cihazKonumu.izinVarMi('fine')).resolves.toBe(durum === 'granted');
   });
 
-  it('a single fix with the asked accuracy, limit and age; a watch until it is cleared', async () => {
+  it('a single fix with the asked accuracy, limit and age; a watch with its distance filter until it is cleared', async () => {
     const t = tarayici();
     await expect(
       cihazKonumu.tekKonum({ yuksek: true, zamanSiniri: 15000, enFazlaYas: 10000 }),
@@ -72,10 +72,12 @@ describe("the browser's location facility", () => {
       { yuksek: true, mesafe: 10, aralik: 4000, enHizliAralik: 4000 },
       (k) => gelen.push(k),
     );
-    t.izleyenler.get(1)?.(t.konum);
+    const kuzey = (m: number) => ({ ...t.konum, coords: { ...t.konum.coords, latitude: 41 + m / 111195 } });
+    for (const m of [0, 9, 10.5, 15]) t.izleyenler.get(1)?.(kuzey(m));
     izleme.durdur();
     expect(t.izleyenler.size).toBe(0);
-    expect(gelen).toEqual([t.konum]);
+    // Under the 10 m filter from the last fix given: 9 m is held back, 10.5 m passes, 15 m is 4.5 m on.
+    expect(gelen).toEqual([kuzey(0), kuzey(10.5)]);
   });
 
   it('stands in for the location module on the web: services on, the cached position as the last known', async () => {

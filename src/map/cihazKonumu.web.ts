@@ -1,3 +1,4 @@
+import { distanceMeters } from '../ui/metin/mesafe';
 import type { CihazIzinCevabi, CihazKonumu } from './konumCephesi';
 import type { HamKonum } from './konumCevir';
 import { hamKonum, izinDurumu, konumlama } from './tarayiciKonumu';
@@ -44,11 +45,18 @@ export const cihazKonumu: CihazKonumu = {
     });
   },
 
-  async izle({ yuksek }, konum) {
+  async izle({ yuksek, mesafe }, konum) {
     const g = konumlama();
     if (!g) throw new Error(YOK);
+    // The browser has no distance filter of its own: a fix closer than `mesafe` to the last one given is held back.
+    let son: { lat: number; lng: number } | null = null;
     const kimlik = g.watchPosition(
-      (k) => konum(hamKonum(k)),
+      (k) => {
+        const nokta = { lat: k.coords.latitude, lng: k.coords.longitude };
+        if (son && distanceMeters(son, nokta) < mesafe) return;
+        son = nokta;
+        konum(hamKonum(k));
+      },
       () => undefined,
       { enableHighAccuracy: yuksek, maximumAge: 0 },
     );
