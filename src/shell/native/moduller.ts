@@ -96,11 +96,12 @@ export type YerelAdres = {
   region?: string;
 };
 
+/** Each search answers a list, best match first, or nothing when it could not search. */
 export type VelkoraAdresModulu = {
-  cozumle(metin: string): Promise<YerelAdres[]>;
-  tersCozumle(lat: number, lng: number): Promise<YerelAdres[]>;
+  cozumle(metin: string): Promise<YerelAdres[] | null>;
+  tersCozumle(lat: number, lng: number): Promise<YerelAdres[] | null>;
   /** Prefers matches near the point; missing in some builds. */
-  cozumleYakinda(metin: string, lat: number, lng: number): Promise<YerelAdres[]>;
+  cozumleYakinda(metin: string, lat: number, lng: number): Promise<YerelAdres[] | null>;
 };
 
 /** Which navigation apps the phone has. */
@@ -108,7 +109,7 @@ export type YukluNavUygulamalari = { google: boolean; yandexNavi: boolean; yande
 
 /** The hand-off to navigation apps; the riding-warning methods are added where they are called. */
 export type VelkoraSurusModulu = {
-  navUygulamalari(): Promise<YukluNavUygulamalari>;
+  navUygulamalari(): Promise<YukluNavUygulamalari | null>;
   /** True when it started Google Maps navigation to the point. */
   googleNavigasyon(lat: number, lng: number): Promise<boolean>;
   /** True when it started Yandex navigation to the point. */
