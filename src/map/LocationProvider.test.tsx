@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { LocationProvider, useLocation, type LocationContext } from './LocationProvider';
-import { hamKonum } from './sahteCihazKonumu';
-import { testKonumu } from './testKonumu';
+import { hamKonum } from '../test-support/sahteCihazKonumu';
+import { testKonumu } from '../test-support/testKonumu';
 
 const okunan: { son?: LocationContext; cizim: number } = { cizim: 0 };
 function Okuyan() {

@@ -10,7 +10,7 @@ import {
 
 import type { Coords } from './Coords';
 import { konumBagimliliklari } from './konumBagimliliklari';
-import { konumDeposuOlustur, type KonumDeposu, type KonumDurumu } from './konumDeposu';
+import { konumDeposu, type KonumDeposu, type KonumDurumu } from './konumDeposu';
 
 export type { KonumDurumu } from './konumDeposu';
 
@@ -38,9 +38,12 @@ const Baglam = createContext<LocationContext | null>(null);
  * stand-ins.
  */
 export function LocationProvider({ children, depo: verilen }: { children: ReactNode; depo?: KonumDeposu }) {
-  const [depo] = useState(() => verilen ?? konumDeposuOlustur(konumBagimliliklari()));
-  useEffect(() => depo.baglan(), [depo]);
-  const anlik = useSyncExternalStore(depo.abone, depo.anlik, depo.anlik);
+  const [depo] = useState(() => verilen ?? konumDeposu(konumBagimliliklari()));
+  useEffect(() => {
+    depo.baslat();
+    return () => depo.kapat();
+  }, [depo]);
+  const anlik = useSyncExternalStore(depo.abone, depo.durum, depo.durum);
   const deger = useMemo<LocationContext>(
     () => ({ ...anlik, refresh: depo.refresh, describe: depo.describe, izniErtele: depo.izniErtele }),
     [anlik, depo],

@@ -1,7 +1,7 @@
 import { adresModulu, konumModulu } from '../shell/native/moduller';
 import { yerelModulleriSifirla } from '../shell/native/yerelModul';
 import { cihazKonumu } from './cihazKonumu.web';
-import { konumCephesiOlustur } from './konumCephesi';
+import { konumCephesi } from './konumCephesi';
 
 /** A browser position facility that answers as each test sets it. */
 function tarayici() {
@@ -84,7 +84,7 @@ describe("the browser's location facility", () => {
     const t = tarayici();
     require('./yerelKonumModulu.web');
     yerelModulleriSifirla();
-    const cephe = konumCephesiOlustur({ cihaz: cihazKonumu, konumModulu, adresModulu });
+    const cephe = konumCephesi({ cihaz: cihazKonumu, konumModulu, adresModulu });
     await expect(cephe.hasServicesEnabledAsync()).resolves.toBe(true);
     await expect(cephe.getLastKnownPositionAsync({ maxAge: 600000 })).resolves.toEqual({
       coords: { latitude: 41, longitude: 29, accuracy: 20, altitude: null, heading: null, speed: 2 },

@@ -1,9 +1,9 @@
 import { adresModulu, konumModulu } from '../shell/native/moduller';
 import { sahteModulKur } from '../shell/native/sahteModul';
-import { sahteAdresModulu, sahteKonumModulu } from '../shell/native/sahteKonumModulleri';
-import { konumCephesiOlustur, type CihazIzinCevabi, type IzlemeSecenekleri } from './konumCephesi';
+import { sahteAdresModulu, sahteKonumModulu } from '../test-support/sahteKonumModulleri';
+import { konumCephesi, type CihazIzinCevabi, type IzlemeSecenekleri } from './konumCephesi';
 import type { KonumAboneligi, PositionFix } from './konumTurleri';
-import { hamKonum, sahteCihazKonumu } from './sahteCihazKonumu';
+import { hamKonum, sahteCihazKonumu } from '../test-support/sahteCihazKonumu';
 
 const HIGH = 4;
 const BALANCED = 3;
@@ -17,7 +17,7 @@ afterEach(() => {
 
 function kur() {
   const cihaz = sahteCihazKonumu();
-  const cephe = konumCephesiOlustur({ cihaz: cihaz.kaynak, konumModulu, adresModulu });
+  const cephe = konumCephesi({ cihaz: cihaz.kaynak, konumModulu, adresModulu });
   return { cihaz, cephe };
 }
 

@@ -81,7 +81,7 @@ function hataMetni(e: unknown): string {
  * watch: however many subscribe, one device watch runs, with the smallest interval and distance of its
  * subscribers and high accuracy when any of them asks for it.
  */
-export function konumCephesiOlustur(b: KonumCephesiBagimliliklari): KonumCephesi {
+export function konumCephesi(b: KonumCephesiBagimliliklari): KonumCephesi {
   const aboneler = new Set<Abone>();
   let calisan: { uclu: Uclu; durdur: () => void } | null = null;
   let kusak = 0;

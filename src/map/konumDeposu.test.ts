@@ -1,7 +1,7 @@
 import { adresOzeti } from './adresOzeti';
 import type { GeoAddress } from './konumTurleri';
-import { hamKonum, type TekKonumPlani } from './sahteCihazKonumu';
-import { testKonumu } from './testKonumu';
+import { hamKonum, type TekKonumPlani } from '../test-support/sahteCihazKonumu';
+import { testKonumu } from '../test-support/testKonumu';
 
 const DAKIKA = 60000;
 const BASLANGIC = Date.UTC(2026, 5, 1, 9, 0, 0);
@@ -22,7 +22,7 @@ function izle(k: ReturnType<typeof testKonumu>) {
   const satirlar: string[] = [];
   const bas = Date.now();
   k.depo.abone(() => {
-    const a = k.depo.anlik();
+    const a = k.depo.durum();
     satirlar.push(`${Date.now() - bas} ${a.status} ${a.coords?.lat ?? '-'}`);
   });
   return satirlar;
@@ -37,7 +37,7 @@ function kurulum(ayar: Parameters<typeof testKonumu>[0] = {}) {
   jest.useFakeTimers({ now: BASLANGIC });
   kit = testKonumu(ayar);
   kit.cihaz.durum.izinler.fine = true;
-  kit.depo.baglan();
+  kit.depo.baslat();
   return kit;
 }
 
@@ -108,7 +108,7 @@ describe('refresh timeline', () => {
     await bekle();
     await ilerle(sure);
     expect(satirlar).toEqual(beklenen);
-    expect(k.cihaz.calisanlar().length).toBe(k.depo.anlik().status === 'hazir' ? 1 : 0);
+    expect(k.cihaz.calisanlar().length).toBe(k.depo.durum().status === 'hazir' ? 1 : 0);
   });
 
   it('a failed refresh while a position is held goes back to ready and the watch runs again', async () => {
@@ -116,7 +116,7 @@ describe('refresh timeline', () => {
     k.cihaz.durum.tekKonumlar.push({ gecikme: 100, konum: hamKonum(42, 29, 4) });
     void k.depo.refresh();
     await ilerle(100);
-    expect(k.depo.anlik()).toMatchObject({ status: 'hazir', coords: { lat: 42, lng: 29, accuracyM: 4 } });
+    expect(k.depo.durum()).toMatchObject({ status: 'hazir', coords: { lat: 42, lng: 29, accuracyM: 4 } });
     const satirlar = izle(k);
 
     void k.depo.refresh();
@@ -135,13 +135,13 @@ describe('refresh timeline', () => {
     await ilerle(10);
     k.yerel.ayar.servis = false;
     await k.depo.refresh(true);
-    expect(k.depo.anlik()).toMatchObject({ status: 'kapali', coords: { lat: 42 } });
+    expect(k.depo.durum()).toMatchObject({ status: 'kapali', coords: { lat: 42 } });
     expect(k.cihaz.calisanlar()).toEqual([]);
     k.kaldir();
 
     kit = kurulum({ yerel: null });
     await kit.depo.refresh(true);
-    expect(kit.depo.anlik().status).toBe('kapali');
+    expect(kit.depo.durum().status).toBe('kapali');
   });
 });
 
@@ -155,11 +155,11 @@ describe('permission', () => {
     kit = testKonumu();
     kit.cihaz.durum.istekCevabi = { fine: 'never_ask_again', coarse: 'never_ask_again' };
     await kit.depo.refresh(true);
-    expect(kit.depo.anlik().izinKalici).toBe(true);
+    expect(kit.depo.durum().izinKalici).toBe(true);
 
     kit.cihaz.durum.istekCevabi = { fine: cevap, coarse: cevap };
     await kit.depo.refresh(ask);
-    expect(kit.depo.anlik()).toMatchObject({ status: 'izin-yok', izinKalici: kalici, coords: null });
+    expect(kit.depo.durum()).toMatchObject({ status: 'izin-yok', izinKalici: kalici, coords: null });
   });
 
   it('granted: the put-off mark is cleared once and izinKalici goes back to false', async () => {
@@ -172,7 +172,7 @@ describe('permission', () => {
     kit.cihaz.durum.istekCevabi = { fine: 'granted', coarse: 'granted' };
     void kit.depo.refresh(true);
     await bekle();
-    expect(kit.depo.anlik()).toMatchObject({ status: 'sorunuyor', izinKalici: false });
+    expect(kit.depo.durum()).toMatchObject({ status: 'sorunuyor', izinKalici: false });
     void kit.depo.refresh(true);
     await bekle();
     expect(kit.kayit.yazilan).toEqual([false]);
@@ -236,11 +236,11 @@ describe('watch while ready', () => {
   ])('%s', async (_ad, fixler, alinan) => {
     const k = await hazir();
     const enlemler: number[] = [];
-    k.depo.abone(() => enlemler.push(k.depo.anlik().coords?.lat ?? NaN));
+    k.depo.abone(() => enlemler.push(k.depo.durum().coords?.lat ?? NaN));
     for (const [lat, lng] of fixler) k.cihaz.gonder(hamKonum(lat, lng, 6));
     expect(enlemler).toEqual(alinan);
-    expect(k.depo.anlik().status).toBe('hazir');
-    expect(k.depo.anlik().accuracyM).toBe(6);
+    expect(k.depo.durum().status).toBe('hazir');
+    expect(k.depo.durum().accuracyM).toBe(6);
   });
 
   it('ends in the background and is taken again in the foreground without a refresh', async () => {
@@ -254,20 +254,19 @@ describe('watch while ready', () => {
     await bekle();
     expect(k.cihaz.calisanlar().length).toBe(1);
     expect(istek).not.toHaveBeenCalled();
-    expect(k.depo.anlik().status).toBe('hazir');
+    expect(k.depo.durum().status).toBe('hazir');
   });
 
   it('once the holder is gone the watch ends and late answers change nothing', async () => {
     const k = kurulum({
       yerel: { hizli: { konum: { latitude: 41, longitude: 29, timestamp: BASLANGIC }, gecikme: 500 } },
     });
-    const birak = k.depo.baglan();
     k.cihaz.durum.tekKonumlar.push({ gecikme: 1000, konum: hamKonum(42, 29) });
     void k.depo.refresh();
     await bekle();
-    birak();
+    k.depo.kapat();
     await ilerle(2000);
-    expect(k.depo.anlik()).toMatchObject({ status: 'sorunuyor', coords: null });
+    expect(k.depo.durum()).toMatchObject({ status: 'sorunuyor', coords: null });
     expect(k.cihaz.calisanlar()).toEqual([]);
   });
 

@@ -34,15 +34,17 @@ export type KonumDeposuBagimliliklari = {
 
 export type KonumDeposu = {
   abone(dinleyici: () => void): () => void;
-  anlik(): KonumAnligi;
+  durum(): KonumAnligi;
   /** Checks services and permission (asking with `ask`) and obtains a fresh position; never fails. */
   refresh(ask?: boolean): Promise<void>;
   /** A short address of the point, or null. */
   describe(point: Coords): Promise<string | null>;
   /** Records that the rider put the location permission off. */
   izniErtele(): void;
-  /** Follows the app's foreground state; the returned function lets the holder go. */
-  baglan(): () => void;
+  /** Follows the app's foreground state. */
+  baslat(): void;
+  /** Lets the holder go: the watch ends and late answers change nothing. */
+  kapat(): void;
 };
 
 /** A last known position older than this is not used. */
@@ -66,7 +68,7 @@ function noktaya(fix: PositionFix): Coords {
  * fast first position and then a precise one, and while it holds a position ("hazir") and the app is in
  * the foreground it follows the rider with the facade's shared watch.
  */
-export function konumDeposuOlustur(b: KonumDeposuBagimliliklari): KonumDeposu {
+export function konumDeposu(b: KonumDeposuBagimliliklari): KonumDeposu {
   let anlik: KonumAnligi = { status: 'baslangic', coords: null, accuracyM: null, izinKalici: false };
   const dinleyiciler = new Set<() => void>();
   let canli = true;
@@ -187,7 +189,7 @@ export function konumDeposuOlustur(b: KonumDeposuBagimliliklari): KonumDeposu {
       };
     },
 
-    anlik: () => anlik,
+    durum: () => anlik,
 
     async refresh(ask = false) {
       try {
@@ -212,7 +214,7 @@ export function konumDeposuOlustur(b: KonumDeposuBagimliliklari): KonumDeposu {
       b.ertelendi.yaz(true).catch(() => undefined);
     },
 
-    baglan() {
+    baslat() {
       canli = true;
       onde = b.uygulama.ondeMi();
       uygulamaBirak?.();
@@ -221,12 +223,13 @@ export function konumDeposuOlustur(b: KonumDeposuBagimliliklari): KonumDeposu {
         izlemeyiAyarla();
       });
       izlemeyiAyarla();
-      return () => {
-        canli = false;
-        uygulamaBirak?.();
-        uygulamaBirak = null;
-        izlemeyiAyarla();
-      };
+    },
+
+    kapat() {
+      canli = false;
+      uygulamaBirak?.();
+      uygulamaBirak = null;
+      izlemeyiAyarla();
     },
   };
 }

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import type { YukluNavUygulamalari } from '../shell/native/moduller';
 import { sahteModulKur } from '../shell/native/sahteModul';
-import { sahteSurusModulu } from '../shell/native/sahteKonumModulleri';
+import { sahteSurusModulu } from '../test-support/sahteKonumModulleri';
 import { navigasyonaGit, rotayiSur } from './navigasyonaGit';
 import { kayitliNav, NAV_ADI, navSeciminiKaydet, yukluNavlar } from './navUygulamasi';
 import { duzSayi, rotaAdresi } from './yolAdresleri';

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 
 import type { CihazIzinCevabi, CihazIzni } from '../../map/konumCephesi';
 import { LocationProvider, useLocation } from '../../map/LocationProvider';
-import { hamKonum } from '../../map/sahteCihazKonumu';
-import { testKonumu } from '../../map/testKonumu';
+import { hamKonum } from '../../test-support/sahteCihazKonumu';
+import { testKonumu } from '../../test-support/testKonumu';
 import { Karsilama } from './Karsilama';
 import { gezintiIleCiz } from '../../test-support/testGezintisi';
 

@@ -1,14 +1,9 @@
-import {
-  sahteKonumModulu,
-  sahteAdresModulu,
-  type SahteKonumAyari,
-} from '../shell/native/sahteKonumModulleri';
-import type { YerelAdres } from '../shell/native/moduller';
+import { konumCephesi } from '../map/konumCephesi';
+import { konumDeposu } from '../map/konumDeposu';
+import { adresModulu, konumModulu, type YerelAdres } from '../shell/native/moduller';
 import { sahteModulKur } from '../shell/native/sahteModul';
-import { adresModulu, konumModulu } from '../shell/native/moduller';
-import { konumCephesiOlustur } from './konumCephesi';
-import { konumDeposuOlustur } from './konumDeposu';
 import { sahteCihazKonumu } from './sahteCihazKonumu';
+import { sahteAdresModulu, sahteKonumModulu, type SahteKonumAyari } from './sahteKonumModulleri';
 
 /**
  * A location holder for tests, built on stand-ins: the fake device facility, the native location and
@@ -25,7 +20,7 @@ export function testKonumu(
     ayar.yerel === null ? () => undefined : sahteModulKur('VelkoraKonum', yerel.modul),
     sahteModulKur('VelkoraAdres', adres.modul),
   ];
-  const cephe = konumCephesiOlustur({ cihaz: cihaz.kaynak, konumModulu, adresModulu });
+  const cephe = konumCephesi({ cihaz: cihaz.kaynak, konumModulu, adresModulu });
   const kayit = { ertelendi: ayar.ertelendi ?? false, yazilan: [] as boolean[], yazmaHatasi: false };
   const dinleyiciler = new Set<(onde: boolean) => void>();
   const uygulama = {
@@ -36,7 +31,7 @@ export function testKonumu(
       for (const d of [...dinleyiciler]) d(onde);
     },
   };
-  const depo = konumDeposuOlustur({
+  const depo = konumDeposu({
     konum: cephe,
     ertelendi: {
       oku: async () => kayit.ertelendi,

@@ -1,4 +1,4 @@
-import type { YerelAdres, YerelKonum, YukluNavUygulamalari } from './moduller';
+import type { YerelAdres, YerelKonum, YukluNavUygulamalari } from '../shell/native/moduller';
 
 /**
  * Test stand-ins of the location, geocoding and riding modules, written from what the app expects of

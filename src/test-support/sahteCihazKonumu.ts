@@ -1,5 +1,5 @@
-import type { CihazIzinCevabi, CihazIzni, CihazKonumu } from './konumCephesi';
-import type { HamKonum } from './konumCevir';
+import type { CihazIzinCevabi, CihazIzni, CihazKonumu } from '../map/konumCephesi';
+import type { HamKonum } from '../map/konumCevir';
 
 /** A device fix at the point, `accuracy` metres. */
 export function hamKonum(
