@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { keys } from '../shell/keys';
 import { surusModulu } from '../shell/native/moduller';
 import { readJson, writeJson } from '../shell/storage';
+import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 
 /** A navigation app the rider can be handed to. */
 export type NavApp = 'google' | 'yandex';
@@ -33,7 +32,7 @@ export async function navSeciminiKaydet(app: NavApp): Promise<void> {
 /** Asks which app to use; nothing when the rider cancels or taps outside the alert. */
 function sor(): Promise<NavApp | null> {
   return new Promise((coz) => {
-    Alert.alert(
+    sistemUyarisi(
       'Hangi uygulamayla gidelim?',
       "Bundan sonra hep bununla açılır. Ayarlar'dan değiştirebilirsin.",
       [
@@ -41,7 +40,7 @@ function sor(): Promise<NavApp | null> {
         { text: 'Yandex', onPress: () => coz('yandex') },
         { text: 'Google Haritalar', onPress: () => coz('google') },
       ],
-      { cancelable: true, onDismiss: () => coz(null) },
+      () => coz(null),
     );
   });
 }

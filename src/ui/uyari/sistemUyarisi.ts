@@ -7,7 +7,16 @@ export type UyariDugmesi = {
   onPress?: () => void;
 };
 
-/** The platform's alert dialog with a title, an optional text and its buttons; returns at once. */
-export function sistemUyarisi(baslik: string, metin: string | undefined, dugmeler: UyariDugmesi[]): void {
-  Alert.alert(baslik, metin, dugmeler);
+/**
+ * The platform's alert dialog with a title, an optional text and its buttons; returns at once. With
+ * `disariDokununca` a tap outside the dialog closes it and calls that instead of any button.
+ */
+export function sistemUyarisi(
+  baslik: string,
+  metin: string | undefined,
+  dugmeler: UyariDugmesi[],
+  disariDokununca?: () => void,
+): void {
+  if (disariDokununca) Alert.alert(baslik, metin, dugmeler, { cancelable: true, onDismiss: disariDokununca });
+  else Alert.alert(baslik, metin, dugmeler);
 }
