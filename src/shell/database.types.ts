@@ -363,6 +363,124 @@ export type Database = {
         };
         Relationships: [];
       };
+      note_votes: {
+        Row: {
+          created_at: string;
+          note_id: string;
+          updated_at: string;
+          user_id: string;
+          vote: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          note_id: string;
+          updated_at?: string;
+          user_id?: string;
+          vote: string;
+        };
+        Update: {
+          created_at?: string;
+          note_id?: string;
+          updated_at?: string;
+          user_id?: string;
+          vote?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'note_votes_note_id_fkey';
+            columns: ['note_id'];
+            isOneToOne: false;
+            referencedRelation: 'notes';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'note_votes_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      notes: {
+        Row: {
+          address_label: string | null;
+          author_id: string;
+          author_nickname: string | null;
+          author_photo: string | null;
+          author_vehicle_color: string | null;
+          author_vehicle_name: string | null;
+          author_vehicle_photo: string | null;
+          author_vehicle_type: string | null;
+          body: string | null;
+          created_at: string;
+          dogrulandi_at: string | null;
+          helpful_count: number;
+          id: string;
+          konum: unknown;
+          lat: number;
+          lng: number;
+          outdated_count: number;
+          photo_url: string | null;
+          tags: string[];
+          updated_at: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          address_label?: string | null;
+          author_id?: string;
+          author_nickname?: string | null;
+          author_photo?: string | null;
+          author_vehicle_color?: string | null;
+          author_vehicle_name?: string | null;
+          author_vehicle_photo?: string | null;
+          author_vehicle_type?: string | null;
+          body?: string | null;
+          created_at?: string;
+          dogrulandi_at?: string | null;
+          helpful_count?: number;
+          id?: string;
+          konum?: never;
+          lat: number;
+          lng: number;
+          outdated_count?: number;
+          photo_url?: string | null;
+          tags?: string[];
+          updated_at?: string;
+        };
+        Update: {
+          address_label?: string | null;
+          author_id?: string;
+          author_nickname?: string | null;
+          author_photo?: string | null;
+          author_vehicle_color?: string | null;
+          author_vehicle_name?: string | null;
+          author_vehicle_photo?: string | null;
+          author_vehicle_type?: string | null;
+          body?: string | null;
+          created_at?: string;
+          dogrulandi_at?: string | null;
+          helpful_count?: number;
+          id?: string;
+          konum?: never;
+          lat?: number;
+          lng?: number;
+          outdated_count?: number;
+          photo_url?: string | null;
+          tags?: string[];
+          updated_at?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'notes_author_id_fkey';
+            columns: ['author_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       notifications: {
         Row: {
           actor_id: string | null;
@@ -942,6 +1060,13 @@ export type Database = {
         };
         Relationships: [
           {
+            foreignKeyName: 'saved_items_note_id_fkey';
+            columns: ['note_id'];
+            isOneToOne: false;
+            referencedRelation: 'notes';
+            referencedColumns: ['id'];
+          },
+          {
             foreignKeyName: 'saved_items_post_id_fkey';
             columns: ['post_id'];
             isOneToOne: false;
@@ -1291,6 +1416,31 @@ export type Database = {
           vehicle_name: string;
         }[];
       };
+      kisi_notlari: {
+        Args: { p_id: string };
+        Returns: {
+          address_label: string;
+          author_id: string;
+          author_nickname: string;
+          author_photo: string;
+          author_vehicle_color: string;
+          author_vehicle_name: string;
+          author_vehicle_photo: string;
+          author_vehicle_type: string;
+          body: string;
+          created_at: string;
+          dogrulandi_at: string;
+          gizli: boolean;
+          helpful_count: number;
+          id: string;
+          lat: number;
+          lng: number;
+          outdated_count: number;
+          photo_url: string;
+          tags: string[];
+          updated_at: string;
+        }[];
+      };
       kisi_profili: {
         Args: { p_id: string };
         Returns: {
@@ -1316,6 +1466,32 @@ export type Database = {
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
       kullanici_adindan: { Args: { p_ad: string }; Returns: string };
       mesaj_istegi_yanitla: { Args: { p_kabul: boolean; p_sohbet: string }; Returns: undefined };
+      notes_nearby: {
+        Args: { p_lat: number; p_lng: number; p_radius_m: number };
+        Returns: {
+          address_label: string;
+          author_id: string;
+          author_nickname: string;
+          author_photo: string;
+          author_vehicle_color: string;
+          author_vehicle_name: string;
+          author_vehicle_photo: string;
+          author_vehicle_type: string;
+          body: string;
+          created_at: string;
+          distance_m: number;
+          dogrulandi_at: string;
+          helpful_count: number;
+          id: string;
+          lat: number;
+          lng: number;
+          my_vote: string;
+          outdated_count: number;
+          photo_url: string;
+          tags: string[];
+          updated_at: string;
+        }[];
+      };
       osm_gizli_duraklar: { Args: { p_ids: string[] }; Returns: string[] };
       overture_yerler: {
         Args: { p_lat: number; p_lng: number; p_metre?: number };

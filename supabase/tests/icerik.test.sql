@@ -228,7 +228,8 @@ select throws_ok(
   format($$insert into saved_items (user_id, post_id) values (%L, %L)$$, :'burak', :'gonderi'),
   '23505', null, 'a post is saved once'
 );
-insert into saved_items (user_id, note_id) values (:'burak', gen_random_uuid());
+insert into notes (author_id, lat, lng, tags) values (:'burak', 41.0, 29.0, '{zil-bozuk}') returning id as kayitli_not \gset
+insert into saved_items (user_id, note_id) values (:'burak', :'kayitli_not');
 select is(
   (select array_agg(coalesce(kind, 'not') order by kind nulls first) from kaydedilenlerim()),
   array['not', 'sohbet'], 'the saved list holds the post and the note'

@@ -116,8 +116,15 @@ export type VelkoraSurusModulu = {
   yandexNavigasyon(lat: number, lng: number): Promise<boolean>;
 };
 
+/** Dictation of a note with the phone's own speech recognition; no audio is kept. */
+export type VelkoraDikteModulu = {
+  /** Whether dictation can be used on this phone. */
+  kullanilabilirMi(): Promise<boolean>;
+  /** Listens once, showing the prompt; the recognised text, or nothing when nothing was recognised. */
+  dinle(istem: string): Promise<string | null>;
+};
+
 // Modules of later subsystems; their methods are added where they are called.
-export type VelkoraDikteModulu = Record<string, never>;
 /** The ride recorder's status record; `aktif` is true while a recording runs. */
 export type SurusKaydiDurumu = { aktif?: boolean; [alan: string]: unknown };
 export type VelkoraSurusKaydiModulu = {

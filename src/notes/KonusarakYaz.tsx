@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { dikteModulu } from '../shell/native/moduller';
+import { Button } from '../ui/bilesenler/Button';
+import { Ionicons } from '../ui/bilesenler/Ionicons';
+import { Text } from '../ui/bilesenler/Text';
+import { useTheme } from '../ui/theme/ThemeProvider';
+
+const ISTEM = 'Notu söyle';
+
+/** Fills the note text by dictation; shows nothing where the phone cannot dictate. */
+export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) {
+  const modul = dikteModulu();
+  const { colors } = useTheme();
+  const [kullanilabilir, setKullanilabilir] = useState<boolean | null>(modul.var ? null : false);
+  const [mesgul, setMesgul] = useState(false);
+  const calisiyor = useRef(false);
+
+  useEffect(() => {
+    if (!modul.var) return;
+    let canli = true;
+    void modul.cagir('kullanilabilirMi', false).then((evet) => {
+      if (canli) setKullanilabilir(evet === true);
+    });
+    return () => {
+      canli = false;
+    };
+  }, [modul]);
+
+  if (kullanilabilir === false) return null;
+
+  async function dinle() {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    setMesgul(true);
+    try {
+      const metin = await modul.cagir('dinle', null, ISTEM);
+      const temiz = typeof metin === 'string' ? metin.trim() : '';
+      if (temiz) onMetin(temiz);
+    } finally {
+      calisiyor.current = false;
+      setMesgul(false);
+    }
+  }
+
+  return (
+    <View style={{ gap: 8, opacity: mesgul ? 0.6 : 1 }}>
+      <Button
+        title="Konuşarak yaz"
+        variant="secondary"
+        icon={<Ionicons name="mic-outline" size={20} color={colors.text} />}
+        accessibilityHint="Söylediklerin not alanına yazılır"
+        onPress={() => void dinle()}
+      />
+      <Text variant="caption" tone="muted">
+        Söylediklerin yazıya çevrilip nota eklenir; ses kaydedilmez. Çeviriyi telefonunun kendi dikte özelliği yapar.
+      </Text>
+    </View>
+  );
+}
