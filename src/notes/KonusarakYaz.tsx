@@ -35,7 +35,7 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
     calisiyor.current = true;
     setMesgul(true);
     try {
-      const metin = await modul.cagir('dinle', null, ISTEM);
+      const metin = await modul.cagir<'dinle', string | null>('dinle', null, ISTEM);
       const temiz = typeof metin === 'string' ? metin.trim() : '';
       if (temiz) onMetin(temiz);
     } finally {
@@ -54,7 +54,8 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
         onPress={() => void dinle()}
       />
       <Text variant="caption" tone="muted">
-        Söylediklerin yazıya çevrilip nota eklenir; ses kaydedilmez. Çeviriyi telefonunun kendi dikte özelliği yapar.
+        Söylediklerin yazıya çevrilip nota eklenir; ses kaydedilmez. Çeviriyi telefonunun kendi dikte özelliği
+        yapar.
       </Text>
     </View>
   );

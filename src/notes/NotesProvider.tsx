@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { sunucuVarMi } from '../shell/config';
 import { newId } from '../shell/newId';
@@ -32,7 +40,9 @@ const depolama: NotDepolamasi = { oku: readJson, yaz: writeJson };
 
 /** The holder on the backend when one is configured, else on the phone's own list. */
 export function notDeposuKur(): NotDeposu {
-  const kaynak = sunucuVarMi() ? sunucuKaynagi() : cevrimdisiKaynak({ depo: depolama, kimlik: newId, saat: Date.now });
+  const kaynak = sunucuVarMi()
+    ? sunucuKaynagi()
+    : cevrimdisiKaynak({ depo: depolama, kimlik: newId, saat: Date.now });
   return notDeposu({ kaynak, depo: depolama, kimlik: newId });
 }
 

@@ -11,7 +11,10 @@ const BOSLUKTAN = '(?:^|\\s)';
 const KURALLAR: readonly { etiket: string; kalip: RegExp }[] = [
   {
     etiket: 'Yalnız yaşadığı',
-    kalip: new RegExp(`${KELIME_BASI}(?:yalnız|tek başına)\\s+(?:yaşıyor|yaşar|kalıyor|kalır|oturuyor|oturur)`, 'iu'),
+    kalip: new RegExp(
+      `${KELIME_BASI}(?:yalnız|tek başına)\\s+(?:yaşıyor|yaşar|kalıyor|kalır|oturuyor|oturur)`,
+      'iu',
+    ),
   },
   {
     etiket: 'Yaşlı biri olduğu',

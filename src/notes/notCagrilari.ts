@@ -92,7 +92,7 @@ export function notEkle(n: YeniNot): Promise<SafeResult<string>> {
       photo_url: n.photoUrl || null,
     };
     const satir = veriYaDaHata(await client.from('notes').insert(govde).select('id').single());
-    if (!satir) throw new Error("notEkle: no row");
+    if (!satir) throw new Error('notEkle: no row');
     return String(satir.id);
   });
 }
@@ -104,7 +104,12 @@ export function notSil(id: string): Promise<SafeResult<true>> {
   });
 }
 
-async function oyYaz(ad: string, noteId: string, userId: string, vote: NoteVote): Promise<SafeResult<NoteVote>> {
+async function oyYaz(
+  ad: string,
+  noteId: string,
+  userId: string,
+  vote: NoteVote,
+): Promise<SafeResult<NoteVote>> {
   return guvenliCagri(ad, async (client) => {
     veriYaDaHata(
       await client
@@ -115,7 +120,11 @@ async function oyYaz(ad: string, noteId: string, userId: string, vote: NoteVote)
   });
 }
 
-export function notuDogrula(noteId: string, userId: string, halaGecerli: boolean): Promise<SafeResult<NoteVote>> {
+export function notuDogrula(
+  noteId: string,
+  userId: string,
+  halaGecerli: boolean,
+): Promise<SafeResult<NoteVote>> {
   return oyYaz('notuDogrula', noteId, userId, halaGecerli ? 'helpful' : 'outdated');
 }
 

@@ -74,7 +74,11 @@ function gorunum(n: Note, distanceM: number, myVote: NoteVote | null, riderId: s
   };
 }
 
-function sayacDegisimi(n: Note, onceki: NoteVote | null, yeni: NoteVote | null): Pick<Note, 'helpfulCount' | 'outdatedCount'> {
+function sayacDegisimi(
+  n: Note,
+  onceki: NoteVote | null,
+  yeni: NoteVote | null,
+): Pick<Note, 'helpfulCount' | 'outdatedCount'> {
   const fark = (tur: NoteVote) => (yeni === tur ? 1 : 0) - (onceki === tur ? 1 : 0);
   return {
     helpfulCount: Math.max(0, n.helpfulCount + fark('helpful')),
@@ -163,7 +167,9 @@ export function notDeposu(b: {
     nearby(merkez, yaricapM, riderId) {
       const { notes, oylar, mesafeler } = anlik;
       return notes
-        .map((n) => gorunum(n, mesafeler[n.id] ?? distanceMeters(merkez, n.coords), oylar[n.id] ?? null, riderId))
+        .map((n) =>
+          gorunum(n, mesafeler[n.id] ?? distanceMeters(merkez, n.coords), oylar[n.id] ?? null, riderId),
+        )
         .filter((v) => v.distanceM <= yaricapM && (v.isMine || !notGizliMi(v)))
         .map((v, i) => ({ v, i }))
         .sort((x, y) => x.v.distanceM - y.v.distanceM || x.i - y.i)

@@ -21,7 +21,12 @@ export type NotKaynagi = {
   /** Fetches the notes around the centre; null when there is nothing to fetch from. */
   yakindakiler(merkez: Coords, yaricapM: number): Promise<SafeResult<Note[]>> | null;
   ekle(taslak: NoteDraft, yazar: AuthorInfo): Promise<SafeResult<EklenenNot>>;
-  oyVer(noteId: string, userId: string, yeni: NoteVote, onceki: NoteVote | null): Promise<SafeResult<unknown>>;
+  oyVer(
+    noteId: string,
+    userId: string,
+    yeni: NoteVote,
+    onceki: NoteVote | null,
+  ): Promise<SafeResult<unknown>>;
   dogrula(noteId: string, userId: string, halaGecerli: boolean): Promise<SafeResult<unknown>>;
   sil(noteId: string): Promise<SafeResult<unknown>>;
   sikayetEt(noteId: string, reason: string, reporterId: string): Promise<void>;

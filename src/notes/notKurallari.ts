@@ -23,11 +23,17 @@ function yasGun(note: Pick<Note, 'dogrulandiAt' | 'createdAt'>, now: number): nu
   return Math.max(0, Math.floor((now - t) / GUN_MS));
 }
 
-export function gecerlilikSorulsunMu(note: Pick<Note, 'dogrulandiAt' | 'createdAt'>, now: number = Date.now()): boolean {
+export function gecerlilikSorulsunMu(
+  note: Pick<Note, 'dogrulandiAt' | 'createdAt'>,
+  now: number = Date.now(),
+): boolean {
   return yasGun(note, now) >= DOGRULAMA_SORU_GUN;
 }
 
-export function dogrulamaYazisi(note: Pick<Note, 'dogrulandiAt' | 'createdAt'>, now: number = Date.now()): string {
+export function dogrulamaYazisi(
+  note: Pick<Note, 'dogrulandiAt' | 'createdAt'>,
+  now: number = Date.now(),
+): string {
   const durum = note.dogrulandiAt ? 'doğrulandı' : 'bırakıldı';
   const gun = yasGun(note, now);
   return gun === 0 ? `Bugün ${durum}` : `${gun} gün önce ${durum}`;

@@ -5,7 +5,12 @@ export type NoteTag = { id: string; label: string; icon: IkonAdi; sentence: stri
 
 /** The tag catalogue, in the order the add-note screen offers it. */
 export const noteTags: readonly NoteTag[] = [
-  { id: 'zil-bozuk', label: 'Zil bozuk', icon: 'notifications-off', sentence: 'Zil çalışmıyor, kapıyı çalın.' },
+  {
+    id: 'zil-bozuk',
+    label: 'Zil bozuk',
+    icon: 'notifications-off',
+    sentence: 'Zil çalışmıyor, kapıyı çalın.',
+  },
   { id: 'arka-giris', label: 'Arka giriş', icon: 'enter', sentence: 'Giriş arka taraftan.' },
   { id: 'asansor-yok', label: 'Asansör yok', icon: 'walk', sentence: 'Asansör yok.' },
   {
@@ -14,7 +19,12 @@ export const noteTags: readonly NoteTag[] = [
     icon: 'shield',
     sentence: 'Güvenlikten izin almak gerekiyor.',
   },
-  { id: 'kapi-sifreli', label: 'Kapı şifreli', icon: 'keypad', sentence: 'Dış kapı şifreli, aradan biri açmalı.' },
+  {
+    id: 'kapi-sifreli',
+    label: 'Kapı şifreli',
+    icon: 'keypad',
+    sentence: 'Dış kapı şifreli, aradan biri açmalı.',
+  },
   {
     id: 'apartman-girisi-yan-sokak',
     label: 'Giriş yan sokakta',
@@ -22,7 +32,12 @@ export const noteTags: readonly NoteTag[] = [
     sentence: 'Apartman girişi yan sokakta.',
   },
   { id: 'zor-park', label: 'Park zor', icon: 'contract', sentence: 'Park yeri sıkıntılı.' },
-  { id: 'kapali-otopark', label: 'Kapalı otopark', icon: 'business', sentence: 'Kapalı otoparktan giriliyor.' },
+  {
+    id: 'kapali-otopark',
+    label: 'Kapalı otopark',
+    icon: 'business',
+    sentence: 'Kapalı otoparktan giriliyor.',
+  },
   { id: 'kargo-dolaba', label: 'Kargo dolabı var', icon: 'cube', sentence: 'Girişte kargo dolabı var.' },
   { id: 'kopek-var', label: 'Köpek var', icon: 'paw', sentence: 'Bahçede köpek var, dikkat.' },
   { id: 'gece-kapali', label: 'Gece kapalı', icon: 'moon', sentence: 'Gece girişi kapalı oluyor.' },
@@ -32,7 +47,12 @@ export const noteTags: readonly NoteTag[] = [
     icon: 'footsteps',
     sentence: 'Yaya yolu, motorla girilmiyor.',
   },
-  { id: 'santiye', label: 'Şantiye / inşaat alanı', icon: 'construct', sentence: 'Şantiye alanı, giriş izinli.' },
+  {
+    id: 'santiye',
+    label: 'Şantiye / inşaat alanı',
+    icon: 'construct',
+    sentence: 'Şantiye alanı, giriş izinli.',
+  },
   {
     id: 'resepsiyona',
     label: 'Resepsiyona bırakılabilir',

@@ -4,7 +4,8 @@
  * with `sahteModulKur('VelkoraDikte', ...)`.
  */
 export function sahteDikteModulu(kullanilabilir: boolean | Promise<boolean> = true) {
-  const bekleyenler: { istem: string; coz: (metin: string | null) => void; reddet: (e: Error) => void }[] = [];
+  const bekleyenler: { istem: string; coz: (metin: string | null) => void; reddet: (e: Error) => void }[] =
+    [];
   const modul: Record<string, unknown> = {
     kullanilabilirMi: () => Promise.resolve(kullanilabilir),
     dinle: (istem: string) =>
