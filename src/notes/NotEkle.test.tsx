@@ -6,11 +6,12 @@ import { Alert, type AlertButton } from 'react-native';
 import type { AuthorInfo } from '../account/tipler';
 import { yiginlaCiz } from '../account/yiginlaCiz';
 import type { Coords } from '../map/Coords';
+import type { SafeResult } from '../shell/guvenliCagri';
 import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
 import type { Note } from './Note';
 import { NotEkle } from './NotEkle';
 import { notDeposu, type NotDeposu } from './notDeposu';
-import type { NotKaynagi } from './notKaynaklari';
+import type { EklenenNot, NotKaynagi } from './notKaynaklari';
 import { NotesProvider } from './NotesProvider';
 
 const mockOturum: { profile: { id: string } | null; yazarBilgisi: () => AuthorInfo | null } = {
@@ -64,10 +65,13 @@ async function ac(ilkNotlar: Note[] = [], params: Record<string, string> = {}) {
     yerel: false,
     // The refresh ran at the rider's position: a fetched note carries its distance from there.
     yakindakiler: () => Promise.resolve({ ok: true, data: ilkNotlar.map((n) => ({ ...n, distanceM: 5 })) }),
-    ekle: jest.fn(async () => ({ ok: true, data: { id: 'yeni', photoUri: null, distanceM: 0 } })),
+    ekle: jest.fn(async (): Promise<SafeResult<EklenenNot>> => ({
+      ok: true,
+      data: { id: 'yeni', photoUri: null, distanceM: 0 },
+    })),
     oyVer: async () => ({ ok: true, data: null }),
     dogrula: async () => ({ ok: true, data: null }),
-    sil: jest.fn(async () => ({ ok: true, data: true })),
+    sil: jest.fn(async (): Promise<SafeResult<unknown>> => ({ ok: true, data: true })),
     sikayetEt: async () => undefined,
   };
   const bellek = new Map<string, unknown>();
