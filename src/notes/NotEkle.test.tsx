@@ -18,10 +18,16 @@ const mockOturum: { profile: { id: string } | null; yazarBilgisi: () => AuthorIn
   profile: { id: 'ben' },
   yazarBilgisi: () => ({ authorId: 'ben', authorNickname: 'ayse' }),
 };
-const mockKonum: { coords: Coords | null; accuracyM: number | null; describe: jest.Mock } = {
+const mockKonum: {
+  coords: Coords | null;
+  accuracyM: number | null;
+  describe: jest.Mock;
+  refresh: jest.Mock;
+} = {
   coords: null,
   accuracyM: null,
   describe: jest.fn(),
+  refresh: jest.fn(async () => undefined),
 };
 let mockParametreler: Record<string, string> = {};
 jest.mock('../account/SessionProvider', () => ({ useSession: () => mockOturum }));

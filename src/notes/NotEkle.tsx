@@ -90,6 +90,14 @@ export function NotEkle() {
   const cokUzak = !!secilen && (!konum.coords || distanceMeters(secilen, konum.coords) > EN_FAZLA_UZAKLIK_M);
   const hazir = etiketler.length > 0 || metin.trim() !== '';
 
+  // Opened straight (a link, the address bar) before anything asked for a position: seek one, without
+  // asking for the permission here.
+  const konumYok = !secilen && !konum.coords;
+  const { refresh: konumuYenile } = konum;
+  useEffect(() => {
+    if (konumYok) void konumuYenile(false);
+  }, [konumYok, konumuYenile]);
+
   const noktaLat = notNoktasi?.lat;
   const noktaLng = notNoktasi?.lng;
   const { describe } = konum;
@@ -265,6 +273,7 @@ export function NotEkle() {
                 accessibilityRole="checkbox"
                 accessibilityLabel={t.label}
                 accessibilityState={{ checked: secili }}
+                aria-checked={secili}
                 style={{
                   minHeight: 52,
                   flexDirection: 'row',
@@ -298,6 +307,7 @@ export function NotEkle() {
           accessibilityRole="button"
           accessibilityLabel={acik ? 'Ek bilgi alanlarını gizle' : 'Ek bilgi ekle: yazı ve fotoğraf'}
           accessibilityState={{ expanded: acik }}
+          aria-expanded={acik}
           style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, marginTop: space.xl }}
         >
           <Text weight="bold" style={{ flex: 1 }}>
