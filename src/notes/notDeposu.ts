@@ -138,6 +138,20 @@ export function notDeposu(b: {
     });
   }
 
+  /** The views within the radius, nearest first; another rider's doubtful notes are left out. */
+  function yakindakiGorunumler(
+    mesafe: (n: Note) => number,
+    yaricapM: number,
+    riderId: string | null,
+  ): NoteView[] {
+    return anlik.notes
+      .map((n) => gorunum(n, mesafe(n), anlik.oylar[n.id] ?? null, riderId))
+      .filter((v) => v.distanceM <= yaricapM && (v.isMine || !notGizliMi(v)))
+      .map((v, i) => ({ v, i }))
+      .sort((x, y) => x.v.distanceM - y.v.distanceM || x.i - y.i)
+      .map((x) => x.v);
+  }
+
   return {
     abone(d) {
       dinleyiciler.add(d);
@@ -165,15 +179,12 @@ export function notDeposu(b: {
     },
 
     nearby(merkez, yaricapM, riderId) {
-      const { notes, oylar, mesafeler } = anlik;
-      return notes
-        .map((n) =>
-          gorunum(n, mesafeler[n.id] ?? distanceMeters(merkez, n.coords), oylar[n.id] ?? null, riderId),
-        )
-        .filter((v) => v.distanceM <= yaricapM && (v.isMine || !notGizliMi(v)))
-        .map((v, i) => ({ v, i }))
-        .sort((x, y) => x.v.distanceM - y.v.distanceM || x.i - y.i)
-        .map((x) => x.v);
+      const { mesafeler } = anlik;
+      return yakindakiGorunumler(
+        (n) => mesafeler[n.id] ?? distanceMeters(merkez, n.coords),
+        yaricapM,
+        riderId,
+      );
     },
 
     async refresh(merkez, yaricapM) {
@@ -196,13 +207,7 @@ export function notDeposu(b: {
 
     async araNoktada(merkez, yaricapM, riderId) {
       if (b.kaynak.yerel) {
-        const { notes, oylar } = anlik;
-        const notlar = notes
-          .map((n) => gorunum(n, distanceMeters(merkez, n.coords), oylar[n.id] ?? null, riderId))
-          .filter((v) => v.distanceM <= yaricapM && (v.isMine || !notGizliMi(v)))
-          .map((v, i) => ({ v, i }))
-          .sort((x, y) => x.v.distanceM - y.v.distanceM || x.i - y.i)
-          .map((x) => x.v);
+        const notlar = yakindakiGorunumler((n) => distanceMeters(merkez, n.coords), yaricapM, riderId);
         return { ok: true, notlar };
       }
       const sonuc = await b.kaynak.yakindakiler(merkez, yaricapM);
