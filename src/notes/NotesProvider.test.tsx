@@ -2,6 +2,7 @@ import '../account/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { NotesProvider, useNotes } from './NotesProvider';
@@ -23,7 +24,10 @@ describe('NotesProvider', () => {
     await AsyncStorage.clear();
     let ekle: ((m: { lat: number; lng: number }) => void) | null = null;
     function Tohum() {
-      ekle = useNotes().seedDemoNotes;
+      const { seedDemoNotes } = useNotes();
+      useEffect(() => {
+        ekle = seedDemoNotes;
+      });
       return null;
     }
     render(
