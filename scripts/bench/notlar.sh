@@ -2,7 +2,8 @@
 # Address-note benchmark: a throwaway cluster with every migration, seeded with 20k riders, 1M notes
 # (most of them around the big cities, a fifth anywhere in the country) and 300k votes. notes_nearby
 # is called 200 times with a 3000 m radius at sampled points, by sampled riders, once as planned and
-# once with index scans switched off; prints the median and p95 of each and their ratio.
+# once with index scans switched off (20 calls: each reads the whole table, several seconds a call);
+# prints the median and p95 of each and their ratio.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 source supabase/tests/hizmet/kume.sh
@@ -38,10 +39,11 @@ select
   n % 7, n % 3,
   now() - random() * interval '400 days', now()
 from generate_series(1::bigint, 1000000) n
-cross join lateral (select random() as r) t
+-- Each lateral part names n, so that it is worked out again for every note.
+cross join lateral (select random() + n * 0 as r) t
 cross join lateral (
   select
-    case when t.r < 0.8 then s.lat + (random() + random() + random() - 1.5) * 0.25 else 36 + random() * 6 end as lat,
+    case when t.r < 0.8 then s.lat + (random() + random() + random() - 1.5) * 0.25 else 36 + random() * 6 end + n * 0 as lat,
     case when t.r < 0.8 then s.lng + (random() + random() + random() - 1.5) * 0.3 else 26 + random() * 19 end as lng
   from (select * from sehirler where ust >= least(t.r, 0.8) order by ust limit 1) s
 ) y;
@@ -53,10 +55,12 @@ on conflict do nothing;
 set session_replication_role = origin;
 vacuum analyze public.notes, public.note_votes, public.profiles;
 SQL
+kume_psql -At -c "select count(*), count(distinct (round(lat::numeric, 3), round(lng::numeric, 3))) from public.notes" |
+  { IFS='|' read -r adet yer; echo "seeded: $adet notes at $yer distinct 100 m spots" >&2; }
 
-# Median and p95 (ms) of 200 calls, after one warm-up call; $1 are settings for the session.
+# Median and p95 (ms) of $2 calls, after one warm-up call; $1 are settings for the session.
 olc() {
-  local ayar="$1"
+  local ayar="$1" kez="$2"
   kume_psql -At <<SQL 2>&1 | grep -o 'sure:[0-9.]* [0-9.]*' | cut -d: -f2
 $ayar
 do \$olcum\$
@@ -69,7 +73,7 @@ declare
   ];
   v_adet bigint;
 begin
-  for i in 1..201 loop
+  for i in 1..$((kez + 1)) loop
     perform set_config('request.jwt.claims',
       json_build_object('sub', '00000000-0000-4000-8000-' || lpad(to_hex(1 + (i * 7919) % 20000), 12, '0'),
                         'role', 'authenticated')::text, true);
@@ -88,8 +92,8 @@ end
 SQL
 }
 
-read -r med p95 < <(olc "")
-read -r med_kapali p95_kapali < <(olc "set enable_indexscan = off; set enable_bitmapscan = off;")
-printf 'notes_nearby (1M notes, 3000 m): median %.2f ms, p95 %.2f ms\n' "$med" "$p95"
-printf 'notes_nearby, index scans off: median %.2f ms, p95 %.2f ms\n' "$med_kapali" "$p95_kapali"
+read -r med p95 < <(olc "" 200)
+read -r med_kapali p95_kapali < <(olc "set enable_indexscan = off; set enable_bitmapscan = off;" 20)
+printf 'notes_nearby (1M notes, 3000 m, 200 calls): median %.2f ms, p95 %.2f ms\n' "$med" "$p95"
+printf 'notes_nearby, index scans off (20 calls): median %.2f ms, p95 %.2f ms\n' "$med_kapali" "$p95_kapali"
 awk -v a="$med" -v b="$med_kapali" 'BEGIN { printf "notes_nearby index gain (median, off / on): %.1fx\n", b / a }'
