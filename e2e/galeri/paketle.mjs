@@ -41,12 +41,12 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
           platform === 'web' && (moduleName === 'react-native' || moduleName === 'react-native/index')
             ? 'react-native-web'
             : moduleName;
-        // and a package's browser build and web files come before its react-native and .native ones.
-        const baglam =
+        // On the web a package's browser build and web files come before its react-native and .native ones.
+        const cozum =
           platform === 'web'
             ? { ...context, mainFields: ['browser', 'module', 'main'], preferNativePlatform: false }
             : context;
-        return onceki ? onceki(baglam, ad, platform) : baglam.resolveRequest(baglam, ad, platform);
+        return onceki ? onceki(cozum, ad, platform) : cozum.resolveRequest(cozum, ad, platform);
       },
     },
   };

@@ -1,5 +1,5 @@
 import { adresModulu, konumModulu } from '../shell/native/moduller';
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { sahteAdresModulu, sahteKonumModulu } from '../test-support/sahteKonumModulleri';
 import { konumCephesi, type CihazIzinCevabi, type IzlemeSecenekleri } from './konumCephesi';
 import type { KonumAboneligi, PositionFix } from './konumTurleri';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking } from 'react-native';
 
 import type { YukluNavUygulamalari } from '../shell/native/moduller';
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { sahteSurusModulu } from '../test-support/sahteKonumModulleri';
 import { navigasyonaGit, rotayiSur } from './navigasyonaGit';
 import { kayitliNav, NAV_ADI, navSeciminiKaydet, yukluNavlar } from './navUygulamasi';

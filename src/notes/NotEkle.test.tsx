@@ -1,10 +1,10 @@
-import '../account/testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { AuthorInfo } from '../account/tipler';
-import { yiginlaCiz } from '../account/yiginlaCiz';
+import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { Coords } from '../map/Coords';
 import type { SafeResult } from '../shell/guvenliCagri';
 import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
@@ -30,7 +30,7 @@ const mockKonum: {
   refresh: jest.fn(async () => undefined),
 };
 let mockParametreler: Record<string, string> = {};
-jest.mock('../account/SessionProvider', () => ({ useSession: () => mockOturum }));
+jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../map/LocationProvider', () => ({ useLocation: () => mockKonum }));
 jest.mock('../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParametreler }));
 

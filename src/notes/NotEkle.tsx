@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useSession } from '../account/SessionProvider';
+import { useSession } from '../account/durum/SessionProvider';
 import type { Coords } from '../map/Coords';
 import { useLocation } from '../map/LocationProvider';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';

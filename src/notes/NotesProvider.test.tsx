@@ -1,4 +1,4 @@
-import '../account/testCevrimdisiAyari';
+import '../test-support/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';

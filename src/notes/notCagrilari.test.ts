@@ -1,7 +1,7 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
-import { hatalar } from '../account/sahteSunucu';
-import { ortamiKur } from '../account/testOrtami';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
 import { kisiNotlariniGetir, notEkle, notSil, notuSikayetEt, oyVer, yakinNotlariGetir } from './notCagrilari';
 
 const YETKI =

@@ -1,4 +1,4 @@
-import { satirlar } from '../account/satirlar';
+import { satirlar } from '../shell/satirlar';
 import type { Coords } from '../map/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
 

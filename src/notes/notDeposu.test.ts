@@ -1,7 +1,7 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import type { AuthorInfo } from '../account/tipler';
-import { ortamiKur } from '../account/testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 import { keys } from '../shell/keys';
 import type { Note, NoteDraft } from './Note';
 import { notDeposu } from './notDeposu';

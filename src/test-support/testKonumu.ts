@@ -1,7 +1,7 @@
 import { konumCephesi } from '../map/konumCephesi';
 import { konumDeposu } from '../map/konumDeposu';
 import { adresModulu, konumModulu, type YerelAdres } from '../shell/native/moduller';
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from './sahteModul';
 import { sahteCihazKonumu } from './sahteCihazKonumu';
 import { sahteAdresModulu, sahteKonumModulu, type SahteKonumAyari } from './sahteKonumModulleri';
 
