@@ -35,7 +35,7 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
     calisiyor.current = true;
     setMesgul(true);
     try {
-      const metin = await modul.cagir<'dinle', string | null>('dinle', null, ISTEM);
+      const metin = await modul.cagir('dinle', null, ISTEM);
       const temiz = typeof metin === 'string' ? metin.trim() : '';
       if (temiz) onMetin(temiz);
     } finally {

@@ -1,17 +1,8 @@
-import { satirlar } from '../shell/satirlar';
+import { metinListesi, metinYaDaYok, satirlar, sayiYaDaSifir, sayiYaDaYok } from '../shell/satirlar';
 import type { Coords } from '../map/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
 
 import type { Note, NoteVote } from './Note';
-
-function metinYaDaYok(v: unknown): string | null {
-  return typeof v === 'string' ? v : null;
-}
-
-function sayi(v: unknown): number | null {
-  const n = typeof v === 'string' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-}
 
 function oyMu(v: unknown): v is NoteVote {
   return v === 'helpful' || v === 'outdated';
@@ -19,15 +10,15 @@ function oyMu(v: unknown): v is NoteVote {
 
 /** A row of either note procedure as a note; a row without an id or a point gives nothing. */
 export function satiriNotaCevir(satir: Record<string, unknown>): Note | null {
-  const lat = sayi(satir.lat);
-  const lng = sayi(satir.lng);
+  const lat = sayiYaDaYok(satir.lat);
+  const lng = sayiYaDaYok(satir.lng);
   const id = satir.id;
   if ((typeof id !== 'string' && typeof id !== 'number') || lat === null || lng === null) return null;
   const not: Note = {
     id: String(id),
     coords: { lat, lng, accuracyM: null },
     addressLabel: metinYaDaYok(satir.address_label),
-    tags: Array.isArray(satir.tags) ? satir.tags.filter((t): t is string => typeof t === 'string') : [],
+    tags: metinListesi(satir.tags),
     text: metinYaDaYok(satir.body),
     photoUri: metinYaDaYok(satir.photo_url),
     authorId: metinYaDaYok(satir.author_id),
@@ -37,13 +28,13 @@ export function satiriNotaCevir(satir: Record<string, unknown>): Note | null {
     authorVehicleType: metinYaDaYok(satir.author_vehicle_type),
     authorVehicleColor: metinYaDaYok(satir.author_vehicle_color),
     authorVehicleName: metinYaDaYok(satir.author_vehicle_name),
-    helpfulCount: Math.max(0, sayi(satir.helpful_count) ?? 0),
-    outdatedCount: Math.max(0, sayi(satir.outdated_count) ?? 0),
+    helpfulCount: Math.max(0, sayiYaDaSifir(satir.helpful_count)),
+    outdatedCount: Math.max(0, sayiYaDaSifir(satir.outdated_count)),
     createdAt: metinYaDaYok(satir.created_at) ?? '',
     updatedAt: metinYaDaYok(satir.updated_at) ?? metinYaDaYok(satir.created_at) ?? '',
   };
   if ('dogrulandi_at' in satir) not.dogrulandiAt = metinYaDaYok(satir.dogrulandi_at);
-  if ('distance_m' in satir) not.distanceM = sayi(satir.distance_m) ?? 0;
+  if ('distance_m' in satir) not.distanceM = sayiYaDaYok(satir.distance_m) ?? 0;
   if ('my_vote' in satir) not.myVote = oyMu(satir.my_vote) ? satir.my_vote : null;
   if ('gizli' in satir) not.gizli = satir.gizli === true;
   return not;
