@@ -1,14 +1,9 @@
 import '../test-support/testSunucuAyari';
 
 import { ortamiKur } from '../test-support/testOrtami';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { konumBildirildi, sonBildirilenKonum } from './bildirilenKonum';
 import { konumumuHemenBildir, type AnlikKonumKaynagi } from './konumumuHemenBildir';
-
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  getLastKnownPositionAsync: jest.fn(async () => null),
-  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
-}));
 
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
@@ -67,6 +62,10 @@ describe('the immediate position report', () => {
 
 it('a quick fix of the phone that does not come within 15 s counts as none', async () => {
   const o = await ortamiKur();
+  const kaldir = sahteModulKur('VelkoraKonum', {
+    sonBilinenKonum: async () => null,
+    hizliKonum: () => new Promise(() => undefined),
+  });
   jest.useFakeTimers();
   try {
     let bitti = false;
@@ -77,6 +76,7 @@ it('a quick fix of the phone that does not come within 15 s counts as none', asy
     await rapor;
     expect(o.sunucu.istekler).toEqual([]);
   } finally {
+    kaldir();
     jest.useRealTimers();
   }
 });

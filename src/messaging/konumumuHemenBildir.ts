@@ -1,5 +1,4 @@
-import * as Location from 'expo-location';
-
+import { Location } from '../map/Location';
 import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
 import { konumBildirildi } from './bildirilenKonum';
 
@@ -36,8 +35,7 @@ function sinirli<T>(is: Promise<T>, ms: number): Promise<T | null> {
 
 const cihazinKonumu: AnlikKonumKaynagi = {
   getLastKnownPositionAsync: (secenek) => Location.getLastKnownPositionAsync(secenek),
-  getQuickPositionAsync: () =>
-    sinirli(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), HIZLI_KONUM_SINIRI),
+  getQuickPositionAsync: () => sinirli(Location.getQuickPositionAsync(), HIZLI_KONUM_SINIRI),
 };
 
 async function dene(al: () => Promise<CihazKonumu | null>): Promise<{ lat: number; lng: number } | null> {
