@@ -1700,6 +1700,7 @@ export type Database = {
           sohbet_id: string;
         }[];
       };
+      yol_araci_hakki: { Args: Record<PropertyKey, never>; Returns: string };
       yol_durumu_oyla: {
         Args: { p_oy: string; p_post: string };
         Returns: {

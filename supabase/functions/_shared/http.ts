@@ -32,10 +32,13 @@ export function onUcus(istek: Request): Response | null {
 export const EN_BUYUK_GOVDE = 16 * 1024;
 
 /**
- * The request's body as text, read no further than the limit: null when it is larger, or
- * cannot be read. A larger body is cut off and its stream cancelled.
+ * The body of a request (or of an answer) as text, read no further than the limit: null when it
+ * is larger, or cannot be read. A larger body is cut off and its stream cancelled.
  */
-export async function sinirliOku(istek: Request, sinir = EN_BUYUK_GOVDE): Promise<string | null> {
+export async function sinirliOku(
+  istek: Pick<Request, 'headers' | 'body'>,
+  sinir = EN_BUYUK_GOVDE,
+): Promise<string | null> {
   const bildirilen = Number(istek.headers.get('content-length') ?? '0');
   if (bildirilen > sinir) {
     await istek.body?.cancel().catch(() => {});
