@@ -147,7 +147,9 @@ function googleLinki(link: string, yol: string): MapTarget {
   const et = ET_CIFTI.exec(yol);
   const haritaCifti = et ? kullanilir(Number(et[1]), Number(et[2])) : null;
   if (yerAdi !== null) return haritaCifti ? nokta(haritaCifti, yerAdi) : { tur: 'adres', metin: yerAdi };
-  if (haritaCifti) return nokta(haritaCifti);
+  // In a directions link the at-sign pair is only where the map looked; the target is the last part.
+  const dir = yol.indexOf('/maps/dir/');
+  if (haritaCifti && dir < 0) return nokta(haritaCifti);
 
   const arama = segment(yol, '/maps/search/');
   if (arama !== null) {
@@ -155,7 +157,6 @@ function googleLinki(link: string, yol: string): MapTarget {
     return cift ? nokta(cift) : { tur: 'adres', metin: arama };
   }
 
-  const dir = yol.indexOf('/maps/dir/');
   if (dir >= 0) {
     const parcalar = yol
       .slice(dir + '/maps/dir/'.length)
@@ -167,6 +168,7 @@ function googleLinki(link: string, yol: string): MapTarget {
       const cift = enlemBoylam(metin);
       return cift ? nokta(cift) : { tur: 'adres', metin };
     }
+    if (haritaCifti) return nokta(haritaCifti);
   }
   return YOK;
 }

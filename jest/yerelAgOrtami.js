@@ -1,0 +1,11 @@
+// The app's test environment, plus the machine's own fetch under `yerelFetch`: the app's runtime
+// replaces the global fetch with its own, and tests that talk to a loopback server need the real
+// one. Only tests that name this environment get it.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class YerelAgOrtami extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.yerelFetch = fetch;
+  }
+};
