@@ -8,20 +8,21 @@ export type PolylineNoktasi = { lat: number; lng: number };
 export function polylineCoz(metin: string, hassasiyet = 6): PolylineNoktasi[] {
   const bolen = 10 ** hassasiyet;
   const noktalar: PolylineNoktasi[] = [];
-  const boy = metin.length;
   let i = 0;
   let lat = 0;
   let lng = 0;
-  while (i < boy) {
-    let sonuc = 0;
-    let kaydir = 0;
-    let k = 0;
+  let sonuc = 0;
+  let kaydir = 0;
+  let k = 0;
+  // Reading past the end gives NaN, which ends a value; such a value is not kept.
+  while (i < metin.length) {
+    sonuc = 0;
+    kaydir = 0;
     do {
       k = metin.charCodeAt(i++) - 63;
       sonuc |= (k & 31) << kaydir;
       kaydir += 5;
-    } while (k >= 32 && i < boy);
-    if (k >= 32 || i >= boy) break;
+    } while (k >= 32);
     lat += sonuc & 1 ? ~(sonuc >> 1) : sonuc >> 1;
     sonuc = 0;
     kaydir = 0;
@@ -29,8 +30,8 @@ export function polylineCoz(metin: string, hassasiyet = 6): PolylineNoktasi[] {
       k = metin.charCodeAt(i++) - 63;
       sonuc |= (k & 31) << kaydir;
       kaydir += 5;
-    } while (k >= 32 && i < boy);
-    if (k >= 32) break;
+    } while (k >= 32);
+    if (i > metin.length) break;
     lng += sonuc & 1 ? ~(sonuc >> 1) : sonuc >> 1;
     noktalar.push({ lat: lat / bolen, lng: lng / bolen });
   }
