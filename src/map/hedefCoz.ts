@@ -1,6 +1,8 @@
 // Reads a target out of a text: a map link, a shared text, a coordinate pair or an address.
 // Pure: following short links and geocoding are the resolver's.
 
+import { sorguParcasiniCoz as coz } from '../shell/baglantiCozucu';
+
 export type MapTarget =
   | { tur: 'nokta'; coords: { lat: number; lng: number }; ad: string | null }
   | { tur: 'adres'; metin: string }
@@ -32,16 +34,6 @@ export function boylamEnlem(metin: string | null | undefined): Nokta | null {
   if (typeof metin !== 'string') return null;
   const m = BOYLAM_ENLEM.exec(metin.trim());
   return m ? kullanilir(Number(m[2]), Number(m[1])) : null;
-}
-
-/** A query part decoded: plus signs as blanks, then percent-escapes; a malformed escape stays. */
-export function coz(parca: string): string {
-  const bosluklu = parca.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(bosluklu);
-  } catch {
-    return bosluklu;
-  }
 }
 
 /** The link's query keys (lower case) and decoded values; the first of a key wins. */

@@ -31,7 +31,8 @@ export function davetKoduMu(deger: unknown): deger is string {
   return typeof deger === 'string' && DAVET_KODU.test(deger);
 }
 
-function coz(parca: string): string {
+/** A query part decoded: "+" as a blank, then percent-escapes; a malformed escape stays as it is. */
+export function sorguParcasiniCoz(parca: string): string {
   const bosluklu = parca.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(bosluklu);
@@ -48,8 +49,8 @@ export function sorguyuOku(sorgu: string): Map<string, string> {
   for (const parca of govde.split('&')) {
     if (!parca) continue;
     const esit = parca.indexOf('=');
-    const anahtar = coz(esit < 0 ? parca : parca.slice(0, esit));
-    const deger = esit < 0 ? '' : coz(parca.slice(esit + 1));
+    const anahtar = sorguParcasiniCoz(esit < 0 ? parca : parca.slice(0, esit));
+    const deger = esit < 0 ? '' : sorguParcasiniCoz(parca.slice(esit + 1));
     if (!sonuc.has(anahtar)) sonuc.set(anahtar, deger);
   }
   return sonuc;
