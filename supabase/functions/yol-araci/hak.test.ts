@@ -1,4 +1,4 @@
-import { deepStrictEqual, equal, rejects } from 'node:assert/strict';
+import { deepStrictEqual, equal, ok, rejects } from 'node:assert/strict';
 
 import { riderHakki } from './hak.ts';
 
@@ -21,8 +21,10 @@ const json =
 Deno.test("the allowance is asked with the rider's own token, never the service key", async () => {
   const { istekler, hak } = sor(json('izin'));
   equal(await hak('surucu-jetonu'), 'izin');
-  equal(istekler[0].url, 'https://proje.supabase.co/rest/v1/rpc/yol_araci_hakki');
-  deepStrictEqual(istekler[0].init.headers, {
+  const [istek] = istekler;
+  ok(istek);
+  equal(istek.url, 'https://proje.supabase.co/rest/v1/rpc/yol_araci_hakki');
+  deepStrictEqual(istek.init.headers, {
     apikey: 'anon',
     Authorization: 'Bearer surucu-jetonu',
     'Content-Type': 'application/json',

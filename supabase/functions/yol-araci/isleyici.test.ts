@@ -71,9 +71,11 @@ Deno.test('overpass: the places around the centre come back, asked with a fixed 
   deepStrictEqual(yanit.govde, { elements: beklenen.elements });
   deepStrictEqual(haklar, ['surucu-jetonu']);
   equal(giden.length, 1);
-  equal(giden[0].url.href, 'https://overpass.ornek.net/api/interpreter');
-  equal(giden[0].yontem, 'POST');
-  const sorgu = new URLSearchParams(giden[0].govde).get('data') ?? '';
+  const [istek] = giden;
+  ok(istek);
+  equal(istek.url.href, 'https://overpass.ornek.net/api/interpreter');
+  equal(istek.yontem, 'POST');
+  const sorgu = new URLSearchParams(istek.govde).get('data') ?? '';
   match(sorgu, /^\[out:json\]\[timeout:25\];/);
   match(
     sorgu,
@@ -96,7 +98,7 @@ Deno.test('navigasyon: the OSRM answer comes back with its source, asked on the 
   equal(yanit.durum, 200);
   deepStrictEqual(yanit.govde, { ...JSON.parse(ornek('osrm.json')), kaynak: 'osrm' });
   equal(
-    giden[0].url.href,
+    giden[0]?.url.href,
     'https://rota.ornek.net/route/v1/driving/29.000000,41.000000;29.010000,41.010000' +
       '?overview=full&geometries=polyline&steps=true',
   );
@@ -119,7 +121,7 @@ Deno.test('navigasyon: a "no route" answer of OSRM reaches the app as its code',
     ),
   );
   equal(yanit.durum, 200);
-  equal((yanit.govde as { code: string }).code, 'NoRoute');
+  deepStrictEqual(yanit.govde, { ...osrmYolYok, kaynak: 'osrm' });
 });
 
 Deno.test('bad requests are refused before any upstream is asked or the rider is counted', async () => {
