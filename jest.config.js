@@ -1,3 +1,6 @@
+// Dates are read in one zone wherever the tests run.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
