@@ -2,28 +2,25 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { sahteModulKur } from '../test-support/sahteModul';
+import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
+import { surusaDevam, surusuBaslat, surusuDuraklat } from './surusKaydi';
 import { surusDurumunuSifirla, useSurusDurumu } from './useSurusDurumu';
 
 let kaldir: () => void = () => undefined;
-let degisince: ((d: string) => void)[] = [];
 const uygulamaDurumu = (d: string) => {
   (AppState as { currentState: string }).currentState = d;
-  degisince.forEach((f) => f(d));
 };
 
 beforeEach(() => {
   jest.useFakeTimers();
   surusDurumunuSifirla();
-  degisince = [];
-  (AppState as { currentState: string }).currentState = 'active';
-  (AppState.addEventListener as jest.Mock).mockImplementation((_o: string, f: (d: string) => void) => {
-    degisince.push(f);
-    return { remove: () => (degisince = degisince.filter((g) => g !== f)) };
-  });
+  uygulamaDurumu('active');
 });
 
 afterEach(() => {
+  surusDurumunuSifirla();
   kaldir();
+  kaldir = () => undefined;
   jest.useRealTimers();
 });
 
@@ -33,60 +30,127 @@ const bekle = async (ms: number) => {
   });
 };
 
-it('stays inactive and asks nothing without the native recorder', async () => {
+const VARSAYILAN = {
+  aktif: false,
+  servis: false,
+  duraklatildi: false,
+  baslangic: 0,
+  sureMs: 0,
+  hareketMs: 0,
+  mesafe: 0,
+};
+
+it('keeps the default record and calls nothing without the recorder', async () => {
   const { result } = renderHook(() => useSurusDurumu());
   await bekle(20000);
-  expect(result.current.aktif).toBe(false);
+  expect(result.current).toEqual(VARSAYILAN);
+  await expect(surusuBaslat('CB650R')).resolves.toBe(false);
 });
 
-it('polls every second while recording in the foreground and every 8 s otherwise', async () => {
-  const durum = jest.fn(async () => ({ aktif: true, mesafeM: 120 }));
-  kaldir = sahteModulKur('VelkoraSurusKaydi', { durum });
+it('polls every second while recording in the foreground and every 8 s otherwise, from the next step', async () => {
+  const kayit = sahteSurusKaydi({ durum: { aktif: true, mesafe: 120 } });
+  kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
   const { result, unmount } = renderHook(() => useSurusDurumu());
   await bekle(0);
-  expect(result.current).toEqual({ aktif: true, mesafeM: 120 });
-  expect(durum).toHaveBeenCalledTimes(1);
+  expect(result.current).toEqual({ ...VARSAYILAN, aktif: true, mesafe: 120 });
+  expect(kayit.sayi('durum')).toBe(1);
   await bekle(1000);
-  expect(durum).toHaveBeenCalledTimes(2);
+  expect(kayit.sayi('durum')).toBe(2);
 
-  act(() => uygulamaDurumu('background'));
+  // The step already set stays at 1 s; the one after it waits 8 s.
+  uygulamaDurumu('background');
+  await bekle(1000);
+  expect(kayit.sayi('durum')).toBe(3);
   await bekle(7999);
-  expect(durum).toHaveBeenCalledTimes(2);
+  expect(kayit.sayi('durum')).toBe(3);
   await bekle(1);
-  expect(durum).toHaveBeenCalledTimes(3);
+  expect(kayit.sayi('durum')).toBe(4);
 
-  act(() => uygulamaDurumu('active'));
+  uygulamaDurumu('active');
+  await bekle(8000);
+  expect(kayit.sayi('durum')).toBe(5);
   await bekle(1000);
-  expect(durum).toHaveBeenCalledTimes(4);
+  expect(kayit.sayi('durum')).toBe(6);
 
-  durum.mockResolvedValue({ aktif: false, mesafeM: 0 });
+  kayit.ayar.durum = { aktif: false };
   await bekle(1000);
   expect(result.current.aktif).toBe(false);
   await bekle(7999);
-  expect(durum).toHaveBeenCalledTimes(5);
+  expect(kayit.sayi('durum')).toBe(7);
   await bekle(1);
-  expect(durum).toHaveBeenCalledTimes(6);
+  expect(kayit.sayi('durum')).toBe(8);
 
+  // The chain outlives its screens.
   unmount();
-  expect(degisince).toHaveLength(0);
-  await bekle(60000);
-  expect(durum).toHaveBeenCalledTimes(6);
+  await bekle(8000);
+  expect(kayit.sayi('durum')).toBe(9);
 });
 
-it('reads a malformed answer or a failure as no change', async () => {
-  const durum = jest
-    .fn()
-    .mockResolvedValueOnce({ aktif: true })
-    .mockResolvedValueOnce('bozuk')
-    .mockRejectedValueOnce(new Error('servis yok'))
-    .mockResolvedValue({ aktif: 'evet' });
-  kaldir = sahteModulKur('VelkoraSurusKaydi', { durum });
-  const { result } = renderHook(() => useSurusDurumu());
+it('tells nobody of an equal answer and reads a malformed one or a failure as no change', async () => {
+  const kayit = sahteSurusKaydi({ durum: { aktif: true, sureMs: 5 } });
+  kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
+  let cizim = 0;
+  const { result } = renderHook(() => {
+    cizim += 1;
+    return useSurusDurumu();
+  });
   await bekle(0);
-  expect(result.current.aktif).toBe(true);
-  await bekle(1000);
-  await bekle(1000);
-  expect(result.current.aktif).toBe(true);
+  const sonra = cizim;
+  for (let i = 0; i < 3; i++) await bekle(1000);
+  expect(kayit.sayi('durum')).toBe(4);
+  expect(cizim).toBe(sonra);
+
+  for (const bozuk of ['bozuk', new Error('servis yok')]) {
+    kayit.ayar.durum = bozuk;
+    await bekle(1000);
+    expect(result.current).toEqual({ ...VARSAYILAN, aktif: true, sureMs: 5 });
+  }
+  expect(cizim).toBe(sonra);
+  kayit.ayar.durum = { aktif: 'evet' };
   await bekle(1000);
   expect(result.current.aktif).toBe(false);
+});
+
+it('steps 200 ms after a pause or a resume and keeps the fast rate while paused', async () => {
+  const kayit = sahteSurusKaydi({ durum: { aktif: true } });
+  kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
+  const { result } = renderHook(() => useSurusDurumu());
+  await bekle(0);
+  await bekle(500);
+  kayit.ayar.durum = { aktif: true, duraklatildi: true };
+  act(() => surusuDuraklat());
+  expect(kayit.sayi('duraklat')).toBe(1);
+  await bekle(199);
+  expect(result.current.duraklatildi).toBe(false);
+  await bekle(1);
+  expect(result.current.duraklatildi).toBe(true);
+  expect(kayit.sayi('durum')).toBe(2);
+  await bekle(1000);
+  expect(kayit.sayi('durum')).toBe(3);
+
+  kayit.ayar.durum = { aktif: true };
+  act(() => surusaDevam());
+  await bekle(200);
+  expect(result.current.duraklatildi).toBe(false);
+  expect(kayit.sayi('devam')).toBe(1);
+});
+
+it('steps at once after a start, with the recorder answer', async () => {
+  const kayit = sahteSurusKaydi({ durum: { aktif: false }, baslat: new Error('izin yok') });
+  kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
+  const { result } = renderHook(() => useSurusDurumu());
+  await bekle(0);
+  let basladi: boolean | undefined;
+  await act(async () => {
+    basladi = await surusuBaslat(null);
+  });
+  expect(basladi).toBe(false);
+  kayit.ayar.baslat = true;
+  kayit.ayar.durum = { aktif: true };
+  await act(async () => {
+    basladi = await surusuBaslat('CB650R');
+  });
+  await bekle(0);
+  expect(basladi).toBe(true);
+  expect(result.current.aktif).toBe(true);
 });

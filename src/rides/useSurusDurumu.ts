@@ -1,69 +1,119 @@
 import { useSyncExternalStore } from 'react';
-import { AppState, type NativeEventSubscription } from 'react-native';
+import { AppState } from 'react-native';
 
-import { surusKaydiModulu, type SurusKaydiDurumu } from '../shell/native/moduller';
+import { kaydedici } from './kaydedici';
 
-/** The ride recorder's status record; `aktif` is true while a recording runs. */
-export type RecorderStatus = SurusKaydiDurumu & { aktif: boolean };
+/** The ride recorder's status record. */
+export type RecorderStatus = {
+  /** A recording is under way, running or paused. */
+  aktif: boolean;
+  duraklatildi: boolean;
+  /** Metres recorded so far. */
+  mesafe: number;
+  /** Milliseconds since the recording started. */
+  sureMs: number;
+  /** Milliseconds in motion. */
+  hareketMs: number;
+  sonLat?: number;
+  sonLng?: number;
+  servis: boolean;
+  baslangic: number;
+};
 
 /** Polling interval while a recording runs and the app is in the foreground. */
 export const KAYITTA_SIKLIK = 1000;
 /** Polling interval otherwise. */
 export const BOSTA_SIKLIK = 8000;
 
-const BASLANGIC: RecorderStatus = Object.freeze({ aktif: false });
+const BASLANGIC: RecorderStatus = Object.freeze({
+  aktif: false,
+  servis: false,
+  duraklatildi: false,
+  baslangic: 0,
+  sureMs: 0,
+  hareketMs: 0,
+  mesafe: 0,
+});
 
-// One status for the whole app, polled while anyone reads it.
+const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The recorder's answer as a status record, or null when it is not a record. */
+function durumOku(cevap: unknown): RecorderStatus | null {
+  if (!cevap || typeof cevap !== 'object' || Array.isArray(cevap)) return null;
+  const c = cevap as Record<string, unknown>;
+  const durum: RecorderStatus = {
+    aktif: c.aktif === true,
+    servis: c.servis === true,
+    duraklatildi: c.duraklatildi === true,
+    baslangic: sayi(c.baslangic),
+    sureMs: sayi(c.sureMs),
+    hareketMs: sayi(c.hareketMs),
+    mesafe: sayi(c.mesafe),
+  };
+  if (typeof c.sonLat === 'number' && typeof c.sonLng === 'number') {
+    durum.sonLat = c.sonLat;
+    durum.sonLng = c.sonLng;
+  }
+  return durum;
+}
+
+// One status and one polling chain for the whole app.
 let durum: RecorderStatus = BASLANGIC;
 let durumMetni = JSON.stringify(BASLANGIC);
 const okuyanlar = new Set<() => void>();
 let zamanlayici: ReturnType<typeof setTimeout> | null = null;
-let uygulamaAboneligi: NativeEventSubscription | null = null;
 let kusak = 0;
+let sorguda = false;
 
-function planla(): void {
+function iptal(): void {
   if (zamanlayici) clearTimeout(zamanlayici);
   zamanlayici = null;
-  if (okuyanlar.size === 0) return;
-  const onde = AppState.currentState === 'active';
-  zamanlayici = setTimeout(sor, durum.aktif && onde ? KAYITTA_SIKLIK : BOSTA_SIKLIK);
 }
 
-function sor(): void {
-  zamanlayici = null;
+/** Asks the recorder once; a different answer becomes the status and every reader is told. */
+async function tazele(): Promise<void> {
+  const k = kaydedici();
+  if (!k.var) return;
   const bu = kusak;
-  void surusKaydiModulu()
-    .cagir('durum', null)
-    .then((cevap) => {
-      if (bu !== kusak) return;
-      if (cevap && typeof cevap === 'object' && !Array.isArray(cevap)) {
-        const yeni: RecorderStatus = { ...cevap, aktif: cevap.aktif === true };
-        const metin = JSON.stringify(yeni);
-        if (metin !== durumMetni) {
-          durum = yeni;
-          durumMetni = metin;
-          for (const o of [...okuyanlar]) o();
-        }
-      }
-      planla();
-    });
+  const yeni = durumOku(await k.cagir('durum', null));
+  if (bu !== kusak || !yeni) return;
+  const metin = JSON.stringify(yeni);
+  if (metin === durumMetni) return;
+  durum = yeni;
+  durumMetni = metin;
+  for (const o of [...okuyanlar]) o();
+}
+
+/** One polling step: refresh, then set the next step by the status and the app state of that moment. */
+function dongu(): void {
+  iptal();
+  const bu = kusak;
+  sorguda = true;
+  void tazele().then(() => {
+    if (bu !== kusak || !kaydedici().var) return;
+    sorguda = false;
+    iptal();
+    const hizli = durum.aktif && AppState.currentState === 'active';
+    zamanlayici = setTimeout(dongu, hizli ? KAYITTA_SIKLIK : BOSTA_SIKLIK);
+  });
+}
+
+/** Starts a polling step now or after `gecikmeMs`, replacing the pending one. */
+export function durumAdimi(gecikmeMs = 0): void {
+  if (!kaydedici().var) return;
+  if (gecikmeMs <= 0) {
+    dongu();
+    return;
+  }
+  iptal();
+  zamanlayici = setTimeout(dongu, gecikmeMs);
 }
 
 function abone(okuyan: () => void): () => void {
   okuyanlar.add(okuyan);
-  if (okuyanlar.size === 1 && surusKaydiModulu().var) {
-    kusak += 1;
-    uygulamaAboneligi = AppState.addEventListener('change', planla);
-    sor();
-  }
+  if (zamanlayici === null && !sorguda && kaydedici().var) dongu();
   return () => {
     okuyanlar.delete(okuyan);
-    if (okuyanlar.size > 0) return;
-    kusak += 1;
-    if (zamanlayici) clearTimeout(zamanlayici);
-    zamanlayici = null;
-    uygulamaAboneligi?.remove();
-    uygulamaAboneligi = null;
   };
 }
 
@@ -77,8 +127,16 @@ export function useSurusDurumu(): RecorderStatus {
   return useSyncExternalStore(abone, anlik, anlik);
 }
 
-/** For tests: the start value, as when the process starts. */
+/** The status as last read, for callers outside a screen. */
+export function suAnkiDurum(): RecorderStatus {
+  return durum;
+}
+
+/** For tests: the start value and no chain, as when the process starts. */
 export function surusDurumunuSifirla(): void {
+  kusak += 1;
+  sorguda = false;
+  iptal();
   durum = BASLANGIC;
   durumMetni = JSON.stringify(BASLANGIC);
 }

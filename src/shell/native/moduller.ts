@@ -125,10 +125,25 @@ export type VelkoraDikteModulu = {
 };
 
 // Modules of later subsystems; their methods are added where they are called.
-/** The ride recorder's status record; `aktif` is true while a recording runs. */
+/** The ride recorder's status record as it answers; the rides bridge reads it field by field. */
 export type SurusKaydiDurumu = { aktif?: boolean; [alan: string]: unknown };
+/** The ride recorder: it records beside the app and keeps its recording across a closed app. */
 export type VelkoraSurusKaydiModulu = {
   durum(): Promise<SurusKaydiDurumu | null>;
+  /** True when a recording started; false without location permission or with location off. */
+  baslat(motor: string | null): Promise<boolean>;
+  duraklat(): Promise<void> | void;
+  devam(): Promise<void> | void;
+  /** The finished recording's JSON text, or empty or null; kept until `temizle`. */
+  bitir(): Promise<string | null>;
+  temizle(): Promise<void> | void;
+  /** The track text of the recording under way. */
+  noktalar(): Promise<string>;
+  /** A finished recording's JSON text still held from an earlier run, or empty or null. */
+  bitmisKayit(): Promise<string | null>;
+  /** True when a recording stopped unexpectedly and can be resumed. */
+  yarimKalanVarMi(): Promise<boolean>;
+  surdur(): Promise<void> | void;
 };
 /** Push messaging: the device's current push token, nothing when it has none. */
 export type VelkoraPushModulu = {

@@ -1,0 +1,154 @@
+import { keys } from '../shell/keys';
+import { readJson, writeJson } from '../shell/storage';
+import { grafikVerisi } from './grafikVerisi';
+import { istatistik } from './istatistik';
+import { kaydedici } from './kaydedici';
+import { noktalariCoz } from './noktalariCoz';
+import { sadelestir } from './sadelestir';
+import type { ChartRow, RideStats, RoutePoint, Track } from './surusTipleri';
+import { durumAdimi } from './useSurusDurumu';
+
+/** A finished ride that has not been saved yet; one is kept on the phone at a time. */
+export type RideDraft = {
+  baslangic: number;
+  bitis: number;
+  motor: string | null;
+  istatistik: RideStats;
+  noktalar: RoutePoint[];
+  grafik: ChartRow[];
+};
+
+const DURAKLAT_ADIMI_MS = 200;
+const SURDUR_ADIMI_MS = 300;
+const SADELESTIRME_M = 3;
+
+/** True when the phone has the ride recorder. */
+export function surusKaydiVar(): boolean {
+  return kaydedici().var;
+}
+
+const noktaya = (p: RoutePoint): RoutePoint => ({ lat: p.lat, lng: p.lng });
+const birlestir = (iz: Track): RoutePoint[] => iz.flatMap((b) => b.map(noktaya));
+const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Turns the recorder's finished-recording text into a draft; anything unreadable gives null. */
+export function taslagaCevir(metin: string): RideDraft | null {
+  let kayit: unknown;
+  try {
+    kayit = JSON.parse(metin);
+  } catch {
+    return null;
+  }
+  if (!kayit || typeof kayit !== 'object' || Array.isArray(kayit)) return null;
+  const k = kayit as Record<string, unknown>;
+  const iz = noktalariCoz(typeof k.noktalar === 'string' ? k.noktalar : '');
+  const hareketMs = sayi(k.hareketMs);
+  return {
+    baslangic: sayi(k.baslangic),
+    bitis: sayi(k.bitis),
+    motor: typeof k.motor === 'string' && k.motor !== '' ? k.motor : null,
+    istatistik: istatistik(iz, sayi(k.sureMs), hareketMs > 0 ? hareketMs : undefined),
+    noktalar: iz.flatMap((b) => sadelestir(b, SADELESTIRME_M).map(noktaya)),
+    grafik: grafikVerisi(iz, 120),
+  };
+}
+
+/** Starts a recording with the active motorcycle's name; true when the recorder started. */
+export async function surusuBaslat(motor: string | null): Promise<boolean> {
+  const k = kaydedici();
+  if (!k.var) return false;
+  const basladi = await k.cagir('baslat', false, motor);
+  durumAdimi();
+  return basladi === true;
+}
+
+export function surusuDuraklat(): void {
+  kaydedici().gonder('duraklat');
+  durumAdimi(DURAKLAT_ADIMI_MS);
+}
+
+export function surusaDevam(): void {
+  kaydedici().gonder('devam');
+  durumAdimi(DURAKLAT_ADIMI_MS);
+}
+
+/** Stores a finished recording as the draft and lets the recorder forget it; null leaves it there. */
+async function taslakYap(metin: string | null): Promise<RideDraft | null> {
+  if (typeof metin !== 'string' || metin === '') return null;
+  const taslak = taslagaCevir(metin);
+  if (!taslak) return null;
+  await writeJson(keys.surusTaslagi, taslak);
+  kaydedici().gonder('temizle');
+  return taslak;
+}
+
+/** Ends the recording and turns it into the draft. */
+export async function surusuBitir(): Promise<RideDraft | null> {
+  const k = kaydedici();
+  if (!k.var) return null;
+  const metin = await k.cagir('bitir', null as string | null);
+  durumAdimi();
+  return taslakYap(metin);
+}
+
+/** The route recorded so far, unsimplified, its segments joined. */
+export async function suAnkiNoktalar(): Promise<RoutePoint[]> {
+  const k = kaydedici();
+  if (!k.var) return [];
+  const metin = await k.cagir('noktalar', '');
+  return birlestir(noktalariCoz(typeof metin === 'string' ? metin : ''));
+}
+
+/**
+ * At start: "bitmis" when the recorder still held a finished recording (now the draft), "yarim" when a
+ * recording stopped unexpectedly and can be resumed, else null.
+ */
+export async function yarimKalanKayit(): Promise<'bitmis' | 'yarim' | null> {
+  const k = kaydedici();
+  if (!k.var) return null;
+  const metin = await k.cagir('bitmisKayit', null as string | null);
+  if (typeof metin === 'string' && metin !== '') return (await taslakYap(metin)) ? 'bitmis' : null;
+  return (await k.cagir('yarimKalanVarMi', false)) === true ? 'yarim' : null;
+}
+
+export function yarimKalaniSurdur(): void {
+  kaydedici().gonder('surdur');
+  durumAdimi(SURDUR_ADIMI_MS);
+}
+
+const noktaMi = (v: unknown): v is RoutePoint =>
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as Record<string, unknown>).lat === 'number' &&
+  typeof (v as Record<string, unknown>).lng === 'number';
+
+function taslakMi(v: unknown): v is RideDraft {
+  if (!v || typeof v !== 'object') return false;
+  const t = v as Record<string, unknown>;
+  return (
+    typeof t.baslangic === 'number' &&
+    Array.isArray(t.noktalar) &&
+    Array.isArray(t.grafik) &&
+    !!t.istatistik &&
+    typeof t.istatistik === 'object'
+  );
+}
+
+export async function surusTaslagi(): Promise<RideDraft | null> {
+  const v = await readJson<unknown>(keys.surusTaslagi, null);
+  return taslakMi(v) ? v : null;
+}
+
+export async function surusTaslaginiSil(): Promise<void> {
+  await writeJson(keys.surusTaslagi, null);
+}
+
+/** The rider's home location, kept on the phone only. */
+export async function evKonumu(): Promise<RoutePoint | null> {
+  const v = await readJson<unknown>(keys.evKonumu, null);
+  return noktaMi(v) ? noktaya(v) : null;
+}
+
+export async function evKonumunuKaydet(nokta: RoutePoint | null): Promise<void> {
+  await writeJson(keys.evKonumu, nokta ? noktaya(nokta) : null);
+}
