@@ -1124,6 +1124,88 @@ export type Database = {
           },
         ];
       };
+      surusler: {
+        Row: {
+          bas_lat: number | null;
+          bas_lng: number | null;
+          baslangic_at: string;
+          baslik: string;
+          bitis_at: string;
+          created_at: string;
+          etiketler: string[];
+          gorunurluk: string;
+          grafik: NonNullable<Json>;
+          hareket_s: number;
+          id: string;
+          mesafe_m: number;
+          motor_adi: string | null;
+          ort_hiz: number;
+          post_id: string | null;
+          rota: string;
+          sure_s: number;
+          tirmanis_m: number;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          bas_lat?: number | null;
+          bas_lng?: number | null;
+          baslangic_at: string;
+          baslik: string;
+          bitis_at: string;
+          created_at?: string;
+          etiketler?: string[];
+          gorunurluk?: string;
+          grafik?: NonNullable<Json>;
+          hareket_s?: number;
+          id?: string;
+          mesafe_m?: number;
+          motor_adi?: string | null;
+          ort_hiz?: number;
+          post_id?: string | null;
+          rota?: string;
+          sure_s?: number;
+          tirmanis_m?: number;
+          user_id?: string;
+        };
+        Update: {
+          bas_lat?: number | null;
+          bas_lng?: number | null;
+          baslangic_at?: string;
+          baslik?: string;
+          bitis_at?: string;
+          created_at?: string;
+          etiketler?: string[];
+          gorunurluk?: string;
+          grafik?: NonNullable<Json>;
+          hareket_s?: number;
+          id?: string;
+          mesafe_m?: number;
+          motor_adi?: string | null;
+          ort_hiz?: number;
+          post_id?: string | null;
+          rota?: string;
+          sure_s?: number;
+          tirmanis_m?: number;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'surusler_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'surusler_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       takip_istekleri: {
         Row: {
           created_at: string;
@@ -1461,6 +1543,36 @@ export type Database = {
           vehicle_type: string;
         }[];
       };
+      kisi_suruslari: {
+        Args: { p_kisi: string };
+        Returns: {
+          bas_lat: number;
+          bas_lng: number;
+          baslangic_at: string;
+          baslik: string;
+          begendim: boolean;
+          begeni: number;
+          bitis_at: string;
+          etiketler: string[];
+          fotograflar: string[];
+          gorunurluk: string;
+          grafik: Json;
+          hareket_s: number;
+          id: string;
+          mesafe_m: number;
+          motor_adi: string;
+          nickname: string;
+          ort_hiz: number;
+          photo_url: string;
+          post_id: string;
+          rota: string;
+          sure_s: number;
+          tirmanis_m: number;
+          user_id: string;
+          uzaklik_m: number;
+          yorum: number;
+        }[];
+      };
       konumumu_bildir: { Args: { p_lat: number; p_lng: number }; Returns: undefined };
       konumumu_sil: { Args: Record<PropertyKey, never>; Returns: undefined };
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
@@ -1571,6 +1683,36 @@ export type Database = {
         };
         Returns: string;
       };
+      rotalar: {
+        Args: { p_etiket?: string; p_lat?: number; p_lng?: number; p_takip?: boolean };
+        Returns: {
+          bas_lat: number;
+          bas_lng: number;
+          baslangic_at: string;
+          baslik: string;
+          begendim: boolean;
+          begeni: number;
+          bitis_at: string;
+          etiketler: string[];
+          fotograflar: string[];
+          gorunurluk: string;
+          grafik: Json;
+          hareket_s: number;
+          id: string;
+          mesafe_m: number;
+          motor_adi: string;
+          nickname: string;
+          ort_hiz: number;
+          photo_url: string;
+          post_id: string;
+          rota: string;
+          sure_s: number;
+          tirmanis_m: number;
+          user_id: string;
+          uzaklik_m: number;
+          yorum: number;
+        }[];
+      };
       sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: Json };
       sifreyi_epostayla_yenile: {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
@@ -1639,6 +1781,36 @@ export type Database = {
           sayi: number;
           sure_s: number;
           toplam_m: number;
+        }[];
+      };
+      surus_ozetleri: {
+        Args: { p_postlar: string[] };
+        Returns: {
+          bas_lat: number;
+          bas_lng: number;
+          baslangic_at: string;
+          baslik: string;
+          begendim: boolean;
+          begeni: number;
+          bitis_at: string;
+          etiketler: string[];
+          fotograflar: string[];
+          gorunurluk: string;
+          grafik: Json;
+          hareket_s: number;
+          id: string;
+          mesafe_m: number;
+          motor_adi: string;
+          nickname: string;
+          ort_hiz: number;
+          photo_url: string;
+          post_id: string;
+          rota: string;
+          sure_s: number;
+          tirmanis_m: number;
+          user_id: string;
+          uzaklik_m: number;
+          yorum: number;
         }[];
       };
       takip_durumu: {
