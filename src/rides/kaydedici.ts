@@ -1,10 +1,39 @@
-import { surusKaydiModulu, type VelkoraSurusKaydiModulu } from '../shell/native/moduller';
-import type { YerelModul } from '../shell/native/yerelModul';
+import { surusKaydiModulu } from '../shell/native/moduller';
 
-/** What the rides bridge uses of the recorder module. */
-export type Kaydedici = Pick<YerelModul<VelkoraSurusKaydiModulu>, 'var' | 'cagir' | 'gonder'>;
+/**
+ * The ride recorder as the rides bridge uses it. Every call settles: a missing method or a failure
+ * gives the neutral answer (no status, false, nothing, the empty track).
+ */
+export type Kaydedici = {
+  readonly var: boolean;
+  durum(): Promise<unknown>;
+  baslat(motor: string | null): Promise<boolean>;
+  duraklat(): void;
+  devam(): void;
+  bitir(): Promise<string | null>;
+  temizle(): void;
+  noktalar(): Promise<string>;
+  bitmisKayit(): Promise<string | null>;
+  yarimKalanVarMi(): Promise<boolean>;
+  surdur(): void;
+};
 
-/** The phone's native ride recorder. */
+const metinMi = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The phone's native ride recorder, looked up on each use. */
 export function kaydedici(): Kaydedici {
-  return surusKaydiModulu();
+  const m = surusKaydiModulu();
+  return {
+    var: m.var,
+    durum: () => m.cagir('durum', null),
+    baslat: async (motor) => (await m.cagir('baslat', false, motor)) === true,
+    duraklat: () => m.gonder('duraklat'),
+    devam: () => m.gonder('devam'),
+    bitir: async () => metinMi(await m.cagir('bitir', null)),
+    temizle: () => m.gonder('temizle'),
+    noktalar: async () => metinMi(await m.cagir('noktalar', '')) ?? '',
+    bitmisKayit: async () => metinMi(await m.cagir('bitmisKayit', null)),
+    yarimKalanVarMi: async () => (await m.cagir('yarimKalanVarMi', false)) === true,
+    surdur: () => m.gonder('surdur'),
+  };
 }

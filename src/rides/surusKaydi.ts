@@ -57,28 +57,28 @@ export function taslagaCevir(metin: string): RideDraft | null {
 export async function surusuBaslat(motor: string | null): Promise<boolean> {
   const k = kaydedici();
   if (!k.var) return false;
-  const basladi = await k.cagir('baslat', false, motor);
+  const basladi = await k.baslat(motor);
   durumAdimi();
-  return basladi === true;
+  return basladi;
 }
 
 export function surusuDuraklat(): void {
-  kaydedici().gonder('duraklat');
+  kaydedici().duraklat();
   durumAdimi(DURAKLAT_ADIMI_MS);
 }
 
 export function surusaDevam(): void {
-  kaydedici().gonder('devam');
+  kaydedici().devam();
   durumAdimi(DURAKLAT_ADIMI_MS);
 }
 
 /** Stores a finished recording as the draft and lets the recorder forget it; null leaves it there. */
 async function taslakYap(metin: string | null): Promise<RideDraft | null> {
-  if (typeof metin !== 'string' || metin === '') return null;
+  if (metin === null || metin === '') return null;
   const taslak = taslagaCevir(metin);
   if (!taslak) return null;
   await writeJson(keys.surusTaslagi, taslak);
-  kaydedici().gonder('temizle');
+  kaydedici().temizle();
   return taslak;
 }
 
@@ -86,7 +86,7 @@ async function taslakYap(metin: string | null): Promise<RideDraft | null> {
 export async function surusuBitir(): Promise<RideDraft | null> {
   const k = kaydedici();
   if (!k.var) return null;
-  const metin = await k.cagir('bitir', null as string | null);
+  const metin = await k.bitir();
   durumAdimi();
   return taslakYap(metin);
 }
@@ -95,8 +95,7 @@ export async function surusuBitir(): Promise<RideDraft | null> {
 export async function suAnkiNoktalar(): Promise<RoutePoint[]> {
   const k = kaydedici();
   if (!k.var) return [];
-  const metin = await k.cagir('noktalar', '');
-  return birlestir(noktalariCoz(typeof metin === 'string' ? metin : ''));
+  return birlestir(noktalariCoz(await k.noktalar()));
 }
 
 /**
@@ -106,13 +105,13 @@ export async function suAnkiNoktalar(): Promise<RoutePoint[]> {
 export async function yarimKalanKayit(): Promise<'bitmis' | 'yarim' | null> {
   const k = kaydedici();
   if (!k.var) return null;
-  const metin = await k.cagir('bitmisKayit', null as string | null);
-  if (typeof metin === 'string' && metin !== '') return (await taslakYap(metin)) ? 'bitmis' : null;
-  return (await k.cagir('yarimKalanVarMi', false)) === true ? 'yarim' : null;
+  const metin = await k.bitmisKayit();
+  if (metin !== null && metin !== '') return (await taslakYap(metin)) ? 'bitmis' : null;
+  return (await k.yarimKalanVarMi()) ? 'yarim' : null;
 }
 
 export function yarimKalaniSurdur(): void {
-  kaydedici().gonder('surdur');
+  kaydedici().surdur();
   durumAdimi(SURDUR_ADIMI_MS);
 }
 

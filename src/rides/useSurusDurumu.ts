@@ -75,7 +75,7 @@ async function tazele(): Promise<void> {
   const k = kaydedici();
   if (!k.var) return;
   const bu = kusak;
-  const yeni = durumOku(await k.cagir('durum', null));
+  const yeni = durumOku(await k.durum());
   if (bu !== kusak || !yeni) return;
   const metin = JSON.stringify(yeni);
   if (metin === durumMetni) return;
