@@ -22,6 +22,8 @@ export const keys = {
   stops: 'velkora.stops',
   surusTaslagi: 'velkora.surusTaslagi',
   evKonumu: 'velkora.evKonumu',
+  /** The web build's ride recording, kept in the browser's store. */
+  webSurusKaydi: 'velkora.webSurusKaydi',
   reminders: 'velkora.reminders',
   canliKonumlar: 'velkora.canliKonumlar',
   settings: 'velkora.settings',
