@@ -1,4 +1,12 @@
-import { metinListesi, metinYaDaBos, metinYaDaYok, sayiYaDaSifir, sayiYaDaYok } from '../posts/okuma';
+import {
+  metinListesi,
+  metinYaDaBos,
+  metinYaDaYok,
+  satirlar,
+  sayiYaDaSifir,
+  sayiYaDaYok,
+  type IslemSatiri,
+} from '../shell/satirlar';
 import { polylineCoz } from './polyline';
 import type { ChartRow, RoutePoint } from './surusTipleri';
 
@@ -29,26 +37,19 @@ export type Ride = {
 };
 
 function grafikOku(x: unknown): ChartRow[] {
-  const satirlar: ChartRow[] = [];
+  const sonuc: ChartRow[] = [];
   for (const s of Array.isArray(x) ? x : []) {
     if (!Array.isArray(s)) continue;
-    const [km, hiz, alt] = s.map(sayiYaDaYok);
-    if (
-      km !== null &&
-      km !== undefined &&
-      hiz !== null &&
-      hiz !== undefined &&
-      alt !== null &&
-      alt !== undefined
-    ) {
-      satirlar.push([km, hiz, alt]);
-    }
+    const km = sayiYaDaYok(s[0]);
+    const hiz = sayiYaDaYok(s[1]);
+    const alt = sayiYaDaYok(s[2]);
+    if (km !== null && hiz !== null && alt !== null) sonuc.push([km, hiz, alt]);
   }
-  return satirlar;
+  return sonuc;
 }
 
 /** Maps a ride row of the table or of a ride procedure to a `Ride`. */
-export function cevir(satir: Record<string, unknown>): Ride {
+export function cevir(satir: IslemSatiri<'kisi_suruslari'>): Ride {
   const ride: Ride = {
     id: metinYaDaBos(satir.id),
     postId: metinYaDaYok(satir.post_id),
@@ -80,9 +81,7 @@ export function cevir(satir: Record<string, unknown>): Ride {
 
 /** Maps a list answer, leaving out rows without an id. */
 export function cevirListe(veri: unknown): Ride[] {
-  const satirlar: readonly unknown[] = Array.isArray(veri) ? veri : [];
-  return satirlar
-    .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object' && !Array.isArray(s))
+  return satirlar(veri)
     .map(cevir)
     .filter((r) => r.id !== '');
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { sahteModulKur } from '../shell/native/sahteModul';
+import { sahteModulKur } from '../test-support/sahteModul';
 import { uygulamayaGirildi } from '../shell/uygulamada';
 import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
 import { kurtariciyiSifirla, SurusKurtarici } from './SurusKurtarici';

@@ -1,8 +1,8 @@
-import '../account/testSunucuAyari';
+import '../test-support/testSunucuAyari';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ortamiKur } from '../account/testOrtami';
+import { ortamiKur } from '../test-support/testOrtami';
 import { cevir } from './Ride';
 import {
   kisiSuruslari,
