@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert, AppState, Linking } from 'react-native';
+
+import { sahteModulKur } from '../test-support/sahteModul';
+import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { SurusKayit } from './SurusKayit';
+import { surusDurumunuSifirla } from './useSurusDurumu';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+let mockParametreler: Record<string, string> = {};
+jest.mock('../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParametreler }));
+jest.mock('../shell/router/useFocusEffect', () => ({
+  useFocusEffect: (f: () => void | (() => void)) => require('react').useEffect(f, [f]),
+}));
+let mockKonum: { lat: number; lng: number } | null = null;
+jest.mock('../map/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
+const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
+const mockIzinIstendi = jest.fn();
+jest.mock('../map/Location', () => ({
+  Location: {
+    getForegroundPermissionsAsync: async () => mockIzin.simdi,
+    requestForegroundPermissionsAsync: async () => {
+      mockIzinIstendi();
+      return mockIzin.sonra;
+    },
+  },
+}));
+jest.mock('../account/durum/SessionProvider', () => ({
+  useSession: () => ({ profile: { activeVehicleId: 'm1', vehicles: [{ id: 'm1', name: 'Tracer 9' }] } }),
+}));
+jest.mock('../map/Harita', () => {
+  const { Text: T } = require('react-native');
+  return {
+    Harita: (p: { center: { lat: number }; rota: unknown[] | null; rotaRengi: string }) => (
+      <T testID="harita">{`${p.center.lat} ${p.rota ? p.rota.length : 0} ${p.rotaRengi}`}</T>
+    ),
+  };
+});
+
+type Dugme = { text: string; style?: string; onPress?: () => void };
+const uyari = jest.spyOn(Alert, 'alert');
+const sonUyari = () => {
+  const c = uyari.mock.calls.at(-1);
+  return c ? { baslik: c[0], metin: c[1], dugmeler: ((c[2] ?? []) as Dugme[]).map((d) => d.text) } : null;
+};
+const uyaridaBas = async (etiket: string) => {
+  const c = uyari.mock.calls.at(-1);
+  await act(async () => {
+    ((c?.[2] ?? []) as Dugme[]).find((d) => d.text === etiket)?.onPress?.();
+  });
+};
+
+const sarmal = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+const ciz = async () => {
+  render(<SurusKayit />, { wrapper: sarmal });
+  await bekle(0);
+};
+const bekle = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const bas = async (etiket: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(etiket));
+  });
+  await bekle(0);
+};
+
+const iz = '41,29,0,5,0\n41.001,29,0,5,10000\n41.002,29,0,5,20000';
+const bitmis = JSON.stringify({ noktalar: iz, sureMs: 20000, baslangic: 1, bitis: 2 });
+let kaldir: () => void = () => undefined;
+const kur = (...a: Parameters<typeof sahteSurusKaydi>) => {
+  const k = sahteSurusKaydi(...a);
+  kaldir = sahteModulKur('VelkoraSurusKaydi', k.modul);
+  return k;
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  surusDurumunuSifirla();
+  uyari.mockClear();
+  mockIzinIstendi.mockClear();
+  Object.values(mockRouter).forEach((f) => f.mockClear());
+  mockParametreler = {};
+  mockKonum = null;
+  (AppState as { currentState: string }).currentState = 'active';
+  mockIzin.simdi = { granted: true, canAskAgain: true };
+  mockIzin.sonra = { granted: true, canAskAgain: true };
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  surusDurumunuSifirla();
+  kaldir();
+  kaldir = () => undefined;
+  jest.useRealTimers();
+});
+
+describe('starting', () => {
+  it('without the recorder says it is not supported and asks for no permission', async () => {
+    mockIzin.simdi = { granted: false, canAskAgain: true };
+    await ciz();
+    expect(screen.getByTestId('SurusKayit.haritaYok')).toBeTruthy();
+    await bas('Sürüşü başlat');
+    expect(sonUyari()).toMatchObject({
+      baslik: 'Desteklenmiyor',
+      metin: 'Sürüş kaydı için uygulamanın güncel sürümü gereklidir.',
+    });
+    expect(mockIzinIstendi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['for good', false, ['Kapat', 'Ayarları aç']],
+    ['once', true, ['Kapat']],
+  ])('with location refused %s', async (_ad, canAskAgain, dugmeler) => {
+    const k = kur();
+    mockIzin.simdi = { granted: false, canAskAgain: true };
+    mockIzin.sonra = { granted: false, canAskAgain };
+    await ciz();
+    await bas('Sürüşü başlat');
+    expect(sonUyari()).toEqual({
+      baslik: 'Konum izni gerekli',
+      metin: 'Sürüş kaydı için konum izni gereklidir.',
+      dugmeler,
+    });
+    expect(k.sayi('baslat')).toBe(0);
+    if (!canAskAgain) {
+      const ac = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      await uyaridaBas('Ayarları aç');
+      expect(ac).toHaveBeenCalled();
+    }
+  });
+
+  it('starts with the active motorcycle, or tells a refused start', async () => {
+    const k = kur({ baslat: false });
+    await ciz();
+    expect(screen.getByText('Tracer 9')).toBeTruthy();
+    await bas('Sürüşü başlat');
+    expect(sonUyari()).toMatchObject({
+      baslik: 'Başlatılamadı',
+      metin: 'Konum izni ve konum servisi açık olmalıdır.',
+    });
+    k.ayar.baslat = true;
+    k.ayar.durum = { aktif: true, mesafe: 1250, sureMs: 65000, hareketMs: 0 };
+    k.ayar.noktalar = iz;
+    await bas('Sürüşü başlat');
+    await bekle(0);
+    expect(screen.getByText('Kaydediliyor')).toBeTruthy();
+    expect(screen.getByText('1,3 km')).toBeTruthy();
+    expect(screen.getByText('1:05')).toBeTruthy();
+    expect(screen.getByText('0 km/s')).toBeTruthy();
+  });
+
+  it('with a stored draft first offers to open it', async () => {
+    const k = kur({ durum: { aktif: false } });
+    await AsyncStorage.setItem(
+      'velkora.surusTaslagi',
+      JSON.stringify({ baslangic: 1, bitis: 2, motor: null, istatistik: {}, noktalar: [], grafik: [] }),
+    );
+    await ciz();
+    expect(screen.getByLabelText('Kaydedilmemiş sürüşü aç')).toBeTruthy();
+    await bas('Sürüşü başlat');
+    expect(sonUyari()?.baslik).toBe('Kaydedilmemiş sürüş');
+    expect(k.sayi('baslat')).toBe(0);
+    await uyaridaBas('Aç');
+    expect(mockRouter.push).toHaveBeenCalledWith('/surus-bitti');
+    expect(k.sayi('baslat')).toBe(0);
+    await bas('Sürüşü başlat');
+    await uyaridaBas('Yine de başlat');
+    expect(k.sayi('baslat')).toBe(1);
+  });
+});
+
+describe('recording', () => {
+  it('shows the live route and the figures, pauses and resumes', async () => {
+    const k = kur({ durum: { aktif: true, mesafe: 5000, sureMs: 600000, hareketMs: 450000 }, noktalar: iz });
+    await ciz();
+    await bekle(0);
+    expect(screen.getByTestId('harita').props.children).toBe('41.002 3 turuncu');
+    expect(screen.getByText('40 km/s')).toBeTruthy();
+    expect(screen.getByText('7:30')).toBeTruthy();
+    expect(k.sayi('noktalar')).toBe(1);
+    await bekle(4999);
+    expect(k.sayi('noktalar')).toBe(1);
+    await bekle(1);
+    expect(k.sayi('noktalar')).toBe(2);
+
+    k.ayar.durum = { aktif: true, duraklatildi: true, mesafe: 5000, sureMs: 600000, hareketMs: 450000 };
+    await bas('Duraklat');
+    await bekle(200);
+    expect(k.sayi('duraklat')).toBe(1);
+    expect(screen.getByText('Duraklatıldı')).toBeTruthy();
+    expect(screen.getByText('5 km')).toBeTruthy();
+    await bas('Devam');
+    expect(k.sayi('devam')).toBe(1);
+  });
+
+  it('finishes in place of this screen, or says the recording could not be read', async () => {
+    const k = kur({ durum: { aktif: true }, bitir: '{bozuk' });
+    await ciz();
+    await bas('Bitir');
+    expect(sonUyari()).toEqual({
+      baslik: 'Sürüşü bitir',
+      metin: 'Kayıt sonlandırılacak.',
+      dugmeler: ['Vazgeç', 'Bitir'],
+    });
+    await uyaridaBas('Bitir');
+    await bekle(0);
+    expect(sonUyari()).toMatchObject({ baslik: 'Kayıt okunamadı', metin: 'Sürüş verisi okunamadı.' });
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    k.ayar.bitir = bitmis;
+    await bas('Bitir');
+    await uyaridaBas('Bitir');
+    await bekle(0);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/surus-bitti');
+  });
+
+  it('asks once with bitir=1, also when the recording shows after the screen opened', async () => {
+    const k = kur({ durum: { aktif: false } });
+    mockParametreler = { bitir: '1' };
+    await ciz();
+    expect(uyari).not.toHaveBeenCalled();
+    k.ayar.durum = { aktif: true };
+    await bekle(8000);
+    expect(sonUyari()?.baslik).toBe('Sürüşü bitir');
+    await bekle(3000);
+    expect(uyari).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('centres on the device position without a route', async () => {
+  mockKonum = { lat: 39.9, lng: 32.8 };
+  await ciz();
+  expect(screen.getByTestId('harita').props.children).toBe('39.9 0 turuncu');
+  expect(screen.queryByText('Kaydedilmemiş sürüş')).toBeNull();
+});
