@@ -1545,33 +1545,13 @@ export type Database = {
       };
       kisi_suruslari: {
         Args: { p_kisi: string };
-        Returns: {
-          bas_lat: number;
-          bas_lng: number;
-          baslangic_at: string;
-          baslik: string;
-          begendim: boolean;
-          begeni: number;
-          bitis_at: string;
-          etiketler: string[];
-          fotograflar: string[];
-          gorunurluk: string;
-          grafik: Json;
-          hareket_s: number;
-          id: string;
-          mesafe_m: number;
-          motor_adi: string;
-          nickname: string;
-          ort_hiz: number;
-          photo_url: string;
-          post_id: string;
-          rota: string;
-          sure_s: number;
-          tirmanis_m: number;
-          user_id: string;
-          uzaklik_m: number;
-          yorum: number;
-        }[];
+        Returns: Database['public']['CompositeTypes']['surus_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'surus_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
       };
       konumumu_bildir: { Args: { p_lat: number; p_lng: number }; Returns: undefined };
       konumumu_sil: { Args: Record<PropertyKey, never>; Returns: undefined };
@@ -1685,33 +1665,13 @@ export type Database = {
       };
       rotalar: {
         Args: { p_etiket?: string; p_lat?: number; p_lng?: number; p_takip?: boolean };
-        Returns: {
-          bas_lat: number;
-          bas_lng: number;
-          baslangic_at: string;
-          baslik: string;
-          begendim: boolean;
-          begeni: number;
-          bitis_at: string;
-          etiketler: string[];
-          fotograflar: string[];
-          gorunurluk: string;
-          grafik: Json;
-          hareket_s: number;
-          id: string;
-          mesafe_m: number;
-          motor_adi: string;
-          nickname: string;
-          ort_hiz: number;
-          photo_url: string;
-          post_id: string;
-          rota: string;
-          sure_s: number;
-          tirmanis_m: number;
-          user_id: string;
-          uzaklik_m: number;
-          yorum: number;
-        }[];
+        Returns: Database['public']['CompositeTypes']['surus_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'surus_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
       };
       sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: Json };
       sifreyi_epostayla_yenile: {
@@ -1785,33 +1745,13 @@ export type Database = {
       };
       surus_ozetleri: {
         Args: { p_postlar: string[] };
-        Returns: {
-          bas_lat: number;
-          bas_lng: number;
-          baslangic_at: string;
-          baslik: string;
-          begendim: boolean;
-          begeni: number;
-          bitis_at: string;
-          etiketler: string[];
-          fotograflar: string[];
-          gorunurluk: string;
-          grafik: Json;
-          hareket_s: number;
-          id: string;
-          mesafe_m: number;
-          motor_adi: string;
-          nickname: string;
-          ort_hiz: number;
-          photo_url: string;
-          post_id: string;
-          rota: string;
-          sure_s: number;
-          tirmanis_m: number;
-          user_id: string;
-          uzaklik_m: number;
-          yorum: number;
-        }[];
+        Returns: Database['public']['CompositeTypes']['surus_satiri'][];
+        SetofOptions: {
+          from: '*';
+          to: 'surus_satiri';
+          isOneToOne: false;
+          isSetofReturn: true;
+        };
       };
       takip_durumu: {
         Args: { p_kisi: string };
@@ -1931,6 +1871,33 @@ export type Database = {
         yazar_not_sayisi: number | null;
         konum_yaklasik: boolean | null;
         durum: string | null;
+      };
+      surus_satiri: {
+        id: string | null;
+        user_id: string | null;
+        post_id: string | null;
+        baslik: string | null;
+        mesafe_m: number | null;
+        sure_s: number | null;
+        hareket_s: number | null;
+        tirmanis_m: number | null;
+        ort_hiz: number | null;
+        baslangic_at: string | null;
+        bitis_at: string | null;
+        rota: string | null;
+        bas_lat: number | null;
+        bas_lng: number | null;
+        grafik: Json | null;
+        etiketler: string[] | null;
+        gorunurluk: string | null;
+        motor_adi: string | null;
+        nickname: string | null;
+        photo_url: string | null;
+        uzaklik_m: number | null;
+        begeni: number | null;
+        begendim: boolean | null;
+        yorum: number | null;
+        fotograflar: string[] | null;
       };
       takip_durumu_kaydi: {
         gizli: boolean | null;

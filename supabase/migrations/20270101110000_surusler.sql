@@ -106,16 +106,18 @@ grant insert (
 ) on public.surusler to authenticated;
 grant update (post_id) on public.surusler to authenticated;
 
--- Ride rows as the procedures give them: the ride, its rider, and the linked post's counts and
--- photos where the caller may see that post.
-create function ozel.surus_satirlari(p_suruslar uuid[], p_lat double precision, p_lng double precision)
-returns table (
+-- A ride row as the procedures give it: the ride, its rider, and the linked post's counts and photos.
+create type public.surus_satiri as (
   id uuid, user_id uuid, post_id uuid, baslik text, mesafe_m integer, sure_s integer, hareket_s integer,
   tirmanis_m integer, ort_hiz numeric, baslangic_at timestamptz, bitis_at timestamptz, rota text,
   bas_lat double precision, bas_lng double precision, grafik jsonb, etiketler text[], gorunurluk text,
   motor_adi text, nickname text, photo_url text, uzaklik_m double precision, begeni integer,
   begendim boolean, yorum integer, fotograflar text[]
-)
+);
+
+-- The rows of these rides in the given order; the post's counts and photos where the caller may see it.
+create function ozel.surus_satirlari(p_suruslar uuid[], p_lat double precision, p_lng double precision)
+returns setof public.surus_satiri
 language sql stable
 security definer
 set search_path = ''
@@ -146,13 +148,7 @@ revoke all on function ozel.surus_satirlari(uuid[], double precision, double pre
 
 -- A rider's rides as the caller may see them, newest first.
 create function public.kisi_suruslari(p_kisi uuid)
-returns table (
-  id uuid, user_id uuid, post_id uuid, baslik text, mesafe_m integer, sure_s integer, hareket_s integer,
-  tirmanis_m integer, ort_hiz numeric, baslangic_at timestamptz, bitis_at timestamptz, rota text,
-  bas_lat double precision, bas_lng double precision, grafik jsonb, etiketler text[], gorunurluk text,
-  motor_adi text, nickname text, photo_url text, uzaklik_m double precision, begeni integer,
-  begendim boolean, yorum integer, fotograflar text[]
-)
+returns setof public.surus_satiri
 language sql stable
 security definer
 set search_path = ''
@@ -171,13 +167,7 @@ create function public.rotalar(
   p_etiket text default null,
   p_takip boolean default false
 )
-returns table (
-  id uuid, user_id uuid, post_id uuid, baslik text, mesafe_m integer, sure_s integer, hareket_s integer,
-  tirmanis_m integer, ort_hiz numeric, baslangic_at timestamptz, bitis_at timestamptz, rota text,
-  bas_lat double precision, bas_lng double precision, grafik jsonb, etiketler text[], gorunurluk text,
-  motor_adi text, nickname text, photo_url text, uzaklik_m double precision, begeni integer,
-  begendim boolean, yorum integer, fotograflar text[]
-)
+returns setof public.surus_satiri
 language sql stable
 security definer
 set search_path = ''
@@ -197,13 +187,7 @@ $$;
 
 -- The rides linked to these posts (at most 100 a call).
 create function public.surus_ozetleri(p_postlar uuid[])
-returns table (
-  id uuid, user_id uuid, post_id uuid, baslik text, mesafe_m integer, sure_s integer, hareket_s integer,
-  tirmanis_m integer, ort_hiz numeric, baslangic_at timestamptz, bitis_at timestamptz, rota text,
-  bas_lat double precision, bas_lng double precision, grafik jsonb, etiketler text[], gorunurluk text,
-  motor_adi text, nickname text, photo_url text, uzaklik_m double precision, begeni integer,
-  begendim boolean, yorum integer, fotograflar text[]
-)
+returns setof public.surus_satiri
 language plpgsql stable
 security definer
 set search_path = ''
