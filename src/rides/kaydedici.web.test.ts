@@ -26,7 +26,11 @@ const fix = (lat: number, t: number, speed: number | null = 10): PositionFix => 
   coords: { latitude: lat, longitude: 29, accuracy: 5, altitude: 100, heading: null, speed },
   timestamp: t,
 });
-const ver = (f: PositionFix) => mockIzleyenler.forEach((g) => g(f));
+const ver = (f: PositionFix) => {
+  saat.mockReturnValue(f.timestamp);
+  mockIzleyenler.forEach((g) => g(f));
+};
+const saat = jest.spyOn(Date, 'now');
 
 /** The module as a fresh page load finds it. */
 function yukle(): Kaydedici {

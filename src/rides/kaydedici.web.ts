@@ -72,10 +72,11 @@ function yaz(): void {
   }
 }
 
-function konumGeldi(fix: PositionFix): void {
+function konumGeldi(fix: Pick<PositionFix, 'coords'>): void {
   if (!kayit.aktif || kayit.duraklatildi) return;
   const { latitude: lat, longitude: lng, altitude, speed } = fix.coords;
-  const t = fix.timestamp || Date.now();
+  // The browser may hand over a cached fix with an old time: the track keeps the time it arrived.
+  const t = Date.now();
   const onceki = kayit.son;
   if (onceki && !kayit.kesik) {
     const d = mesafe(onceki, { lat, lng });
