@@ -43,9 +43,10 @@ create table public.surusler (
   constraint surusler_gorunurluk check (gorunurluk in ('paylas', 'ben')),
   constraint surusler_motor_adi_uzunluk check (length(motor_adi) <= 100)
 );
-create index surusler_kisi_zaman on public.surusler (user_id, baslangic_at desc);
+create index surusler_kisi_zaman on public.surusler (user_id, baslangic_at desc, id);
 create index surusler_post on public.surusler (post_id) where post_id is not null;
-create index surusler_paylasilan_zaman on public.surusler (baslangic_at desc) where gorunurluk = 'paylas';
+-- Newest first in the order the procedures read, so a page of shared rides stops after its rows.
+create index surusler_paylasilan_zaman on public.surusler (baslangic_at desc, id) where gorunurluk = 'paylas';
 create index surusler_paylasilan_etiket on public.surusler using gin (etiketler) where gorunurluk = 'paylas';
 
 -- A ride may only be linked to a post of its own rider.
