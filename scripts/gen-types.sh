@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Generates src/shell/database.types.ts from the migrated schema, so that the app's backend
+# Generates src/shell/sunucu/database.types.ts from the migrated schema, so that the app's backend
 # client is typed and tsc catches a table, column, procedure or parameter that drifted.
 # VELKORA_TIP_HEDEF writes elsewhere (the CI check compares that copy with the committed one).
 set -euo pipefail
@@ -9,7 +9,7 @@ source supabase/tests/hizmet/kume.sh
 kume_baslat
 kume_hazirla
 
-dosya=src/shell/database.types.ts
+dosya=src/shell/sunucu/database.types.ts
 hedef="${VELKORA_TIP_HEDEF:-$dosya}"
 gecici="$(mktemp)"
 {

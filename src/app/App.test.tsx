@@ -16,7 +16,7 @@ jest.mock('../account/ekranlar/Hosgeldin', () => {
   };
 });
 
-jest.mock('../shell/supabase', () => ({ supabase: () => null, istemciyiSifirla: () => undefined }));
+jest.mock('../shell/sunucu/supabase', () => ({ supabase: () => null, istemciyiSifirla: () => undefined }));
 
 beforeEach(() => {
   yonlendirmeyiSifirla();

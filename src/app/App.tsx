@@ -23,7 +23,7 @@ import { AyarlarProvider } from '../shell/ayarlar';
 import { HataSiniri } from './HataSiniri';
 import { Kabuk } from './Kabuk';
 import { basaDon } from '../shell/router';
-import { yolAraciSunucusunuKur } from '../shell/yolAraci';
+import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
 
 // Loading the root registers the road-tool sender and the diagnostic masker, before crash reporting is

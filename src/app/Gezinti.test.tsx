@@ -11,7 +11,7 @@ jest.mock('../account/durum/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));
-jest.mock('../shell/supabase', () => ({ supabase: () => null }));
+jest.mock('../shell/sunucu/supabase', () => ({ supabase: () => null }));
 
 /** A stand-in screen that shows the ground colour of the theme it is drawn in. */
 function mockYoklama(ad: string) {

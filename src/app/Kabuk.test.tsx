@@ -10,7 +10,7 @@ jest.mock('../account/durum/SessionProvider', () => ({
   SessionProvider: ({ children }: { children: unknown }) => children,
   useSession: () => mockOturum,
 }));
-jest.mock('../shell/supabase', () => ({ supabase: () => null }));
+jest.mock('../shell/sunucu/supabase', () => ({ supabase: () => null }));
 
 const mockCubuk: string[] = [];
 jest.mock('expo-status-bar', () => ({

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
-import { medyaYukle } from '../shell/medyaYukle';
+import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
+import { medyaYukle } from '../shell/sunucu/medyaYukle';
 import { nowIso } from '../shell/newId';
 import type { Vehicle } from './Vehicle';
 

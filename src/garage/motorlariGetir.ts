@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
 import type { Vehicle } from './Vehicle';
 
 /** The rider's garage as the backend holds it, oldest write first. */

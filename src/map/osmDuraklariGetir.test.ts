@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SafeResult } from '../shell/guvenliCagri';
-import { yolAraciniKur, type YolAraciIstegi } from '../shell/yolAraci';
+import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { yolAraciniKur, type YolAraciIstegi } from '../shell/sunucu/yolAraci';
 import { overtureYerleri, type OvertureYeri } from '../posts/yerCagrilari';
 import { hucre, osmDuraklariGetir } from './osmDuraklariGetir';
 

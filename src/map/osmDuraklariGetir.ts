@@ -1,5 +1,5 @@
 import { overtureYerleri } from '../posts/yerCagrilari';
-import { yolAraci } from '../shell/yolAraci';
+import { yolAraci } from '../shell/sunucu/yolAraci';
 import { readJson, writeJson } from '../shell/storage';
 import { distanceMeters, type Nokta } from '../ui/metin/mesafe';
 import { kayit, liste } from './hamVeri';

@@ -1,4 +1,4 @@
-import { yolAraciniKur, type YolAraciIstegi } from '../shell/yolAraci';
+import { yolAraciniKur, type YolAraciIstegi } from '../shell/sunucu/yolAraci';
 import { adimCevir } from './adimCevir';
 import { rotaCoz, rotaGetir } from './rota';
 

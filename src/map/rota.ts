@@ -1,4 +1,4 @@
-import { yolAraci } from '../shell/yolAraci';
+import { yolAraci } from '../shell/sunucu/yolAraci';
 import { adimCevir, type DirectionsStep } from './adimCevir';
 import { kayit, liste, sayi } from './hamVeri';
 import { polylineCoz } from './polyline';

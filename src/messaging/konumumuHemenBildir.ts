@@ -1,5 +1,5 @@
 import { Location } from '../map/Location';
-import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
 import { konumBildirildi } from './bildirilenKonum';
 
 /** A device position, as the phone's location facility gives it. */

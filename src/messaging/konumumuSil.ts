@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
 import { konumBildirildi } from './bildirilenKonum';
 
 /** Removes the rider's reported position from the backend; the next report goes out at once. */

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
 import { pushModulu } from '../shell/native/moduller';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';
 

@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { AuthorInfo } from '../account/tipler';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { Coords } from '../map/Coords';
-import type { SafeResult } from '../shell/guvenliCagri';
+import type { SafeResult } from '../shell/sunucu/guvenliCagri';
 import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
 import type { Note } from './Note';
 import { NotEkle } from './NotEkle';

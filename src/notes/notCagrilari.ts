@@ -1,6 +1,6 @@
-import { metinListesi, metinYaDaYok, satirlar, sayiYaDaSifir, sayiYaDaYok } from '../shell/satirlar';
+import { metinListesi, metinYaDaYok, satirlar, sayiYaDaSifir, sayiYaDaYok } from '../shell/sunucu/satirlar';
 import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 
 import type { Note, NoteVote } from './Note';
 

@@ -2,8 +2,8 @@ import type { AuthorInfo } from '../account/tipler';
 import type { Coords } from '../map/Coords';
 import { konumumuHemenBildir } from '../messaging/konumumuHemenBildir';
 import { keys } from '../shell/keys';
-import { medyaYukle } from '../shell/medyaYukle';
-import type { SafeResult } from '../shell/guvenliCagri';
+import { medyaYukle } from '../shell/sunucu/medyaYukle';
+import type { SafeResult } from '../shell/sunucu/guvenliCagri';
 
 import type { Note, NoteDraft, NoteVote } from './Note';
 import { notEkle, notSil, notuDogrula, notuSikayetEt, oyVer, yakinNotlariGetir } from './notCagrilari';

@@ -1,4 +1,4 @@
-import { sayiYaDaSifir } from '../shell/satirlar';
+import { sayiYaDaSifir } from '../shell/sunucu/satirlar';
 
 /** What lies around a point; the ranges are the backend's. */
 export type AreaCounts = {

@@ -1,5 +1,5 @@
 import type { Coords } from '../map/Coords';
-import type { Database } from '../shell/database.types';
+import type { Database } from '../shell/sunucu/database.types';
 import { duyuruTuruCoz, type DuyuruTuruId } from './duyuruTurleri';
 import {
   doluMetinYaDaYok,
@@ -8,7 +8,7 @@ import {
   metinYaDaYok,
   sayiYaDaSifir,
   sayiYaDaYok,
-} from '../shell/satirlar';
+} from '../shell/sunucu/satirlar';
 
 /** A post of kind "sohbet", "duyuru" (a road condition) or "yardim" (a help request). */
 export type Post = {

@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../shell/sunucu/satirlar';
 
 /** The select of replies: the reply, its author's profile, the answered rider and every vote. */
 export const CEVAP_SORGUSU =

@@ -1,5 +1,5 @@
 import type { Coords } from '../map/Coords';
-import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../shell/sunucu/satirlar';
 
 /** A stop added by a rider (a toilet, a rest place and the like). */
 export type RiderStop = {

@@ -1,4 +1,4 @@
-import { metinYaDaYok, sayiYaDaSifir } from '../shell/satirlar';
+import { metinYaDaYok, sayiYaDaSifir } from '../shell/sunucu/satirlar';
 
 export type YolOyu = 'var' | 'kalkti';
 

@@ -1,4 +1,4 @@
-import { doluMetinYaDaYok, metinListesi, metinYaDaBos, metinYaDaYok } from '../shell/satirlar';
+import { doluMetinYaDaYok, metinListesi, metinYaDaBos, metinYaDaYok } from '../shell/sunucu/satirlar';
 
 /** One saved thing of the rider: a post or an address note. */
 export type SavedItem =

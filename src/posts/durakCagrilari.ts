@@ -1,6 +1,6 @@
 import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import { listeYaDaHata, silindiMi } from '../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
+import { listeYaDaHata, silindiMi } from '../shell/sunucu/satirlar';
 import { duragaCevir, type RiderStop } from './RiderStop';
 
 export function yakinDuraklariGetir(

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import { listeYaDaHata, silindiMi } from '../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
+import { listeYaDaHata, silindiMi } from '../shell/sunucu/satirlar';
 
 /** The ids of the riders the blocker has blocked. */
 export function engelListesiniGetir(blockerId: string): Promise<SafeResult<string[]>> {

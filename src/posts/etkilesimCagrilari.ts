@@ -1,6 +1,6 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import type { VelkoraClient } from '../shell/supabase';
-import { listeYaDaHata, silindiMi } from '../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
+import type { VelkoraClient } from '../shell/sunucu/supabase';
+import { listeYaDaHata, silindiMi } from '../shell/sunucu/satirlar';
 import { CEVAP_SORGUSU, cevabaCevir, type Reply } from './Reply';
 
 /*

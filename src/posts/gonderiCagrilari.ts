@@ -1,7 +1,7 @@
 import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 import { TAKIP_KAPSAMI } from './akisKapsami';
-import { ilkKayit, listeYaDaHata } from '../shell/satirlar';
+import { ilkKayit, listeYaDaHata } from '../shell/sunucu/satirlar';
 import { gonderiyeCevir, type GonderiSatiri, type Post } from './Post';
 
 /** Posts asked for per feed page. */

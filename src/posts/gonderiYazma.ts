@@ -1,5 +1,5 @@
 import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 
 /** What `gonderiEkle` is given: the post with its photos already uploaded. */
 export type GonderiGirdisi = {

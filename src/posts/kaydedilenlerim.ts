@@ -1,7 +1,7 @@
 import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 import { bolgeSayilarinaCevir, type AreaCounts } from './AreaCounts';
-import { ilkKayit, listeYaDaBos } from '../shell/satirlar';
+import { ilkKayit, listeYaDaBos } from '../shell/sunucu/satirlar';
 import { kayitaCevir, type SavedItem } from './SavedItem';
 
 /** The rider's saved posts and notes, in the backend's order. */

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 
 export type SikayetHedefi = 'post' | 'reply' | 'stop' | 'user' | 'message' | 'grup_mesaj' | 'note';
 export type SikayetNedeni =

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
-import { listeYaDaBos } from '../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
+import { listeYaDaBos } from '../shell/sunucu/satirlar';
 
 /** An Overture place as the backend answers it. */
 export type OvertureYeri = {

@@ -1,6 +1,6 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 import { duyuruTuruCoz, type DuyuruTuruId } from './duyuruTurleri';
-import { ilkKayit, listeYaDaBos, metinYaDaBos, sayiYaDaSifir } from '../shell/satirlar';
+import { ilkKayit, listeYaDaBos, metinYaDaBos, sayiYaDaSifir } from '../shell/sunucu/satirlar';
 import { yolOzetineCevir, type RoadVoteSummary, type YolOyu } from './RoadVoteSummary';
 
 /** A road condition near a point, as the riding warnings need it. */

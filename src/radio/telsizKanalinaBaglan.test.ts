@@ -1,6 +1,6 @@
 import { createClient } from '@supabase/supabase-js';
 
-import type { Database } from '../shell/database.types';
+import type { Database } from '../shell/sunucu/database.types';
 import {
   telsizKanalinaBaglan,
   type RadioPresence,

@@ -6,7 +6,7 @@ import {
   sayiYaDaSifir,
   sayiYaDaYok,
   type IslemSatiri,
-} from '../shell/satirlar';
+} from '../shell/sunucu/satirlar';
 import { polylineCoz } from './polyline';
 import type { ChartRow, RoutePoint } from './surusTipleri';
 

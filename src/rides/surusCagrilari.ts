@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
 import { cevir, cevirListe, type Ride } from './Ride';
 import { polylineKodla } from './polyline';
 import type { ChartRow, RoutePoint } from './surusTipleri';

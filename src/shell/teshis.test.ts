@@ -3,7 +3,7 @@ type SahteModul = typeof import('../test-support/sahteModul');
 
 const mockRpc = jest.fn(async (_ad: string, _p: Record<string, unknown>) => ({ error: null }));
 let mockCevrimici = true;
-jest.mock('./supabase', () => ({
+jest.mock('./sunucu/supabase', () => ({
   supabase: () =>
     mockCevrimici ? { rpc: (ad: string, p: Record<string, unknown>) => mockRpc(ad, p) } : null,
 }));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { guvenliCagri } from './guvenliCagri';
+import { guvenliCagri } from './sunucu/guvenliCagri';
 import { acilisModulu, bilgiModulu, guncellemeModulu } from './native/moduller';
 import { gezintiHazirMi, gezintiRef } from './router/gezintiRef';
 import { mesajiTemizle, yiginiTemizle } from './teshisTemizle';

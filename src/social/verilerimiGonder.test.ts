@@ -2,7 +2,7 @@ import { ANON_ANAHTAR } from '../test-support/testSunucuAyari';
 
 import type { Yanit } from '../test-support/sahteSunucu';
 import { ortamiKur } from '../test-support/testOrtami';
-import { supabase } from '../shell/supabase';
+import { supabase } from '../shell/sunucu/supabase';
 import {
   VERI_BAGLANTI_YOK,
   VERI_CEVRIMDISI,

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { istemciyiSifirla } from '../shell/supabase';
+import { istemciyiSifirla } from '../shell/sunucu/supabase';
 import { sahteSunucu } from './sahteSunucu';
 
 const guvenliDegerler = (SecureStore as unknown as { __values: Map<string, string> }).__values;

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
 
 /** Links a verified address to the signed-in account. */

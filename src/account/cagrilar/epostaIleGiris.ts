@@ -1,6 +1,6 @@
-import type { SafeResult } from '../../shell/guvenliCagri';
-import { metinYaDaBos } from '../../shell/satirlar';
-import { supabase } from '../../shell/supabase';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { metinYaDaBos } from '../../shell/sunucu/satirlar';
+import { supabase } from '../../shell/sunucu/supabase';
 import { FONKSIYON_BAGLANTI_YOK, fonksiyon } from './fonksiyon';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
 import { GIRIS_YAPILAMADI } from '../metinler/girisMetinleri';

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { fonksiyon, type FonksiyonYaniti } from './fonksiyon';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
 

@@ -1,6 +1,6 @@
 import { ANON_ANAHTAR, SUNUCU_ADRESI } from '../../test-support/testSunucuAyari';
 
-import { supabase } from '../../shell/supabase';
+import { supabase } from '../../shell/sunucu/supabase';
 import {
   epostaKoduAcikMi,
   epostaKodunuDogrula,

@@ -1,5 +1,5 @@
-import { fonksiyonCagir, yanitKaydi } from '../../shell/fonksiyonCagrisi';
-import type { SafeResult } from '../../shell/guvenliCagri';
+import { fonksiyonCagir, yanitKaydi } from '../../shell/sunucu/fonksiyonCagrisi';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 
 export const FONKSIYON_BAGLANTI_YOK = 'Şu an bağlanılamıyor. İnternetini kontrol edip tekrar dene.';
 export const FONKSIYON_GENEL_HATA = 'Bir şeyler ters gitti. Tekrar dene.';

@@ -1,5 +1,5 @@
-import { BAGLANTI_YOK, hataMetni } from '../../shell/guvenliCagri';
-import { supabase, type VelkoraClient } from '../../shell/supabase';
+import { BAGLANTI_YOK, hataMetni } from '../../shell/sunucu/guvenliCagri';
+import { supabase, type VelkoraClient } from '../../shell/sunucu/supabase';
 import { icAdres } from '../kurallar/icAdres';
 import { kimlikHatasiniCoz } from '../kurallar/sifreKurallari';
 import type { AuthResult } from '../tipler';

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { ilkSatir, satirlar, sayiYaDaSifir } from '../../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ilkSatir, satirlar, sayiYaDaSifir } from '../../shell/sunucu/satirlar';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
 
 /** A search hit; the backend gives at least these fields. */

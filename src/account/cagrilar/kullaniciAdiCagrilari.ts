@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 
 /** Whether a user name is free: true or false, or nothing when the backend could not be asked. */
 export async function kullaniciAdiBosMu(ad: string): Promise<boolean | null> {

@@ -1,6 +1,6 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { guvenliDepo } from '../../shell/secureStore';
-import { supabase, type VelkoraClient } from '../../shell/supabase';
+import { supabase, type VelkoraClient } from '../../shell/sunucu/supabase';
 
 /** What the holder reads of the backend client's session. */
 export type SunucuOturumu = {

@@ -1,9 +1,9 @@
 import type { Vehicle } from '../../garage/Vehicle';
-import type { Database } from '../../shell/database.types';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import type { VelkoraClient } from '../../shell/supabase';
+import type { Database } from '../../shell/sunucu/database.types';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import type { VelkoraClient } from '../../shell/sunucu/supabase';
 import { satiriProfileCevir } from './satiriProfileCevir';
-import { doluMetinYaDaYok, ilkSatir, satirlar } from '../../shell/satirlar';
+import { doluMetinYaDaYok, ilkSatir, satirlar } from '../../shell/sunucu/satirlar';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile } from '../tipler';
 

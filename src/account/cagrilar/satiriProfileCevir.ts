@@ -1,5 +1,5 @@
 import type { Vehicle } from '../../garage/Vehicle';
-import { metinYaDaBos, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/sunucu/satirlar';
 import type { Profile } from '../tipler';
 
 const gorunurluk = (x: unknown): string => (typeof x === 'string' && x ? x : 'gizli');

@@ -1,5 +1,5 @@
 import { sunucuVarMi } from '../../shell/config';
-import type { SafeResult } from '../../shell/guvenliCagri';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 
 /** What a feature that only the service can do answers in the offline build. */
 export const SUNUCU_GEREKLI = 'Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.';

@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import type { SafeResult } from '../../shell/guvenliCagri';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { kisiProfiliGetir, motorcuAra, profilSayilari } from './kisiCagrilari';
 import { kullaniciAdiBosMu, kullaniciAdindan } from './kullaniciAdiCagrilari';
 import { hesabiSil, sifreyiDegistir } from './oturumCagrilari';

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { doluMetinYaDaYok, ilkSatir, metinYaDaBos, satirlar } from '../../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { doluMetinYaDaYok, ilkSatir, metinYaDaBos, satirlar } from '../../shell/sunucu/satirlar';
 
 /** One row of a follow or likers list. */
 export type FollowEntry = {

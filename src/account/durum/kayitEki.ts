@@ -1,6 +1,6 @@
 import { secureGet, secureRemove, secureSet } from '../../shell/secureStore';
 import type { KayitEki } from '../tipler';
-import { metinYaDaBos } from '../../shell/satirlar';
+import { metinYaDaBos } from '../../shell/sunucu/satirlar';
 
 const ANAHTAR = 'velkora.kayitEki';
 

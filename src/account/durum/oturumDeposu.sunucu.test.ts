@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import { supabase } from '../../shell/supabase';
+import { supabase } from '../../shell/sunucu/supabase';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { oturumDeposu } from './oturumDeposu';
 import { sunucuKaynagi } from './sunucuKaynagi';

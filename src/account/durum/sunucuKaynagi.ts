@@ -1,7 +1,7 @@
 import { konumumuSil } from '../../messaging/konumumuSil';
 import { pushJetonunuSil } from '../../messaging/pushJetonunuSil';
-import { guvenliCagri, veriYaDaHata } from '../../shell/guvenliCagri';
-import { supabase } from '../../shell/supabase';
+import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
+import { supabase } from '../../shell/sunucu/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';
 import { epostaIleGiris } from '../cagrilar/epostaIleGiris';
 import { girisYap, kayitOl } from '../cagrilar/kimlikCagrisi';

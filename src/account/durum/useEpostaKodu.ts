@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SafeResult } from '../../shell/guvenliCagri';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { epostaKodunuDogrula } from '../cagrilar/epostaKodlari';
 import { kimlikSuz, kodSuz } from '../kurallar/girdiSuzgecleri';
 import { epostaBicimliMi } from '../kurallar/epostaBicimi';

@@ -3,7 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { istemciyiSifirla, supabase } from '../../shell/supabase';
+import { istemciyiSifirla, supabase } from '../../shell/sunucu/supabase';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { VerileriniIndir } from './VerileriniIndir';

@@ -1,7 +1,7 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { nowIso } from '../../shell/newId';
 import { BILDIRIM_SORGUSU, bildirimeCevir, type NotificationItem } from '../kayitlar/NotificationItem';
-import { listeYaDaBos } from '../../shell/satirlar';
+import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 
 const EN_FAZLA = 100;
 

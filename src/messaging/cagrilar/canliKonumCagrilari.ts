@@ -1,6 +1,6 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { canliKonumaCevir, type LiveLocation } from '../kayitlar/LiveLocation';
-import { ilkKayit } from '../../shell/satirlar';
+import { ilkKayit } from '../../shell/sunucu/satirlar';
 
 export type Konum = { lat: number; lng: number };
 

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { listeYaDaBos } from '../../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 import { karsilikliTakibeCevir, type MutualFollow } from '../kayitlar/MutualFollow';
 
 /** The riders who follow the rider and whom the rider follows back. */

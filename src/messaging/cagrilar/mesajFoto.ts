@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { dosyayiOku } from '../../shell/medyaYukle';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { dosyayiOku } from '../../shell/sunucu/medyaYukle';
 import { rastgeleKarakterler } from '../../shell/newId';
 
 const KOVA = 'mesaj-medya';

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { nowIso } from '../../shell/newId';
 
 /** Sends a text, trimmed, optionally as the answer to another message. */

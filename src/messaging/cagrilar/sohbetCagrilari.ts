@@ -1,7 +1,7 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { mesajaCevir, type ChatMessage } from '../kayitlar/ChatMessage';
 import { sohbeteCevir, type Conversation } from '../kayitlar/Conversation';
-import { listeYaDaBos } from '../../shell/satirlar';
+import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 
 /** The rider's conversations; the backend answers for the signed-in rider, so no id is sent. */
 export function sohbetleriGetir(_benimId: string): Promise<SafeResult<Conversation[]>> {

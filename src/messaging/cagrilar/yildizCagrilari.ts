@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { listeYaDaBos } from '../../shell/satirlar';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 import { yildizliyaCevir, type StarredMessage } from '../kayitlar/StarredMessage';
 
 /** Stars a one-to-one message, or takes the star away when it has one now. */

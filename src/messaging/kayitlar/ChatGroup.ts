@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/sunucu/satirlar';
 import { type Gevsek } from './oku';
 
 /** One group chat of the rider, as the messages tab lists it. */

@@ -1,4 +1,4 @@
-import { doluMetinYaDaYok, metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { doluMetinYaDaYok, metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { sayiMi, type YordamSatiri } from './oku';
 
 export type MesajTuru = 'metin' | 'konum' | 'canli' | 'arama' | 'foto' | 'gonderi';

@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/sunucu/satirlar';
 import { type YordamSatiri } from './oku';
 
 /** One one-to-one conversation of the rider, as the messages tab lists it. */

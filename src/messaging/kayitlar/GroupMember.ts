@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { type Gevsek } from './oku';
 
 /** A member of a group with their role. */

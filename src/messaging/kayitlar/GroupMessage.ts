@@ -1,5 +1,5 @@
 import { paylasilanGonderi, type PaylasilanGonderi } from './ChatMessage';
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { type Gevsek } from './oku';
 
 export type GrupMesajTuru = 'metin' | 'sistem' | 'gonderi';

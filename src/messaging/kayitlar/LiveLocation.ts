@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { sayiMi, type YordamSatiri } from './oku';
 
 /** A live-location share as the viewer reads it. */

@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { type Gevsek } from './oku';
 
 /** A rider who follows the rider and whom the rider follows back. */

@@ -1,6 +1,6 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { type Gevsek } from './oku';
-import type { Tables } from '../../shell/database.types';
+import type { Tables } from '../../shell/sunucu/database.types';
 
 /** One entry of the notifications list. */
 export type NotificationItem = {

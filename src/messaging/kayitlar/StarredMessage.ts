@@ -1,4 +1,4 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/satirlar';
+import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { type YordamSatiri } from './oku';
 
 /** A message the rider starred, with its conversation or group. */

@@ -1,4 +1,4 @@
-import type { Database } from '../../shell/database.types';
+import type { Database } from '../../shell/sunucu/database.types';
 
 /** A procedure's answer row as the backend may send it: any column missing or null. */
 export type Gevsek<T> = { [K in keyof T]?: T[K] | null };

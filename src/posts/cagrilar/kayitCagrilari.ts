@@ -1,5 +1,5 @@
-import { guvenliCagri, hataMetni, veriYaDaHata, type SafeResult } from '../../shell/guvenliCagri';
-import { listeYaDaBos } from '../../shell/satirlar';
+import { guvenliCagri, hataMetni, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 
 /** The kind of a saved thing: "post", or anything else for an address note. */
 export type KayitTuru = 'post' | 'note' | (string & {});

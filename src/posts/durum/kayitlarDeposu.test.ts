@@ -1,4 +1,4 @@
-import type { SafeResult } from '../../shell/guvenliCagri';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen } from '../../test-support/gonderiTestAraclari';
 import type { KayitliKimlikler } from '../cagrilar/kayitCagrilari';
 import { kayitlarDeposu } from './kayitlarDeposu';

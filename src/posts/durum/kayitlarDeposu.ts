@@ -1,4 +1,4 @@
-import type { SafeResult } from '../../shell/guvenliCagri';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import {
   kaydet,
   kaydiKaldir,

@@ -1,4 +1,4 @@
-import { metinListesi } from '../../shell/satirlar';
+import { metinListesi } from '../../shell/sunucu/satirlar';
 import type { PostView } from './gonderiGorunumu';
 
 /** A stored first page: the scope it belongs to (the followed feed has none) and its post views. */

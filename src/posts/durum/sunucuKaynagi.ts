@@ -1,6 +1,6 @@
 import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
 import { keys } from '../../shell/keys';
-import { medyaYukle } from '../../shell/medyaYukle';
+import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../akisKapsami';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../engelCagrilari';
 import {

@@ -1,7 +1,13 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../duyuruTurleri';
-import { metinListesi, metinYaDaBos, metinYaDaYok, sayiYaDaSifir, sayiYaDaYok } from '../../shell/satirlar';
+import {
+  metinListesi,
+  metinYaDaBos,
+  metinYaDaYok,
+  sayiYaDaSifir,
+  sayiYaDaYok,
+} from '../../shell/sunucu/satirlar';
 
 /** The author snapshot as a stored post keeps it: every field present. */
 export type KayitliYazar = { [K in keyof AuthorInfo]-?: Exclude<AuthorInfo[K], undefined> };

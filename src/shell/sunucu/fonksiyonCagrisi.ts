@@ -1,4 +1,4 @@
-import { config, sunucuVarMi } from './config';
+import { config, sunucuVarMi } from '../config';
 import { istemciFetch, supabase } from './supabase';
 
 /**

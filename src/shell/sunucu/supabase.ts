@@ -1,8 +1,8 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
-import { config, sunucuVarMi } from './config';
+import { config, sunucuVarMi } from '../config';
 import type { Database } from './database.types';
-import { guvenliDepo } from './secureStore';
+import { guvenliDepo } from '../secureStore';
 
 export type VelkoraClient = SupabaseClient<Database>;
 

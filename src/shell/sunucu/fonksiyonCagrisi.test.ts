@@ -1,6 +1,6 @@
-import { ANON_ANAHTAR } from '../test-support/testSunucuAyari';
+import { ANON_ANAHTAR } from '../../test-support/testSunucuAyari';
 
-import { ortamiKur } from '../test-support/testOrtami';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { fonksiyonCagir, yanitKaydi } from './fonksiyonCagrisi';
 import { supabase } from './supabase';
 
