@@ -2,8 +2,8 @@ import 'react-native-gesture-handler';
 import 'react-native-url-polyfill/auto';
 
 import { App } from './src/app/App';
-import { kokuKaydet } from './src/shell/kokuKaydet';
-import { cokmeKaydiniKur } from './src/shell/teshis';
+import { kokuKaydet } from './src/shell/teshis/kokuKaydet';
+import { cokmeKaydiniKur } from './src/shell/teshis/teshis';
 
 cokmeKaydiniKur();
 kokuKaydet(App);

@@ -13,7 +13,7 @@ let mockArama: { durum: string } | null = null;
 let mockKanal: { id: string; ad: string } | null = null;
 let mockSurusAktif = false;
 
-jest.mock('../shell/teshis', () => ({
+jest.mock('../shell/teshis/teshis', () => ({
   get surum() {
     return mockSurum;
   },

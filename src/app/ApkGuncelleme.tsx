@@ -22,11 +22,11 @@ import {
   surumDosyasiAdresi,
   type ApkFazi,
   type ApkTeklifi,
-} from '../shell/apkKarari';
+} from '../shell/guncelleme/apkKarari';
 import { config } from '../shell/config';
 import { apkModulu } from '../shell/native/moduller';
-import { readRaw, writeRaw } from '../shell/storage';
-import { surum, surumKodu } from '../shell/teshis';
+import { readRaw, writeRaw } from '../shell/depo/storage';
+import { surum, surumKodu } from '../shell/teshis/teshis';
 
 /** The dimmed ground behind the offer. */
 const KARARTMA = 'rgba(0, 0, 0, 0.6)';

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import { eklemeIsteginiAl } from '../notes/haritadaEklemeyiAc';
-import { acilisBaglantisiniSifirla } from '../shell/acilisBaglantisi';
+import { acilisBaglantisiniSifirla } from '../shell/baglanti/acilisBaglantisi';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
 import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
 

@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { haritadaEklemeyiAc } from '../notes/haritadaEklemeyiAc';
-import { acilisBaglantisiniAl } from '../shell/acilisBaglantisi';
-import { baglantiCoz } from '../shell/baglantiCozucu';
+import { acilisBaglantisiniAl } from '../shell/baglanti/acilisBaglantisi';
+import { baglantiCoz } from '../shell/baglanti/baglantiCozucu';
 import { acilistanSonraYonlendir } from '../shell/router';
 
 /** Opens what a link from outside asks for, through the start-up hold; anything unknown is ignored. */

@@ -6,8 +6,8 @@ import { Button } from '../ui/bilesenler/Button';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { hataRaporu } from '../shell/hataRaporu';
-import { surum } from '../shell/teshis';
+import { hataRaporu } from '../shell/teshis/hataRaporu';
+import { surum } from '../shell/teshis/teshis';
 
 /** The full screen shown in place of the app after a screen error: retry, share the report, see it. */
 export function HataEkrani({ error, retry }: { error: unknown; retry: () => void }) {

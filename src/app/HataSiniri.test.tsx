@@ -3,9 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HataSiniri } from './HataSiniri';
-import * as teshis from '../shell/teshis';
+import * as teshis from '../shell/teshis/teshis';
 
-jest.mock('../shell/teshis', () => ({ acilisEkraniniGizle: jest.fn(), ekranHatasiniKaydet: jest.fn() }));
+jest.mock('../shell/teshis/teshis', () => ({
+  acilisEkraniniGizle: jest.fn(),
+  ekranHatasiniKaydet: jest.fn(),
+}));
 
 let bozuk = true;
 let kurulum = 0;

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { HataEkrani } from './HataEkrani';
-import { acilisEkraniniGizle, ekranHatasiniKaydet } from '../shell/teshis';
+import { acilisEkraniniGizle, ekranHatasiniKaydet } from '../shell/teshis/teshis';
 
 // `hatali` apart from the value: a thrown null or undefined is an error too, and reaches the screen as it is.
 type Durum = { hatali: boolean; hata: unknown; kusak: number };

@@ -15,12 +15,12 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import { AcilisAnimasyonu } from './AcilisAnimasyonu';
 import { ApkGuncelleme } from './ApkGuncelleme';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
-import { CanliGuncelleme } from '../shell/CanliGuncelleme';
+import { CanliGuncelleme } from '../shell/guncelleme/CanliGuncelleme';
 import { Gezinti } from './Gezinti';
-import { PaylasimDinleyici } from '../shell/PaylasimDinleyici';
+import { PaylasimDinleyici } from '../shell/baglanti/PaylasimDinleyici';
 import { bekleyeniBosalt, gezintiRef } from '../shell/router';
 import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
-import { acilisEkraniniGizle } from '../shell/teshis';
+import { acilisEkraniniGizle } from '../shell/teshis/teshis';
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
 export function Kabuk() {

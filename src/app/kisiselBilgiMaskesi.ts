@@ -1,4 +1,4 @@
-import { kisiselBilgiMaskesiniKur } from '../shell/teshisTemizle';
+import { kisiselBilgiMaskesiniKur } from '../shell/teshis/teshisTemizle';
 import { findPersonalInfo, redact } from '../ui/metin/kisiselBilgi';
 
 /** Masks the personal information the text rules find; a text without any comes back as it was. */

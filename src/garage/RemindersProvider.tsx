@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { keys } from '../shell/keys';
-import { useSakliListe } from '../shell/useSakliListe';
+import { keys } from '../shell/depo/keys';
+import { useSakliListe } from '../shell/depo/useSakliListe';
 
 export type RemindersContext = {
   /** The stored maintenance reminders, as last written. */

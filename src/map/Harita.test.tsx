@@ -3,14 +3,14 @@ import { createRef } from 'react';
 import { AppState } from 'react-native';
 
 import { sahteModulKur } from '../test-support/sahteModul';
-import { haritaGunluguKaydet } from '../shell/teshis';
+import { haritaGunluguKaydet } from '../shell/teshis/teshis';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Harita } from './Harita';
 import type { MapHandle } from './MapHandle';
 
 jest.mock('./googleHaritaVar', () => ({ GOOGLE_HARITA_VAR: true }));
-jest.mock('../shell/teshis', () => ({
-  ...jest.requireActual('../shell/teshis'),
+jest.mock('../shell/teshis/teshis', () => ({
+  ...jest.requireActual('../shell/teshis/teshis'),
   haritaGunluguKaydet: jest.fn(),
   haritaHatasiniKaydet: jest.fn(),
 }));

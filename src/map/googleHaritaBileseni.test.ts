@@ -1,6 +1,6 @@
-import { haritaHatasiniKaydet } from '../shell/teshis';
+import { haritaHatasiniKaydet } from '../shell/teshis/teshis';
 
-jest.mock('../shell/teshis', () => ({ haritaHatasiniKaydet: jest.fn() }));
+jest.mock('../shell/teshis/teshis', () => ({ haritaHatasiniKaydet: jest.fn() }));
 jest.mock('./googleHaritaVar', () => ({ GOOGLE_HARITA_VAR: true }));
 
 const kaydet = haritaHatasiniKaydet as jest.Mock;

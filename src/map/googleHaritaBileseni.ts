@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { haritaHatasiniKaydet } from '../shell/teshis';
+import { haritaHatasiniKaydet } from '../shell/teshis/teshis';
 import { GOOGLE_HARITA_VAR } from './googleHaritaVar';
 import type { GoogleHaritaProps } from './HaritaProps';
 

@@ -1,7 +1,7 @@
 // Reads a target out of a text: a map link, a shared text, a coordinate pair or an address.
 // Pure: following short links and geocoding are the resolver's.
 
-import { sorguParcasiniCoz as coz } from '../shell/baglantiCozucu';
+import { sorguParcasiniCoz as coz } from '../shell/baglanti/baglantiCozucu';
 
 export type MapTarget =
   | { tur: 'nokta'; coords: { lat: number; lng: number }; ad: string | null }

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
-import { keys } from '../shell/keys';
-import { readJson, writeJson } from '../shell/storage';
+import { keys } from '../shell/depo/keys';
+import { readJson, writeJson } from '../shell/depo/storage';
 import type { KonumDeposuBagimliliklari } from './konumDeposu';
 import { Location } from './Location';
 

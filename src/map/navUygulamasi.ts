@@ -1,6 +1,6 @@
-import { keys } from '../shell/keys';
+import { keys } from '../shell/depo/keys';
 import { surusModulu } from '../shell/native/moduller';
-import { readJson, writeJson } from '../shell/storage';
+import { readJson, writeJson } from '../shell/depo/storage';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 
 /** A navigation app the rider can be handed to. */

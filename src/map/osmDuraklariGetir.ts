@@ -1,6 +1,6 @@
 import { overtureYerleri } from '../posts/yerCagrilari';
 import { yolAraci } from '../shell/sunucu/yolAraci';
-import { readJson, writeJson } from '../shell/storage';
+import { readJson, writeJson } from '../shell/depo/storage';
 import { distanceMeters, type Nokta } from '../ui/metin/mesafe';
 import { kayit, liste } from './hamVeri';
 import { osmTuruGecerli, overpassCoz, yerleriBirlestir, type Place } from './yerler';

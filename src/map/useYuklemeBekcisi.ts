@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { bilgiModulu } from '../shell/native/moduller';
-import { haritaGunluguKaydet } from '../shell/teshis';
+import { haritaGunluguKaydet } from '../shell/teshis/teshis';
 import type { HaritaCizici } from './haritaAyarlari';
 import { useSonDeger } from './useSonDeger';
 

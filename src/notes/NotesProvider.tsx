@@ -9,8 +9,8 @@ import {
 } from 'react';
 
 import { sunucuVarMi } from '../shell/config';
-import { newId } from '../shell/newId';
-import { readJson, writeJson } from '../shell/storage';
+import { newId } from '../shell/depo/newId';
+import { readJson, writeJson } from '../shell/depo/storage';
 
 import type { Note } from './Note';
 import { notDeposu, type NotDeposu } from './notDeposu';

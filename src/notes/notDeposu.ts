@@ -1,6 +1,6 @@
 import type { AuthorInfo } from '../account/tipler';
 import type { Coords } from '../map/Coords';
-import { keys } from '../shell/keys';
+import { keys } from '../shell/depo/keys';
 import { distanceMeters } from '../ui/metin/mesafe';
 
 import { demoNotlari } from './demoNotlari';

@@ -1,5 +1,5 @@
 import { Location } from '../map/Location';
-import { keys } from '../shell/keys';
+import { keys } from '../shell/depo/keys';
 import { Accuracy, type KonumAboneligi, type PositionFix } from '../map/konumTurleri';
 import type { Kaydedici } from './kaydedici';
 import { mesafe } from './mesafe';

@@ -1,5 +1,5 @@
-import { keys } from '../shell/keys';
-import { readJson, writeJson } from '../shell/storage';
+import { keys } from '../shell/depo/keys';
+import { readJson, writeJson } from '../shell/depo/storage';
 import { grafikVerisi } from './grafikVerisi';
 import { istatistik } from './istatistik';
 import { kaydedici } from './kaydedici';

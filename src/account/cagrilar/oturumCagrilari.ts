@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { guvenliDepo } from '../../shell/secureStore';
+import { guvenliDepo } from '../../shell/depo/secureStore';
 import { supabase, type VelkoraClient } from '../../shell/sunucu/supabase';
 
 /** What the holder reads of the backend client's session. */

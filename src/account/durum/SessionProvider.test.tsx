@@ -4,7 +4,7 @@ import { ANON_ANAHTAR } from '../../test-support/testSunucuAyari';
 import { render } from '@testing-library/react-native';
 
 import { sahteModulKur } from '../../test-support/sahteModul';
-import { secureGet, secureSet } from '../../shell/secureStore';
+import { secureGet, secureSet } from '../../shell/depo/secureStore';
 import { kayitEkiniSakla } from './kayitEki';
 import { oturumuBaslat } from '../../test-support/oturumuBaslat';
 import { hatalar, sahteJwt } from '../../test-support/sahteSunucu';

@@ -1,4 +1,4 @@
-import { secureGet, secureRemove, secureSet } from '../../shell/secureStore';
+import { secureGet, secureRemove, secureSet } from '../../shell/depo/secureStore';
 import type { KayitEki } from '../tipler';
 import { metinYaDaBos } from '../../shell/sunucu/satirlar';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureGet, secureSet } from '../../shell/secureStore';
+import { secureGet, secureSet } from '../../shell/depo/secureStore';
 import { EN_FAZLA_HESAP, hesabiUnut, kayitliHesaplar, kayitliHesaplariTemizle } from './kayitliHesaplar';
 
 const ANAHTAR = 'velkora.kayitliHesaplar';

@@ -1,4 +1,4 @@
-import { secureGet, secureRemove, secureSet } from '../../shell/secureStore';
+import { secureGet, secureRemove, secureSet } from '../../shell/depo/secureStore';
 
 /** A remembered account; the refresh token makes it a credential, so the list lives in the secure store. */
 export type SavedAccount = {

@@ -1,7 +1,7 @@
 import type { Vehicle } from '../../garage/Vehicle';
-import { keys } from '../../shell/keys';
-import { newId, nowIso } from '../../shell/newId';
-import { readJson, remove, wipeAll, writeJson } from '../../shell/storage';
+import { keys } from '../../shell/depo/keys';
+import { newId, nowIso } from '../../shell/depo/newId';
+import { readJson, remove, wipeAll, writeJson } from '../../shell/depo/storage';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
 import type {
   AuthorInfo,

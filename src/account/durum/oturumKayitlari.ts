@@ -1,5 +1,5 @@
-import { bayrak, depoDegeri, metinDegeri } from '../../shell/depoDegeri';
-import { keys } from '../../shell/keys';
+import { bayrak, depoDegeri, metinDegeri } from '../../shell/depo/depoDegeri';
+import { keys } from '../../shell/depo/keys';
 import type { Profile, SessionInfo } from '../tipler';
 
 /** A stored value read back: anything that is not a session record counts as none. */

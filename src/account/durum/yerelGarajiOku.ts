@@ -1,6 +1,6 @@
 import type { Vehicle } from '../../garage/Vehicle';
-import { keys } from '../../shell/keys';
-import { readJson, writeJson } from '../../shell/storage';
+import { keys } from '../../shell/depo/keys';
+import { readJson, writeJson } from '../../shell/depo/storage';
 
 /** The garage as the device keeps it between runs. */
 export type Garaj = { vehicles: Vehicle[]; activeVehicleId: string | null };

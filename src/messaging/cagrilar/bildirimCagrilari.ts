@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { nowIso } from '../../shell/newId';
+import { nowIso } from '../../shell/depo/newId';
 import { BILDIRIM_SORGUSU, bildirimeCevir, type NotificationItem } from '../kayitlar/NotificationItem';
 import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 

@@ -1,6 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { dosyayiOku } from '../../shell/sunucu/medyaYukle';
-import { rastgeleKarakterler } from '../../shell/newId';
+import { rastgeleKarakterler } from '../../shell/depo/newId';
 
 const KOVA = 'mesaj-medya';
 const IMZA_SURESI_S = 3600;

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { nowIso } from '../../shell/newId';
+import { nowIso } from '../../shell/depo/newId';
 
 /** Sends a text, trimmed, optionally as the answer to another message. */
 export function mesajGonder(

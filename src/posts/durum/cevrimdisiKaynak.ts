@@ -1,4 +1,4 @@
-import { keys } from '../../shell/keys';
+import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz } from '../duyuruTurleri';
 import {
   cevrimdisiAkis,

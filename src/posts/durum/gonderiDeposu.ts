@@ -1,8 +1,8 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
-import { keys } from '../../shell/keys';
-import { newId, nowIso } from '../../shell/newId';
-import { readJson, writeJson } from '../../shell/storage';
+import { keys } from '../../shell/depo/keys';
+import { newId, nowIso } from '../../shell/depo/newId';
+import { readJson, writeJson } from '../../shell/depo/storage';
 import type { SikayetHedefi, SikayetNedeni } from '../sikayetCagrilari';
 import type { AkisSecimi } from './cevrimdisiGorunum';
 import { demoGonderiler, type DemoYeri } from './demoGonderiler';

@@ -1,5 +1,5 @@
 import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
-import { keys } from '../../shell/keys';
+import { keys } from '../../shell/depo/keys';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../akisKapsami';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../engelCagrilari';

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { keys } from '../keys';
-import { readJson, writeJson } from '../storage';
+import { keys } from '../depo/keys';
+import { readJson, writeJson } from '../depo/storage';
 import { ayarlariCoz, VARSAYILAN_AYARLAR, type AppSettings } from './AppSettings';
 import { veriTasarrufunuKur } from './veriTasarrufu';
 

@@ -1,5 +1,5 @@
 import { guvenliCagri } from './guvenliCagri';
-import { rastgeleKarakterler } from '../newId';
+import { rastgeleKarakterler } from '../depo/newId';
 
 export type MedyaKlasoru = 'profil' | 'notlar' | 'paylasimlar';
 

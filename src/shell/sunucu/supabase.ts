@@ -2,7 +2,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { config, sunucuVarMi } from '../config';
 import type { Database } from './database.types';
-import { guvenliDepo } from '../secureStore';
+import { guvenliDepo } from '../depo/secureStore';
 
 export type VelkoraClient = SupabaseClient<Database>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { bilgiModulu } from '../../shell/native/moduller';
-import { remove } from '../../shell/storage';
+import { remove } from '../../shell/depo/storage';
 import { yaziTipleriniYukle } from './figtree';
 import { darkPalette, lightPalette, sign } from './paletler';
 import { baslangicModu, semaSec, type TemaModu } from './temaModu';

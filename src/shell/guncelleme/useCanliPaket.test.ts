@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { sahteModulKur } from '../test-support/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { canliPaketiSifirla, useCanliPaket } from './useCanliPaket';
 
 let kaldir: () => void = () => undefined;

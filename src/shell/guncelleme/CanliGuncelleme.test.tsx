@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CanliGuncelleme } from './CanliGuncelleme';
-import { sahteModulKur } from '../test-support/sahteModul';
+import { sahteModulKur } from '../../test-support/sahteModul';
 
-jest.mock('./teshis', () => ({ surumKodu: 54 }));
-jest.mock('./config', () => ({ config: { supabaseUrl: 'https://x.supabase.co' } }));
+jest.mock('../teshis/teshis', () => ({ surumKodu: 54 }));
+jest.mock('../config', () => ({ config: { supabaseUrl: 'https://x.supabase.co' } }));
 
 const MANIFEST = { apkKodu: 54, surum: '1.0.54+4', dosya: 'p4.zip', sha256: 'ab12', imza: 'c2ln' };
 

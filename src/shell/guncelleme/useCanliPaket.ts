@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { guncellemeModulu } from './native/moduller';
+import { guncellemeModulu } from '../native/moduller';
 
 let istek: Promise<string | null> | null = null;
 let bilinen: string | null = null;

@@ -1,9 +1,9 @@
 type Teshis = typeof import('./teshis');
-type SahteModul = typeof import('../test-support/sahteModul');
+type SahteModul = typeof import('../../test-support/sahteModul');
 
 const mockRpc = jest.fn(async (_ad: string, _p: Record<string, unknown>) => ({ error: null }));
 let mockCevrimici = true;
-jest.mock('./sunucu/supabase', () => ({
+jest.mock('../sunucu/supabase', () => ({
   supabase: () =>
     mockCevrimici ? { rpc: (ad: string, p: Record<string, unknown>) => mockRpc(ad, p) } : null,
 }));
@@ -13,11 +13,11 @@ const kaldir: (() => void)[] = [];
 function calistir(moduller: Record<string, Record<string, unknown>> = {}): Teshis {
   let t!: Teshis;
   jest.isolateModules(() => {
-    const { sahteModulKur } = require('../test-support/sahteModul') as SahteModul;
+    const { sahteModulKur } = require('../../test-support/sahteModul') as SahteModul;
     for (const [ad, m] of Object.entries(moduller)) kaldir.push(sahteModulKur(ad, m));
     t = require('./teshis') as Teshis;
     (
-      require('../app/kisiselBilgiMaskesi') as typeof import('../app/kisiselBilgiMaskesi')
+      require('../../app/kisiselBilgiMaskesi') as typeof import('../../app/kisiselBilgiMaskesi')
     ).teshisMaskesiniKur();
   });
   return t;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { paylasimHedefi } from './baglantiCozucu';
-import { paylasimModulu } from './native/moduller';
-import { yonlendir } from './router';
+import { paylasimModulu } from '../native/moduller';
+import { yonlendir } from '../router';
 
 /**
  * Text that another app shares into this one opens the directions screen with the text as target. It

@@ -1,4 +1,4 @@
-import type { CanliPaketDurumu } from './native/moduller';
+import type { CanliPaketDurumu } from '../native/moduller';
 
 /** A live bundle's version: 1 to 40 letters, digits, ".", "+", "_" or "-". */
 export const CANLI_SURUM = /^[A-Za-z0-9.+_-]{1,40}$/;

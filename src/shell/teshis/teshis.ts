@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { guvenliCagri } from './sunucu/guvenliCagri';
-import { acilisModulu, bilgiModulu, guncellemeModulu } from './native/moduller';
-import { gezintiHazirMi, gezintiRef } from './router/gezintiRef';
+import { guvenliCagri } from '../sunucu/guvenliCagri';
+import { acilisModulu, bilgiModulu, guncellemeModulu } from '../native/moduller';
+import { gezintiHazirMi, gezintiRef } from '../router/gezintiRef';
 import { mesajiTemizle, yiginiTemizle } from './teshisTemizle';
 
 export { MESAJ_SINIRI, YIGIN_SINIRI, mesajiTemizle, yiginiTemizle } from './teshisTemizle';

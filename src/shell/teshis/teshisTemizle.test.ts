@@ -1,4 +1,4 @@
-import { teshisMaskesiniKur } from '../app/kisiselBilgiMaskesi';
+import { teshisMaskesiniKur } from '../../app/kisiselBilgiMaskesi';
 import { MESAJ_SINIRI, mesajiTemizle, yiginiTemizle } from './teshisTemizle';
 
 beforeAll(teshisMaskesiniKur);

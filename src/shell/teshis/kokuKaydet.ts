@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { CANLI_TUT_GOREVI, uygulamaAdi } from './uygulamaAdi';
+import { CANLI_TUT_GOREVI, uygulamaAdi } from '../uygulamaAdi';
 
 /** The body of the keep-alive task: a wait that never ends. */
 export function canliTut(): Promise<void> {

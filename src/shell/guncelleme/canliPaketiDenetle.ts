@@ -1,6 +1,6 @@
 import { canliKarar, guncellemeKlasoru } from './canliPaketKarari';
-import type { VelkoraGuncellemeModulu } from './native/moduller';
-import type { YerelModul } from './native/yerelModul';
+import type { VelkoraGuncellemeModulu } from '../native/moduller';
+import type { YerelModul } from '../native/yerelModul';
 
 export type CanliDenetimGirdisi = {
   modul: YerelModul<VelkoraGuncellemeModulu>;

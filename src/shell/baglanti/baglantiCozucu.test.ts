@@ -1,4 +1,4 @@
-import { coz } from './router/coz';
+import { coz } from '../router/coz';
 import { baglantiCoz, icBaglanti, paylasimHedefi, sorguyuOku, webMakinesi } from './baglantiCozucu';
 
 const WEB = 'https://velkora.app';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { config } from './config';
+import { config } from '../config';
 
 const YIGIN_SATIRI = 12;
 

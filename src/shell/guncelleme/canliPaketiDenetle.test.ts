@@ -1,6 +1,6 @@
 import { canliPaketiDenetle } from './canliPaketiDenetle';
-import { guncellemeModulu } from './native/moduller';
-import { sahteModulKur } from '../test-support/sahteModul';
+import { guncellemeModulu } from '../native/moduller';
+import { sahteModulKur } from '../../test-support/sahteModul';
 
 const SUNUCU = 'https://x.supabase.co';
 const MANIFEST = { apkKodu: 54, surum: '1.0.54+4', dosya: 'p4.zip', sha256: 'ab12', imza: 'c2ln' };

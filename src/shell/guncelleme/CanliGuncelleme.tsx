@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { canliPaketiDenetle } from './canliPaketiDenetle';
-import { config } from './config';
-import { guncellemeModulu } from './native/moduller';
-import { surumKodu } from './teshis';
+import { config } from '../config';
+import { guncellemeModulu } from '../native/moduller';
+import { surumKodu } from '../teshis/teshis';
 
 /** The manifest is read this long after the shell first draws. */
 export const CANLI_DENETIM_GECIKMESI = 8000;

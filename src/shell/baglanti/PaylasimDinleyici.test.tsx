@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { olayliSahteModul, sahteModulKur } from '../test-support/sahteModul';
+import { olayliSahteModul, sahteModulKur } from '../../test-support/sahteModul';
 import { PaylasimDinleyici } from './PaylasimDinleyici';
-import { bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from './router';
+import { bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../router';
 
 const Yigin = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
-import { config } from './config';
+import { config } from '../config';
 import { haritaBaglantisiMi } from './haritaBaglantisiMi';
-import type { RotaYolu } from './router/RouteHref';
+import type { RotaYolu } from '../router/RouteHref';
 
 /**
  * Turns a link from outside the app into a navigation target, or into nothing. Every part of a link

@@ -1,5 +1,5 @@
 import { canliKarar, guncellemeKlasoru } from './canliPaketKarari';
-import type { CanliPaketDurumu } from './native/moduller';
+import type { CanliPaketDurumu } from '../native/moduller';
 
 const KLASOR = 'https://x.supabase.co/velkora/guncelleme/';
 const DURUM: CanliPaketDurumu = { apkKodu: 54, etkin: '1.0.54+3', bekleyen: null };
