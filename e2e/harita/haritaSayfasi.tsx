@@ -6,8 +6,8 @@ import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
-import { Harita } from '../../src/map/Harita';
-import type { MapHandle } from '../../src/map/MapHandle';
+import { Harita } from '../../src/map/gorunum/Harita';
+import type { MapHandle } from '../../src/map/gorunum/MapHandle';
 import type { MapMarker } from '../../src/notes/MapMarker';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 

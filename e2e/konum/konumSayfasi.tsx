@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
-import { LocationProvider, useLocation } from '../../src/map/LocationProvider';
+import { LocationProvider, useLocation } from '../../src/map/konum/LocationProvider';
 
 function Konum() {
   const { status, coords, accuracyM, refresh } = useLocation();

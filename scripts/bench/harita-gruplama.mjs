@@ -14,7 +14,7 @@ import Supercluster from 'supercluster';
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const KOK = fileURLToPath(new URL('../../src/map', import.meta.url));
+const KOK = fileURLToPath(new URL('../../src/map/gorunum', import.meta.url));
 const hedef = mkdtempSync(join(tmpdir(), 'velkora-grupla-'));
 
 /** grupla.ts and what it imports, compiled to plain ES modules in a temporary folder. */

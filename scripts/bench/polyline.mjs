@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const ts = require('typescript');
 const mapbox = require('@mapbox/polyline');
 
-const KAYNAK = fileURLToPath(new URL('../../src/map/polyline.ts', import.meta.url));
+const KAYNAK = fileURLToPath(new URL('../../src/map/yol/polyline.ts', import.meta.url));
 const hedef = mkdtempSync(join(tmpdir(), 'velkora-polyline-'));
 const NOKTA = 10000;
 const ISINMA = 200;

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionProvider } from '../account/durum/SessionProvider';
 import { AramaProvider } from '../calls/AramaProvider';
 import { RemindersProvider } from '../garage/RemindersProvider';
-import { LocationProvider } from '../map/LocationProvider';
+import { LocationProvider } from '../map/konum/LocationProvider';
 import { CanliKonumProvider } from '../messaging/CanliKonumProvider';
 import { MesajlarProvider } from '../messaging/MesajlarProvider';
 import { NotesProvider } from '../notes/NotesProvider';

@@ -257,7 +257,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Sayilar,
   ),
   Yol: tembel(
-    () => require('../map/YolTarifi') as typeof import('../map/YolTarifi'),
+    () => require('../map/ekranlar/YolTarifi') as typeof import('../map/ekranlar/YolTarifi'),
     (m) => m.YolTarifi,
   ),
   SurusKayit: tembel(
@@ -281,7 +281,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Arama,
   ),
   YerSec: tembel(
-    () => require('../map/YerSec') as typeof import('../map/YerSec'),
+    () => require('../map/ekranlar/YerSec') as typeof import('../map/ekranlar/YerSec'),
     (m) => m.YerSec,
   ),
   KonumOnay: tembel(

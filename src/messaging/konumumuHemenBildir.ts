@@ -1,4 +1,4 @@
-import { Location } from '../map/Location';
+import { Location } from '../map/konum/Location';
 import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
 import { konumBildirildi } from './bildirilenKonum';
 

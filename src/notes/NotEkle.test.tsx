@@ -31,7 +31,7 @@ const mockKonum: {
 };
 let mockParametreler: Record<string, string> = {};
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../map/LocationProvider', () => ({ useLocation: () => mockKonum }));
+jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
 jest.mock('../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParametreler }));
 
 /** The rider's position; 300 m north of it is about 0.0027 degrees. */

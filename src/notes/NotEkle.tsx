@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
 import type { Coords } from '../map/Coords';
-import { useLocation } from '../map/LocationProvider';
+import { useLocation } from '../map/konum/LocationProvider';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
 import { Button } from '../ui/bilesenler/Button';

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { useArama } from '../calls/AramaProvider';
-import { useLocation } from '../map/LocationProvider';
+import { useLocation } from '../map/konum/LocationProvider';
 
 export type TelsizKanali = { id: string; ad: string };
 

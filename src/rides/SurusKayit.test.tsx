@@ -17,10 +17,10 @@ jest.mock('../shell/router/useFocusEffect', () => ({
   useFocusEffect: (f: () => void | (() => void)) => require('react').useEffect(f, [f]),
 }));
 let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../map/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
+jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
 const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
 const mockIzinIstendi = jest.fn();
-jest.mock('../map/Location', () => ({
+jest.mock('../map/konum/Location', () => ({
   Location: {
     getForegroundPermissionsAsync: async () => mockIzin.simdi,
     requestForegroundPermissionsAsync: async () => {
@@ -32,7 +32,7 @@ jest.mock('../map/Location', () => ({
 jest.mock('../account/durum/SessionProvider', () => ({
   useSession: () => ({ profile: { activeVehicleId: 'm1', vehicles: [{ id: 'm1', name: 'Tracer 9' }] } }),
 }));
-jest.mock('../map/Harita', () => {
+jest.mock('../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
     Harita: (p: { center: { lat: number }; rota: unknown[] | null; rotaRengi: string }) => (

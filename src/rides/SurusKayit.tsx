@@ -3,9 +3,9 @@ import { AppState, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { Harita } from '../map/Harita';
-import { Location } from '../map/Location';
-import { useLocation } from '../map/LocationProvider';
+import { Harita } from '../map/gorunum/Harita';
+import { Location } from '../map/konum/Location';
+import { useLocation } from '../map/konum/LocationProvider';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';

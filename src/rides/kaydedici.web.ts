@@ -1,6 +1,6 @@
-import { Location } from '../map/Location';
+import { Location } from '../map/konum/Location';
 import { keys } from '../shell/depo/keys';
-import { Accuracy, type KonumAboneligi, type PositionFix } from '../map/konumTurleri';
+import { Accuracy, type KonumAboneligi, type PositionFix } from '../map/konum/konumTurleri';
 import type { Kaydedici } from './kaydedici';
 import { mesafe } from './mesafe';
 

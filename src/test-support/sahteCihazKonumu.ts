@@ -1,5 +1,5 @@
-import type { CihazIzinCevabi, CihazIzni, CihazKonumu } from '../map/konumCephesi';
-import type { HamKonum } from '../map/konumCevir';
+import type { CihazIzinCevabi, CihazIzni, CihazKonumu } from '../map/konum/konumCephesi';
+import type { HamKonum } from '../map/konum/konumCevir';
 
 /** A device fix at the point, `accuracy` metres. */
 export function hamKonum(

@@ -1,5 +1,5 @@
-import { konumCephesi } from '../map/konumCephesi';
-import { konumDeposu } from '../map/konumDeposu';
+import { konumCephesi } from '../map/konum/konumCephesi';
+import { konumDeposu } from '../map/konum/konumDeposu';
 import { adresModulu, konumModulu, type YerelAdres } from '../shell/native/moduller';
 import { sahteModulKur } from './sahteModul';
 import { sahteCihazKonumu } from './sahteCihazKonumu';

@@ -4,8 +4,8 @@ import { requestPermissionsAsync } from 'expo-notifications';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import type { CihazIzinCevabi, CihazIzni } from '../../map/konumCephesi';
-import { LocationProvider, useLocation } from '../../map/LocationProvider';
+import type { CihazIzinCevabi, CihazIzni } from '../../map/konum/konumCephesi';
+import { LocationProvider, useLocation } from '../../map/konum/LocationProvider';
 import { hamKonum } from '../../test-support/sahteCihazKonumu';
 import { testKonumu } from '../../test-support/testKonumu';
 import { Karsilama } from './Karsilama';

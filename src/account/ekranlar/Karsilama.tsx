@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useLocation } from '../../map/LocationProvider';
+import { useLocation } from '../../map/konum/LocationProvider';
 import { useRouter } from '../../shell/router';
 import { ayarlariAc } from '../../ui/uyar';
 import { BildirimSayfasi } from './karsilama/BildirimSayfasi';

@@ -1,0 +1,1 @@
+export { konumModulu as yerelKonumModulu } from '../../shell/native/moduller';

@@ -1,1 +1,0 @@
-export { konumModulu as yerelKonumModulu } from '../shell/native/moduller';
