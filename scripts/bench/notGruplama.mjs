@@ -17,8 +17,8 @@ const ts = require('typescript');
 const SRC = fileURLToPath(new URL('../../src', import.meta.url));
 const hedef = mkdtempSync(join(tmpdir(), 'velkora-gruplama-'));
 const DOSYALAR = {
-  'notes/adresleriGrupla': 'adresleriGrupla',
-  'notes/noteTags': 'noteTags',
+  'notes/kurallar/adresleriGrupla': 'adresleriGrupla',
+  'notes/kurallar/noteTags': 'noteTags',
   'ui/metin/mesafe': 'mesafe',
 };
 for (const [yol, ad] of Object.entries(DOSYALAR)) {

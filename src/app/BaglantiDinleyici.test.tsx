@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { eklemeIsteginiAl } from '../notes/haritadaEklemeyiAc';
+import { eklemeIsteginiAl } from '../notes/durum/haritadaEklemeyiAc';
 import { acilisBaglantisiniSifirla } from '../shell/baglanti/acilisBaglantisi';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
 import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';

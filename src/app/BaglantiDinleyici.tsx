@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { haritadaEklemeyiAc } from '../notes/haritadaEklemeyiAc';
+import { haritadaEklemeyiAc } from '../notes/durum/haritadaEklemeyiAc';
 import { acilisBaglantisiniAl } from '../shell/baglanti/acilisBaglantisi';
 import { baglantiCoz } from '../shell/baglanti/baglantiCozucu';
 import { acilistanSonraYonlendir } from '../shell/router';

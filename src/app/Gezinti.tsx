@@ -56,7 +56,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => markali(m.Karsilama),
   ),
   Adres: tembel(
-    () => require('../notes/AdresDetay') as typeof import('../notes/AdresDetay'),
+    () => require('../notes/ekranlar/AdresDetay') as typeof import('../notes/ekranlar/AdresDetay'),
     (m) => m.AdresDetay,
   ),
   Gonderi: tembel(
@@ -124,7 +124,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.TakipListesi,
   ),
   AdresAra: tembel(
-    () => require('../notes/AdresAra') as typeof import('../notes/AdresAra'),
+    () => require('../notes/ekranlar/AdresAra') as typeof import('../notes/ekranlar/AdresAra'),
     (m) => m.AdresAra,
   ),
   Ayarlar: tembel(
@@ -237,7 +237,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.MotorEkle,
   ),
   NotEkle: tembel(
-    () => require('../notes/NotEkle') as typeof import('../notes/NotEkle'),
+    () => require('../notes/ekranlar/NotEkle') as typeof import('../notes/ekranlar/NotEkle'),
     (m) => m.NotEkle,
   ),
   Paylas: tembel(
@@ -285,7 +285,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.YerSec,
   ),
   KonumOnay: tembel(
-    () => require('../notes/KonumOnay') as typeof import('../notes/KonumOnay'),
+    () => require('../notes/ekranlar/KonumOnay') as typeof import('../notes/ekranlar/KonumOnay'),
     (m) => m.KonumOnay,
   ),
   Bildirimler: tembel(

@@ -7,7 +7,7 @@ import { useSession } from '../account/durum/SessionProvider';
 import { useMesajlar } from '../messaging/MesajlarProvider';
 import { Mesajlar } from '../messaging/Mesajlar';
 import { useMesajTazeleme } from '../messaging/useMesajTazeleme';
-import { HaritaEkrani } from '../notes/HaritaEkrani';
+import { HaritaEkrani } from '../notes/ekranlar/HaritaEkrani';
 import { Akis } from '../posts/Akis';
 import { Telsiz } from '../radio/Telsiz';
 import { Profil } from '../social/Profil';

@@ -1,4 +1,4 @@
-import '../test-support/testCevrimdisiAyari';
+import '../../test-support/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,18 +1,18 @@
-import '../test-support/testCevrimdisiAyari';
+import '../../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { AuthorInfo } from '../account/tipler';
-import { yiginlaCiz } from '../test-support/yiginlaCiz';
-import type { Coords } from '../map/Coords';
-import type { SafeResult } from '../shell/sunucu/guvenliCagri';
-import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
-import type { Note } from './Note';
+import type { AuthorInfo } from '../../account/tipler';
+import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import type { Coords } from '../../map/Coords';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import type { Note } from '../Note';
 import { NotEkle } from './NotEkle';
-import { notDeposu, type NotDeposu } from './notDeposu';
-import type { EklenenNot, NotKaynagi } from './notKaynaklari';
-import { NotesProvider } from './NotesProvider';
+import { notDeposu, type NotDeposu } from '../durum/notDeposu';
+import type { EklenenNot, NotKaynagi } from '../durum/notKaynaklari';
+import { NotesProvider } from '../durum/NotesProvider';
 
 const mockOturum: { profile: { id: string } | null; yazarBilgisi: () => AuthorInfo | null } = {
   profile: { id: 'ben' },
@@ -30,9 +30,11 @@ const mockKonum: {
   refresh: jest.fn(async () => undefined),
 };
 let mockParametreler: Record<string, string> = {};
-jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
-jest.mock('../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParametreler }));
+jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
+jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
+jest.mock('../../shell/router/useLocalSearchParams', () => ({
+  useLocalSearchParams: () => mockParametreler,
+}));
 
 /** The rider's position; 300 m north of it is about 0.0027 degrees. */
 const BURASI = { lat: 41, lng: 29, accuracyM: 7.6 };

@@ -1,4 +1,4 @@
-import type { IkonAdi } from '../ui/bilesenler/Ionicons';
+import type { IkonAdi } from '../../ui/bilesenler/Ionicons';
 
 /** One tag of the catalogue; `id` is what a note stores. */
 export type NoteTag = { id: string; label: string; icon: IkonAdi; sentence: string };

@@ -1,5 +1,5 @@
-import { useSession } from '../account/durum/SessionProvider';
-import { useAyarlar } from '../shell/ayarlar';
+import { useSession } from '../../account/durum/SessionProvider';
+import { useAyarlar } from '../../shell/ayarlar';
 
 /**
  * Starts or stops the native background road-warning service to match the rider and the settings. Draws

@@ -1,7 +1,7 @@
-import '../test-support/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
-import { hatalar } from '../test-support/sahteSunucu';
-import { ortamiKur } from '../test-support/testOrtami';
+import { hatalar } from '../../test-support/sahteSunucu';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { kisiNotlariniGetir, notEkle, notSil, notuSikayetEt, oyVer, yakinNotlariGetir } from './notCagrilari';
 
 const YETKI =

@@ -1,12 +1,19 @@
-import type { AuthorInfo } from '../account/tipler';
-import type { Coords } from '../map/Coords';
-import { konumumuHemenBildir } from '../messaging/konumumuHemenBildir';
-import { keys } from '../shell/depo/keys';
-import { medyaYukle } from '../shell/sunucu/medyaYukle';
-import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import type { AuthorInfo } from '../../account/tipler';
+import type { Coords } from '../../map/Coords';
+import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
+import { keys } from '../../shell/depo/keys';
+import { medyaYukle } from '../../shell/sunucu/medyaYukle';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 
-import type { Note, NoteDraft, NoteVote } from './Note';
-import { notEkle, notSil, notuDogrula, notuSikayetEt, oyVer, yakinNotlariGetir } from './notCagrilari';
+import type { Note, NoteDraft, NoteVote } from '../Note';
+import {
+  notEkle,
+  notSil,
+  notuDogrula,
+  notuSikayetEt,
+  oyVer,
+  yakinNotlariGetir,
+} from '../cagrilar/notCagrilari';
 
 /** A note the source accepted: its id, its photo address, and its distance when the source knows it. */
 export type EklenenNot = { id: string; photoUri: string | null; distanceM: number | null };

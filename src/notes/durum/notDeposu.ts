@@ -1,12 +1,12 @@
-import type { AuthorInfo } from '../account/tipler';
-import type { Coords } from '../map/Coords';
-import { keys } from '../shell/depo/keys';
-import { distanceMeters } from '../ui/metin/mesafe';
+import type { AuthorInfo } from '../../account/tipler';
+import type { Coords } from '../../map/Coords';
+import { keys } from '../../shell/depo/keys';
+import { distanceMeters } from '../../ui/metin/mesafe';
 
 import { demoNotlari } from './demoNotlari';
-import type { Note, NoteDraft, NoteView, NoteVote } from './Note';
+import type { Note, NoteDraft, NoteView, NoteVote } from '../Note';
 import type { NotDepolamasi, NotKaynagi } from './notKaynaklari';
-import { notGizliMi, notTazeligi } from './notKurallari';
+import { notGizliMi, notTazeligi } from '../kurallar/notKurallari';
 
 /** What the holder publishes besides its operations. */
 export type NotDurumu = {

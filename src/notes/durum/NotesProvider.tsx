@@ -8,11 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { sunucuVarMi } from '../shell/config';
-import { newId } from '../shell/depo/newId';
-import { readJson, writeJson } from '../shell/depo/storage';
+import { sunucuVarMi } from '../../shell/config';
+import { newId } from '../../shell/depo/newId';
+import { readJson, writeJson } from '../../shell/depo/storage';
 
-import type { Note } from './Note';
+import type { Note } from '../Note';
 import { notDeposu, type NotDeposu } from './notDeposu';
 import { cevrimdisiKaynak, sunucuKaynagi, type NotDepolamasi } from './notKaynaklari';
 

@@ -1,6 +1,6 @@
-import type { Coords } from '../map/Coords';
+import type { Coords } from '../../map/Coords';
 
-import type { Note } from './Note';
+import type { Note } from '../Note';
 
 type Demo = {
   dLat: number;

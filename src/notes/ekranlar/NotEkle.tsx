@@ -1,33 +1,33 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useSession } from '../account/durum/SessionProvider';
-import type { Coords } from '../map/Coords';
-import { useLocation } from '../map/konum/LocationProvider';
-import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
-import { useRouter } from '../shell/router/useRouter';
-import { Button } from '../ui/bilesenler/Button';
-import { Field } from '../ui/bilesenler/Field';
-import { Ionicons } from '../ui/bilesenler/Ionicons';
-import { Screen } from '../ui/bilesenler/Screen';
-import { Text } from '../ui/bilesenler/Text';
-import { UstCubuk } from '../ui/bilesenler/UstCubuk';
-import { useEylemMenusu } from '../ui/eylem/useEylemMenusu';
-import { fotografSecmeMenusu } from '../ui/foto/fotografSecmeMenusu';
-import { findPersonalInfo, redact, type PersonalInfoFinding } from '../ui/metin/kisiselBilgi';
-import { distanceMeters } from '../ui/metin/mesafe';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../ui/metin/uygunsuzKelime';
-import { formatAge } from '../ui/metin/zaman';
-import { PiiUyarisi } from '../ui/PiiUyarisi';
-import { useTheme } from '../ui/theme/ThemeProvider';
-import { uyar } from '../ui/uyar';
-import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
+import { useSession } from '../../account/durum/SessionProvider';
+import type { Coords } from '../../map/Coords';
+import { useLocation } from '../../map/konum/LocationProvider';
+import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
+import { useRouter } from '../../shell/router/useRouter';
+import { Button } from '../../ui/bilesenler/Button';
+import { Field } from '../../ui/bilesenler/Field';
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { Screen } from '../../ui/bilesenler/Screen';
+import { Text } from '../../ui/bilesenler/Text';
+import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
+import { fotografSecmeMenusu } from '../../ui/foto/fotografSecmeMenusu';
+import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
+import { distanceMeters } from '../../ui/metin/mesafe';
+import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
+import { formatAge } from '../../ui/metin/zaman';
+import { PiiUyarisi } from '../../ui/PiiUyarisi';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { uyar } from '../../ui/uyar';
+import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 
-import { insanBilgisiBul } from './insanBilgisiBul';
+import { insanBilgisiBul } from '../kurallar/insanBilgisiBul';
 import { KonusarakYaz } from './KonusarakYaz';
-import type { NoteView } from './Note';
-import { noteTags } from './noteTags';
-import { useNotes } from './NotesProvider';
+import type { NoteView } from '../Note';
+import { noteTags } from '../kurallar/noteTags';
+import { useNotes } from '../durum/NotesProvider';
 
 /** A note text holds at most this many characters. */
 const EN_FAZLA_HARF = 240;

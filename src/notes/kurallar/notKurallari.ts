@@ -1,4 +1,4 @@
-import type { Note, NotTazeligi } from './Note';
+import type { Note, NotTazeligi } from '../Note';
 
 /** After this many days without a confirmation riders are asked whether a note still holds. */
 export const DOGRULAMA_SORU_GUN = 60;

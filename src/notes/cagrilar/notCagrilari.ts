@@ -1,8 +1,14 @@
-import { metinListesi, metinYaDaYok, satirlar, sayiYaDaSifir, sayiYaDaYok } from '../shell/sunucu/satirlar';
-import type { Coords } from '../map/Coords';
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
+import {
+  metinListesi,
+  metinYaDaYok,
+  satirlar,
+  sayiYaDaSifir,
+  sayiYaDaYok,
+} from '../../shell/sunucu/satirlar';
+import type { Coords } from '../../map/Coords';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 
-import type { Note, NoteVote } from './Note';
+import type { Note, NoteVote } from '../Note';
 
 function oyMu(v: unknown): v is NoteVote {
   return v === 'helpful' || v === 'outdated';

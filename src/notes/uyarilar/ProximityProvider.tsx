@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { useSession } from '../account/durum/SessionProvider';
-import { useAyarlar } from '../shell/ayarlar';
-import { useNotes } from './NotesProvider';
+import { useSession } from '../../account/durum/SessionProvider';
+import { useAyarlar } from '../../shell/ayarlar';
+import { useNotes } from '../durum/NotesProvider';
 
 /**
  * Raises a notice when the rider nears an address with notes, while the setting is on. It stands inside

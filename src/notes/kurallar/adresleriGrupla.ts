@@ -1,7 +1,7 @@
-import type { Coords } from '../map/Coords';
-import { distanceMeters } from '../ui/metin/mesafe';
+import type { Coords } from '../../map/Coords';
+import { distanceMeters } from '../../ui/metin/mesafe';
 
-import type { Note } from './Note';
+import type { Note } from '../Note';
 import { tagById } from './noteTags';
 
 /** A tag's share within an address: how many different riders used it. */

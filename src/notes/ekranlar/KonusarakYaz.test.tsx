@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sahteModulKur } from '../test-support/sahteModul';
-import { sahteDikteModulu } from '../test-support/sahteDikteModulu';
-import { temaIle } from '../test-support/temaIle';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
+import { temaIle } from '../../test-support/temaIle';
 import { KonusarakYaz } from './KonusarakYaz';
 
 let kaldir: (() => void) | null = null;

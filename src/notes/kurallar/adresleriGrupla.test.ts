@@ -1,5 +1,5 @@
 import { adresleriGrupla, etiketGuveni, grupOzeti, type TagStat } from './adresleriGrupla';
-import type { Note } from './Note';
+import type { Note } from '../Note';
 import { noteTags, tagById, tagsToSentence } from './noteTags';
 
 /** Metres north of 41° N as degrees of latitude (a sphere of radius 6371 km). */

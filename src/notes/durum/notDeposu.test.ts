@@ -1,9 +1,9 @@
-import '../test-support/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
-import type { AuthorInfo } from '../account/tipler';
-import { ortamiKur } from '../test-support/testOrtami';
-import { keys } from '../shell/depo/keys';
-import type { Note, NoteDraft } from './Note';
+import type { AuthorInfo } from '../../account/tipler';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { keys } from '../../shell/depo/keys';
+import type { Note, NoteDraft } from '../Note';
 import { notDeposu } from './notDeposu';
 import { cevrimdisiKaynak, sunucuKaynagi, type NotDepolamasi, type SunucuAraclari } from './notKaynaklari';
 

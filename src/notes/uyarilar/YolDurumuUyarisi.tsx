@@ -1,5 +1,5 @@
-import { useSession } from '../account/durum/SessionProvider';
-import { useAyarlar } from '../shell/ayarlar';
+import { useSession } from '../../account/durum/SessionProvider';
+import { useAyarlar } from '../../shell/ayarlar';
 
 /**
  * Warns the rider of road conditions and help requests ahead while riding. Draws nothing; the warnings

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { dikteModulu } from '../shell/native/moduller';
-import { Button } from '../ui/bilesenler/Button';
-import { Ionicons } from '../ui/bilesenler/Ionicons';
-import { Text } from '../ui/bilesenler/Text';
-import { useTheme } from '../ui/theme/ThemeProvider';
+import { dikteModulu } from '../../shell/native/moduller';
+import { Button } from '../../ui/bilesenler/Button';
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 
 const ISTEM = 'Notu söyle';
 
