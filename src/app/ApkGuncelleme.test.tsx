@@ -24,7 +24,7 @@ jest.mock('../shell/teshis/teshis', () => ({
 jest.mock('../shell/config', () => ({ config: { webUrl: 'https://velkora.app' } }));
 jest.mock('../calls/AramaProvider', () => ({ useArama: () => ({ arama: mockArama }) }));
 jest.mock('../radio/TelsizProvider', () => ({ useTelsiz: () => ({ kanal: mockKanal }) }));
-jest.mock('../rides/useSurusDurumu', () => ({ useSurusDurumu: () => ({ aktif: mockSurusAktif }) }));
+jest.mock('../rides/kayit/useSurusDurumu', () => ({ useSurusDurumu: () => ({ aktif: mockSurusAktif }) }));
 
 const URL_55 = 'https://velkora.app/indir/velkora-55.apk';
 const KAYIT = {

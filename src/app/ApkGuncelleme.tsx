@@ -4,7 +4,7 @@ import { AppState, Modal, StyleSheet, View, type AppStateStatus } from 'react-na
 
 import { useArama } from '../calls/AramaProvider';
 import { useTelsiz } from '../radio/TelsizProvider';
-import { useSurusDurumu } from '../rides/useSurusDurumu';
+import { useSurusDurumu } from '../rides/kayit/useSurusDurumu';
 import { Button } from '../ui/bilesenler/Button';
 import { Text } from '../ui/bilesenler/Text';
 import { LogoIsaret } from '../ui/logo/LogoIsaret';

@@ -261,19 +261,19 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.YolTarifi,
   ),
   SurusKayit: tembel(
-    () => require('../rides/SurusKayit') as typeof import('../rides/SurusKayit'),
+    () => require('../rides/ekranlar/SurusKayit') as typeof import('../rides/ekranlar/SurusKayit'),
     (m) => m.SurusKayit,
   ),
   SurusBitti: tembel(
-    () => require('../rides/SurusBitti') as typeof import('../rides/SurusBitti'),
+    () => require('../rides/ekranlar/SurusBitti') as typeof import('../rides/ekranlar/SurusBitti'),
     (m) => m.SurusBitti,
   ),
   SurusOynat: tembel(
-    () => require('../rides/SurusOynat') as typeof import('../rides/SurusOynat'),
+    () => require('../rides/ekranlar/SurusOynat') as typeof import('../rides/ekranlar/SurusOynat'),
     (m) => m.SurusOynat,
   ),
   SurusAyrinti: tembel(
-    () => require('../rides/SurusAyrinti') as typeof import('../rides/SurusAyrinti'),
+    () => require('../rides/ekranlar/SurusAyrinti') as typeof import('../rides/ekranlar/SurusAyrinti'),
     (m) => m.SurusAyrinti,
   ),
   Arama: tembel(

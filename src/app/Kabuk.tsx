@@ -10,7 +10,7 @@ import { useEffect, useMemo } from 'react';
 import { useSession } from '../account/durum/SessionProvider';
 import { AramaSeridi } from '../calls/AramaSeridi';
 import { PushBaglayici } from '../messaging/PushBaglayici';
-import { SurusKurtarici } from '../rides/SurusKurtarici';
+import { SurusKurtarici } from '../rides/ekranlar/SurusKurtarici';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { AcilisAnimasyonu } from './AcilisAnimasyonu';
 import { ApkGuncelleme } from './ApkGuncelleme';

@@ -7,7 +7,7 @@ import {
   sayiYaDaYok,
   type IslemSatiri,
 } from '../shell/sunucu/satirlar';
-import { polylineCoz } from './polyline';
+import { polylineCoz } from './hesap/polyline';
 import type { ChartRow, RoutePoint } from './surusTipleri';
 
 /** A saved ride as every ride screen reads it. */

@@ -1,8 +1,8 @@
-import { Location } from '../map/konum/Location';
-import { keys } from '../shell/depo/keys';
-import { Accuracy, type KonumAboneligi, type PositionFix } from '../map/konum/konumTurleri';
+import { Location } from '../../map/konum/Location';
+import { keys } from '../../shell/depo/keys';
+import { Accuracy, type KonumAboneligi, type PositionFix } from '../../map/konum/konumTurleri';
 import type { Kaydedici } from './kaydedici';
-import { mesafe } from './mesafe';
+import { mesafe } from '../hesap/mesafe';
 
 /**
  * The web build's ride recorder: it follows the browser's position and keeps the recording in the

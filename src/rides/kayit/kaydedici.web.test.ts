@@ -1,9 +1,9 @@
-import type { PositionFix } from '../map/konum/konumTurleri';
+import type { PositionFix } from '../../map/konum/konumTurleri';
 import type { Kaydedici } from './kaydedici';
 
 type Geri = (fix: PositionFix) => void;
 const mockIzleyenler: Geri[] = [];
-jest.mock('../map/konum/Location', () => ({
+jest.mock('../../map/konum/Location', () => ({
   Location: {
     requestForegroundPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
     watchPositionAsync: async (_s: unknown, geri: Geri) => {

@@ -1,11 +1,11 @@
-import { keys } from '../shell/depo/keys';
-import { readJson, writeJson } from '../shell/depo/storage';
-import { grafikVerisi } from './grafikVerisi';
-import { istatistik } from './istatistik';
+import { keys } from '../../shell/depo/keys';
+import { readJson, writeJson } from '../../shell/depo/storage';
+import { grafikVerisi } from '../hesap/grafikVerisi';
+import { istatistik } from '../hesap/istatistik';
 import { kaydedici } from './kaydedici';
-import { noktalariCoz } from './noktalariCoz';
-import { sadelestir } from './sadelestir';
-import type { ChartRow, RideStats, RoutePoint, Track } from './surusTipleri';
+import { noktalariCoz } from '../hesap/noktalariCoz';
+import { sadelestir } from '../hesap/sadelestir';
+import type { ChartRow, RideStats, RoutePoint, Track } from '../surusTipleri';
 import { durumAdimi } from './useSurusDurumu';
 
 /** A finished ride that has not been saved yet; one is kept on the phone at a time. */

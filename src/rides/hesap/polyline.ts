@@ -1,4 +1,4 @@
-import type { RoutePoint } from './surusTipleri';
+import type { RoutePoint } from '../surusTipleri';
 
 /** Encodes a route as an encoded polyline (halves rounded up). */
 export function polylineKodla(rota: readonly RoutePoint[], hassasiyet = 5): string {

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { sahteModulKur } from '../test-support/sahteModul';
-import { uygulamayaGirildi } from '../shell/uygulamada';
-import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { uygulamayaGirildi } from '../../shell/uygulamada';
+import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { kurtariciyiSifirla, SurusKurtarici } from './SurusKurtarici';
-import { surusDurumunuSifirla } from './useSurusDurumu';
+import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
 
 const mockYonlendir = jest.fn();
-jest.mock('../shell/router/yonlendir', () => ({ yonlendir: (...a: unknown[]) => mockYonlendir(...a) }));
+jest.mock('../../shell/router/yonlendir', () => ({ yonlendir: (...a: unknown[]) => mockYonlendir(...a) }));
 
 type Dugme = { text: string; style?: string; onPress?: () => void };
 const uyari = jest.spyOn(Alert, 'alert');

@@ -1,6 +1,6 @@
 import { grafikDegeri } from './grafikVerisi';
 import { rotaKesirleri } from './mesafe';
-import type { ChartRow, RoutePiece, RoutePoint } from './surusTipleri';
+import type { ChartRow, RoutePiece, RoutePoint } from '../surusTipleri';
 
 /** Cuts a route into about `adet` pieces, each with its speed ("hiz") or altitude normalised to 0..1. */
 export function degerParcalari(

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { yonlendir } from '../shell/router/yonlendir';
-import { useUygulamada } from '../shell/uygulamada';
-import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
-import { surusTaslagi, surusuBitir, yarimKalaniSurdur, yarimKalanKayit } from './surusKaydi';
+import { yonlendir } from '../../shell/router/yonlendir';
+import { useUygulamada } from '../../shell/uygulamada';
+import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
+import { surusTaslagi, surusuBitir, yarimKalaniSurdur, yarimKalanKayit } from '../kayit/surusKaydi';
 
 /** How long after the rider enters the app the check waits. */
 export const KURTARMA_BEKLEMESI = 2500;

@@ -1,4 +1,4 @@
-import type { RoutePoint } from './surusTipleri';
+import type { RoutePoint } from '../surusTipleri';
 
 const RAD = Math.PI / 180;
 

@@ -1,6 +1,6 @@
 import { grafikDegeri } from './grafikVerisi';
 import { rotaKesirleri } from './mesafe';
-import type { ChartRow, ReplayPoint, RoutePoint } from './surusTipleri';
+import type { ChartRow, ReplayPoint, RoutePoint } from '../surusTipleri';
 
 const EN_AZ_HIZ = 5;
 

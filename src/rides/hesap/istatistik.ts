@@ -1,5 +1,5 @@
 import { mesafe } from './mesafe';
-import type { RideStats, Track } from './surusTipleri';
+import type { RideStats, Track } from '../surusTipleri';
 
 const HAREKET_EN_UZUN_S = 30;
 const HAREKET_EN_AZ_HIZ = 0.8;

@@ -1,4 +1,4 @@
-import type { Track, TrackPoint } from './surusTipleri';
+import type { Track, TrackPoint } from '../surusTipleri';
 
 const sayi = (alan: string | undefined): number => {
   if (alan === undefined) return NaN;

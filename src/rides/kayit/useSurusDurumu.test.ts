@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { sahteModulKur } from '../test-support/sahteModul';
-import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { surusaDevam, surusuBaslat, surusuDuraklat } from './surusKaydi';
 import { surusDurumunuSifirla, useSurusDurumu } from './useSurusDurumu';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Ride } from './Ride';
-import { surusOzetleri } from './surusCagrilari';
+import type { Ride } from '../Ride';
+import { surusOzetleri } from '../cagrilar/surusCagrilari';
 
 const TOPLAMA_MS = 60;
 const PARTI = 100;

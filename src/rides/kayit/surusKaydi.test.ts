@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sahteModulKur } from '../test-support/sahteModul';
-import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import {
   evKonumu,
   evKonumunuKaydet,

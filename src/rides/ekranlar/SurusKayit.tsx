@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '../account/durum/SessionProvider';
-import { Harita } from '../map/gorunum/Harita';
-import { Location } from '../map/konum/Location';
-import { useLocation } from '../map/konum/LocationProvider';
-import { useFocusEffect } from '../shell/router/useFocusEffect';
-import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
-import { useRouter } from '../shell/router/useRouter';
-import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
-import { Ionicons, type IkonAdi } from '../ui/bilesenler/Ionicons';
-import { Text } from '../ui/bilesenler/Text';
-import { useTheme } from '../ui/theme/ThemeProvider';
-import { ayarlariAc, uyar } from '../ui/uyar';
-import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
-import type { RoutePoint } from './surusTipleri';
+import { useSession } from '../../account/durum/SessionProvider';
+import { Harita } from '../../map/gorunum/Harita';
+import { Location } from '../../map/konum/Location';
+import { useLocation } from '../../map/konum/LocationProvider';
+import { useFocusEffect } from '../../shell/router/useFocusEffect';
+import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
+import { useRouter } from '../../shell/router/useRouter';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
+import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { ayarlariAc, uyar } from '../../ui/uyar';
+import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
+import type { RoutePoint } from '../surusTipleri';
 import {
   suAnkiNoktalar,
   surusaDevam,
@@ -24,9 +24,9 @@ import {
   surusuBaslat,
   surusuBitir,
   surusuDuraklat,
-} from './surusKaydi';
-import { mesafeYaz, sureYaz } from './surusYazilari';
-import { useSurusDurumu } from './useSurusDurumu';
+} from '../kayit/surusKaydi';
+import { mesafeYaz, sureYaz } from '../hesap/surusYazilari';
+import { useSurusDurumu } from '../kayit/useSurusDurumu';
 
 /** How often the live route is read while recording in the foreground. */
 const ROTA_SIKLIGI = 5000;

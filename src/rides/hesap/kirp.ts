@@ -1,5 +1,5 @@
 import { mesafe } from './mesafe';
-import type { RoutePoint } from './surusTipleri';
+import type { RoutePoint } from '../surusTipleri';
 
 /** Radius cut from a route around the home location and, when hidden, the start and the end. */
 export const GIZLI_BOLGE_M = 200;

@@ -9,7 +9,7 @@ import { oynatmaVerisi } from './oynatmaVerisi';
 import { polylineCoz, polylineKodla } from './polyline';
 import { sadelestir } from './sadelestir';
 import { mesafeYaz, sureYaz } from './surusYazilari';
-import type { TrackPoint } from './surusTipleri';
+import type { TrackPoint } from '../surusTipleri';
 
 const nokta = (lat: number, lng: number, alt = 0, hiz: number | null = null, t = 0): TrackPoint => ({
   lat,

@@ -1,9 +1,9 @@
-import '../test-support/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ortamiKur } from '../test-support/testOrtami';
-import { cevir } from './Ride';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { cevir } from '../Ride';
 import {
   kisiSuruslari,
   rotalariGetir,
@@ -14,8 +14,8 @@ import {
   surusuGonderiyeBagla,
   type SurusKaydi,
 } from './surusCagrilari';
-import { etiketAdi, SURUS_ETIKETLERI } from './surusEtiketleri';
-import { surusOzetiniTazele, surusOzetleriniSifirla, useSurusOzeti } from './useSurusOzeti';
+import { etiketAdi, SURUS_ETIKETLERI } from '../hesap/surusEtiketleri';
+import { surusOzetiniTazele, surusOzetleriniSifirla, useSurusOzeti } from '../kayit/useSurusOzeti';
 
 const kayit: SurusKaydi = {
   baslik: '  Sahil turu ',

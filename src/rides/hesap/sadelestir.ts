@@ -1,4 +1,4 @@
-import type { RoutePoint } from './surusTipleri';
+import type { RoutePoint } from '../surusTipleri';
 
 const DUNYA_R = 6371000;
 const RAD = Math.PI / 180;

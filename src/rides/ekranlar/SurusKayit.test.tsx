@@ -3,24 +3,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, AppState, Linking } from 'react-native';
 
-import { sahteModulKur } from '../test-support/sahteModul';
-import { sahteSurusKaydi } from '../test-support/sahteSurusKaydi';
-import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { SurusKayit } from './SurusKayit';
-import { surusDurumunuSifirla } from './useSurusDurumu';
+import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 let mockParametreler: Record<string, string> = {};
-jest.mock('../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-jest.mock('../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParametreler }));
-jest.mock('../shell/router/useFocusEffect', () => ({
+jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../shell/router/useLocalSearchParams', () => ({
+  useLocalSearchParams: () => mockParametreler,
+}));
+jest.mock('../../shell/router/useFocusEffect', () => ({
   useFocusEffect: (f: () => void | (() => void)) => require('react').useEffect(f, [f]),
 }));
 let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
+jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
 const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
 const mockIzinIstendi = jest.fn();
-jest.mock('../map/konum/Location', () => ({
+jest.mock('../../map/konum/Location', () => ({
   Location: {
     getForegroundPermissionsAsync: async () => mockIzin.simdi,
     requestForegroundPermissionsAsync: async () => {
@@ -29,10 +31,10 @@ jest.mock('../map/konum/Location', () => ({
     },
   },
 }));
-jest.mock('../account/durum/SessionProvider', () => ({
+jest.mock('../../account/durum/SessionProvider', () => ({
   useSession: () => ({ profile: { activeVehicleId: 'm1', vehicles: [{ id: 'm1', name: 'Tracer 9' }] } }),
 }));
-jest.mock('../map/gorunum/Harita', () => {
+jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
     Harita: (p: { center: { lat: number }; rota: unknown[] | null; rotaRengi: string }) => (

@@ -1,7 +1,7 @@
-import { guvenliCagri, veriYaDaHata, type SafeResult } from '../shell/sunucu/guvenliCagri';
-import { cevir, cevirListe, type Ride } from './Ride';
-import { polylineKodla } from './polyline';
-import type { ChartRow, RoutePoint } from './surusTipleri';
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { cevir, cevirListe, type Ride } from '../Ride';
+import { polylineKodla } from '../hesap/polyline';
+import type { ChartRow, RoutePoint } from '../surusTipleri';
 
 /** A ride to save. Times are epoch milliseconds or anything `Date` reads. */
 export type SurusKaydi = {

@@ -1,4 +1,4 @@
-import { surusKaydiModulu } from '../shell/native/moduller';
+import { surusKaydiModulu } from '../../shell/native/moduller';
 
 /**
  * The ride recorder as the rides bridge uses it. Every call settles: a missing method or a failure

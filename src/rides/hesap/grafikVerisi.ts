@@ -1,5 +1,5 @@
 import { mesafe } from './mesafe';
-import type { ChartRow, Track } from './surusTipleri';
+import type { ChartRow, Track } from '../surusTipleri';
 
 const iki = (x: number) => Math.round(x * 100) / 100;
 
