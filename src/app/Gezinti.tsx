@@ -60,7 +60,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.AdresDetay,
   ),
   Gonderi: tembel(
-    () => require('../posts/GonderiDetay') as typeof import('../posts/GonderiDetay'),
+    () => require('../posts/ekranlar/GonderiDetay') as typeof import('../posts/ekranlar/GonderiDetay'),
     (m) => m.GonderiDetay,
   ),
   Motor: tembel(
@@ -132,11 +132,11 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Ayarlar,
   ),
   Kaydedilenler: tembel(
-    () => require('../posts/Kaydedilenler') as typeof import('../posts/Kaydedilenler'),
+    () => require('../posts/ekranlar/Kaydedilenler') as typeof import('../posts/ekranlar/Kaydedilenler'),
     (m) => m.Kaydedilenler,
   ),
   Etiket: tembel(
-    () => require('../posts/Etiket') as typeof import('../posts/Etiket'),
+    () => require('../posts/ekranlar/Etiket') as typeof import('../posts/ekranlar/Etiket'),
     (m) => m.Etiket,
   ),
   Rozetler: tembel(
@@ -144,11 +144,11 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Rozetler,
   ),
   Kesfet: tembel(
-    () => require('../posts/Kesfet') as typeof import('../posts/Kesfet'),
+    () => require('../posts/ekranlar/Kesfet') as typeof import('../posts/ekranlar/Kesfet'),
     (m) => m.Kesfet,
   ),
   GonderiAkisi: tembel(
-    () => require('../posts/GonderiAkisi') as typeof import('../posts/GonderiAkisi'),
+    () => require('../posts/ekranlar/GonderiAkisi') as typeof import('../posts/ekranlar/GonderiAkisi'),
     (m) => m.GonderiAkisi,
   ),
   GeriBildirim: tembel(
@@ -188,11 +188,11 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.SurusKonum,
   ),
   AyarGonderiListem: tembel(
-    () => require('../posts/GonderiListem') as typeof import('../posts/GonderiListem'),
+    () => require('../posts/ekranlar/GonderiListem') as typeof import('../posts/ekranlar/GonderiListem'),
     (m) => m.GonderiListem,
   ),
   AyarYorumlarim: tembel(
-    () => require('../posts/Yorumlarim') as typeof import('../posts/Yorumlarim'),
+    () => require('../posts/ekranlar/Yorumlarim') as typeof import('../posts/ekranlar/Yorumlarim'),
     (m) => m.Yorumlarim,
   ),
   AyarVerileriniIndir: tembel(
@@ -213,7 +213,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Hakkinda,
   ),
   GonderiDuzenle: tembel(
-    () => require('../posts/GonderiDuzenle') as typeof import('../posts/GonderiDuzenle'),
+    () => require('../posts/ekranlar/GonderiDuzenle') as typeof import('../posts/ekranlar/GonderiDuzenle'),
     (m) => m.GonderiDuzenle,
   ),
   BildirimTercihleri: tembel(
@@ -241,7 +241,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.NotEkle,
   ),
   Paylas: tembel(
-    () => require('../posts/Paylas') as typeof import('../posts/Paylas'),
+    () => require('../posts/ekranlar/Paylas') as typeof import('../posts/ekranlar/Paylas'),
     (m) => m.Paylas,
   ),
   ProfilDuzenle: tembel(

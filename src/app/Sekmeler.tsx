@@ -8,7 +8,7 @@ import { useMesajlar } from '../messaging/MesajlarProvider';
 import { Mesajlar } from '../messaging/Mesajlar';
 import { useMesajTazeleme } from '../messaging/useMesajTazeleme';
 import { HaritaEkrani } from '../notes/ekranlar/HaritaEkrani';
-import { Akis } from '../posts/Akis';
+import { Akis } from '../posts/ekranlar/Akis';
 import { Telsiz } from '../radio/Telsiz';
 import { Profil } from '../social/Profil';
 import { sessizleriTemizle } from '../social/sessizleriTemizle';

@@ -1,5 +1,5 @@
 /** For the store tests: an in-memory key store, a settable clock, deferred answers and post fixtures. */
-import type { Post } from '../posts/Post';
+import type { Post } from '../posts/kayitlar/Post';
 
 export function belleDepo(baslangic: Record<string, unknown> = {}) {
   const degerler = new Map<string, unknown>(Object.entries(baslangic));

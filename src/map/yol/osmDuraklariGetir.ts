@@ -1,4 +1,4 @@
-import { overtureYerleri } from '../../posts/yerCagrilari';
+import { overtureYerleri } from '../../posts/cagrilar/yerCagrilari';
 import { yolAraci } from '../../shell/sunucu/yolAraci';
 import { readJson, writeJson } from '../../shell/depo/storage';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';

@@ -1,6 +1,6 @@
 import type { Coords } from '../../map/Coords';
 import { distanceMeters } from '../../ui/metin/mesafe';
-import { TAKIP_KAPSAMI, yakinMi } from '../akisKapsami';
+import { TAKIP_KAPSAMI, yakinMi } from '../kurallar/akisKapsami';
 import { benimMi, kalanDakika, type PostView, type ReplyView } from './gonderiGorunumu';
 import type { KayitliCevap, KayitliGonderi } from './yerelKayitlar';
 

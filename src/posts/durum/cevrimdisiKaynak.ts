@@ -1,5 +1,5 @@
 import { keys } from '../../shell/depo/keys';
-import { duyuruTuruCoz } from '../duyuruTurleri';
+import { duyuruTuruCoz } from '../kurallar/duyuruTurleri';
 import {
   cevrimdisiAkis,
   cevrimdisiCevaplar,

@@ -9,9 +9,9 @@ import {
   yazarBilgisi,
   sayfa,
 } from '../../test-support/gonderiTestAraclari';
-import type { GonderiGirdisi } from '../gonderiYazma';
-import type { Post } from '../Post';
-import type { Reply } from '../Reply';
+import type { GonderiGirdisi } from '../cagrilar/gonderiYazma';
+import type { Post } from '../kayitlar/Post';
+import type { Reply } from '../kayitlar/Reply';
 import { gonderiDeposu } from './gonderiDeposu';
 import { sunucuKaynagi, type GonderiCagrilari } from './sunucuKaynagi';
 

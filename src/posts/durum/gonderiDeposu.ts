@@ -3,7 +3,7 @@ import type { Coords } from '../../map/Coords';
 import { keys } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
 import { readJson, writeJson } from '../../shell/depo/storage';
-import type { SikayetHedefi, SikayetNedeni } from '../sikayetCagrilari';
+import type { SikayetHedefi, SikayetNedeni } from '../cagrilar/sikayetCagrilari';
 import type { AkisSecimi } from './cevrimdisiGorunum';
 import { demoGonderiler, type DemoYeri } from './demoGonderiler';
 import { birlesim, type PostView, type ReplyView } from './gonderiGorunumu';

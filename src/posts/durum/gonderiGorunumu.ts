@@ -1,5 +1,5 @@
-import type { Post } from '../Post';
-import type { Reply } from '../Reply';
+import type { Post } from '../kayitlar/Post';
+import type { Reply } from '../kayitlar/Reply';
 
 /** A post as the holder hands it out. */
 export type PostView = Post & {

@@ -1,6 +1,6 @@
 import type { Coords } from '../../map/Coords';
-import type { DuyuruTuruId } from '../duyuruTurleri';
-import { konumuYaklastir } from '../konumuYaklastir';
+import type { DuyuruTuruId } from '../kurallar/duyuruTurleri';
+import { konumuYaklastir } from '../kurallar/konumuYaklastir';
 
 /** What a screen gives `createPost`. */
 export type PostDraft = {

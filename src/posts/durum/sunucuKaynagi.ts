@@ -1,8 +1,8 @@
 import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
 import { keys } from '../../shell/depo/keys';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
-import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../akisKapsami';
-import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../engelCagrilari';
+import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../kurallar/akisKapsami';
+import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../cagrilar/engelCagrilari';
 import {
   begeniyiDegistir,
   cevapEkle,
@@ -11,10 +11,10 @@ import {
   cevapSil,
   goruntulendi,
   yardimaGitmeyiDegistir,
-} from '../etkilesimCagrilari';
-import { AKIS_SAYFASI, akisiGetir, paylasimGetir, yakinUyarilariGetir } from '../gonderiCagrilari';
-import { gonderiDuzenle, gonderiEkle, gonderiSil, yardimiKapat } from '../gonderiYazma';
-import { sikayetEt } from '../sikayetCagrilari';
+} from '../cagrilar/etkilesimCagrilari';
+import { AKIS_SAYFASI, akisiGetir, paylasimGetir, yakinUyarilariGetir } from '../cagrilar/gonderiCagrilari';
+import { gonderiDuzenle, gonderiEkle, gonderiSil, yardimiKapat } from '../cagrilar/gonderiYazma';
+import { sikayetEt } from '../cagrilar/sikayetCagrilari';
 import type { GonderiKaynagi, KaynakBagi } from './gonderiDeposu';
 import { cevir, kalanDakika, sunucuGorunumu, type PostView, type ReplyView } from './gonderiGorunumu';
 import {

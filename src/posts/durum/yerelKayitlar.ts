@@ -1,6 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
-import { duyuruTuruCoz, type DuyuruTuruId } from '../duyuruTurleri';
+import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';
 import {
   metinListesi,
   metinYaDaBos,

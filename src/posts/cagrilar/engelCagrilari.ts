@@ -1,0 +1,38 @@
+import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { listeYaDaHata, silindiMi } from '../../shell/sunucu/satirlar';
+
+/** The ids of the riders the blocker has blocked. */
+export function engelListesiniGetir(blockerId: string): Promise<SafeResult<string[]>> {
+  return guvenliCagri('engelListesiniGetir', async (client) => {
+    const yanit = await client.from('blocks').select('blocked_id').eq('blocker_id', blockerId);
+    return listeYaDaHata(veriYaDaHata(yanit)).map((s) => s.blocked_id);
+  });
+}
+
+export function kisiyiEngelle(blockerId: string, blockedId: string): Promise<SafeResult<true>> {
+  return guvenliCagri('kisiyiEngelle', async (client) => {
+    veriYaDaHata(
+      await client
+        .from('blocks')
+        .upsert({ blocker_id: blockerId, blocked_id: blockedId }, { onConflict: 'blocker_id,blocked_id' }),
+    );
+    return true as const;
+  });
+}
+
+/** Lifts a block; a delete that removes nothing was refused. */
+export function engeliKaldir(blockerId: string, blockedId: string): Promise<SafeResult<true>> {
+  return guvenliCagri('engeliKaldir', async (client) => {
+    silindiMi(
+      veriYaDaHata(
+        await client
+          .from('blocks')
+          .delete()
+          .eq('blocker_id', blockerId)
+          .eq('blocked_id', blockedId)
+          .select('blocked_id'),
+      ),
+    );
+    return true as const;
+  });
+}

@@ -1,0 +1,57 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { useSession } from '../../account/durum/SessionProvider';
+import type { KayitTuru } from '../cagrilar/kayitCagrilari';
+import { kayitlarDeposu } from './kayitlarDeposu';
+
+export type KayitlarContext = {
+  /** Whether the post ("post") or the address note (any other kind) is saved. */
+  kayitliMi: (kind: KayitTuru, id: string) => boolean;
+  /** Saves or unsaves at once; a refusal brings back what the backend holds. */
+  degistir: (kind: KayitTuru, id: string) => Promise<void>;
+  paylasimIdleri: string[];
+  notIdleri: string[];
+};
+
+const Baglam = createContext<KayitlarContext | null>(null);
+
+/** The saved-items holder; it stands inside the session holder. Offline nothing can be saved. */
+export function KayitlarProvider({ children }: { children: ReactNode }) {
+  const { sunucuda, profile } = useSession();
+  const [depo] = useState(() => kayitlarDeposu());
+  const durum = useSyncExternalStore(depo.abone, depo.durum);
+
+  useEffect(() => {
+    depo.baslat();
+    return depo.kapat;
+  }, [depo]);
+  useEffect(() => {
+    void depo.oturumDegisti({ sunucuda, profilId: profile?.id ?? null });
+  }, [depo, sunucuda, profile]);
+
+  const deger = useMemo<KayitlarContext>(
+    () => ({
+      // Renewed with the sets, so that a save mark drawn from it draws again.
+      kayitliMi: (kind, id) => (kind === 'post' ? durum.paylasim : durum.notlar).has(id),
+      degistir: depo.degistir,
+      paylasimIdleri: [...durum.paylasim],
+      notIdleri: [...durum.notlar],
+    }),
+    [depo, durum],
+  );
+  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+}
+
+export function useKayitlar(): KayitlarContext {
+  const c = useContext(Baglam);
+  if (!c) throw new Error('useKayitlar, KayitlarProvider içinde çağrılmalı');
+  return c;
+}
