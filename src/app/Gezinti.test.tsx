@@ -26,7 +26,7 @@ jest.mock('../account/ekranlar/Kimsin', () => mockYoklama('Kimsin'));
 jest.mock('../account/ekranlar/Karsilama', () => mockYoklama('Karsilama'));
 jest.mock('../account/ekranlar/SifreKurtar', () => mockYoklama('SifreKurtar'));
 jest.mock('../account/ekranlar/Giris', () => mockYoklama('Giris'));
-jest.mock('../messaging/Bildirimler', () => mockYoklama('Bildirimler'));
+jest.mock('../messaging/ekranlar/Bildirimler', () => mockYoklama('Bildirimler'));
 
 const ozel: Record<string, { animation: string; gestureEnabled: boolean }> = {
   Karsilama: { animation: 'slide_from_right', gestureEnabled: false },

@@ -96,23 +96,23 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.TelsizDeneme,
   ),
   Sohbet: tembel(
-    () => require('../messaging/Sohbet') as typeof import('../messaging/Sohbet'),
+    () => require('../messaging/ekranlar/Sohbet') as typeof import('../messaging/ekranlar/Sohbet'),
     (m) => m.Sohbet,
   ),
   Grup: tembel(
-    () => require('../messaging/Grup') as typeof import('../messaging/Grup'),
+    () => require('../messaging/ekranlar/Grup') as typeof import('../messaging/ekranlar/Grup'),
     (m) => m.Grup,
   ),
   GrupBilgi: tembel(
-    () => require('../messaging/GrupBilgi') as typeof import('../messaging/GrupBilgi'),
+    () => require('../messaging/ekranlar/GrupBilgi') as typeof import('../messaging/ekranlar/GrupBilgi'),
     (m) => m.GrupBilgi,
   ),
   YeniGrup: tembel(
-    () => require('../messaging/YeniGrup') as typeof import('../messaging/YeniGrup'),
+    () => require('../messaging/ekranlar/YeniGrup') as typeof import('../messaging/ekranlar/YeniGrup'),
     (m) => m.YeniGrup,
   ),
   Yildizlilar: tembel(
-    () => require('../messaging/Yildizlilar') as typeof import('../messaging/Yildizlilar'),
+    () => require('../messaging/ekranlar/Yildizlilar') as typeof import('../messaging/ekranlar/Yildizlilar'),
     (m) => m.Yildizlilar,
   ),
   KisiProfili: tembel(
@@ -160,7 +160,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.HesapSil,
   ),
   YeniMesaj: tembel(
-    () => require('../messaging/YeniMesaj') as typeof import('../messaging/YeniMesaj'),
+    () => require('../messaging/ekranlar/YeniMesaj') as typeof import('../messaging/ekranlar/YeniMesaj'),
     (m) => m.YeniMesaj,
   ),
   Eposta: tembel(
@@ -289,7 +289,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.KonumOnay,
   ),
   Bildirimler: tembel(
-    () => require('../messaging/Bildirimler') as typeof import('../messaging/Bildirimler'),
+    () => require('../messaging/ekranlar/Bildirimler') as typeof import('../messaging/ekranlar/Bildirimler'),
     (m) => m.Bildirimler,
   ),
   SifreKurtar: tembel(
@@ -297,7 +297,8 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => markali(m.SifreKurtar),
   ),
   CanliKonum: tembel(
-    () => require('../messaging/CanliKonumEkrani') as typeof import('../messaging/CanliKonumEkrani'),
+    () =>
+      require('../messaging/ekranlar/CanliKonumEkrani') as typeof import('../messaging/ekranlar/CanliKonumEkrani'),
     (m) => m.CanliKonumEkrani,
   ),
 };

@@ -9,7 +9,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { AramaSeridi } from '../calls/AramaSeridi';
-import { PushBaglayici } from '../messaging/PushBaglayici';
+import { PushBaglayici } from '../messaging/durum/PushBaglayici';
 import { SurusKurtarici } from '../rides/ekranlar/SurusKurtarici';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { AcilisAnimasyonu } from './AcilisAnimasyonu';

@@ -15,10 +15,12 @@ let mockOturum: Partial<SessionContext> = {};
 let mockOkunmamis = 0;
 const mockTazeleme = jest.fn();
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../messaging/MesajlarProvider', () => ({
+jest.mock('../messaging/durum/MesajlarProvider', () => ({
   useMesajlar: () => ({ okunmamisMesaj: mockOkunmamis, yenile: async () => undefined }),
 }));
-jest.mock('../messaging/useMesajTazeleme', () => ({ useMesajTazeleme: (id: unknown) => mockTazeleme(id) }));
+jest.mock('../messaging/durum/useMesajTazeleme', () => ({
+  useMesajTazeleme: (id: unknown) => mockTazeleme(id),
+}));
 jest.mock('../social/sessizleriYukle', () => ({ sessizleriYukle: jest.fn(async () => undefined) }));
 jest.mock('../social/sessizleriTemizle', () => ({ sessizleriTemizle: jest.fn() }));
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { useMesajlar } from '../messaging/MesajlarProvider';
-import { Mesajlar } from '../messaging/Mesajlar';
-import { useMesajTazeleme } from '../messaging/useMesajTazeleme';
+import { useMesajlar } from '../messaging/durum/MesajlarProvider';
+import { Mesajlar } from '../messaging/ekranlar/Mesajlar';
+import { useMesajTazeleme } from '../messaging/durum/useMesajTazeleme';
 import { HaritaEkrani } from '../notes/ekranlar/HaritaEkrani';
 import { Akis } from '../posts/ekranlar/Akis';
 import { Telsiz } from '../radio/Telsiz';

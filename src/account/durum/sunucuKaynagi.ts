@@ -1,5 +1,5 @@
-import { konumumuSil } from '../../messaging/konumumuSil';
-import { pushJetonunuSil } from '../../messaging/pushJetonunuSil';
+import { konumumuSil } from '../../messaging/cagrilar/konumumuSil';
+import { pushJetonunuSil } from '../../messaging/cagrilar/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { supabase } from '../../shell/sunucu/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';

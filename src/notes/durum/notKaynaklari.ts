@@ -1,6 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
-import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
 import { keys } from '../../shell/depo/keys';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';

@@ -1,4 +1,4 @@
-import { konumumuHemenBildir } from '../../messaging/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
 import { keys } from '../../shell/depo/keys';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../kurallar/akisKapsami';

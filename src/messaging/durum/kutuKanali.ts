@@ -1,6 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
-import { supabase } from '../shell/sunucu/supabase';
+import { supabase } from '../../shell/sunucu/supabase';
 
 type Kayit = { kanal: RealtimeChannel; dinleyiciler: Set<() => void> };
 

@@ -21,7 +21,7 @@ const mockIstemci = {
   },
   removeChannel: async () => 'ok',
 };
-jest.mock('../shell/sunucu/supabase', () => ({ supabase: () => mockIstemci }));
+jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => mockIstemci }));
 
 it('opens the inbox as a private channel and hands over the access token before subscribing', async () => {
   const birak = kutuyuDinle('u1', () => undefined);

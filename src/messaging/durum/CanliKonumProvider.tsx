@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { keys } from '../shell/depo/keys';
-import { useSakliListe } from '../shell/depo/useSakliListe';
+import { keys } from '../../shell/depo/keys';
+import { useSakliListe } from '../../shell/depo/useSakliListe';
 
 export type CanliKonumContext = {
   /** The stored live-location shares, as last written. */

@@ -1,5 +1,5 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
-import { pushModulu } from '../shell/native/moduller';
+import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
+import { pushModulu } from '../../shell/native/moduller';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';
 
 /** Stops push messages to this device for the signed-in rider. Failures are not reported. */

@@ -32,7 +32,7 @@ const mockIstemci = {
   },
 };
 let mockCevrimici = true;
-jest.mock('../shell/sunucu/supabase', () => ({ supabase: () => (mockCevrimici ? mockIstemci : null) }));
+jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => (mockCevrimici ? mockIstemci : null) }));
 
 function Kullanan({ id }: { id?: string | null }) {
   useMesajTazeleme(id);
