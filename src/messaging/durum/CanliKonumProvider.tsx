@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { listeDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { useSakliListe } from '../../shell/depo/useSakliListe';
 
@@ -8,11 +9,14 @@ export type CanliKonumContext = {
   paylasimlar: unknown[];
 };
 
+/** The rider's stored live-location shares. */
+export const canliKonumlarDegeri = listeDegeri(keys.canliKonumlar);
+
 const Baglam = createContext<CanliKonumContext | null>(null);
 
 /** The live-location holder; it loads its stored shares when created. */
 export function CanliKonumProvider({ children }: { children: ReactNode }) {
-  const paylasimlar = useSakliListe(keys.canliKonumlar);
+  const paylasimlar = useSakliListe(canliKonumlarDegeri);
   const deger = useMemo<CanliKonumContext>(() => ({ paylasimlar }), [paylasimlar]);
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }

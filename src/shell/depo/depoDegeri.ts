@@ -12,7 +12,7 @@ const VARSAYILAN: DegerDeposu = { readJson, writeJson, remove };
 
 /** One key of the key table with its value type and its guard. */
 export type DepoDegeri<T> = {
-  readonly anahtar: StorageKey;
+  readonly anahtar: string;
   /** The stored value through its guard; a missing, unreadable or malformed value gives the empty one. */
   oku(depo?: DegerDeposu): Promise<T>;
   /** Stores the value; a failure of the store reaches the caller. */
@@ -25,6 +25,10 @@ export type DepoDegeri<T> = {
  * stored into a value of the type (or the empty one). The guard lives with the type that it checks.
  */
 export function depoDegeri<T>(anahtar: StorageKey, bos: T, koru: (okunan: unknown) => T): DepoDegeri<T> {
+  return deger(anahtar, bos, koru);
+}
+
+function deger<T>(anahtar: string, bos: T, koru: (okunan: unknown) => T): DepoDegeri<T> {
   return {
     anahtar,
     async oku(depo = VARSAYILAN) {
@@ -48,3 +52,19 @@ export const bayrak = (anahtar: StorageKey): DepoDegeri<boolean> =>
 /** A text, or nothing for anything else. */
 export const metinDegeri = (anahtar: StorageKey): DepoDegeri<string | null> =>
   depoDegeri(anahtar, null, (x) => (typeof x === 'string' && x ? x : null));
+
+/** A list whose items are not read yet: anything that is not a list gives the empty one. */
+export const listeDegeri = (anahtar: StorageKey): DepoDegeri<unknown[]> =>
+  depoDegeri<unknown[]>(anahtar, [], (x) => (Array.isArray(x) ? x : []));
+
+/**
+ * A family of values under one prefix outside the key table (one per map cell, say): each member is read
+ * through the same guard. Members are not removed with the table's keys.
+ */
+export function degerAilesi<T>(
+  onEk: `velkora.${string}.`,
+  bos: T,
+  koru: (okunan: unknown) => T,
+): (ek: string) => DepoDegeri<T> {
+  return (ek) => deger(`${onEk}${ek}`, bos, koru);
+}

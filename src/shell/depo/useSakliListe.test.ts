@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { listeDegeri } from './depoDegeri';
 import { keys } from './keys';
 import { useSakliListe } from './useSakliListe';
 
 beforeEach(() => AsyncStorage.clear());
 
-async function oku(anahtar: string) {
-  const { result } = renderHook(() => useSakliListe(anahtar));
+const duraklar = listeDegeri(keys.stops);
+const hatirlaticilar = listeDegeri(keys.reminders);
+
+async function oku(deger: typeof duraklar) {
+  const { result } = renderHook(() => useSakliListe(deger));
   expect(result.current).toEqual([]);
   await act(async () => undefined);
   return result.current;
@@ -16,7 +20,7 @@ async function oku(anahtar: string) {
 describe('useSakliListe', () => {
   it('gives the stored list once it is read', async () => {
     await AsyncStorage.setItem(keys.stops, JSON.stringify([{ id: 'd1' }, { id: 'd2' }]));
-    await expect(oku(keys.stops)).resolves.toEqual([{ id: 'd1' }, { id: 'd2' }]);
+    await expect(oku(duraklar)).resolves.toEqual([{ id: 'd1' }, { id: 'd2' }]);
   });
 
   it.each([
@@ -27,6 +31,6 @@ describe('useSakliListe', () => {
     ['text that is not JSON', '[bozuk'],
   ])('stays empty for %s', async (_ad, metin) => {
     if (metin !== null) await AsyncStorage.setItem(keys.reminders, metin);
-    await expect(oku(keys.reminders)).resolves.toEqual([]);
+    await expect(oku(hatirlaticilar)).resolves.toEqual([]);
   });
 });

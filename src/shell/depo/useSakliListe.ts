@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { readJson } from './storage';
+import type { DepoDegeri } from './depoDegeri';
 
 /**
- * The list stored under the key, read once when the caller mounts: empty until it is read, and empty for
- * a stored value that is not a list. A read that ends after the caller has gone is dropped.
+ * The stored list, read once when the caller mounts: empty until it is read, and the value's empty one
+ * for anything its guard does not take. A read that ends after the caller has gone is dropped.
  */
-export function useSakliListe(anahtar: string): unknown[] {
-  const [liste, setListe] = useState<unknown[]>([]);
+export function useSakliListe<T>(deger: DepoDegeri<T[]>): T[] {
+  const [liste, setListe] = useState<T[]>([]);
   useEffect(() => {
     let canli = true;
-    void readJson<unknown>(anahtar, []).then((v) => {
-      if (canli) setListe(Array.isArray(v) ? v : []);
+    void deger.oku().then((v) => {
+      if (canli) setListe(v);
     });
     return () => {
       canli = false;
     };
-  }, [anahtar]);
+  }, [deger]);
   return liste;
 }
