@@ -1,3 +1,6 @@
+import { depoDegeri } from '../depo/depoDegeri';
+import { keys } from '../depo/keys';
+
 /** The rider's switches for riding alerts and the data saver, stored on the phone. */
 export type AppSettings = {
   /** Alerts near noted addresses; the position is watched for them only while this is on. */
@@ -41,3 +44,6 @@ export function ayarlariCoz(kayitli: unknown): AppSettings {
   }
   return sonuc;
 }
+
+/** The stored settings record, read field by field. */
+export const ayarlarDegeri = depoDegeri<AppSettings>(keys.settings, { ...VARSAYILAN_AYARLAR }, ayarlariCoz);

@@ -9,9 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { keys } from '../depo/keys';
-import { readJson, writeJson } from '../depo/storage';
-import { ayarlariCoz, VARSAYILAN_AYARLAR, type AppSettings } from './AppSettings';
+import { ayarlarDegeri, VARSAYILAN_AYARLAR, type AppSettings } from './AppSettings';
 import { veriTasarrufunuKur } from './veriTasarrufu';
 
 export type AyarlarContext = {
@@ -40,15 +38,14 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
 
   // A failed write is let go: the change stays in memory and the next change writes it again.
   const yaz = useCallback((kayit: AppSettings) => {
-    writeJson(keys.settings, kayit).catch(() => undefined);
+    ayarlarDegeri.yaz(kayit).catch(() => undefined);
   }, []);
 
   useEffect(() => {
     takili.current = true;
     let gecerli = true;
-    readJson<unknown>(keys.settings, VARSAYILAN_AYARLAR).then((okunan) => {
+    void ayarlarDegeri.oku().then((yuklenen) => {
       if (!gecerli) return;
-      const yuklenen = ayarlariCoz(okunan);
       yuklendi.current = true;
       const erken = erkenDegisenler.current;
       erkenDegisenler.current = {};
