@@ -1,5 +1,5 @@
+import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
-import { readJson, writeJson } from '../../shell/depo/storage';
 import { grafikVerisi } from '../hesap/grafikVerisi';
 import { istatistik } from '../hesap/istatistik';
 import { kaydedici } from './kaydedici';
@@ -77,7 +77,7 @@ async function taslakYap(metin: string | null): Promise<RideDraft | null> {
   if (metin === null || metin === '') return null;
   const taslak = taslagaCevir(metin);
   if (!taslak) return null;
-  await writeJson(keys.surusTaslagi, taslak);
+  await surusTaslagiDegeri.yaz(taslak);
   kaydedici().temizle();
   return taslak;
 }
@@ -133,21 +133,23 @@ function taslakMi(v: unknown): v is RideDraft {
   );
 }
 
-export async function surusTaslagi(): Promise<RideDraft | null> {
-  const v = await readJson<unknown>(keys.surusTaslagi, null);
-  return taslakMi(v) ? v : null;
-}
+/** The stored unsaved ride; a stored null is none. */
+export const surusTaslagiDegeri = depoDegeri<RideDraft | null>(keys.surusTaslagi, null, (v) =>
+  taslakMi(v) ? v : null,
+);
+/** The rider's home location, kept on the phone only. */
+export const evKonumuDegeri = depoDegeri<RoutePoint | null>(keys.evKonumu, null, (v) =>
+  noktaMi(v) ? noktaya(v) : null,
+);
+
+export const surusTaslagi = (): Promise<RideDraft | null> => surusTaslagiDegeri.oku();
 
 export async function surusTaslaginiSil(): Promise<void> {
-  await writeJson(keys.surusTaslagi, null);
+  await surusTaslagiDegeri.yaz(null);
 }
 
-/** The rider's home location, kept on the phone only. */
-export async function evKonumu(): Promise<RoutePoint | null> {
-  const v = await readJson<unknown>(keys.evKonumu, null);
-  return noktaMi(v) ? noktaya(v) : null;
-}
+export const evKonumu = (): Promise<RoutePoint | null> => evKonumuDegeri.oku();
 
 export async function evKonumunuKaydet(nokta: RoutePoint | null): Promise<void> {
-  await writeJson(keys.evKonumu, nokta ? noktaya(nokta) : null);
+  await evKonumuDegeri.yaz(nokta ? noktaya(nokta) : null);
 }
