@@ -1,9 +1,12 @@
 import { AppState } from 'react-native';
 
 import { keys } from '../../shell/depo/keys';
-import { readJson, writeJson } from '../../shell/depo/storage';
+import { bayrak } from '../../shell/depo/depoDegeri';
 import type { KonumDeposuBagimliliklari } from './konumDeposu';
 import { Location } from './Location';
+
+/** True once the rider put the location question off. */
+export const konumErtelendiDegeri = bayrak(keys.konumErtelendi);
 
 const ondeMi = (durum: string | null | undefined) => durum !== 'background';
 
@@ -12,8 +15,8 @@ export function konumBagimliliklari(): KonumDeposuBagimliliklari {
   return {
     konum: Location,
     ertelendi: {
-      oku: async () => (await readJson<unknown>(keys.konumErtelendi, false)) === true,
-      yaz: (deger) => writeJson(keys.konumErtelendi, deger),
+      oku: () => konumErtelendiDegeri.oku(),
+      yaz: (deger) => konumErtelendiDegeri.yaz(deger),
     },
     uygulama: {
       ondeMi: () => ondeMi(AppState.currentState),
