@@ -1,6 +1,6 @@
+import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { surusModulu } from '../../shell/native/moduller';
-import { readJson, writeJson } from '../../shell/depo/storage';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 
 /** A navigation app the rider can be handed to. */
@@ -11,6 +11,11 @@ export const NAV_ADI: Record<NavApp, string> = { google: 'Google Haritalar', yan
 
 export const navAppMi = (v: unknown): v is NavApp => v === 'google' || v === 'yandex';
 
+/** The rider's stored choice; anything else stored is no choice. */
+export const navUygulamasiDegeri = depoDegeri<NavApp | null>(keys.navUygulamasi, null, (v) =>
+  navAppMi(v) ? v : null,
+);
+
 /** Which of the two apps the phone has; without the native answer, Google alone. */
 export async function yukluNavlar(): Promise<InstalledNavApps> {
   const c: unknown = await surusModulu().cagir('navUygulamalari', null);
@@ -20,13 +25,10 @@ export async function yukluNavlar(): Promise<InstalledNavApps> {
 }
 
 /** The rider's stored choice; anything else stored, or nothing readable, is no choice. */
-export async function kayitliNav(): Promise<NavApp | null> {
-  const v = await readJson<unknown>(keys.navUygulamasi, null);
-  return navAppMi(v) ? v : null;
-}
+export const kayitliNav = (): Promise<NavApp | null> => navUygulamasiDegeri.oku();
 
 export async function navSeciminiKaydet(app: NavApp): Promise<void> {
-  await writeJson(keys.navUygulamasi, app);
+  await navUygulamasiDegeri.yaz(app);
 }
 
 /** Asks which app to use; nothing when the rider cancels or taps outside the alert. */
