@@ -1,11 +1,10 @@
 import { overtureYerleri } from '../../posts/cagrilar/yerCagrilari';
 import { yolAraci } from '../../shell/sunucu/yolAraci';
-import { readJson, writeJson } from '../../shell/depo/storage';
+import { degerAilesi } from '../../shell/depo/depoDegeri';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
 import { kayit, liste } from './hamVeri';
 import { osmTuruGecerli, overpassCoz, yerleriBirlestir, type Place } from './yerler';
 
-const ONEK = 'velkora.osmDuraklar.';
 const HUCRE = 0.02;
 const HER_IKISI = 6;
 const TEK_KAYNAK = 3;
@@ -26,7 +25,7 @@ function hucreDegeri(d: number): number {
 /** The cell centre of a point and its cache key. */
 export function hucre(nokta: Nokta): { merkez: Nokta; anahtar: string } {
   const merkez = { lat: hucreDegeri(nokta.lat), lng: hucreDegeri(nokta.lng) };
-  return { merkez, anahtar: `${ONEK}${merkez.lat.toFixed(2)},${merkez.lng.toFixed(2)}` };
+  return { merkez, anahtar: hucreKaydi(merkez).anahtar };
 }
 
 function saklananYer(ham: unknown): Place | null {
@@ -55,6 +54,10 @@ function girdiOku(ham: unknown): PlaceCacheEntry | null {
   };
 }
 
+/** One stored map cell per cell centre. */
+const hucreGirdisi = degerAilesi<PlaceCacheEntry | null>('velkora.osmDuraklar.', null, girdiOku);
+const hucreKaydi = (merkez: Nokta) => hucreGirdisi(`${merkez.lat.toFixed(2)},${merkez.lng.toFixed(2)}`);
+
 function tazeMi(g: PlaceCacheEntry, simdi: number): boolean {
   const omur = g.surum === HER_IKISI ? TAZE_IKI_KAYNAK_MS : TAZE_TEK_KAYNAK_MS;
   return simdi - g.zaman <= omur;
@@ -80,7 +83,7 @@ async function overtureDan(merkez: Nokta): Promise<Place[] | null> {
 }
 
 /** Asks both sources and stores the merge; null when neither answered. */
-async function tazele(merkez: Nokta, anahtar: string): Promise<Place[] | null> {
+async function tazele(merkez: Nokta): Promise<Place[] | null> {
   const osmYaniti = await yolAraci({ tur: 'overpass', merkez });
   const overture = await overtureDan(merkez);
   const osmVar = osmYaniti !== null && osmYaniti !== undefined;
@@ -91,7 +94,9 @@ async function tazele(merkez: Nokta, anahtar: string): Promise<Place[] | null> {
     duraklar,
     surum: osmVar && overture !== null ? HER_IKISI : TEK_KAYNAK,
   };
-  await writeJson(anahtar, girdi).catch(() => {});
+  await hucreKaydi(merkez)
+    .yaz(girdi)
+    .catch(() => {});
   return duraklar;
 }
 
@@ -100,11 +105,11 @@ export async function osmDuraklariGetir(nokta: Nokta): Promise<Place[]> {
   const noktaKopya = { lat: nokta.lat, lng: nokta.lng };
   let eldeki: Place[] = [];
   try {
-    const { merkez, anahtar } = hucre(noktaKopya);
-    const girdi = girdiOku(await readJson<unknown>(anahtar, null));
+    const { merkez } = hucre(noktaKopya);
+    const girdi = await hucreKaydi(merkez).oku();
     eldeki = girdi?.duraklar ?? [];
     if (!girdi || !tazeMi(girdi, Date.now())) {
-      eldeki = (await tazele(merkez, anahtar)) ?? eldeki;
+      eldeki = (await tazele(merkez)) ?? eldeki;
     }
   } catch {
     // The old places stay in hand.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bayrak, depoDegeri, metinDegeri } from './depoDegeri';
+import { bayrak, degerAilesi, depoDegeri, listeDegeri, metinDegeri } from './depoDegeri';
 
 type Kayit = { ad: string };
 const kayitDegeri = depoDegeri<Kayit | null>('velkora.profile', null, (x) =>
@@ -29,5 +29,27 @@ describe('typed stored values', () => {
     expect(await AsyncStorage.getItem('velkora.profile')).toBe('{"ad":"ayşe"}');
     await kayitDegeri.sil();
     expect(await AsyncStorage.getItem('velkora.profile')).toBeNull();
+  });
+
+  it.each<[string, string | null, unknown[]]>([
+    ['a list', '[1,"iki"]', [1, 'iki']],
+    ['nothing stored', null, []],
+    ['an object', '{"a":1}', []],
+    ['null', 'null', []],
+  ])('a list value: %s', async (_ad, metin, beklenen) => {
+    if (metin !== null) await AsyncStorage.setItem('velkora.stops', metin);
+    expect(await listeDegeri('velkora.stops').oku()).toEqual(beklenen);
+  });
+
+  it('keeps each member of a family under its own key, read through the one guard', async () => {
+    const hucre = degerAilesi<number | null>('velkora.hucre.', null, (x) =>
+      typeof x === 'number' ? x : null,
+    );
+    await hucre('41.00,29.00').yaz(7);
+    await AsyncStorage.setItem('velkora.hucre.41.02,29.00', '"yedi"');
+    expect(await AsyncStorage.getItem('velkora.hucre.41.00,29.00')).toBe('7');
+    expect(await hucre('41.00,29.00').oku()).toBe(7);
+    expect(await hucre('41.02,29.00').oku()).toBeNull();
+    expect(await hucre('41.04,29.00').oku()).toBeNull();
   });
 });
