@@ -2,12 +2,10 @@ import { motorlariGetir } from '../../garage/motorlariGetir';
 import { motorSil } from '../../garage/motorSil';
 import { motorYaz, type MotorYazimi } from '../../garage/motorYaz';
 import type { Vehicle } from '../../garage/Vehicle';
-import { keys } from '../../shell/depo/keys';
-import { writeJson } from '../../shell/depo/storage';
 import { profiliGuncelle, type ProfilAlanlari } from '../cagrilar/profilCagrilari';
 import type { Profile } from '../tipler';
-import { garajSahibiDegeri } from './oturumKayitlari';
-import { yerelGarajKaydi, type Garaj, type YerelGaraj } from './yerelGarajiOku';
+import { garajSahibiDegeri, profilDegeri } from './oturumKayitlari';
+import { garajDegeri, yerelGarajKaydi, type Garaj, type YerelGaraj } from './yerelGarajiOku';
 
 export type GarajEsitlemeSecenekleri = {
   /** Server mode; fixed for the life of the app. */
@@ -133,7 +131,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
       silinecek: silinemeyen,
       aktifGonderilecek: b.aktifGonderilecek && (yazilamayan.size > 0 || silinemeyen.size > 0),
     };
-    await writeJson(keys.vehicles, kaydi(sonListe, aktif, kalan));
+    await garajDegeri.yaz(kaydi(sonListe, aktif, kalan));
     await garajSahibiDegeri.yaz(userId);
 
     izler = new Map(
@@ -168,8 +166,8 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
         if (onceki.activeVehicleId !== aktifKayit) b.aktifGonderilecek = true;
       }
     }
-    await writeJson(keys.profile, profil);
-    await writeJson(keys.vehicles, kaydi(liste, aktifKayit, b));
+    await profilDegeri.yaz(profil);
+    await garajDegeri.yaz(kaydi(liste, aktifKayit, b));
     if (!s.sunucuda || !hazir || !b) return;
 
     const aktif = aktifKayit ?? liste[0]?.id ?? null;
@@ -232,10 +230,10 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
         ),
       };
       s.profilAyarla(sonProfil);
-      await writeJson(keys.profile, sonProfil);
+      await profilDegeri.yaz(sonProfil);
     }
     if (gonderimOldu) {
-      await writeJson(keys.vehicles, kaydi(sonProfil.vehicles, sonProfil.activeVehicleId ?? null, b));
+      await garajDegeri.yaz(kaydi(sonProfil.vehicles, sonProfil.activeVehicleId ?? null, b));
     }
 
     const anlik = anlikGoruntu(yeniListe.find((m) => m.id === aktif));

@@ -1,6 +1,7 @@
 import type { Vehicle } from '../../garage/Vehicle';
 import { keys } from '../../shell/depo/keys';
-import { readJson, writeJson } from '../../shell/depo/storage';
+import { depoDegeri } from '../../shell/depo/depoDegeri';
+import { profilDegeri } from './oturumKayitlari';
 
 /** The garage as the device keeps it between runs. */
 export type Garaj = { vehicles: Vehicle[]; activeVehicleId: string | null };
@@ -26,9 +27,8 @@ export function motorListesi(x: unknown): Vehicle[] {
   return x.filter((m): m is Vehicle => !!m && typeof m === 'object' && typeof (m as Vehicle).id === 'string');
 }
 
-/** The stored value as it stands, cleaned of anything malformed; nothing moved or migrated. */
-export async function yerelGarajKaydi(): Promise<YerelGaraj> {
-  const k = await readJson<unknown>(keys.vehicles, null);
+/** A stored garage read back, cleaned of anything malformed. */
+export function yerelGarajCoz(k: unknown): YerelGaraj {
   const r = k && typeof k === 'object' ? (k as Record<string, unknown>) : {};
   const garaj: YerelGaraj = {
     vehicles: motorListesi(r.vehicles),
@@ -42,18 +42,27 @@ export async function yerelGarajKaydi(): Promise<YerelGaraj> {
   return garaj;
 }
 
+/** The garage as the device keeps it. */
+export const garajDegeri = depoDegeri<YerelGaraj>(
+  keys.vehicles,
+  { vehicles: [], activeVehicleId: null },
+  yerelGarajCoz,
+);
+
+/** The stored value as it stands, cleaned of anything malformed; nothing moved or migrated. */
+export const yerelGarajKaydi = (): Promise<YerelGaraj> => garajDegeri.oku();
+
 /** Reads the local garage; a garage kept only inside the stored profile (older layout) is moved out first. */
 export async function yerelGarajiOku(): Promise<YerelGaraj> {
   const garaj = await yerelGarajKaydi();
   if (garaj.vehicles.length > 0) return garaj;
-  const profil = await readJson<unknown>(keys.profile, null);
-  const p = profil && typeof profil === 'object' ? (profil as Record<string, unknown>) : {};
-  const vehicles = motorListesi(p.vehicles);
+  const p = await profilDegeri.oku();
+  const vehicles = motorListesi(p?.vehicles);
   if (vehicles.length > 0) {
     const aktif =
-      typeof p.activeVehicleId === 'string' && p.activeVehicleId ? p.activeVehicleId : vehicles[0]!.id;
+      typeof p?.activeVehicleId === 'string' && p.activeVehicleId ? p.activeVehicleId : vehicles[0]!.id;
     const tasinan: YerelGaraj = { vehicles, activeVehicleId: aktif };
-    await writeJson(keys.vehicles, tasinan);
+    await garajDegeri.yaz(tasinan);
     return tasinan;
   }
   const bos: YerelGaraj = { vehicles: [], activeVehicleId: null };
