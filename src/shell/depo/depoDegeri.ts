@@ -8,16 +8,17 @@ export type DegerDeposu = {
   remove: typeof remove;
 };
 
-const VARSAYILAN: DegerDeposu = { readJson, writeJson, remove };
+/** The device's own store. */
+export const cihazDeposu: DegerDeposu = { readJson, writeJson, remove };
 
 /** One key of the key table with its value type and its guard. */
 export type DepoDegeri<T> = {
   readonly anahtar: string;
   /** The stored value through its guard; a missing, unreadable or malformed value gives the empty one. */
-  oku(depo?: DegerDeposu): Promise<T>;
+  oku(depo?: Pick<DegerDeposu, 'readJson'>): Promise<T>;
   /** Stores the value; a failure of the store reaches the caller. */
-  yaz(deger: T, depo?: DegerDeposu): Promise<void>;
-  sil(depo?: DegerDeposu): Promise<void>;
+  yaz(deger: T, depo?: Pick<DegerDeposu, 'writeJson'>): Promise<void>;
+  sil(depo?: Pick<DegerDeposu, 'remove'>): Promise<void>;
 };
 
 /**
@@ -31,7 +32,7 @@ export function depoDegeri<T>(anahtar: StorageKey, bos: T, koru: (okunan: unknow
 function deger<T>(anahtar: string, bos: T, koru: (okunan: unknown) => T): DepoDegeri<T> {
   return {
     anahtar,
-    async oku(depo = VARSAYILAN) {
+    async oku(depo: Pick<DegerDeposu, 'readJson'> = cihazDeposu) {
       const okunan = await depo.readJson<unknown>(anahtar, undefined);
       if (okunan === undefined) return bos;
       try {
@@ -40,8 +41,8 @@ function deger<T>(anahtar: string, bos: T, koru: (okunan: unknown) => T): DepoDe
         return bos;
       }
     },
-    yaz: (deger, depo = VARSAYILAN) => depo.writeJson(anahtar, deger),
-    sil: (depo = VARSAYILAN) => depo.remove(anahtar),
+    yaz: (deger, depo: Pick<DegerDeposu, 'writeJson'> = cihazDeposu) => depo.writeJson(anahtar, deger),
+    sil: (depo: Pick<DegerDeposu, 'remove'> = cihazDeposu) => depo.remove(anahtar),
   };
 }
 
