@@ -1,4 +1,3 @@
-import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz } from '../kurallar/duyuruTurleri';
 import {
   cevrimdisiAkis,
@@ -9,7 +8,14 @@ import {
 } from './cevrimdisiGorunum';
 import type { GonderiKaynagi, KaynakBagi } from './gonderiDeposu';
 import { taslakKonumu } from './gonderiTaslagi';
-import type { KayitliCevap, KayitliGonderi } from './yerelKayitlar';
+import {
+  cevaplarDegeri,
+  cevapOylariDegeri,
+  gonderilerDegeri,
+  sikayetlerDegeri,
+  type KayitliCevap,
+  type KayitliGonderi,
+} from './yerelKayitlar';
 
 const hic = async () => undefined;
 
@@ -25,12 +31,12 @@ function ortam(bag: KaynakBagi): CevrimdisiOrtam {
 
 function gonderileriYaz(bag: KaynakBagi, kayitliGonderiler: KayitliGonderi[]) {
   bag.degistir({ kayitliGonderiler });
-  return bag.yaz(keys.posts, kayitliGonderiler);
+  return bag.yaz(gonderilerDegeri, kayitliGonderiler);
 }
 
 function cevaplariYaz(bag: KaynakBagi, kayitliCevaplar: KayitliCevap[]) {
   bag.degistir({ kayitliCevaplar });
-  return bag.yaz(keys.replies, kayitliCevaplar);
+  return bag.yaz(cevaplarDegeri, kayitliCevaplar);
 }
 
 function gonderiyiDegistir(bag: KaynakBagi, id: string, f: (k: KayitliGonderi) => KayitliGonderi) {
@@ -164,7 +170,7 @@ export const cevrimdisiKaynak: GonderiKaynagi = {
     else cevapOylari[replyId] = true;
     bag.degistir({ cevapOylari });
     await Promise.all([
-      bag.yaz(keys.replyVotes, cevapOylari),
+      bag.yaz(cevapOylariDegeri, cevapOylari),
       cevaplariYaz(
         bag,
         d.kayitliCevaplar.map((c) =>
@@ -177,7 +183,7 @@ export const cevrimdisiKaynak: GonderiKaynagi = {
   },
 
   async report(bag, s) {
-    const onceki = await bag.depo.readJson<unknown>(keys.reports, []);
+    const onceki = await sikayetlerDegeri.oku(bag.depo);
     const yeni = {
       id: bag.kimlik('sikayet'),
       targetType: s.targetType,
@@ -186,7 +192,7 @@ export const cevrimdisiKaynak: GonderiKaynagi = {
       reporterId: s.reporterId,
       createdAt: bag.saat(),
     };
-    await bag.depo.writeJson(keys.reports, [yeni, ...(Array.isArray(onceki) ? onceki : [])]);
+    await sikayetlerDegeri.yaz([yeni, ...onceki], bag.depo);
   },
 
   engelGonder: async () => null,

@@ -1,18 +1,17 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
-import { keys } from '../../shell/depo/keys';
+import { cihazDeposu, type DegerDeposu, type DepoDegeri } from '../../shell/depo/depoDegeri';
 import { newId, nowIso } from '../../shell/depo/newId';
-import { readJson, writeJson } from '../../shell/depo/storage';
 import type { SikayetHedefi, SikayetNedeni } from '../cagrilar/sikayetCagrilari';
 import type { AkisSecimi } from './cevrimdisiGorunum';
 import { demoGonderiler, type DemoYeri } from './demoGonderiler';
 import { birlesim, type PostView, type ReplyView } from './gonderiGorunumu';
 import type { CreatePostResult, PostDraft } from './gonderiTaslagi';
 import {
-  cevapOylariniOku,
-  engellileriOku,
-  kayitliCevaplariOku,
-  kayitliGonderileriOku,
+  cevaplarDegeri,
+  cevapOylariDegeri,
+  engellilerDegeri,
+  gonderilerDegeri,
   type KayitliCevap,
   type KayitliGonderi,
 } from './yerelKayitlar';
@@ -43,7 +42,7 @@ export type GonderiDurumu = {
   cevaplar: Record<string, ReplyView[]>;
 };
 
-export type Depo = { readJson: typeof readJson; writeJson: typeof writeJson };
+export type Depo = Pick<DegerDeposu, 'readJson' | 'writeJson'>;
 
 /** What a source may read and change of the store it serves. */
 export type KaynakBagi = {
@@ -52,7 +51,7 @@ export type KaynakBagi = {
   /** Changes every copy of a post in the four server lists; null removes it. */
   listeleriDegistir: (f: (p: PostView) => PostView | null) => void;
   /** Writes a stored value; a failed write is ignored. */
-  yaz: (anahtar: string, deger: unknown) => Promise<void>;
+  yaz: <T>(deger: DepoDegeri<T>, yeni: T) => Promise<void>;
   depo: Depo;
   /** The current time, as ISO-8601 text and in milliseconds. */
   saat: () => string;
@@ -210,7 +209,7 @@ export function bosDurum(): GonderiDurumu {
 
 export function gonderiDeposu({
   kaynak,
-  depo = { readJson, writeJson },
+  depo = cihazDeposu,
   saat = nowIso,
   simdi = Date.now,
   kimlik = newId,
@@ -246,7 +245,7 @@ export function gonderiDeposu({
     degistir(yama);
   }
 
-  const yaz = (anahtar: string, deger: unknown) => depo.writeJson(anahtar, deger).catch(sessiz);
+  const yaz = <T>(deger: DepoDegeri<T>, yeni: T) => deger.yaz(yeni, depo).catch(sessiz);
 
   const bag: KaynakBagi = {
     durum: () => durum,
@@ -263,27 +262,20 @@ export function gonderiDeposu({
   async function baslat() {
     canli = true;
     const onbellekler = kaynak.baslat(bag).catch(sessiz);
-    const oku = (anahtar: string, varsayilan: unknown) =>
-      depo.readJson<unknown>(anahtar, varsayilan).catch(() => varsayilan);
-    const [posts, replies, replyVotes, blocked] = await Promise.all([
-      oku(keys.posts, []),
-      oku(keys.replies, []),
-      oku(keys.replyVotes, {}),
-      oku(keys.blockedUsers, []),
+    const oku = <T>(deger: DepoDegeri<T>, bos: T) => deger.oku(depo).catch(() => bos);
+    const [kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers] = await Promise.all([
+      oku(gonderilerDegeri, []),
+      oku(cevaplarDegeri, []),
+      oku(cevapOylariDegeri, {}),
+      oku(engellilerDegeri, []),
     ]);
-    degistir({
-      kayitliGonderiler: kayitliGonderileriOku(posts),
-      kayitliCevaplar: kayitliCevaplariOku(replies),
-      cevapOylari: cevapOylariniOku(replyVotes),
-      blockedUsers: engellileriOku(blocked),
-      loading: false,
-    });
+    degistir({ kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers, loading: false });
     await onbellekler;
   }
 
   function engelliler(liste: string[]) {
     degistir({ blockedUsers: liste });
-    void yaz(keys.blockedUsers, liste);
+    void yaz(engellilerDegeri, liste);
   }
 
   async function blockUser(userId: string, myId: string) {
@@ -313,7 +305,7 @@ export function gonderiDeposu({
     const kayitliGonderiler = [...demo.gonderiler, ...durum.kayitliGonderiler];
     const kayitliCevaplar = [...durum.kayitliCevaplar, ...demo.cevaplar];
     degistir({ kayitliGonderiler, kayitliCevaplar });
-    await Promise.all([yaz(keys.posts, kayitliGonderiler), yaz(keys.replies, kayitliCevaplar)]);
+    await Promise.all([yaz(gonderilerDegeri, kayitliGonderiler), yaz(cevaplarDegeri, kayitliCevaplar)]);
   }
 
   const yok = <T>(v: T | null | undefined): T | null => v ?? null;

@@ -1,8 +1,15 @@
+import { depoDegeri } from '../../shell/depo/depoDegeri';
+import { keys } from '../../shell/depo/keys';
 import { metinListesi } from '../../shell/sunucu/satirlar';
 import type { PostView } from './gonderiGorunumu';
 
 /** A stored first page: the scope it belongs to (the followed feed has none) and its post views. */
-export type Onbellek = { anahtar: string; gonderiler: PostView[] };
+export type Onbellek = {
+  anahtar: string;
+  gonderiler: PostView[];
+  /** When the page was fetched. */
+  zaman?: number;
+};
 
 const nesne = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -34,3 +41,13 @@ export function onbellekOku(v: unknown, anahtarli: boolean): Onbellek | null {
     gonderiler: v.gonderiler.map(gorunumOku).filter((p): p is PostView => p !== null),
   };
 }
+
+/** The first page of the last scope, and the first page of the followed feed. */
+export const akisOnbellekDegeri = depoDegeri<Onbellek | null>(keys.akisOnbellek, null, (v) =>
+  onbellekOku(v, true),
+);
+export const anaSayfaOnbellekDegeri = depoDegeri<Omit<Onbellek, 'anahtar'> | null>(
+  keys.anaSayfaOnbellek,
+  null,
+  (v) => onbellekOku(v, false),
+);

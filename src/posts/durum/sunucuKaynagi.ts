@@ -1,5 +1,4 @@
 import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
-import { keys } from '../../shell/depo/keys';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../kurallar/akisKapsami';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../cagrilar/engelCagrilari';
@@ -24,7 +23,8 @@ import {
   kisaMetinFotosuz,
   yayinKonumu,
 } from './gonderiTaslagi';
-import { onbellekOku } from './onbellek';
+import { akisOnbellekDegeri, anaSayfaOnbellekDegeri } from './onbellek';
+import { engellilerDegeri } from './yerelKayitlar';
 
 /** The backend calls and services the online source works through. */
 export const gonderiCagrilari = {
@@ -118,11 +118,10 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
     sunucuda: true,
 
     async baslat(bag) {
-      const akis = bag.depo
-        .readJson<unknown>(keys.akisOnbellek, null)
+      const akis = akisOnbellekDegeri
+        .oku(bag.depo)
         .catch(() => null)
-        .then((v) => {
-          const o = onbellekOku(v, true);
+        .then((o) => {
           if (!o || !bag.canli() || bag.durum().kapsamAnahtari !== null) return;
           const simdi = bag.simdi();
           // A post expiring within half a minute, or already expired, is not shown again.
@@ -131,11 +130,10 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
             .filter((p) => p.minutesLeft !== 0);
           bag.degistir({ kapsamAnahtari: o.anahtar, kapsamAkisi, dahaVar: dolu(o.gonderiler) });
         });
-      const ana = bag.depo
-        .readJson<unknown>(keys.anaSayfaOnbellek, null)
+      const ana = anaSayfaOnbellekDegeri
+        .oku(bag.depo)
         .catch(() => null)
-        .then((v) => {
-          const o = onbellekOku(v, false);
+        .then((o) => {
           if (!o || !bag.canli() || bag.durum().takipAkisi.length > 0) return;
           bag.degistir({ takipAkisi: o.gonderiler, takipDahaVar: dolu(o.gonderiler) });
         });
@@ -154,7 +152,7 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
           const takipAkisi = gorunumler(bag, s.data, myId);
           sonTakip = bag.simdi();
           bag.degistir({ takipAkisi, takipDahaVar: dolu(s.data) });
-          void bag.yaz(keys.anaSayfaOnbellek, { zaman: sonTakip, gonderiler: takipAkisi });
+          void bag.yaz(anaSayfaOnbellekDegeri, { zaman: sonTakip, gonderiler: takipAkisi });
         }
         bag.degistir({ yenileniyor: false });
         return;
@@ -174,7 +172,7 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
         const kapsamAkisi = gorunumler(bag, s.data, myId);
         sonKapsam = bag.simdi();
         bag.degistir({ kapsamAkisi, dahaVar: dolu(s.data) });
-        void bag.yaz(keys.akisOnbellek, { anahtar, zaman: sonKapsam, gonderiler: kapsamAkisi });
+        void bag.yaz(akisOnbellekDegeri, { anahtar, zaman: sonKapsam, gonderiler: kapsamAkisi });
       }
       if (benim === kapsamSayaci) bag.degistir({ yenileniyor: false });
     },
@@ -350,7 +348,7 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
       const s = await c.engelListesiniGetir(myId);
       if (!s.ok) return;
       bag.degistir({ blockedUsers: s.data });
-      void bag.yaz(keys.blockedUsers, s.data);
+      void bag.yaz(engellilerDegeri, s.data);
     },
 
     async engelGonder(_bag, userId, myId, engelle) {

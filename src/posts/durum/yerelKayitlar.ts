@@ -1,5 +1,7 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
+import { depoDegeri, listeDegeri } from '../../shell/depo/depoDegeri';
+import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';
 import {
   metinListesi,
@@ -105,3 +107,11 @@ export function cevapOylariniOku(v: unknown): Record<string, true> {
 }
 
 export const engellileriOku = (v: unknown): string[] => metinListesi(v);
+
+/** The device's own posts, replies, reply votes and blocked riders, each read through its guard. */
+export const gonderilerDegeri = depoDegeri<KayitliGonderi[]>(keys.posts, [], kayitliGonderileriOku);
+export const cevaplarDegeri = depoDegeri<KayitliCevap[]>(keys.replies, [], kayitliCevaplariOku);
+export const cevapOylariDegeri = depoDegeri<Record<string, true>>(keys.replyVotes, {}, cevapOylariniOku);
+export const engellilerDegeri = depoDegeri<string[]>(keys.blockedUsers, [], engellileriOku);
+/** The reports made without a backend; the notes holder adds its own to the same list. */
+export const sikayetlerDegeri = listeDegeri(keys.reports);
