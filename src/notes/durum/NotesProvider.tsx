@@ -10,11 +10,11 @@ import {
 
 import { sunucuVarMi } from '../../shell/config';
 import { newId } from '../../shell/depo/newId';
-import { readJson, writeJson } from '../../shell/depo/storage';
+import { cihazDeposu } from '../../shell/depo/depoDegeri';
 
 import type { Note } from '../Note';
 import { notDeposu, type NotDeposu } from './notDeposu';
-import { cevrimdisiKaynak, sunucuKaynagi, type NotDepolamasi } from './notKaynaklari';
+import { cevrimdisiKaynak, sunucuKaynagi } from './notKaynaklari';
 
 /** The address-notes holder as the screens read it. */
 export type NotesContext = {
@@ -36,14 +36,12 @@ export type NotesContext = {
 
 const Baglam = createContext<NotesContext | null>(null);
 
-const depolama: NotDepolamasi = { oku: readJson, yaz: writeJson };
-
 /** The holder on the backend when one is configured, else on the phone's own list. */
 export function notDeposuKur(): NotDeposu {
   const kaynak = sunucuVarMi()
     ? sunucuKaynagi()
-    : cevrimdisiKaynak({ depo: depolama, kimlik: newId, saat: Date.now });
-  return notDeposu({ kaynak, depo: depolama, kimlik: newId });
+    : cevrimdisiKaynak({ depo: cihazDeposu, kimlik: newId, saat: Date.now });
+  return notDeposu({ kaynak, depo: cihazDeposu, kimlik: newId });
 }
 
 /** The address-notes holder; it loads its local cache when created and lives as long as the app. */

@@ -16,9 +16,9 @@ const B = { lat: 41.0009, lng: 29, accuracyM: null };
 function bellek(ilk: Record<string, unknown> = {}) {
   const veri = new Map(Object.entries(ilk));
   const depolama: NotDepolamasi = {
-    oku: async <T>(anahtar: string, varsayilan: T) =>
+    readJson: async <T>(anahtar: string, varsayilan: T) =>
       veri.has(anahtar) ? (veri.get(anahtar) as T) : varsayilan,
-    yaz: async (anahtar, deger) => void veri.set(anahtar, deger),
+    writeJson: async (anahtar, deger) => void veri.set(anahtar, deger),
   };
   return { depolama, veri };
 }
@@ -51,8 +51,8 @@ const TASLAK: NoteDraft = {
 
 async function bekleYuklensin(depo: ReturnType<typeof notDeposu>) {
   depo.baslat();
-  await Promise.resolve();
-  await Promise.resolve();
+  // The two stored values are read through their guards: a few turns of the microtask queue.
+  for (let i = 0; i < 5; i++) await Promise.resolve();
   expect(depo.durum().loading).toBe(false);
 }
 

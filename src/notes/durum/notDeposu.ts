@@ -1,5 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
+import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { distanceMeters } from '../../ui/metin/mesafe';
 
@@ -58,6 +59,18 @@ function notMu(v: unknown): v is Note {
   );
 }
 
+/** The notes and the rider's own votes as the phone keeps them, each read through its guard. */
+export const notlarDegeri = depoDegeri<Note[]>(keys.notes, [], (v) =>
+  Array.isArray(v) ? v.filter(notMu) : [],
+);
+export const notOylariDegeri = depoDegeri<Record<string, NoteVote>>(keys.noteVotes, {}, (oylar) => {
+  const harita: Record<string, NoteVote> = {};
+  if (oylar && typeof oylar === 'object' && !Array.isArray(oylar)) {
+    for (const [id, oy] of Object.entries(oylar)) if (oyMu(oy)) harita[id] = oy;
+  }
+  return harita;
+});
+
 /** The stored fields only: what the last fetch said about distance and own vote stays in the maps. */
 function yalin(n: Note): Note {
   const { distanceM: _m, myVote: _o, freshness: _t, isMine: _b, ...kalan } = n;
@@ -113,8 +126,8 @@ export function notDeposu(b: {
     if (!canli) return;
     const onceki = anlik;
     anlik = { ...anlik, ...yeni };
-    if (anlik.notes !== onceki.notes) void b.depo.yaz(keys.notes, anlik.notes).catch(() => undefined);
-    if (anlik.oylar !== onceki.oylar) void b.depo.yaz(keys.noteVotes, anlik.oylar).catch(() => undefined);
+    if (anlik.notes !== onceki.notes) void notlarDegeri.yaz(anlik.notes, b.depo).catch(() => undefined);
+    if (anlik.oylar !== onceki.oylar) void notOylariDegeri.yaz(anlik.oylar, b.depo).catch(() => undefined);
     for (const d of [...dinleyiciler]) d();
   }
 
@@ -160,18 +173,11 @@ export function notDeposu(b: {
     durum: () => anlik,
 
     baslat() {
-      void Promise.all([b.depo.oku<unknown>(keys.notes, []), b.depo.oku<unknown>(keys.noteVotes, {})]).then(
-        ([notes, oylar]) => {
-          if (!canli || !anlik.loading) return;
-          const liste = Array.isArray(notes) ? notes.filter(notMu) : [];
-          const harita: Record<string, NoteVote> = {};
-          if (oylar && typeof oylar === 'object' && !Array.isArray(oylar)) {
-            for (const [id, oy] of Object.entries(oylar)) if (oyMu(oy)) harita[id] = oy;
-          }
-          anlik = { ...anlik, loading: false, notes: liste, oylar: harita };
-          for (const d of [...dinleyiciler]) d();
-        },
-      );
+      void Promise.all([notlarDegeri.oku(b.depo), notOylariDegeri.oku(b.depo)]).then(([notes, oylar]) => {
+        if (!canli || !anlik.loading) return;
+        anlik = { ...anlik, loading: false, notes, oylar };
+        for (const d of [...dinleyiciler]) d();
+      });
     },
     kapat() {
       canli = false;

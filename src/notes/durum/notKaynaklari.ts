@@ -1,7 +1,8 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
 import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
-import { keys } from '../../shell/depo/keys';
+import { sikayetlerDegeri } from '../../posts/durum/yerelKayitlar';
+import type { DegerDeposu } from '../../shell/depo/depoDegeri';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 
@@ -75,10 +76,7 @@ export function sunucuKaynagi(
 }
 
 /** The key-value store as the holder and the offline source use it. */
-export type NotDepolamasi = {
-  oku<T>(anahtar: string, varsayilan: T): Promise<T>;
-  yaz(anahtar: string, deger: unknown): Promise<void>;
-};
+export type NotDepolamasi = Pick<DegerDeposu, 'readJson' | 'writeJson'>;
 
 export type YerelSikayet = {
   id: string;
@@ -104,7 +102,7 @@ export function cevrimdisiKaynak(b: {
     dogrula: async () => TAMAM,
     sil: async () => TAMAM,
     async sikayetEt(noteId, reason, reporterId) {
-      const liste = await b.depo.oku<unknown>(keys.reports, []);
+      const liste = await sikayetlerDegeri.oku(b.depo);
       const kayit: YerelSikayet = {
         id: b.kimlik('sikayet'),
         targetType: 'note',
@@ -113,7 +111,7 @@ export function cevrimdisiKaynak(b: {
         reporterId,
         createdAt: new Date(b.saat()).toISOString(),
       };
-      await b.depo.yaz(keys.reports, [kayit, ...(Array.isArray(liste) ? liste : [])]).catch(() => undefined);
+      await sikayetlerDegeri.yaz([kayit, ...liste], b.depo).catch(() => undefined);
     },
   };
 }

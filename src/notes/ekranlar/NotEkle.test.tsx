@@ -85,7 +85,7 @@ async function ac(ilkNotlar: Note[] = [], params: Record<string, string> = {}) {
   const bellek = new Map<string, unknown>();
   depo = notDeposu({
     kaynak,
-    depo: { oku: async (_a, v) => v, yaz: async (a, d) => void bellek.set(a, d) },
+    depo: { readJson: async (_a, v) => v, writeJson: async (a, d) => void bellek.set(a, d) },
     kimlik: (p) => `${p}_1`,
   });
   depo.baslat();
