@@ -18,7 +18,7 @@ import { garajEsitlemesi, type GarajEsitleme } from './garajEsitleme';
 import { kayitEkiniSil } from './kayitEki';
 import { kayitliHesaplariTemizle } from './kayitliHesaplar';
 import { karsilamaBekliyorDegeri, tanitimGorulduDegeri } from './oturumKayitlari';
-import type { Garaj } from './yerelGarajiOku';
+import { garajDegeri, type Garaj } from './yerelGarajiOku';
 
 /** The holder's state: everything of `SessionContext` that is not an operation. */
 export type OturumDurumu = Pick<
@@ -158,7 +158,7 @@ export function oturumDeposu({
 
   async function yerelOturumuTemizle() {
     const dene = (is: () => Promise<unknown>) => is().catch(sessiz);
-    await dene(() => depo.writeJson(keys.vehicles, { vehicles: [], activeVehicleId: null }));
+    await dene(() => garajDegeri.yaz({ vehicles: [], activeVehicleId: null }, depo));
     await dene(() => depo.writeJson(keys.reminders, []));
     esitleme.sifirla();
     degistir({ session: null, profile: null });
