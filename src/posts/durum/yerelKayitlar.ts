@@ -1,6 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
-import { depoDegeri, listeDegeri } from '../../shell/depo/depoDegeri';
+import { bayrak, depoDegeri, listeDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';
 import {
@@ -115,3 +115,5 @@ export const cevapOylariDegeri = depoDegeri<Record<string, true>>(keys.replyVote
 export const engellilerDegeri = depoDegeri<string[]>(keys.blockedUsers, [], engellileriOku);
 /** The reports made without a backend; the notes holder adds its own to the same list. */
 export const sikayetlerDegeri = listeDegeri(keys.reports);
+/** True once the rider closed the home feed's invitation to add a motorcycle. */
+export const motorDavetiKapaliDegeri = bayrak(keys.motorDavetiKapali);
