@@ -34,3 +34,14 @@ export const keys = {
 
 export type KeyName = keyof typeof keys;
 export type StorageKey = (typeof keys)[KeyName];
+
+/**
+ * The keys not kept as JSON values: the radio's two plain texts, and the web recorder's record in the
+ * browser's synchronous store. Every other key is declared once as a stored value (`depoDegeri`, `bayrak`,
+ * `metinDegeri`, `listeDegeri`); keys.test.ts holds the table to that.
+ */
+export const kendiBicimindekiler: readonly KeyName[] = [
+  'telsizSonKanal',
+  'telsizKonumPaylas',
+  'webSurusKaydi',
+];
