@@ -1,4 +1,4 @@
-import { doluMetin, kayit, liste, sayi } from './hamVeri';
+import { kirpilmisMetin, kayit, liste, sayi } from '../../shell/sunucu/satirlar';
 
 export type DirectionsLane = { yonler: string[]; gecerli: boolean };
 
@@ -118,7 +118,7 @@ export function adimCevir(ham: unknown): DirectionsStep | null {
   const sonuc: DirectionsStep = {
     metin: ne.metin,
     ikon: ne.ikon,
-    yol: ne.varis ? null : (doluMetin(adim.name) ?? doluMetin(adim.ref)),
+    yol: ne.varis ? null : (kirpilmisMetin(adim.name) ?? kirpilmisMetin(adim.ref)),
     mesafeM: sayi(adim.distance) ?? 0,
   };
   const yer = liste(m?.location);

@@ -2,7 +2,7 @@ import { overtureYerleri } from '../../posts/cagrilar/yerCagrilari';
 import { yolAraci } from '../../shell/sunucu/yolAraci';
 import { degerAilesi } from '../../shell/depo/depoDegeri';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
-import { kayit, liste } from './hamVeri';
+import { kayit, liste, metinYaDaYok } from '../../shell/sunucu/satirlar';
 import { osmTuruGecerli, overpassCoz, yerleriBirlestir, type Place } from './yerler';
 
 const HUCRE = 0.02;
@@ -33,7 +33,6 @@ function saklananYer(ham: unknown): Place | null {
   const coords = kayit(y?.coords);
   if (!y || !coords || typeof y.id !== 'string' || !osmTuruGecerli(y.tur)) return null;
   if (typeof coords.lat !== 'number' || typeof coords.lng !== 'number') return null;
-  const metinYaDaYok = (d: unknown) => (typeof d === 'string' ? d : null);
   return {
     id: y.id,
     tur: y.tur,
@@ -74,9 +73,9 @@ async function overtureDan(merkez: Nokta): Promise<Place[] | null> {
       id: `ov:${String(r.id)}`,
       tur: r.tur,
       coords: { lat: r.lat, lng: r.lng },
-      ad: typeof r.ad === 'string' ? r.ad : null,
-      telefon: typeof r.telefon === 'string' ? r.telefon : null,
-      web: typeof r.web === 'string' ? r.web : null,
+      ad: metinYaDaYok(r.ad),
+      telefon: metinYaDaYok(r.telefon),
+      web: metinYaDaYok(r.web),
     });
   }
   return yerler;

@@ -1,6 +1,6 @@
 import { yolAraci } from '../../shell/sunucu/yolAraci';
 import { adimCevir, type DirectionsStep } from './adimCevir';
-import { kayit, liste, sayi } from './hamVeri';
+import { kayit, liste, sayi } from '../../shell/sunucu/satirlar';
 import { polylineCoz } from './polyline';
 
 export type SpeedLimitRange = { bas: number; son: number; kmh: number };

@@ -1,5 +1,5 @@
 import type { Nokta } from '../../ui/metin/mesafe';
-import { doluMetin, kayit, sayi } from './hamVeri';
+import { kirpilmisMetin, kayit, sayi } from '../../shell/sunucu/satirlar';
 
 /** The kinds of nearby place, with the label the rider sees. */
 export const osmDurakBilgisi = {
@@ -65,7 +65,7 @@ export function overpassCoz(elements: unknown): Place[] {
       id: `osm:${tip}/${kimlik}`,
       tur,
       coords: { lat, lng },
-      ad: doluMetin(tags.name) ?? doluMetin(tags.brand),
+      ad: kirpilmisMetin(tags.name) ?? kirpilmisMetin(tags.brand),
       telefon: null,
       web: null,
     });

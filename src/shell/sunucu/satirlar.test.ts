@@ -1,9 +1,13 @@
 import {
   doluMetinYaDaYok,
   ilkSatir,
+  kayit,
+  kirpilmisMetin,
+  liste,
   metinYaDaBos,
   metinYaDaYok,
   satirlar,
+  sayi,
   sayiYaDaSifir,
   sayiYaDaYok,
   type IslemSatiri,
@@ -40,5 +44,19 @@ describe('row readers', () => {
     // @ts-expect-error a column the procedure does not answer
     const yok = satir.takma_ad;
     expect([metinYaDaBos(satir.nickname), yok]).toEqual(['ali', undefined]);
+  });
+
+  it.each<
+    [string, unknown, Record<string, unknown> | null, readonly unknown[], number | null, string | null]
+  >([
+    ['an object', { a: 1 }, { a: 1 }, [], null, null],
+    ['a list', [1], null, [1], null, null],
+    ['numeric text is no JSON number', ' 12 ', null, [], null, '12'],
+    ['a number', 3.5, null, [], 3.5, null],
+    ['infinity', Number.POSITIVE_INFINITY, null, [], null, null],
+    ['blank text', '   ', null, [], null, null],
+    ['nothing', null, null, [], null, null],
+  ])('reads a plain JSON value: %s', (_ad, deger, k, l, s, m) => {
+    expect([kayit(deger), liste(deger), sayi(deger), kirpilmisMetin(deger)]).toEqual([k, l, s, m]);
   });
 });

@@ -66,3 +66,37 @@ export function listeYaDaBos<T extends object>(veri: readonly T[] | T | null | u
 export function silindiMi(satirlar: readonly unknown[] | null): void {
   if (!satirlar || satirlar.length === 0) throw new Error('row-level security: nothing was deleted');
 }
+
+// Plain JSON values (the road tool's answers, a peer's messages, the platform's events, the device's own
+// records) are stricter than rows: a number must be a number, since no column type sends it as text.
+
+/** A JSON object (not a list), whose fields can then be read one by one. */
+export function kayitMi(deger: unknown): deger is Record<string, unknown> {
+  return deger !== null && typeof deger === 'object' && !Array.isArray(deger);
+}
+
+/** The value as a JSON object, or null. */
+export function kayit(deger: unknown): Record<string, unknown> | null {
+  return kayitMi(deger) ? deger : null;
+}
+
+/** The value as a list, or the empty list. */
+export function liste(deger: unknown): readonly unknown[] {
+  return Array.isArray(deger) ? deger : [];
+}
+
+/** A finite number; numeric text is not one. */
+export const sayiMi = (deger: unknown): deger is number =>
+  typeof deger === 'number' && Number.isFinite(deger);
+
+/** A finite number, or null. */
+export function sayi(deger: unknown): number | null {
+  return sayiMi(deger) ? deger : null;
+}
+
+/** A text that is not empty once trimmed, trimmed; else null. */
+export function kirpilmisMetin(deger: unknown): string | null {
+  if (typeof deger !== 'string') return null;
+  const t = deger.trim();
+  return t.length > 0 ? t : null;
+}
