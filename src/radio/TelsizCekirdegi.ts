@@ -1,4 +1,4 @@
-import { nesneMi } from './nesneMi';
+import { kayitMi, sayiMi } from '../shell/sunucu/satirlar';
 
 /**
  * The logic of one open walkie-talkie channel on one phone: who holds the floor, the own clip's chunks,
@@ -111,7 +111,6 @@ type Zamanlayici = ReturnType<typeof setTimeout>;
 type Konusan = RadioSpeaker & { son: number };
 type BenimKlip = { id: string; sira: number; baslangic: number };
 
-const sayiMi = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const bekle = (ms: number) => new Promise<void>((coz) => setTimeout(coz, ms));
 
 export class TelsizCekirdegi {
@@ -312,7 +311,7 @@ export class TelsizCekirdegi {
   }
 
   async olay(ad: string, veri: unknown): Promise<void> {
-    if (this.kapandi || !nesneMi(veri)) return;
+    if (this.kapandi || !kayitMi(veri)) return;
     switch (ad) {
       case 'parca':
         return this.parcaGeldi(veri, 'canli');
@@ -521,7 +520,7 @@ export class TelsizCekirdegi {
 
 /** A stored clip as read back from the phone; anything without an id or a start is skipped. */
 function kayitliKlip(v: unknown): RadioClip | null {
-  if (!nesneMi(v) || typeof v.id !== 'string' || !sayiMi(v.baslangic)) return null;
+  if (!kayitMi(v) || typeof v.id !== 'string' || !sayiMi(v.baslangic)) return null;
   const metin = (x: unknown) => (typeof x === 'string' ? x : '');
   const kaynak = v.kaynak === 'ben' || v.kaynak === 'gecmis' ? v.kaynak : 'canli';
   return {

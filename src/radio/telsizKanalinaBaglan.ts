@@ -1,4 +1,4 @@
-import { nesneMi } from './nesneMi';
+import { kayitMi } from '../shell/sunucu/satirlar';
 import type { TelsizKisi, TelsizTasiyici } from './TelsizCekirdegi';
 
 /** A rider online in the open channel, as their presence record tells it. */
@@ -206,7 +206,7 @@ function cevrimiciListesi(durum: Record<string, unknown[]>): RadioPresence[] {
   for (const girdiler of Object.values(durum)) {
     if (!Array.isArray(girdiler)) continue;
     for (const g of girdiler) {
-      if (!nesneMi(g)) continue;
+      if (!kayitMi(g)) continue;
       const { kisi, ad, foto, konum } = g;
       if (typeof kisi !== 'string' || kisi === '') continue;
       kisiler.set(kisi, {
@@ -221,7 +221,7 @@ function cevrimiciListesi(durum: Record<string, unknown[]>): RadioPresence[] {
 }
 
 function konumOku(v: unknown): { lat: number; lng: number } | null {
-  if (!nesneMi(v)) return null;
+  if (!kayitMi(v)) return null;
   const { lat, lng } = v;
   return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
     ? { lat, lng }

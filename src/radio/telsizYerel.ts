@@ -1,5 +1,5 @@
 import { telsizModulu, type VelkoraTelsizOlayi } from '../shell/native/moduller';
-import { nesneMi } from './nesneMi';
+import { kayitMi } from '../shell/sunucu/satirlar';
 
 /**
  * The bridge to the native walkie-talkie audio. Without the module every operation does nothing,
@@ -58,7 +58,7 @@ export function telsizOlaylariniDinle(dinleyici: (olay: VelkoraTelsizOlayi) => v
 }
 
 function telsizOlayi(v: unknown): VelkoraTelsizOlayi | null {
-  if (!nesneMi(v)) return null;
+  if (!kayitMi(v)) return null;
   switch (v.tur) {
     case 'parca': {
       if (!metinMi(v.d)) return null;
