@@ -1,3 +1,4 @@
+import { sayi, sayiMi } from '../shell/sunucu/satirlar';
 import type { KaliteOlcumu } from './zayifMi';
 
 /** One entry of a peer connection's statistics, read field by field. */
@@ -49,10 +50,6 @@ export function ciftinYolu(
 
 export type OncekiOlcum = { kayip: number; alinan: number; gonderilenBayt: number; zaman: number };
 
-function sayi(deger: unknown): number {
-  return typeof deger === 'number' && Number.isFinite(deger) ? deger : 0;
-}
-
 /** One quality sample against the previous totals; gives the sample and the new totals. */
 export function olcumHesapla(
   k: Map<string, IstatistikKaydi>,
@@ -67,11 +64,11 @@ export function olcumHesapla(
     const tur = typeof v.kind === 'string' ? v.kind : v.mediaType;
     if (tur !== 'audio') continue;
     if (v.type === 'inbound-rtp') {
-      kayip += sayi(v.packetsLost);
-      alinan += sayi(v.packetsReceived);
-      if (typeof v.jitter === 'number' && Number.isFinite(v.jitter)) jitter = v.jitter * 1000;
+      kayip += sayi(v.packetsLost) ?? 0;
+      alinan += sayi(v.packetsReceived) ?? 0;
+      if (sayiMi(v.jitter)) jitter = v.jitter * 1000;
     } else if (v.type === 'outbound-rtp') {
-      bayt += sayi(v.bytesSent);
+      bayt += sayi(v.bytesSent) ?? 0;
     }
   }
   const toplam: OncekiOlcum = { kayip, alinan, gonderilenBayt: bayt, zaman: simdi };
