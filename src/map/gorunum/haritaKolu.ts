@@ -1,4 +1,5 @@
 import type { MapMarker } from '../../notes/MapMarker';
+import { sayi } from '../../shell/sunucu/satirlar';
 import type { EnlemBoylam, HaritaGorunumu, MapCamera, MapHandle } from './MapHandle';
 import type { RotaNoktasi } from './rotaKatmanlari';
 
@@ -13,10 +14,6 @@ export const enlemBoylam = (p: { lat: number; lng: number }): EnlemBoylam => ({
   latitude: p.lat,
   longitude: p.lng,
 });
-
-function sayi(v: unknown, yedek: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : yedek;
-}
 
 /**
  * The handle over a map view. Each operation reads the view and the markers and route of the latest drawing
@@ -72,7 +69,13 @@ export function haritaKoluYap(gorunum: () => HaritaGorunumu | null, son: () => S
         const lat = k.center.latitude;
         const lng = k.center.longitude;
         if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-        return { lat, lng, zoom: sayi(k.zoom, 15), heading: sayi(k.heading, 0), pitch: sayi(k.pitch, 0) };
+        return {
+          lat,
+          lng,
+          zoom: sayi(k.zoom) ?? 15,
+          heading: sayi(k.heading) ?? 0,
+          pitch: sayi(k.pitch) ?? 0,
+        };
       } catch {
         return null;
       }
