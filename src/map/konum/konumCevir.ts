@@ -1,3 +1,4 @@
+import { kayitMi, sayi, sayiMi } from '../../shell/sunucu/satirlar';
 import type { GeoAddress, PositionFix } from './konumTurleri';
 
 /** A fix as a device facility gives it: values it does not report may be missing or null. */
@@ -13,12 +14,6 @@ export type HamKonum = {
   timestamp: number;
 };
 
-type Kayit = Record<string, unknown>;
-
-const kayitMi = (v: unknown): v is Kayit => typeof v === 'object' && v !== null && !Array.isArray(v);
-const sayiMi = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const sayiYaDaNull = (v: unknown): number | null => (sayiMi(v) ? v : null);
-
 function fix(
   enlem: unknown,
   boylam: unknown,
@@ -33,10 +28,10 @@ function fix(
     coords: {
       latitude: enlem,
       longitude: boylam,
-      accuracy: sayiYaDaNull(dogruluk),
-      altitude: sayiYaDaNull(yukseklik),
-      heading: sayiYaDaNull(yon),
-      speed: sayiYaDaNull(hiz),
+      accuracy: sayi(dogruluk),
+      altitude: sayi(yukseklik),
+      heading: sayi(yon),
+      speed: sayi(hiz),
     },
     timestamp: sayiMi(zaman) ? zaman : 0,
   };
