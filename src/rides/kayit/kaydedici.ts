@@ -1,4 +1,5 @@
 import { surusKaydiModulu } from '../../shell/native/moduller';
+import { metinYaDaYok } from '../../shell/sunucu/satirlar';
 
 /**
  * The ride recorder as the rides bridge uses it. Every call settles: a missing method or a failure
@@ -18,8 +19,6 @@ export type Kaydedici = {
   surdur(): void;
 };
 
-const metinMi = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
 /** The phone's native ride recorder, looked up on each use. */
 export function kaydedici(): Kaydedici {
   const m = surusKaydiModulu();
@@ -29,10 +28,10 @@ export function kaydedici(): Kaydedici {
     baslat: async (motor) => (await m.cagir('baslat', false, motor)) === true,
     duraklat: () => m.gonder('duraklat'),
     devam: () => m.gonder('devam'),
-    bitir: async () => metinMi(await m.cagir('bitir', null)),
+    bitir: async () => metinYaDaYok(await m.cagir('bitir', null)),
     temizle: () => m.gonder('temizle'),
-    noktalar: async () => metinMi(await m.cagir('noktalar', '')) ?? '',
-    bitmisKayit: async () => metinMi(await m.cagir('bitmisKayit', null)),
+    noktalar: async () => metinYaDaYok(await m.cagir('noktalar', '')) ?? '',
+    bitmisKayit: async () => metinYaDaYok(await m.cagir('bitmisKayit', null)),
     yarimKalanVarMi: async () => (await m.cagir('yarimKalanVarMi', false)) === true,
     surdur: () => m.gonder('surdur'),
   };
