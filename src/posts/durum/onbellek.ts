@@ -1,6 +1,6 @@
 import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
-import { metinListesi } from '../../shell/sunucu/satirlar';
+import { kayitMi, metinListesi } from '../../shell/sunucu/satirlar';
 import type { PostView } from './gonderiGorunumu';
 
 /** A stored first page: the scope it belongs to (the followed feed has none) and its post views. */
@@ -11,14 +11,12 @@ export type Onbellek = {
   zaman?: number;
 };
 
-const nesne = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * A cached post view; one without an id or kind is left out, and the lists a screen walks are made lists,
  * so that a damaged cache cannot break a screen.
  */
 function gorunumOku(v: unknown): PostView | null {
-  if (!nesne(v) || typeof v.id !== 'string' || typeof v.kind !== 'string') return null;
+  if (!kayitMi(v) || typeof v.id !== 'string' || typeof v.kind !== 'string') return null;
   const p = v as unknown as PostView;
   return {
     ...p,
@@ -33,7 +31,7 @@ function gorunumOku(v: unknown): PostView | null {
 
 /** Reads a cache of first pages; `anahtarli` asks for the scope key. Anything unreadable is no cache. */
 export function onbellekOku(v: unknown, anahtarli: boolean): Onbellek | null {
-  if (!nesne(v) || !Array.isArray(v.gonderiler)) return null;
+  if (!kayitMi(v) || !Array.isArray(v.gonderiler)) return null;
   const anahtar = typeof v.anahtar === 'string' ? v.anahtar : '';
   if (anahtarli && !anahtar) return null;
   return {
