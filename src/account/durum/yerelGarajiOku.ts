@@ -1,6 +1,7 @@
 import type { Vehicle } from '../../garage/Vehicle';
 import { keys } from '../../shell/depo/keys';
 import { depoDegeri } from '../../shell/depo/depoDegeri';
+import { metinListesi } from '../../shell/sunucu/satirlar';
 import { profilDegeri } from './oturumKayitlari';
 
 /** The garage as the device keeps it between runs. */
@@ -19,8 +20,8 @@ export type YerelGaraj = Garaj & {
   aktifGonderilecek?: boolean;
 };
 
-const metinListesi = (x: unknown): string[] =>
-  Array.isArray(x) ? x.filter((i): i is string => typeof i === 'string' && i !== '') : [];
+/** The ids of a stored list; empty ones are left out. */
+const kimlikListesi = (x: unknown): string[] => metinListesi(x).filter((i) => i !== '');
 
 export function motorListesi(x: unknown): Vehicle[] {
   if (!Array.isArray(x)) return [];
@@ -34,8 +35,8 @@ export function yerelGarajCoz(k: unknown): YerelGaraj {
     vehicles: motorListesi(r.vehicles),
     activeVehicleId: typeof r.activeVehicleId === 'string' ? r.activeVehicleId : null,
   };
-  const gonderilecek = metinListesi(r.gonderilecek);
-  const silinecek = metinListesi(r.silinecek);
+  const gonderilecek = kimlikListesi(r.gonderilecek);
+  const silinecek = kimlikListesi(r.silinecek);
   if (gonderilecek.length) garaj.gonderilecek = gonderilecek;
   if (silinecek.length) garaj.silinecek = silinecek;
   if (r.aktifGonderilecek === true) garaj.aktifGonderilecek = true;
