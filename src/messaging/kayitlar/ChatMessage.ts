@@ -1,5 +1,5 @@
-import { doluMetinYaDaYok, metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
-import { sayiMi, type YordamSatiri } from './oku';
+import { doluMetinYaDaYok, metinYaDaBos, metinYaDaYok, sayiMi } from '../../shell/sunucu/satirlar';
+import type { YordamSatiri } from './oku';
 
 export type MesajTuru = 'metin' | 'konum' | 'canli' | 'arama' | 'foto' | 'gonderi';
 

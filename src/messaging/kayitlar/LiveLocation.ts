@@ -1,5 +1,5 @@
-import { metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
-import { sayiMi, type YordamSatiri } from './oku';
+import { metinYaDaBos, metinYaDaYok, sayiMi } from '../../shell/sunucu/satirlar';
+import type { YordamSatiri } from './oku';
 
 /** A live-location share as the viewer reads it. */
 export type LiveLocation = {

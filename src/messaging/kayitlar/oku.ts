@@ -6,5 +6,3 @@ export type Gevsek<T> = { [K in keyof T]?: T[K] | null };
 /** One row of a procedure's answer, typed from the migrations. */
 export type YordamSatiri<Ad extends keyof Database['public']['Functions']> =
   Database['public']['Functions'][Ad]['Returns'] extends readonly (infer S)[] ? Gevsek<S> : never;
-
-export const sayiMi = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
