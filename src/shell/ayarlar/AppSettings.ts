@@ -1,5 +1,6 @@
 import { depoDegeri } from '../depo/depoDegeri';
 import { keys } from '../depo/keys';
+import { kayit } from '../sunucu/satirlar';
 
 /** The rider's switches for riding alerts and the data saver, stored on the phone. */
 export type AppSettings = {
@@ -33,13 +34,10 @@ const ALANLAR = Object.keys(VARSAYILAN_AYARLAR) as (keyof AppSettings)[];
  * Fields the record does not know are dropped; a value that is not a record gives the defaults.
  */
 export function ayarlariCoz(kayitli: unknown): AppSettings {
-  const kayit =
-    kayitli && typeof kayitli === 'object' && !Array.isArray(kayitli)
-      ? (kayitli as Record<string, unknown>)
-      : {};
+  const okunan = kayit(kayitli) ?? {};
   const sonuc = { ...VARSAYILAN_AYARLAR };
   for (const alan of ALANLAR) {
-    const deger = kayit[alan];
+    const deger = okunan[alan];
     if (typeof deger === 'boolean') sonuc[alan] = deger;
   }
   return sonuc;

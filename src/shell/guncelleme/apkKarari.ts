@@ -1,3 +1,4 @@
+import { kayitMi } from '../sunucu/satirlar';
 /**
  * The decisions of the APK self-update, apart from the component: when to look for a newer APK, which
  * version file is an offer, whether the rider is busy, and what a native progress event does.
@@ -54,7 +55,7 @@ export function apkTeklifi(
   reddedilen: number | null,
   webUrl: string,
 ): ApkTeklifi | null {
-  if (!kayit || typeof kayit !== 'object' || Array.isArray(kayit)) return null;
+  if (!kayitMi(kayit)) return null;
   const k = kayit as Record<string, unknown>;
   if (!Number.isInteger(k.surumKodu)) return null;
   const kod = k.surumKodu as number;

@@ -1,4 +1,5 @@
 import type { CanliPaketDurumu } from '../native/moduller';
+import { kayitMi } from '../sunucu/satirlar';
 
 /** A live bundle's version: 1 to 40 letters, digits, ".", "+", "_" or "-". */
 export const CANLI_SURUM = /^[A-Za-z0-9.+_-]{1,40}$/;
@@ -30,7 +31,7 @@ export function canliKarar(
   surumKodu: number,
   klasor: string,
 ): CanliKarar {
-  if (!manifest || typeof manifest !== 'object' || Array.isArray(manifest)) return { tur: 'yok' };
+  if (!kayitMi(manifest)) return { tur: 'yok' };
   const m = manifest as Record<string, unknown>;
   if (!Number.isInteger(surumKodu) || surumKodu <= 0) return { tur: 'yok' };
   if (!Number.isInteger(m.apkKodu) || m.apkKodu !== surumKodu || m.apkKodu !== durum?.apkKodu) {

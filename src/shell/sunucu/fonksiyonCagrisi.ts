@@ -1,5 +1,6 @@
 import { config, sunucuVarMi } from '../config';
 import { istemciFetch, supabase } from './supabase';
+import { kayit } from './satirlar';
 
 /**
  * Whom an edge function is called as: the anonymous key (`anonim`), the rider's own sign-in (`oturum`, which
@@ -43,7 +44,7 @@ async function govdeyiOku(yanit: Response): Promise<unknown> {
 
 /** The body of an answer as a record; anything that is not a JSON object reads as an empty one. */
 export function yanitKaydi(veri: unknown): Record<string, unknown> {
-  return veri && typeof veri === 'object' && !Array.isArray(veri) ? (veri as Record<string, unknown>) : {};
+  return kayit(veri) ?? {};
 }
 
 /** Posts a JSON body to the backend's edge function `ad`, through the backend client's fetch. Never throws. */
