@@ -7,6 +7,7 @@ import { noktalariCoz } from '../hesap/noktalariCoz';
 import { sadelestir } from '../hesap/sadelestir';
 import type { ChartRow, RideStats, RoutePoint, Track } from '../surusTipleri';
 import { durumAdimi } from './useSurusDurumu';
+import { kayitMi, sayi } from '../../shell/sunucu/satirlar';
 
 /** A finished ride that has not been saved yet; one is kept on the phone at a time. */
 export type RideDraft = {
@@ -29,7 +30,6 @@ export function surusKaydiVar(): boolean {
 
 const noktaya = (p: RoutePoint): RoutePoint => ({ lat: p.lat, lng: p.lng });
 const birlestir = (iz: Track): RoutePoint[] => iz.flatMap((b) => b.map(noktaya));
-const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** Turns the recorder's finished-recording text into a draft; anything unreadable gives null. */
 export function taslagaCevir(metin: string): RideDraft | null {
@@ -39,15 +39,15 @@ export function taslagaCevir(metin: string): RideDraft | null {
   } catch {
     return null;
   }
-  if (!kayit || typeof kayit !== 'object' || Array.isArray(kayit)) return null;
-  const k = kayit as Record<string, unknown>;
+  if (!kayitMi(kayit)) return null;
+  const k = kayit;
   const iz = noktalariCoz(typeof k.noktalar === 'string' ? k.noktalar : '');
-  const hareketMs = sayi(k.hareketMs);
+  const hareketMs = sayi(k.hareketMs) ?? 0;
   return {
-    baslangic: sayi(k.baslangic),
-    bitis: sayi(k.bitis),
+    baslangic: sayi(k.baslangic) ?? 0,
+    bitis: sayi(k.bitis) ?? 0,
     motor: typeof k.motor === 'string' && k.motor !== '' ? k.motor : null,
-    istatistik: istatistik(iz, sayi(k.sureMs), hareketMs > 0 ? hareketMs : undefined),
+    istatistik: istatistik(iz, sayi(k.sureMs) ?? 0, hareketMs > 0 ? hareketMs : undefined),
     noktalar: iz.flatMap((b) => sadelestir(b, SADELESTIRME_M).map(noktaya)),
     grafik: grafikVerisi(iz, 120),
   };

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { kaydedici } from './kaydedici';
+import { kayitMi, sayi } from '../../shell/sunucu/satirlar';
 
 /** The ride recorder's status record. */
 export type RecorderStatus = {
@@ -35,20 +36,18 @@ const BASLANGIC: RecorderStatus = Object.freeze({
   mesafe: 0,
 });
 
-const sayi = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** The recorder's answer as a status record, or null when it is not a record. */
 function durumOku(cevap: unknown): RecorderStatus | null {
-  if (!cevap || typeof cevap !== 'object' || Array.isArray(cevap)) return null;
-  const c = cevap as Record<string, unknown>;
+  if (!kayitMi(cevap)) return null;
+  const c = cevap;
   const durum: RecorderStatus = {
     aktif: c.aktif === true,
     servis: c.servis === true,
     duraklatildi: c.duraklatildi === true,
-    baslangic: sayi(c.baslangic),
-    sureMs: sayi(c.sureMs),
-    hareketMs: sayi(c.hareketMs),
-    mesafe: sayi(c.mesafe),
+    baslangic: sayi(c.baslangic) ?? 0,
+    sureMs: sayi(c.sureMs) ?? 0,
+    hareketMs: sayi(c.hareketMs) ?? 0,
+    mesafe: sayi(c.mesafe) ?? 0,
   };
   if (typeof c.sonLat === 'number' && typeof c.sonLng === 'number') {
     durum.sonLat = c.sonLat;
