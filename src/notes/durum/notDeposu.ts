@@ -8,6 +8,7 @@ import { demoNotlari } from './demoNotlari';
 import type { Note, NoteDraft, NoteView, NoteVote } from '../Note';
 import type { NotDepolamasi, NotKaynagi } from './notKaynaklari';
 import { notGizliMi, notTazeligi } from '../kurallar/notKurallari';
+import { kayitMi } from '../../shell/sunucu/satirlar';
 
 /** What the holder publishes besides its operations. */
 export type NotDurumu = {
@@ -65,7 +66,7 @@ export const notlarDegeri = depoDegeri<Note[]>(keys.notes, [], (v) =>
 );
 export const notOylariDegeri = depoDegeri<Record<string, NoteVote>>(keys.noteVotes, {}, (oylar) => {
   const harita: Record<string, NoteVote> = {};
-  if (oylar && typeof oylar === 'object' && !Array.isArray(oylar)) {
+  if (kayitMi(oylar)) {
     for (const [id, oy] of Object.entries(oylar)) if (oyMu(oy)) harita[id] = oy;
   }
   return harita;
