@@ -4,6 +4,7 @@ import { bayrak, depoDegeri, listeDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';
 import {
+  kayitMi,
   metinListesi,
   metinYaDaBos,
   metinYaDaYok,
@@ -100,7 +101,7 @@ export function kayitliCevaplariOku(v: unknown): KayitliCevap[] {
 
 /** The replies the rider upvoted: reply id to true. */
 export function cevapOylariniOku(v: unknown): Record<string, true> {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return {};
+  if (!kayitMi(v)) return {};
   const sonuc: Record<string, true> = {};
   for (const [id, oy] of Object.entries(v)) if (oy === true) sonuc[id] = true;
   return sonuc;
