@@ -1,6 +1,7 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { fonksiyon, type FonksiyonYaniti } from './fonksiyon';
 import { kirp, kucukHarfNotr } from '../kurallar/sifreKurallari';
+import { kayit } from '../../shell/sunucu/satirlar';
 
 const adres = (eposta: string) => kucukHarfNotr(kirp(eposta));
 
@@ -31,9 +32,10 @@ export async function epostaKodunuDogrula(eposta: string, kod: string): Promise<
   );
   if (!sonuc.ok) return sonuc;
   const yanit: unknown = Array.isArray(sonuc.data) ? sonuc.data[0] : sonuc.data;
-  const kayit = yanit && typeof yanit === 'object' ? (yanit as Record<string, unknown>) : {};
-  if (typeof kayit.jeton === 'string' && kayit.jeton) return { ok: true, data: kayit.jeton };
-  const hata = typeof kayit.hata === 'string' && kayit.hata.trim() ? kayit.hata.trim() : KOD_DOGRULANAMADI;
+  const alanlar = kayit(yanit) ?? {};
+  if (typeof alanlar.jeton === 'string' && alanlar.jeton) return { ok: true, data: alanlar.jeton };
+  const hata =
+    typeof alanlar.hata === 'string' && alanlar.hata.trim() ? alanlar.hata.trim() : KOD_DOGRULANAMADI;
   return { ok: false, hata };
 }
 

@@ -1,7 +1,7 @@
 import type { Vehicle } from '../../garage/Vehicle';
 import { keys } from '../../shell/depo/keys';
 import { depoDegeri } from '../../shell/depo/depoDegeri';
-import { metinListesi } from '../../shell/sunucu/satirlar';
+import { kayit, metinListesi } from '../../shell/sunucu/satirlar';
 import { profilDegeri } from './oturumKayitlari';
 
 /** The garage as the device keeps it between runs. */
@@ -30,7 +30,7 @@ export function motorListesi(x: unknown): Vehicle[] {
 
 /** A stored garage read back, cleaned of anything malformed. */
 export function yerelGarajCoz(k: unknown): YerelGaraj {
-  const r = k && typeof k === 'object' ? (k as Record<string, unknown>) : {};
+  const r = kayit(k) ?? {};
   const garaj: YerelGaraj = {
     vehicles: motorListesi(r.vehicles),
     activeVehicleId: typeof r.activeVehicleId === 'string' ? r.activeVehicleId : null,
