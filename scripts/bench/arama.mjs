@@ -1,7 +1,14 @@
-// Two call sessions on real peer connections (@roamhq/wrtc) over loopback with an in-memory call
-// backend: the set-up time from `ara` until the caller's "acik", and the recovery after a network
-// change (the caller's forced ICE restart until its answer is applied and ICE is connected again).
-// Prints the median of 20 calls of each. Run from the repository root: node scripts/bench/arama.mjs
+// Two call sessions on real peer connections (@roamhq/wrtc) with an in-memory call backend. Prints the
+// median of 20 calls of each:
+// - the set-up time over loopback, from `ara` until the caller's "acik";
+// - the recovery after a break. Where network namespaces can be made (root, iproute2), the break is real:
+//   each rider is a host of its own (a namespace joined to the other by a veth pair, its peer connection
+//   in a child process inside it), the path is cut with blackhole routes, and the figure runs from the
+//   cut until the caller is "acik" again, with the path restored as soon as the caller's ICE restart is
+//   answered; two more lines split it into noticing the break and coming back once the path is there.
+//   Elsewhere it is the caller's forced ICE restart on loopback (a network change, `agDegisti`) until its
+//   answer is applied and ICE is connected again, and the line says why.
+// Run from the repository root: node scripts/bench/arama.mjs
 //
 // The session is TypeScript without React Native imports; it is compiled here with the project's own
 // TypeScript compiler into a temporary folder and loaded as a plain ES module.
@@ -36,11 +43,12 @@ function derle(klasor, ad) {
 }
 for (const ad of ['AramaOturumu', 'opusAyarla', 'aramaIstatistik', 'bitisMetni', 'zayifMi'])
   derle('calls', ad);
-derle('test-support', 'aramaSahteleri');
-const { AramaOturumu } = await import(pathToFileURL(join(hedef, 'calls', 'AramaOturumu.mjs')).href);
-const { bellekAramalar } = await import(
-  pathToFileURL(join(hedef, 'test-support', 'aramaSahteleri.mjs')).href
-);
+for (const ad of ['aramaSahteleri', 'agdakiEsBaglantilari', 'ikiAgDugumu']) derle('test-support', ad);
+const yukle = (klasor, ad) => import(pathToFileURL(join(hedef, klasor, `${ad}.mjs`)).href);
+const { AramaOturumu } = await yukle('calls', 'AramaOturumu');
+const { bellekAramalar } = await yukle('test-support', 'aramaSahteleri');
+const { agdakiEsBaglantilari, agdakiMikrofon } = await yukle('test-support', 'agdakiEsBaglantilari');
+const { agKurulamazSebebi, ikiAgDugumu } = await yukle('test-support', 'ikiAgDugumu');
 
 const kaynaklar = [];
 const baglantilar = [];
@@ -105,19 +113,114 @@ async function birArama(n) {
   return { kurulum, toparlanma };
 }
 
+/** The same, each rider on a host of its own, with a real break of the path between them. */
+async function kesintiliArama(n, ag) {
+  const db = bellekAramalar();
+  const durumlar = { a: [], b: [] };
+  const izler = [];
+  const pcler = { a: agdakiEsBaglantilari(ag.a.ad, ag.ip), b: agdakiEsBaglantilari(ag.b.ad, ag.ip) };
+  const oturum = (kim, rol, yer, pc) =>
+    new AramaOturumu(
+      {
+        RTCPeerConnection: pc.RTCPeerConnection,
+        medyaAl: async () => agdakiMikrofon(),
+        sunucu: db.sunucu(kim),
+        olay: (e) => yer.push(e.durum),
+        iz: (etiket) => izler.push(etiket),
+      },
+      rol,
+    );
+  const a = oturum(`a${n}`, 'arayan', durumlar.a, pcler.a);
+  const b = oturum(`b${n}`, 'aranan', durumlar.b, pcler.b);
+  const acikSayisi = (yer) => yer.filter((d) => d === 'acik').length;
+  try {
+    await a.ara(`b${n}`);
+    await b.gelenGoster(a.aramaId);
+    await b.cevapla();
+    await sinirli(
+      bekle(() => acikSayisi(durumlar.a) === 1 && acikSayisi(durumlar.b) === 1),
+      'set-up',
+    );
+    const t0 = performance.now();
+    ag.kes();
+    await sinirli(
+      bekle(() => durumlar.a.includes('yeniden')),
+      'noticing the break',
+    );
+    const farkEtme = performance.now() - t0;
+    await sinirli(
+      bekle(() => izler.includes('cevap-uygulandi:2')),
+      'ICE restart',
+    );
+    ag.bagla();
+    const t1 = performance.now();
+    await sinirli(
+      bekle(() => acikSayisi(durumlar.a) === 2),
+      'recovery',
+    );
+    const son = performance.now();
+    a.kapat();
+    await sinirli(
+      bekle(() => durumlar.b.includes('bitti')),
+      'hang-up',
+    );
+    return { toparlanma: son - t0, farkEtme, donus: son - t1 };
+  } finally {
+    ag.bagla();
+    a.kapat();
+    b.kapat();
+    pcler.a.kapat();
+    pcler.b.kapat();
+  }
+}
+
+/** Fails a step that takes longer than a minute instead of waiting for ever. */
+function sinirli(soz, adim) {
+  let zaman;
+  const sinir = new Promise((_, reddet) => {
+    zaman = setTimeout(() => reddet(new Error(`call ${adim} took over 60 s`)), 60000);
+  });
+  return Promise.race([soz, sinir]).finally(() => clearTimeout(zaman));
+}
+
 const orta = (x) => {
   const s = [...x].sort((p, q) => p - q);
   return (s[9] + s[10]) / 2;
 };
+const ms = (x) => `${orta(x).toFixed(0)} ms (median of 20`;
 const sonuclar = [];
 for (let i = 0; i < 20; i++) sonuclar.push(await birArama(i));
-console.log(`arama-kurulum-loopback: ${orta(sonuclar.map((s) => s.kurulum)).toFixed(0)} ms (median of 20)`);
-console.log(
-  `arama-toparlanma-loopback: ${orta(sonuclar.map((s) => s.toparlanma)).toFixed(0)} ms (median of 20)`,
-);
+console.log(`arama-kurulum-loopback: ${ms(sonuclar.map((s) => s.kurulum))})`);
 for (const z of zamanlar) clearInterval(z);
 for (const pc of baglantilar) pc.close();
 for (const t of kaynaklar) t.stop();
+
+const engel = agKurulamazSebebi();
+if (engel) {
+  console.log(
+    `arama-toparlanma-loopback: ${ms(sonuclar.map((s) => s.toparlanma))}; no real break here (${engel}): ` +
+      "the caller's forced ICE restart on loopback until its answer is applied and ICE is connected)",
+  );
+} else {
+  const ag = ikiAgDugumu();
+  try {
+    const kesintiler = [];
+    for (let i = 0; i < 20; i++) kesintiler.push(await kesintiliArama(i, ag));
+    console.log(
+      `arama-toparlanma-kesinti: ${ms(kesintiler.map((s) => s.toparlanma))}; real break: blackhole routes ` +
+        'between two network namespaces, from the cut until the caller is "acik" again, the path restored ' +
+        "once the caller's ICE restart is answered)",
+    );
+    console.log(
+      `arama-kesinti-fark-etme: ${ms(kesintiler.map((s) => s.farkEtme))}; from the cut until the caller is "yeniden")`,
+    );
+    console.log(
+      `arama-kesinti-donus: ${ms(kesintiler.map((s) => s.donus))}; from the path restored until the caller is "acik")`,
+    );
+  } finally {
+    ag.sok();
+  }
+}
 rmSync(hedef, { recursive: true, force: true });
 // The native peer connection library can crash in its own teardown when the process ends by itself.
 process.exit(0);
