@@ -10,12 +10,12 @@
 //   answer is applied and ICE is connected again, and the line says why.
 // Run from the repository root: node scripts/bench/arama.mjs
 //
-// The session is TypeScript without React Native imports; it is compiled here with the project's own
-// TypeScript compiler into a temporary folder and loaded as a plain ES module.
+// The session is TypeScript without React Native imports; it and the modules it imports are compiled here
+// with the project's own TypeScript compiler into a temporary folder and loaded as plain ES modules.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -26,8 +26,12 @@ const wrtc = require('@roamhq/wrtc');
 const KOK = fileURLToPath(new URL('../../src', import.meta.url));
 const hedef = mkdtempSync(join(tmpdir(), 'velkora-arama-'));
 
-function derle(klasor, ad) {
-  const kaynak = readFileSync(join(KOK, klasor, `${ad}.ts`), 'utf8');
+/** Compiles a module under src/ (a path without its extension) and, once each, the modules it imports. */
+const derlenen = new Set();
+function derle(yol) {
+  if (derlenen.has(yol)) return;
+  derlenen.add(yol);
+  const kaynak = readFileSync(join(KOK, `${yol}.ts`), 'utf8');
   const { outputText } = ts.transpileModule(kaynak, {
     compilerOptions: {
       module: ts.ModuleKind.ESNext,
@@ -35,15 +39,22 @@ function derle(klasor, ad) {
       verbatimModuleSyntax: false,
     },
   });
-  mkdirSync(join(hedef, klasor), { recursive: true });
+  mkdirSync(join(hedef, dirname(yol)), { recursive: true });
   writeFileSync(
-    join(hedef, klasor, `${ad}.mjs`),
+    join(hedef, `${yol}.mjs`),
     outputText.replace(/from '(\.\.?\/[A-Za-z/-]+)'/g, "from '$1.mjs'"),
   );
+  // Type-only imports are gone from the output; what is left is loaded at run time.
+  for (const [, goreli] of outputText.matchAll(/from '(\.\.?\/[A-Za-z/-]+)'/g))
+    derle(relative(KOK, resolve(KOK, dirname(yol), goreli)));
 }
-for (const ad of ['AramaOturumu', 'opusAyarla', 'aramaIstatistik', 'bitisMetni', 'zayifMi'])
-  derle('calls', ad);
-for (const ad of ['aramaSahteleri', 'agdakiEsBaglantilari', 'ikiAgDugumu']) derle('test-support', ad);
+for (const yol of [
+  'calls/AramaOturumu',
+  'test-support/aramaSahteleri',
+  'test-support/agdakiEsBaglantilari',
+  'test-support/ikiAgDugumu',
+])
+  derle(yol);
 const yukle = (klasor, ad) => import(pathToFileURL(join(hedef, klasor, `${ad}.mjs`)).href);
 const { AramaOturumu } = await yukle('calls', 'AramaOturumu');
 const { bellekAramalar } = await yukle('test-support', 'aramaSahteleri');
