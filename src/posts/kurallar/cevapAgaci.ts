@@ -1,4 +1,4 @@
-import type { Reply } from '../Reply';
+import type { Reply } from '../kayitlar/Reply';
 
 /** The fields of a reply the tree reads. */
 type AgacCevabi = Pick<Reply, 'id' | 'replyToId' | 'createdAt' | 'upvoteCount'>;

@@ -1,6 +1,6 @@
 import { formatDistance } from '../../ui/metin/mesafe';
-import { duyuruTuruBilgisi } from '../duyuruTurleri';
-import { postKindInfo } from '../postKinds';
+import { duyuruTuruBilgisi } from './duyuruTurleri';
+import { postKindInfo } from './postKinds';
 import { uyelikSuresi } from './uyelikSuresi';
 
 /** A caption longer than this, or holding a line break, folds to two lines under photos. */
