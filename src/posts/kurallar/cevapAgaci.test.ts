@@ -21,9 +21,27 @@ describe('reply threads', () => {
   });
 
   test.each([
-    ['sohbet', [['eski', []], ['oylu', []]]],
-    ['duyuru', [['eski', []], ['oylu', []]]],
-    ['yardim', [['oylu', []], ['eski', []]]],
+    [
+      'sohbet',
+      [
+        ['eski', []],
+        ['oylu', []],
+      ],
+    ],
+    [
+      'duyuru',
+      [
+        ['eski', []],
+        ['oylu', []],
+      ],
+    ],
+    [
+      'yardim',
+      [
+        ['oylu', []],
+        ['eski', []],
+      ],
+    ],
   ])('on %s threads order by %j', (kind, beklenen) => {
     const girdi = [c('oylu', '10:30', null, 5), c('eski', '10:00')];
     expect(ozet(cevapAgaci(girdi, kind))).toEqual(beklenen);
@@ -47,7 +65,12 @@ describe('reply threads', () => {
   });
 
   test('an answer to a missing reply roots its own thread; a loop ends', () => {
-    const girdi = [c('X', '10:00', 'silindi'), c('Y', '10:01', 'X'), c('P', '10:02', 'Q'), c('Q', '10:03', 'P')];
+    const girdi = [
+      c('X', '10:00', 'silindi'),
+      c('Y', '10:01', 'X'),
+      c('P', '10:02', 'Q'),
+      c('Q', '10:03', 'P'),
+    ];
     expect(ozet(cevapAgaci(girdi, 'sohbet'))).toEqual([
       ['X', ['Y']],
       ['P', []],

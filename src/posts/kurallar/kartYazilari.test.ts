@@ -1,4 +1,11 @@
-import { kalanSureYazisi, turSatiri, uzunYaziMi, yardimciYazisi, yardimDurusu, yorumBaglantisi } from './kartYazilari';
+import {
+  kalanSureYazisi,
+  turSatiri,
+  uzunYaziMi,
+  yardimciYazisi,
+  yardimDurusu,
+  yorumBaglantisi,
+} from './kartYazilari';
 
 describe('post card texts', () => {
   test.each([

@@ -18,7 +18,11 @@ export function kalanSureYazisi(dakika: number): string {
 }
 
 /** The line under the author's name on road reports and help requests; null for an ordinary post. */
-export function turSatiri(p: { kind: string; topic: string | null; distanceM: number | null }): string | null {
+export function turSatiri(p: {
+  kind: string;
+  topic: string | null;
+  distanceM: number | null;
+}): string | null {
   if (p.kind === 'sohbet') return null;
   const parcalar = [postKindInfo(p.kind).label];
   const tur = p.kind === 'duyuru' ? duyuruTuruBilgisi(p.topic) : null;

@@ -1,0 +1,289 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
+import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
+import { useRouter } from '../../shell/router';
+import { Avatar } from '../../ui/bilesenler/Avatar';
+import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { CizimIkon } from '../../ui/cizim/CizimIkon';
+import { formatAge, kisaZaman } from '../../ui/metin/zaman';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useKayitlar } from '../durum/KayitlarProvider';
+import type { PostView } from '../durum/PostsProvider';
+import { duyuruTuruBilgisi } from '../kurallar/duyuruTurleri';
+import {
+  kalanSureYazisi,
+  turSatiri,
+  uzunYaziMi,
+  yardimciYazisi,
+  yardimDurusu,
+  yorumBaglantisi,
+} from '../kurallar/kartYazilari';
+import { postKindInfo, postKindToneOf } from '../kurallar/postKinds';
+import { BegeniIsareti, begeniDegerleri, begeniIsaretiniOynat } from './BegeniIsareti';
+import { EtiketliYazi } from './EtiketliYazi';
+import { Eylem } from './Eylem';
+import { fotografaDokunuluyor } from './fotografDokunusu';
+import { FotografIzgarasi } from './FotografIzgarasi';
+import { KonumKarti } from './KonumKarti';
+import { MetaBilgi } from './MetaBilgi';
+
+export type PostCardProps = {
+  post: PostView;
+  onPress: () => void;
+  /** Given only while a rider is signed in. */
+  onLike?: () => void;
+  onShare: () => void;
+  onMenu: () => void;
+  onKisi: () => void;
+  onEtiket: (kelime: string) => void;
+  /** Opens the comments sheet; photo posts use it for their comments action. */
+  onYorum?: () => void;
+};
+
+/** A post in a feed: author, kind, text or photos, place, actions and the state of a help request. */
+export function PostCard(props: PostCardProps) {
+  const { post, onLike, onShare, onMenu, onPress } = props;
+  const router = useRouter();
+  const { kayitliMi, degistir } = useKayitlar();
+  const kayitli = kayitliMi('post', post.id);
+  const surus = useSurusOzeti(post.kind === 'sohbet' ? post.id : null);
+  const kayitDegistir = () => void degistir('post', post.id);
+
+  if (surus) {
+    return (
+      <SurusKarti
+        s={surus}
+        fotograflar={post.photoUris ?? []}
+        yazar={{ ad: post.authorNickname, foto: post.authorPhotoUri ?? null }}
+        onPress={() => router.push({ pathname: '/surus/[id]', params: { id: surus.id } })}
+        onMenu={onMenu}
+        eylemler={{
+          begeni: { sayi: post.likeCount, dolu: post.iLiked, onPress: onLike },
+          yorum: { sayi: post.replyCount, onPress },
+          onPaylas: onShare,
+          kayit: { dolu: kayitli, onPress: kayitDegistir },
+        }}
+      />
+    );
+  }
+  return <SiradanKart {...props} kayitli={kayitli} kayitDegistir={kayitDegistir} />;
+}
+
+function SiradanKart({
+  post,
+  onPress,
+  onLike,
+  onShare,
+  onMenu,
+  onKisi,
+  onEtiket,
+  onYorum,
+  kayitli,
+  kayitDegistir,
+}: PostCardProps & { kayitli: boolean; kayitDegistir: () => void }) {
+  const { colors, space, borderWidth } = useTheme();
+  const router = useRouter();
+  const [acik, setAcik] = useState(false);
+  const [isaret] = useState(begeniDegerleri);
+
+  const fotolar = post.photoUris ?? [];
+  const fotoVar = fotolar.some(Boolean);
+  const begenilir = !!onLike && post.kind === 'sohbet';
+  const tur = postKindInfo(post.kind);
+  const yolTuru = post.kind === 'duyuru' ? duyuruTuruBilgisi(post.topic) : null;
+  const tonRengi = postKindToneOf(post.kind) === 'warning' ? colors.warningSoftText : colors.primarySoftText;
+  const satir = turSatiri(post);
+  const uzun = uzunYaziMi(post.text);
+  const yorumEylemi = onYorum && fotoVar ? onYorum : onPress;
+  const yardim = post.kind === 'yardim';
+  const durus = yardim && !post.isMine ? yardimDurusu(post.yazarUyeOlma, post.yazarNotSayisi) : null;
+  const yardimci = yardimciYazisi(post.helperCount);
+
+  const ciftBegen = () => {
+    if (!post.iLiked) onLike?.();
+    begeniIsaretiniOynat(isaret);
+  };
+  const dokunuldu = () => {
+    if (fotografaDokunuluyor()) return;
+    onPress();
+  };
+
+  const altSatir = satir ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+      <Ionicons name={(yolTuru?.icon ?? tur.icon ?? 'chatbubble') as IkonAdi} size={13} color={tonRengi} />
+      <Text variant="caption" weight="700" numberOfLines={1} style={{ color: tonRengi, flexShrink: 1 }}>
+        {satir}
+      </Text>
+    </View>
+  ) : post.authorVehicleName ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+      <CizimIkon ad="motor" boyut={13} renk={colors.textFaint} />
+      <Text variant="caption" tone="faint" numberOfLines={1} style={{ flexShrink: 1 }}>
+        {post.authorVehicleName}
+      </Text>
+    </View>
+  ) : null;
+
+  const yazarIcerigi = (
+    <>
+      <Avatar name={post.authorNickname} photoUri={post.authorPhotoUri} size={36} />
+      <View style={{ flex: 1 }}>
+        <Text variant="body" weight="800" numberOfLines={1}>
+          {post.authorNickname}
+        </Text>
+        {altSatir}
+      </View>
+    </>
+  );
+  const yazarStili = { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
+
+  return (
+    <Pressable
+      onPress={dokunuldu}
+      accessibilityRole="button"
+      accessibilityLabel={`${tur.label}: ${post.text}`}
+      style={({ pressed }) => ({
+        backgroundColor: pressed ? colors.surfaceAlt : 'transparent',
+        borderBottomWidth: borderWidth.hairline,
+        borderBottomColor: colors.border,
+        borderLeftWidth: yardim ? 4 : 0,
+        borderLeftColor: colors.warning,
+        paddingVertical: space.lg,
+        gap: space.md,
+      })}
+    >
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg }}
+      >
+        {post.isMine ? (
+          <View style={yazarStili}>{yazarIcerigi}</View>
+        ) : (
+          <Pressable
+            onPress={onKisi}
+            accessibilityRole="button"
+            accessibilityLabel={`${post.authorNickname}, ${kisaZaman(post.createdAt)}`}
+            style={yazarStili}
+          >
+            {yazarIcerigi}
+          </Pressable>
+        )}
+        <Pressable onPress={onMenu} hitSlop={12} accessibilityRole="button" accessibilityLabel="Seçenekler">
+          <Ionicons name="ellipsis-horizontal" size={20} color={colors.textFaint} />
+        </Pressable>
+      </View>
+
+      {!fotoVar ? (
+        <View style={{ paddingHorizontal: space.lg }}>
+          <EtiketliYazi metin={post.text} onEtiket={onEtiket} />
+        </View>
+      ) : (
+        <FotografIzgarasi fotograflar={fotolar} onCiftDokun={begenilir ? ciftBegen : undefined} />
+      )}
+
+      <View style={{ paddingHorizontal: space.lg, gap: space.sm }}>
+        {post.kind === 'sohbet' && post.yerAdi && post.coords ? (
+          <KonumKarti ad={post.yerAdi} lat={post.coords.lat} lng={post.coords.lng} mesafeM={post.distanceM} />
+        ) : null}
+
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}>
+          {begenilir ? (
+            <Eylem
+              ikon="gaz"
+              dolu={post.iLiked}
+              renk={post.iLiked ? colors.primary : undefined}
+              etiket={
+                post.iLiked
+                  ? `Beğeniyi geri al, ${post.likeCount} kişi beğendi`
+                  : `Beğen, ${post.likeCount} kişi beğendi`
+              }
+              secili={post.iLiked}
+              onPress={onLike}
+            />
+          ) : null}
+          <Eylem
+            ikon="mesaj"
+            sayi={post.replyCount}
+            etiket={`${post.replyCount} yorum, yorum yaz`}
+            onPress={yorumEylemi}
+          />
+          <Eylem ikon="ilet" etiket="Paylaş" onPress={onShare} />
+          <View style={{ flex: 1 }} />
+          <Eylem
+            ikon="bayrak"
+            dolu={kayitli}
+            renk={kayitli ? colors.text : undefined}
+            etiket={kayitli ? 'Kaydedilenlerden çıkar' : 'Kaydet'}
+            secili={kayitli}
+            onPress={kayitDegistir}
+          />
+        </View>
+
+        {begenilir && post.likeCount > 0 ? (
+          <Pressable
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`${post.likeCount} beğeni, beğenenleri gör`}
+            onPress={() => router.push({ pathname: '/kisi/liste', params: { id: post.id, yon: 'begenen' } })}
+          >
+            <Text variant="body" weight="700">{`${post.likeCount} beğeni`}</Text>
+          </Pressable>
+        ) : null}
+
+        {fotoVar && post.text.trim() ? (
+          !acik && uzun ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Yazının devamını göster"
+              onPress={() => setAcik(true)}
+            >
+              <EtiketliYazi
+                metin={post.text}
+                variant="body"
+                onek={post.authorNickname}
+                onEtiket={onEtiket}
+                numberOfLines={2}
+              />
+              <Text variant="body" tone="faint">
+                devamı
+              </Text>
+            </Pressable>
+          ) : (
+            <EtiketliYazi metin={post.text} variant="body" onek={post.authorNickname} onEtiket={onEtiket} />
+          )
+        ) : null}
+
+        {post.replyCount > 0 ? (
+          <Pressable
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`${post.replyCount} yorumun tümünü gör`}
+            onPress={yorumEylemi}
+          >
+            <Text variant="body" tone="faint">
+              {yorumBaglantisi(post.replyCount)}
+            </Text>
+          </Pressable>
+        ) : null}
+
+        <Text variant="caption" tone="faint">
+          {formatAge(post.createdAt)}
+        </Text>
+
+        {post.minutesLeft !== null || yardim ? (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: space.md }}>
+            {post.minutesLeft !== null ? (
+              <MetaBilgi ikon="time-outline" yazi={kalanSureYazisi(post.minutesLeft)} />
+            ) : null}
+            {durus ? <MetaBilgi ikon="shield-checkmark-outline" yazi={durus} /> : null}
+            {yardim ? <MetaBilgi ikon="people" yazi={yardimci.yazi} vurgulu={yardimci.vurgulu} /> : null}
+          </View>
+        ) : null}
+      </View>
+
+      <BegeniIsareti degerler={isaret} />
+    </Pressable>
+  );
+}
