@@ -95,8 +95,8 @@ export function FotografIzgarasi({ fotograflar, onAc, onCiftDokun }: FotografIzg
       .onBegin(() => {
         scheduleOnRN(dokunusuIsaretle);
       })
-      .onEnd((_e, basarili) => {
-        if (basarili && onAc) scheduleOnRN(onAc, gSayfa.get());
+      .onStart(() => {
+        if (onAc) scheduleOnRN(onAc, gSayfa.get());
       });
     if (!onCiftDokun) return Gesture.Exclusive(kaydir, tek);
     const cift = Gesture.Tap()
@@ -106,8 +106,8 @@ export function FotografIzgarasi({ fotograflar, onAc, onCiftDokun }: FotografIzg
       .onBegin(() => {
         scheduleOnRN(dokunusuIsaretle);
       })
-      .onEnd((_e, basarili) => {
-        if (basarili) scheduleOnRN(onCiftDokun);
+      .onStart(() => {
+        scheduleOnRN(onCiftDokun);
       });
     return Gesture.Exclusive(kaydir, cift, tek);
   }, [adet, onAc, onCiftDokun, gGenislik, gSayfa, konum]);
