@@ -1,17 +1,16 @@
-import { readJson, writeJson } from '../../shell/depo/storage';
+import { tabloDisiDeger } from '../../shell/depo/depoDegeri';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 
-/** Kept outside the key table: neither signing out nor deleting the account brings the reminder back. */
-export const GIDIS_HATIRLATMASI_ANAHTARI = 'velkora.gidisHatirlatmasiGoruldu';
+/** Outside the key table: neither signing out nor deleting the account brings the reminder back. */
+export const gidisHatirlatmasiGoruldu = tabloDisiDeger(
+  'velkora.gidisHatirlatmasiGoruldu',
+  false,
+  (x) => x === true,
+);
 
 /** Before a rider sets off to a help request, once per device: true to go, false to stay. */
 export async function gidisHatirlatmasi(): Promise<boolean> {
-  let goruldu = false;
-  try {
-    goruldu = (await readJson<unknown>(GIDIS_HATIRLATMASI_ANAHTARI, false)) === true;
-  } catch {
-    goruldu = false;
-  }
+  const goruldu = await gidisHatirlatmasiGoruldu.oku().catch(() => false);
   if (goruldu) return true;
   return new Promise<boolean>((coz) => {
     sistemUyarisi(
@@ -22,7 +21,7 @@ export async function gidisHatirlatmasi(): Promise<boolean> {
         {
           text: 'Anladım, gidiyorum',
           onPress: () => {
-            writeJson(GIDIS_HATIRLATMASI_ANAHTARI, true).catch(() => undefined);
+            gidisHatirlatmasiGoruldu.yaz(true).catch(() => undefined);
             coz(true);
           },
         },

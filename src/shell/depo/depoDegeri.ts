@@ -69,3 +69,12 @@ export function degerAilesi<T>(
 ): (ek: string) => DepoDegeri<T> {
   return (ek) => deger(`${onEk}${ek}`, bos, koru);
 }
+
+/** One value under a key of its own outside the key table: clearing the table's keys leaves it in place. */
+export function tabloDisiDeger<T>(
+  anahtar: `velkora.${string}`,
+  bos: T,
+  koru: (okunan: unknown) => T,
+): DepoDegeri<T> {
+  return deger(anahtar, bos, koru);
+}
