@@ -2,6 +2,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The EXPO_PUBLIC_ settings are written into the transformed files, and Metro's cache does not know them: an
+// export built after one with another backend address would reuse the other's files. Keying the cache on a
+// digest of those settings keeps an offline build offline.
+const ayarOzeti = require('node:crypto')
+  .createHash('sha256')
+  .update(
+    Object.keys(process.env)
+      .filter((ad) => ad.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((ad) => `${ad}=${process.env[ad]}`)
+      .join('\n'),
+  )
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${ayarOzeti}`;
+
 // Libraries that only work on the phone. On the web they crash at load, so reaching one from a web bundle
 // is a build error rather than a blank page; web code goes through a `.web` sibling file instead.
 const YALNIZ_TELEFON = ['react-native-maps', 'react-native-webrtc', 'react-native-image-crop-picker'];
