@@ -35,7 +35,7 @@ export function sahteBildirimler(ayar: { android?: number } = {}) {
   function kaydet(ad: string, ...ek: unknown[]): void {
     gunluk.push([ad, ...ek].join(' '));
     if ((durum.hatalar[ad] ?? 0) > 0) {
-      durum.hatalar[ad] -= 1;
+      durum.hatalar[ad] = (durum.hatalar[ad] ?? 0) - 1;
       throw new Error(`${ad} başarısız`);
     }
   }

@@ -107,14 +107,42 @@ export type VelkoraAdresModulu = {
 /** Which navigation apps the phone has. */
 export type YukluNavUygulamalari = { google: boolean; yandexNavi: boolean; yandexHarita: boolean };
 
-/** The hand-off to navigation apps; the riding-warning methods are added where they are called. */
+/** The hand-off to navigation apps, and the riding warnings' speech, floating bubble and road service. */
 export type VelkoraSurusModulu = {
   navUygulamalari(): Promise<YukluNavUygulamalari | null>;
   /** True when it started Google Maps navigation to the point. */
   googleNavigasyon(lat: number, lng: number): Promise<boolean>;
   /** True when it started Yandex navigation to the point. */
   yandexNavigasyon(lat: number, lng: number): Promise<boolean>;
+  /** Prepares the speech engine. */
+  sesHazirla(): Promise<void> | void;
+  /** Whether a speech engine can be used. */
+  sesVarMi(): Promise<boolean>;
+  /** Starts speaking the text; nobody waits for it. */
+  konus(metin: string): Promise<void> | void;
+  /** Stops speech in progress. */
+  sustur(): Promise<void> | void;
+  /** Shows (true) or hides (false) the floating bubble over other apps. */
+  balonGoster(gorunsun: boolean): Promise<void> | void;
+  /** Whether drawing over other apps is allowed. */
+  balonIzniVar(): Promise<boolean>;
+  /** Opens the phone's screen where drawing over other apps is allowed; answers nothing. */
+  balonIzniIste(): Promise<void> | void;
+  /** Sets the bubble's text (null clears it) and whether it is marked urgent. */
+  balonGuncelle(metin: string | null, acil: boolean): Promise<void> | void;
+  /** Tells the native side whether the bubble feature is on. */
+  balonEtkin(acik: boolean): Promise<void> | void;
+  /** The bubble's own report of itself. */
+  balonDurumu(): Promise<YerelBalonDurumu | null>;
+  /** Starts the background road service that keeps the riding warnings running behind other apps. */
+  yolServisiBaslat(): Promise<void> | void;
+  yolServisiDurdur(): Promise<void> | void;
+  /** True once the rider has switched the road service off on the native side. */
+  yolServisiKapatildiMi(): Promise<boolean>;
 };
+
+/** The bubble's report as the native side sends it: `izin` and `etkin` in its own types, only printed. */
+export type YerelBalonDurumu = { gorunuyor?: boolean; izin?: unknown; etkin?: unknown; hata?: string | null };
 
 /** Dictation of a note with the phone's own speech recognition; no audio is kept. */
 export type VelkoraDikteModulu = {
