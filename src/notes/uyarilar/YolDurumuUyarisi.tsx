@@ -1,12 +1,58 @@
+import { useEffect, useState } from 'react';
+
 import { useSession } from '../../account/durum/SessionProvider';
+import { sendProximityNotification, prepareNotifications } from '../../garage/bildirimler';
+import { Location } from '../../map/konum/Location';
+import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';
+import { yakinYolDurumlari } from '../../posts/cagrilar/yolDurumuCagrilari';
 import { useAyarlar } from '../../shell/ayarlar';
+import { haritaHatasiniKaydet } from '../../shell/teshis/teshis';
+import { arkaPlanIzniVar } from './arkaPlanIzni';
+import { balon } from './balon';
+import { surusServisi } from './surusServisi';
+import { uygulamaDurumu } from './uygulamaDurumu';
+import { yolUyariDeposu, type YolUyariDeposu } from './yolUyariDeposu';
+
+function uygulamaninDeposu(): YolUyariDeposu {
+  return yolUyariDeposu({
+    konum: Location,
+    yakinYolDurumlari,
+    yakinUyarilariGetir,
+    prepareNotifications,
+    sendProximityNotification,
+    ses: surusServisi,
+    balon,
+    arkaPlanIzniVar,
+    konumumuBildir: () => void konumumuHemenBildir(),
+    uygulama: uygulamaDurumu,
+    teshis: haritaHatasiniKaydet,
+    saat: Date.now,
+  });
+}
 
 /**
- * Warns the rider of road conditions and help requests ahead while riding. Draws nothing; the warnings
- * arrive with the riding alerts.
+ * Warns the rider of road conditions ahead and help requests nearby while riding, with `yolUyarilari`
+ * on and a profile signed in. Draws nothing.
  */
-export function YolDurumuUyarisi() {
-  useAyarlar();
-  useSession();
+export function YolDurumuUyarisi({ depo: verilen }: { depo?: YolUyariDeposu }) {
+  const [depo] = useState(() => verilen ?? uygulamaninDeposu());
+  const { profile } = useSession();
+  const { settings } = useAyarlar();
+  const profilId = profile?.id ?? null;
+  const aktif = settings.yolUyarilari && profilId !== null;
+
+  useEffect(() => {
+    depo.ayarla({
+      aktif,
+      profilId,
+      trafikKontrolu: settings.trafikKontroluUyarisi,
+      sesli: settings.sesliUyari,
+      balon: settings.uyariBalonu,
+    });
+  }, [depo, aktif, profilId, settings.trafikKontroluUyarisi, settings.sesliUyari, settings.uyariBalonu]);
+
+  useEffect(() => () => depo.kapat(), [depo]);
+
   return null;
 }

@@ -7,10 +7,14 @@ const IZINLER: Record<'fine' | 'background', Permission> = {
   background: PermissionsAndroid.PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
 };
 
+/** Android reports its API level as a number; elsewhere there are no Android permissions to ask. */
+const androidSurumu = () => (typeof Platform.Version === 'number' ? Platform.Version : 0);
+
 /** Android's location permissions and the app's settings page. */
 export const telefonIzinSistemi: ArkaPlanIzinSistemi = {
-  androidSurumu: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
-  izinVarMi: (izin) => PermissionsAndroid.check(IZINLER[izin]),
-  iste: async (izin) => (await PermissionsAndroid.request(IZINLER[izin])) as IzinCevabi,
+  androidSurumu,
+  izinVarMi: async (izin) => androidSurumu() > 0 && (await PermissionsAndroid.check(IZINLER[izin])),
+  iste: async (izin) =>
+    androidSurumu() > 0 ? ((await PermissionsAndroid.request(IZINLER[izin])) as IzinCevabi) : 'denied',
   ayarlariAc: () => Linking.openSettings(),
 };
