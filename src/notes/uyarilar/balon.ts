@@ -1,4 +1,5 @@
 import { surusModulu } from '../../shell/native/moduller';
+import { kayitMi } from '../../shell/sunucu/satirlar';
 
 /** The floating bubble's own report: the native side's types for `izin` and `etkin`, only printed. */
 export type BubbleStatus = { gorunuyor: boolean; izin: unknown; etkin: unknown; hata: string | null };
@@ -33,7 +34,7 @@ export const balon = {
   /** The bubble's report, or null when missing, failing or unreadable. */
   async durum(): Promise<BubbleStatus | null> {
     const d = await surusModulu().cagir('balonDurumu', null);
-    if (!d || typeof d !== 'object' || typeof d.gorunuyor !== 'boolean') return null;
+    if (!kayitMi(d) || typeof d.gorunuyor !== 'boolean') return null;
     return {
       gorunuyor: d.gorunuyor,
       izin: d.izin,
