@@ -1,5 +1,6 @@
 import { MARKA_KASK } from '../ui/theme/markaRenkleri';
 import type { Vehicle } from './Vehicle';
+import { bildirimAni } from './bildirimAni';
 
 /** How the phone's notification facility reports its permission. */
 export type BildirimIzinDurumu = { status: string };
@@ -64,7 +65,6 @@ export const BAKIM_KANALI = 'bakim-v2';
 const ESKI_KANALLAR = ['bakim', 'bildirim-v2'] as const;
 const TITRESIM = [300, 250];
 const POST_NOTIFICATIONS_SURUMU = 33;
-const BILDIRIM_SAATI = 10;
 
 const AYARLARDAN_AC =
   'Bildirimlere izin verilmemiş. Telefon ayarlarından Velkora > Bildirimler bölümünü açarsan bakım zamanı geldiğinde haber veririz. Bakım tarihlerini o zamana kadar uygulama içinde görebilirsin.';
@@ -81,17 +81,6 @@ export type BildirimGecidi = {
   /** The reminder maths arrive with the reminders holder; until then no maintenance notice is scheduled. */
   bakimHesabiniKur(hesap: BakimHesabi<never> | null): void;
 };
-
-/**
- * The moment of a maintenance notice: the due moment less the lead days, on that calendar day at 10:00
- * local time.
- */
-export function bildirimAni(tahmini: number, oncesiGun: number): number {
-  const gun = new Date(tahmini);
-  gun.setDate(gun.getDate() - oncesiGun);
-  gun.setHours(BILDIRIM_SAATI, 0, 0, 0);
-  return gun.getTime();
-}
 
 /**
  * The app's one gateway to local notifications. It keeps three flags for the run: whether notices may
