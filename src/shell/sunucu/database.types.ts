@@ -83,6 +83,36 @@ export type Database = {
           },
         ];
       };
+      bildirilen_konumlar: {
+        Row: {
+          lat: number;
+          lng: number;
+          user_id: string;
+          zaman: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          lat: number;
+          lng: number;
+          user_id?: string;
+          zaman?: string;
+        };
+        Update: {
+          lat?: number;
+          lng?: number;
+          user_id?: string;
+          zaman?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'bildirilen_konumlar_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: true;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       blocks: {
         Row: {
           blocked_id: string;
@@ -1442,6 +1472,20 @@ export type Database = {
       };
       giris_kimligi: { Args: { p_eposta: string; p_istemci?: string }; Returns: Json };
       giris_sonucu: { Args: { p_dogru: boolean; p_eposta: string }; Returns: Json };
+      grup_listesi: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          ad: string;
+          id: string;
+          okunmamis: number;
+          sessiz: boolean;
+          son_gonderen: string;
+          son_mesaj: string;
+          son_mesaj_at: string;
+          uye_sayisi: number;
+          yonetici: boolean;
+        }[];
+      };
       hata_kaydet: {
         Args: {
           p_android?: string;
@@ -1653,7 +1697,19 @@ export type Database = {
           yol_durumu: number;
         }[];
       };
+      push_jetonu_kaydet: { Args: { p_jeton: string; p_koru?: string[] }; Returns: undefined };
       push_jetonu_sil: { Args: { p_jeton: string }; Returns: undefined };
+      push_jetonunu_birak: { Args: { p_jeton: string }; Returns: undefined };
+      push_kutusundan_sil: { Args: { p_id: number }; Returns: undefined };
+      push_kutusunu_al: {
+        Args: { p_sinir?: number };
+        Returns: {
+          id: number;
+          jetonlar: string[];
+          sessiz: boolean;
+          veri: Json;
+        }[];
+      };
       reddet_jetonu: {
         Args: {
           a: Omit<
