@@ -2,8 +2,12 @@ import { render } from '@testing-library/react-native';
 
 import { useMesajTazeleme } from './useMesajTazeleme';
 
-const mockYenile = jest.fn(async () => undefined);
-jest.mock('./MesajlarProvider', () => ({ useMesajlar: () => ({ okunmamisMesaj: 0, yenile: mockYenile }) }));
+const mockYenile = jest.fn(async (_me: string) => undefined);
+const mockKimeAit = jest.fn();
+jest.mock('./MesajlarProvider', () => ({
+  useMesajlar: () => ({ okunmamisMesaj: 0, tazele: mockYenile }),
+  useMesajlarDeposu: () => ({ kimeAit: mockKimeAit }),
+}));
 
 /** A realtime client stand-in that hands out one channel per name, as the real one does. */
 const kanallar = new Map<string, { olay?: () => void; abone: number; kaldirildi: boolean }>();
@@ -34,8 +38,8 @@ const mockIstemci = {
 let mockCevrimici = true;
 jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => (mockCevrimici ? mockIstemci : null) }));
 
-function Kullanan({ id }: { id?: string | null }) {
-  useMesajTazeleme(id);
+function Kullanan({ id, aralik }: { id?: string | null; aralik?: number }) {
+  useMesajTazeleme(id, aralik);
   return null;
 }
 
@@ -46,6 +50,7 @@ async function bekle(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   mockYenile.mockClear();
+  mockKimeAit.mockClear();
   kanallar.clear();
   mockCevrimici = true;
 });
@@ -62,6 +67,37 @@ describe('useMesajTazeleme', () => {
     expect(kanallar.size).toBe(0);
     await bekle(45000 * 3);
     expect(mockYenile).toHaveBeenCalledTimes(3);
+  });
+
+  it('"yeni" at 0 and 100 ms gives one refresh at 500 ms; a third at 700 ms gives a second', async () => {
+    render(<Kullanan id="u1" />);
+    await bekle(0);
+    expect(mockYenile).toHaveBeenLastCalledWith('u1');
+    mockYenile.mockClear();
+    const kutu = kanallar.get('kutu-u1')!;
+    kutu.olay!();
+    await bekle(100);
+    kutu.olay!();
+    await bekle(399);
+    expect(mockYenile).toHaveBeenCalledTimes(0);
+    await bekle(1);
+    expect(mockYenile).toHaveBeenCalledTimes(1);
+    await bekle(200);
+    kutu.olay!();
+    await bekle(499);
+    expect(mockYenile).toHaveBeenCalledTimes(1);
+    await bekle(1);
+    expect(mockYenile).toHaveBeenCalledTimes(2);
+  });
+
+  it('polls at the period it is given, and tells the holder whose lists it keeps', async () => {
+    const { rerender } = render(<Kullanan id="u1" aralik={10000} />);
+    await bekle(30000);
+    expect(mockYenile).toHaveBeenCalledTimes(4);
+    expect(mockKimeAit.mock.calls).toEqual([['u1']]);
+    rerender(<Kullanan id="u2" aralik={10000} />);
+    rerender(<Kullanan id={null} aralik={10000} />);
+    expect(mockKimeAit.mock.calls).toEqual([['u1'], ['u2'], [null]]);
   });
 
   it('refreshes once, 500 ms after the first of several inbox events', async () => {
