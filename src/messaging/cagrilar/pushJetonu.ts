@@ -8,3 +8,8 @@ export function kayitliPushJetonu(): string | null {
 export function pushJetonunuHatirla(jeton: string | null): void {
   kayitliJeton = jeton;
 }
+
+/** Forgets the registered token without a call, so that the next registration sends it again. */
+export function pushKaydiniSifirla(): void {
+  kayitliJeton = null;
+}

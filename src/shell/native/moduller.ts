@@ -176,6 +176,10 @@ export type VelkoraSurusKaydiModulu = {
 /** Push messaging: the device's current push token, nothing when it has none. */
 export type VelkoraPushModulu = {
   jeton(): Promise<string | null>;
+  /** A newly issued token not registered yet, or nothing. */
+  bekleyenJeton(): Promise<string | null>;
+  /** Which chat (conversation or group id) is on screen, null for none; builds may lack it. */
+  acikSohbet(id: string | null): Promise<void> | void;
 };
 export type VelkoraAramaModulu = Record<string, never>;
 /** Walkie-talkie audio: recording in chunks, playback, the loudspeaker switch, a per-clip chunk store, the notice. */
