@@ -1,0 +1,89 @@
+import { deepStrictEqual, equal } from 'node:assert/strict';
+
+import { cevap } from '../_shared/testAraclari.ts';
+import { pushGondericiIsleyicisi } from './isleyici.ts';
+import type { KutuGirdisi, PushKutusu } from './kutu.ts';
+import type { PushSaglayici } from './saglayici.ts';
+
+function kutu(girdiler: KutuGirdisi[]) {
+  const silinen: number[] = [];
+  const birakilan: string[] = [];
+  const k: PushKutusu = {
+    al: () => Promise.resolve(girdiler.splice(0, girdiler.length)),
+    sil: (id) => {
+      silinen.push(id);
+      return Promise.resolve();
+    },
+    jetonuBirak: (jeton) => {
+      birakilan.push(jeton);
+      return Promise.resolve();
+    },
+  };
+  return { k, silinen, birakilan };
+}
+
+function saglayici(cevaplar: Record<string, 'gonderildi' | 'gecersiz' | Error>) {
+  const giden: [string, Record<string, unknown>][] = [];
+  const s: PushSaglayici = (jeton, veri) => {
+    giden.push([jeton, veri]);
+    const c = cevaplar[jeton] ?? 'gonderildi';
+    return c instanceof Error ? Promise.reject(c) : Promise.resolve(c);
+  };
+  return { s, giden };
+}
+
+const istek = (yetki?: string) =>
+  new Request('http://yerel/f', { method: 'POST', headers: yetki ? { Authorization: yetki } : {} });
+
+Deno.test('only the service key may send', async () => {
+  for (const yetki of [undefined, 'Bearer anon', 'Bearer servis2', 'servis']) {
+    const { k } = kutu([]);
+    const isle = pushGondericiIsleyicisi({ kutu: k, servisAnahtari: 'servis', saglayici: saglayici({}).s });
+    equal((await isle(istek(yetki))).status, 401);
+  }
+});
+
+Deno.test('muted entries are dropped unsent; a provider failure stays for the next run', async () => {
+  const mesaj = { tur: 'mesaj', sohbet: 's1', ozet: 'Selam' };
+  const { k, silinen, birakilan } = kutu([
+    { id: 1, veri: mesaj, jetonlar: ['A'], sessiz: true },
+    { id: 2, veri: { tur: 'takip', kisi: 'u2' }, jetonlar: ['A', 'ESKI'], sessiz: false },
+    { id: 3, veri: { tur: 'arama', id: 'c1', arayan: 'u3' }, jetonlar: ['BOZUK', 'A'], sessiz: false },
+    { id: 4, veri: mesaj, jetonlar: [], sessiz: false },
+  ]);
+  const { s, giden } = saglayici({ ESKI: 'gecersiz', BOZUK: new Error('fcm 503') });
+  const isle = pushGondericiIsleyicisi({ kutu: k, servisAnahtari: 'servis', saglayici: s });
+  deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+    durum: 200,
+    govde: { gonderildi: 1, atlandi: 2, kaldi: 1 },
+  });
+  deepStrictEqual(giden, [
+    ['A', { tur: 'takip', kisi: 'u2' }],
+    ['ESKI', { tur: 'takip', kisi: 'u2' }],
+    ['BOZUK', { tur: 'arama', id: 'c1', arayan: 'u3' }],
+    ['A', { tur: 'arama', id: 'c1', arayan: 'u3' }],
+  ]);
+  deepStrictEqual(silinen, [1, 2, 4]);
+  deepStrictEqual(birakilan, ['ESKI']);
+});
+
+Deno.test('without a provider or a database it answers 500 and sends nothing', async () => {
+  const { k, silinen } = kutu([{ id: 1, veri: {}, jetonlar: ['A'], sessiz: false }]);
+  equal(
+    (
+      await pushGondericiIsleyicisi({ kutu: k, servisAnahtari: 'servis', saglayici: null })(
+        istek('Bearer servis'),
+      )
+    ).status,
+    500,
+  );
+  equal(
+    (
+      await pushGondericiIsleyicisi({ kutu: null, servisAnahtari: 'servis', saglayici: saglayici({}).s })(
+        istek('Bearer servis'),
+      )
+    ).status,
+    500,
+  );
+  deepStrictEqual(silinen, []);
+});

@@ -1,0 +1,74 @@
+// "push-gonderici": sends what waits in the push outbox (new notifications, ringing calls) to
+// each owner's phones through the provider the settings name. The deployment's scheduler
+// calls it every minute with the service key; no other caller is let in. An entry of a
+// conversation its owner has muted is dropped unsent. An entry the provider fails on stays in
+// the outbox and is taken again later; a token the provider no longer knows is dropped.
+
+import { GENEL_HATA, hataYanit, jsonYanit } from '../_shared/http.ts';
+import type { KutuGirdisi, PushKutusu } from './kutu.ts';
+import type { PushSaglayici } from './saglayici.ts';
+
+export type PushBagimliliklari = {
+  kutu: PushKutusu | null;
+  servisAnahtari: string | null;
+  saglayici: PushSaglayici | null;
+};
+
+const BIR_SEFERDE = 50;
+const EN_COK_TUR = 10;
+
+function ayniMi(a: string, b: string): boolean {
+  const x = new TextEncoder().encode(a);
+  const y = new TextEncoder().encode(b);
+  let fark = x.length ^ y.length;
+  for (let i = 0; i < Math.max(x.length, y.length); i++) fark |= (x[i] ?? 0) ^ (y[i] ?? 0);
+  return fark === 0;
+}
+
+type Sonuc = 'gonderildi' | 'atlandi' | 'kaldi';
+
+async function gonder(
+  b: PushBagimliliklari & { kutu: PushKutusu; saglayici: PushSaglayici },
+  g: KutuGirdisi,
+): Promise<Sonuc> {
+  if (g.sessiz || g.jetonlar.length === 0) {
+    await b.kutu.sil(g.id);
+    return 'atlandi';
+  }
+  let kaldi = false;
+  for (const jeton of g.jetonlar) {
+    try {
+      if ((await b.saglayici(jeton, g.veri)) === 'gecersiz') await b.kutu.jetonuBirak(jeton);
+    } catch (e) {
+      kaldi = true;
+      console.error(`push ${g.id} gönderilemedi`, e instanceof Error ? e.message : 'bilinmeyen');
+    }
+  }
+  if (kaldi) return 'kaldi';
+  await b.kutu.sil(g.id);
+  return 'gonderildi';
+}
+
+export function pushGondericiIsleyicisi(b: PushBagimliliklari): (istek: Request) => Promise<Response> {
+  return async (istek) => {
+    if (istek.method !== 'POST') return hataYanit(GENEL_HATA, 405);
+    await istek.body?.cancel().catch(() => {});
+    const yetki = istek.headers.get('authorization') ?? '';
+    if (!b.servisAnahtari || !ayniMi(yetki, `Bearer ${b.servisAnahtari}`)) return hataYanit(GENEL_HATA, 401);
+    const { kutu, saglayici } = b;
+    if (!kutu || !saglayici) return hataYanit(GENEL_HATA, 500);
+
+    const sayac: Record<Sonuc, number> = { gonderildi: 0, atlandi: 0, kaldi: 0 };
+    try {
+      for (let tur = 0; tur < EN_COK_TUR; tur++) {
+        const girdiler = await kutu.al(BIR_SEFERDE);
+        for (const g of girdiler) sayac[await gonder({ ...b, kutu, saglayici }, g)]++;
+        if (girdiler.length < BIR_SEFERDE) break;
+      }
+    } catch (e) {
+      console.error('push kutusu okunamadı', e instanceof Error ? e.message : 'bilinmeyen');
+      return hataYanit(GENEL_HATA, 502);
+    }
+    return jsonYanit(sayac);
+  };
+}
