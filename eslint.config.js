@@ -37,6 +37,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-cevrimici/*',
       'node_modules/*',
       'android/*',
       'ios/*',

@@ -6,6 +6,10 @@ export EXPO_PUBLIC_SUPABASE_URL='' EXPO_PUBLIC_SUPABASE_ANON_KEY=''
 if [ "${VELKORA_DIST_HAZIR:-}" != 1 ]; then
   rm -rf dist
   npx expo export --platform web --output-dir dist >/dev/null
+  # The same app with a loopback backend where nothing listens: e2e/harness/cevrimici.mjs answers it.
+  rm -rf dist-cevrimici
+  EXPO_PUBLIC_SUPABASE_URL='http://127.0.0.1:54321' EXPO_PUBLIC_SUPABASE_ANON_KEY='e2e-anon-anahtari' \
+    npx expo export --platform web --output-dir dist-cevrimici >/dev/null
 fi
 mkdir -p artifacts
 node --test --test-concurrency=1 e2e/
