@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -15,12 +15,15 @@ const mockRouter = {
 jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
 
 let mockProfil: { nickname: string; photoUri?: string | null } | null = null;
+let mockOkunmamis = { okunmamisMesaj: 0, okunmamisBildirim: 0 };
+jest.mock('../../messaging/durum/MesajlarProvider', () => ({ useMesajlar: () => mockOkunmamis }));
 jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
 beforeAll(() => ikonYazisiniYukle());
 beforeEach(() => {
   jest.clearAllMocks();
   mockProfil = null;
+  mockOkunmamis = { okunmamisMesaj: 0, okunmamisBildirim: 0 };
 });
 
 describe('TopBar', () => {
@@ -62,5 +65,37 @@ describe('TopBar', () => {
     fireEvent.press(geri);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bildirimler').props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'Mesajlar', null],
+    [3, 'Mesajlar, 3 okunmamış', '3'],
+    [12, 'Mesajlar, 12 okunmamış', '9+'],
+  ])('the messages button with %d unread: "%s", badge %s', (sayi, etiket, rozet) => {
+    mockOkunmamis = { okunmamisMesaj: sayi, okunmamisBildirim: 0 };
+    temaIle(<TopBar title="Ana sayfa" mesajVar />);
+    fireEvent.press(screen.getByLabelText(etiket));
+    expect(mockRouter.push).toHaveBeenCalledWith('/mesajlar');
+    const r = screen.queryByTestId('ust-mesaj-rozeti');
+    if (rozet) expect(within(r!).getByText(rozet)).toBeTruthy();
+    else expect(r).toBeNull();
+  });
+
+  it('the bell opens the notifications and carries a dot while any is unread', () => {
+    mockOkunmamis = { okunmamisMesaj: 0, okunmamisBildirim: 2 };
+    temaIle(<TopBar title="Ana sayfa" zilVar />);
+    expect(screen.getByTestId('ust-zil-noktasi')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Bildirimler'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/bildirimler');
+    screen.unmount();
+    mockOkunmamis = { okunmamisMesaj: 0, okunmamisBildirim: 0 };
+    temaIle(<TopBar title="Ana sayfa" zilVar />);
+    expect(screen.queryByTestId('ust-zil-noktasi')).toBeNull();
+  });
+
+  it('without the two buttons asked for, draws neither', () => {
+    temaIle(<TopBar title="Harita" />);
+    expect(screen.queryByLabelText('Mesajlar')).toBeNull();
+    expect(screen.queryByLabelText('Bildirimler')).toBeNull();
   });
 });
