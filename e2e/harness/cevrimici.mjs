@@ -77,6 +77,8 @@ function kullanici(kisi) {
  * - `kisi`: the signed-in rider `{id, eposta}`; the password grant and the refresh give its session;
  * - `rpc`: procedure name to an answer (a value, or a function of the request body);
  * - `tablo`: table name to rows (a value, or a function of the method and the query);
+ * - `depo`: storage, a function of the method, the path under /storage/v1/ and the body giving
+ *   `{durum, govde}` (or nothing: not found);
  * - `fonksiyon`: edge function name to an answer.
  * Anything else answers an empty list. `istekler` records "METHOD /path" of every request.
  */
@@ -120,6 +122,10 @@ export async function sahteSunucuKur(sayfa, fikstur) {
       if (istek.method() !== 'GET' && deger === undefined)
         return route.fulfill({ status: 204, headers: CORS });
       return json(deger ?? []);
+    }
+    if (yol.startsWith('/storage/v1/')) {
+      const c = fikstur.depo?.(istek.method(), yol.slice('/storage/v1/'.length), govde);
+      return c ? json(c.govde ?? {}, c.durum ?? 200) : json({ statusCode: '404', error: 'not_found' }, 404);
     }
     if (yol.startsWith('/functions/v1/')) {
       const c = fikstur.fonksiyon?.[yol.slice('/functions/v1/'.length)];
