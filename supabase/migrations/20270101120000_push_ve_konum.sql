@@ -130,6 +130,8 @@ create table ozel.push_kutusu (
   user_id uuid not null references public.profiles (id) on delete cascade,
   veri jsonb not null,
   sohbet_id uuid references public.conversations (id) on delete cascade,
+  -- Tokens already sent to, so that a retry after a partial failure reaches only the others.
+  gonderilen text[] not null default '{}',
   olusturma timestamptz not null default now(),
   deneme integer not null default 0,
   sonraki timestamptz not null default now()
@@ -199,10 +201,11 @@ begin
       limit greatest(1, least(coalesce(p_sinir, 50), 100))
       for update skip locked
     )
-    returning b.id, b.user_id, b.veri, b.sohbet_id
+    returning b.id, b.user_id, b.veri, b.sohbet_id, b.gonderilen
   )
   select a.id, a.veri,
-    coalesce((select array_agg(j.jeton order by j.olusturma) from ozel.push_jetonlari j where j.user_id = a.user_id), '{}'),
+    coalesce((select array_agg(j.jeton order by j.olusturma) from ozel.push_jetonlari j
+              where j.user_id = a.user_id and j.jeton <> all (a.gonderilen)), '{}'),
     coalesce((select s.sessiz from ozel.sohbet_ayarlari s where s.sohbet_id = a.sohbet_id and s.user_id = a.user_id), false)
   from alinan a
   order by a.id;
@@ -218,6 +221,17 @@ as $$
   delete from ozel.push_kutusu where id = p_id
 $$;
 
+-- For the push sender: some of an entry's tokens were reached, the others failed and are tried later.
+create function public.push_kutusunda_gonderildi(p_id bigint, p_jetonlar text[]) returns void
+language sql
+security definer
+set search_path = ''
+as $$
+  update ozel.push_kutusu k
+  set gonderilen = array(select distinct x from unnest(k.gonderilen || coalesce(p_jetonlar, '{}')) x)
+  where k.id = p_id
+$$;
+
 -- For the push sender: the provider no longer knows this token.
 create function public.push_jetonunu_birak(p_jeton text) returns void
 language sql
@@ -230,6 +244,8 @@ $$;
 revoke all on function public.push_kutusunu_al(integer) from public, anon, authenticated;
 revoke all on function public.push_kutusundan_sil(bigint) from public, anon, authenticated;
 revoke all on function public.push_jetonunu_birak(text) from public, anon, authenticated;
+revoke all on function public.push_kutusunda_gonderildi(bigint, text[]) from public, anon, authenticated;
+grant execute on function public.push_kutusunda_gonderildi(bigint, text[]) to service_role;
 grant execute on function public.push_kutusunu_al(integer) to service_role;
 grant execute on function public.push_kutusundan_sil(bigint) to service_role;
 grant execute on function public.push_jetonunu_birak(text) to service_role;

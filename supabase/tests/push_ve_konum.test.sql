@@ -1,7 +1,7 @@
 -- Push tokens, the reported position and the push outbox.
 begin;
 set search_path = public, extensions, tests;
-select plan(24);
+select plan(25);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -106,6 +106,17 @@ update ozel.push_kutusu set sonraki = now(), olusturma = now() - interval '2 day
 select tests.servis();
 select results_eq('select veri->>''tur'' from push_kutusunu_al(10)', $$select 'x' where false$$,
                   'an entry older than a day is dropped, not sent');
+
+-- Ayşe's second phone; the call push reached the first, so its retry goes to the second alone.
+select tests.olarak(:'ayse');
+select push_jetonu_kaydet('jeton-4', '{}');
+select tests.yonetici();
+select id as arama_girdisi from ozel.push_kutusu where veri->>'tur' = 'arama' \gset
+update ozel.push_kutusu set sonraki = now() where id = :arama_girdisi;
+select tests.servis();
+select push_kutusunda_gonderildi(:arama_girdisi, array['jeton-2']);
+select results_eq('select veri->>''tur'', jetonlar from push_kutusunu_al(10)', $$values ('arama', array['jeton-4'])$$,
+                  'a retry leaves out the tokens already reached');
 
 select * from finish();
 rollback;

@@ -1700,6 +1700,7 @@ export type Database = {
       push_jetonu_kaydet: { Args: { p_jeton: string; p_koru?: string[] }; Returns: undefined };
       push_jetonu_sil: { Args: { p_jeton: string }; Returns: undefined };
       push_jetonunu_birak: { Args: { p_jeton: string }; Returns: undefined };
+      push_kutusunda_gonderildi: { Args: { p_id: number; p_jetonlar: string[] }; Returns: undefined };
       push_kutusundan_sil: { Args: { p_id: number }; Returns: undefined };
       push_kutusunu_al: {
         Args: { p_sinir?: number };

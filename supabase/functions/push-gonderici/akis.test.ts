@@ -1,5 +1,6 @@
 // The sender against the throwaway database: what the triggers put in the outbox is sent to
-// the owner's phone, the muted conversation's message is not, and a failed send is kept.
+// the owner's phones, the muted conversation's message is not, and a failed send is kept for
+// the phone it did not reach.
 
 import { deepStrictEqual, equal } from 'node:assert/strict';
 
@@ -20,6 +21,12 @@ const psqlKutusu: PushKutusu = {
     ) as KutuGirdisi[],
   sil: async (id) => {
     await servis(`public.push_kutusundan_sil(:'id'::bigint)`, { id: String(id) });
+  },
+  gonderildi: async (id, jetonlar) => {
+    await servis(`public.push_kutusunda_gonderildi(:'id'::bigint, :'jetonlar'::text[])`, {
+      id: String(id),
+      jetonlar: `{${jetonlar.map((j) => `"${j}"`).join(',')}}`,
+    });
   },
   jetonuBirak: async (jeton) => {
     await servis(`public.push_jetonunu_birak(:'jeton')`, { jeton });
@@ -51,6 +58,12 @@ Deno.test({
        select public.push_jetonu_kaydet('JETON-' || :'ayse', '{}');`,
       { ayse },
     );
+    await sql(
+      `select set_config('request.jwt.claims', json_build_object('sub', :'ayse', 'role', 'authenticated')::text, false);
+       set role authenticated;
+       select public.push_jetonu_kaydet('TABLET-' || :'ayse', '{}');`,
+      { ayse },
+    );
     const sohbet = await sql(
       `insert into public.conversations (kucuk_id, buyuk_id) values (least(:'a'::uuid, :'b'::uuid), greatest(:'a'::uuid, :'b'::uuid))
        returning id;`,
@@ -70,7 +83,8 @@ Deno.test({
     let bozuk = true;
     const giden: [string, unknown][] = [];
     const saglayici: PushSaglayici = (jeton, veri) => {
-      if (veri.tur === 'arama' && bozuk) return Promise.reject(new Error('fcm 503'));
+      if (veri.tur === 'arama' && jeton.startsWith('TABLET') && bozuk)
+        return Promise.reject(new Error('fcm 503'));
       giden.push([jeton, veri.tur]);
       return Promise.resolve('gonderildi');
     };
@@ -79,7 +93,11 @@ Deno.test({
       isle(new Request('http://yerel/f', { method: 'POST', headers: { Authorization: 'Bearer servis' } }));
 
     equal((await calistir()).status, 200);
-    deepStrictEqual(giden, [[`JETON-${ayse}`, 'takip']]);
+    deepStrictEqual(giden, [
+      [`JETON-${ayse}`, 'takip'],
+      [`TABLET-${ayse}`, 'takip'],
+      [`JETON-${ayse}`, 'arama'],
+    ]);
     const kalan = () =>
       sql(
         `select coalesce(string_agg(veri->>'tur', ',' order by id), '') from ozel.push_kutusu where user_id = :'ayse';`,
@@ -87,12 +105,12 @@ Deno.test({
           ayse,
         },
       );
-    equal(await kalan(), 'arama', 'the failed call push waits');
+    equal(await kalan(), 'arama', 'the call push that failed on the tablet waits');
 
     bozuk = false;
     await sql(`update ozel.push_kutusu set sonraki = now() where user_id = :'ayse';`, { ayse });
     await calistir();
-    deepStrictEqual(giden.at(-1), [`JETON-${ayse}`, 'arama']);
+    deepStrictEqual(giden.slice(3), [[`TABLET-${ayse}`, 'arama']], 'the retry reaches only the tablet');
     equal(await kalan(), '');
     equal(
       await sql(`select count(*) from ozel.arama_bildirimleri where arama_id = :'a';`, { a: arama }),

@@ -8,10 +8,15 @@ import type { PushSaglayici } from './saglayici.ts';
 function kutu(girdiler: KutuGirdisi[]) {
   const silinen: number[] = [];
   const birakilan: string[] = [];
+  const ulasilan: [number, string[]][] = [];
   const k: PushKutusu = {
     al: () => Promise.resolve(girdiler.splice(0, girdiler.length)),
     sil: (id) => {
       silinen.push(id);
+      return Promise.resolve();
+    },
+    gonderildi: (id, jetonlar) => {
+      ulasilan.push([id, jetonlar]);
       return Promise.resolve();
     },
     jetonuBirak: (jeton) => {
@@ -19,7 +24,7 @@ function kutu(girdiler: KutuGirdisi[]) {
       return Promise.resolve();
     },
   };
-  return { k, silinen, birakilan };
+  return { k, silinen, birakilan, ulasilan };
 }
 
 function saglayici(cevaplar: Record<string, 'gonderildi' | 'gecersiz' | Error>) {
@@ -45,7 +50,7 @@ Deno.test('only the service key may send', async () => {
 
 Deno.test('muted entries are dropped unsent; a provider failure stays for the next run', async () => {
   const mesaj = { tur: 'mesaj', sohbet: 's1', ozet: 'Selam' };
-  const { k, silinen, birakilan } = kutu([
+  const { k, silinen, birakilan, ulasilan } = kutu([
     { id: 1, veri: mesaj, jetonlar: ['A'], sessiz: true },
     { id: 2, veri: { tur: 'takip', kisi: 'u2' }, jetonlar: ['A', 'ESKI'], sessiz: false },
     { id: 3, veri: { tur: 'arama', id: 'c1', arayan: 'u3' }, jetonlar: ['BOZUK', 'A'], sessiz: false },
@@ -65,6 +70,7 @@ Deno.test('muted entries are dropped unsent; a provider failure stays for the ne
   ]);
   deepStrictEqual(silinen, [1, 2, 4]);
   deepStrictEqual(birakilan, ['ESKI']);
+  deepStrictEqual(ulasilan, [[3, ['A']]], 'the phone reached is left out of the retry');
 });
 
 Deno.test('without a provider or a database it answers 500 and sends nothing', async () => {

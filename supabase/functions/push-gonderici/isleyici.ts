@@ -2,7 +2,8 @@
 // each owner's phones through the provider the settings name. The deployment's scheduler
 // calls it every minute with the service key; no other caller is let in. An entry of a
 // conversation its owner has muted is dropped unsent. An entry the provider fails on stays in
-// the outbox and is taken again later; a token the provider no longer knows is dropped.
+// the outbox and is taken again later for the tokens not reached yet; a token the provider no
+// longer knows is dropped.
 
 import { GENEL_HATA, hataYanit, jsonYanit } from '../_shared/http.ts';
 import type { KutuGirdisi, PushKutusu } from './kutu.ts';
@@ -36,15 +37,20 @@ async function gonder(
     return 'atlandi';
   }
   let kaldi = false;
+  const ulasilan: string[] = [];
   for (const jeton of g.jetonlar) {
     try {
       if ((await b.saglayici(jeton, g.veri)) === 'gecersiz') await b.kutu.jetonuBirak(jeton);
+      else ulasilan.push(jeton);
     } catch (e) {
       kaldi = true;
       console.error(`push ${g.id} gönderilemedi`, e instanceof Error ? e.message : 'bilinmeyen');
     }
   }
-  if (kaldi) return 'kaldi';
+  if (kaldi) {
+    if (ulasilan.length > 0) await b.kutu.gonderildi(g.id, ulasilan);
+    return 'kaldi';
+  }
   await b.kutu.sil(g.id);
   return 'gonderildi';
 }

@@ -8,6 +8,8 @@ export type KutuGirdisi = { id: number; veri: Record<string, unknown>; jetonlar:
 export type PushKutusu = {
   al(sinir: number): Promise<KutuGirdisi[]>;
   sil(id: number): Promise<void>;
+  /** These tokens of the entry were reached; a retry leaves them out. */
+  gonderildi(id: number, jetonlar: string[]): Promise<void>;
   /** The provider no longer knows the token: it goes from every account. */
   jetonuBirak(jeton: string): Promise<void>;
 };
@@ -34,6 +36,9 @@ export function servisPushKutusu(ayar: Ayarlar, fetchFn: typeof fetch = fetch): 
     al: async (sinir) => (await rpc<KutuGirdisi[] | null>('push_kutusunu_al', { p_sinir: sinir })) ?? [],
     sil: async (id) => {
       await rpc<null>('push_kutusundan_sil', { p_id: id });
+    },
+    gonderildi: async (id, jetonlar) => {
+      await rpc<null>('push_kutusunda_gonderildi', { p_id: id, p_jetonlar: jetonlar });
     },
     jetonuBirak: async (jeton) => {
       await rpc<null>('push_jetonunu_birak', { p_jeton: jeton });
