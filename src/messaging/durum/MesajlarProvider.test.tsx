@@ -7,6 +7,9 @@ import { ortamiKur } from '../../test-support/testOrtami';
 import { MesajlarProvider, useMesajlar } from './MesajlarProvider';
 import { useMesajTazeleme } from './useMesajTazeleme';
 
+// The inbox channel has its own tests; here no realtime socket is opened.
+jest.mock('./kutuKanali', () => ({ kutuyuDinle: () => () => undefined }));
+
 function Rozet({ kim }: { kim: string | null }) {
   useMesajTazeleme(kim);
   const { okunmamisMesaj, okunmamisBildirim, ilkYukleme } = useMesajlar();
