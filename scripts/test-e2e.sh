@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web export offline and runs the browser tests in e2e/ against it.
+# Builds the web exports (offline, and with a loopback backend for the routed walks) and runs the browser
+# tests in e2e/ against them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_PUBLIC_SUPABASE_URL='' EXPO_PUBLIC_SUPABASE_ANON_KEY=''
