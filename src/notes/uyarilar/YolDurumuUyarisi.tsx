@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSession } from '../../account/durum/SessionProvider';
 import { sendProximityNotification, prepareNotifications } from '../../garage/bildirimler';
 import { Location } from '../../map/konum/Location';
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
 import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';
 import { yakinYolDurumlari } from '../../posts/cagrilar/yolDurumuCagrilari';
 import { useAyarlar } from '../../shell/ayarlar';
@@ -24,7 +24,7 @@ function uygulamaninDeposu(): YolUyariDeposu {
     ses: surusServisi,
     balon,
     arkaPlanIzniVar,
-    konumumuBildir: () => void konumumuHemenBildir(),
+    konumumuBildir: (p) => void konumumuBildir(p),
     uygulama: uygulamaDurumu,
     teshis: haritaHatasiniKaydet,
     saat: Date.now,
