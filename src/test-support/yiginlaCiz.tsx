@@ -19,12 +19,20 @@ const Yigin = createNativeStackNavigator();
 /** The entry under the screen, where going back lands. */
 export const ONCEKI = 'Onceki';
 
-export function yiginlaCiz(ad: string, Ekran: ComponentType, digerleri: readonly string[] = []) {
+export function yiginlaCiz(
+  ad: string,
+  Ekran: ComponentType,
+  digerleri: readonly string[] = [],
+  params?: Record<string, string>,
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const yedekler = [ONCEKI, ...digerleri];
   const ekran = render(
     <ThemeProvider>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: ONCEKI }, { name: ad }] }}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: ONCEKI }, { name: ad, params }] }}
+      >
         <Yigin.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Yigin.Screen name={ad} component={Ekran} />
           {yedekler.map((y) => (
