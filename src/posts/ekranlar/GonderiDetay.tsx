@@ -80,10 +80,10 @@ export function GonderiDetay() {
     [],
   );
 
-  // A post no list holds is fetched once per opening: one that disappears later is not fetched again.
-  if (!post && id && !denendi) {
+  // A post no list holds is fetched once per opening; one shown and gone later is not fetched again.
+  if (id && !denendi) {
     setDenendi(true);
-    setGetiriliyor(true);
+    if (!post) setGetiriliyor(true);
   }
   useEffect(() => {
     if (!getiriliyor || !id) return;
