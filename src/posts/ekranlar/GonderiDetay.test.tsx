@@ -30,6 +30,14 @@ const mockYol = {
     }),
   ),
   gidis: jest.fn(async () => true),
+  ozet: jest.fn(async (_id: string) => ({
+    ok: true,
+    data: { varSayisi: 3, kalktiSayisi: 1, benimOyum: null, expiresAt: null },
+  })),
+  oyla: jest.fn(async (_id: string, _oy: string) => ({
+    ok: true,
+    data: { varSayisi: 4, kalktiSayisi: 1, benimOyum: 'var', expiresAt: null },
+  })),
 };
 jest.mock('../../map/yol/rota', () => ({ rotaGetir: (a: unknown, b: unknown) => mockYol.rotaGetir(a, b) }));
 jest.mock('../../map/yol/navigasyonaGit', () => ({
@@ -38,6 +46,10 @@ jest.mock('../../map/yol/navigasyonaGit', () => ({
 jest.mock('../cagrilar/gonderiCagrilari', () => ({ konumYaklasikMi: (id: string) => mockYol.yaklasik(id) }));
 jest.mock('../cagrilar/gonderiYazma', () => ({
   paylasimDurumu: (id: string, islem: string) => mockYol.arsivle(id, islem),
+}));
+jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
+  yolDurumuOzeti: (id: string) => mockYol.ozet(id),
+  yolDurumuOyla: (id: string, oy: string) => mockYol.oyla(id, oy),
 }));
 jest.mock('../kart/gidisHatirlatmasi', () => ({ gidisHatirlatmasi: () => mockYol.gidis() }));
 jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
@@ -246,6 +258,22 @@ describe('the page', () => {
     await ac();
     expect(screen.getByText('Sağ şerit kapalı')).toBeTruthy();
     expect(screen.getByText('Senin bildirimin')).toBeTruthy();
+  });
+
+  test("another rider's road condition asks whether it is still there; the own report shows the counts only", async () => {
+    mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza' })];
+    const e = await ac();
+    expect(mockYol.ozet).toHaveBeenCalledWith('p1');
+    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    expect(screen.getByText('3 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
+    await act(async () => fireEvent.press(etiketli('Hâlâ var')));
+    expect(mockYol.oyla).toHaveBeenCalledWith('p1', 'var');
+    expect(screen.getByText('4 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
+    e.unmount();
+    mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza', isMine: true })];
+    await ac();
+    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
+    expect(screen.getByText('3 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
   });
 
   test('a photo post shows its text as a caption under the actions; likes and views as they apply', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-n
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
+import { YolDurumuOylari } from '../../notes/harita/YolDurumuOylari';
 import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
@@ -252,6 +253,8 @@ export function GonderiDetay() {
       {post.coords ? (
         <KonumKutusu post={post} nokta={post.coords} adres={adres} yaklasik={yaklasik} surusDk={surusDk} />
       ) : null}
+
+      {post.kind === 'duyuru' ? <YolDurumuOylari postId={post.id} benim={post.isMine} /> : null}
 
       {post.kind === 'yardim' ? (
         <YardimBolumu post={post} girisli={!!profile} onBas={() => void yardimaGit()} />
