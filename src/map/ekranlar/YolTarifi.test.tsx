@@ -10,6 +10,7 @@ import type { Note } from '../../notes/Note';
 import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
 import { adresNotu } from '../../test-support/adresNotu';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteAdresModulu, sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
@@ -17,7 +18,6 @@ import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { Coords } from '../Coords';
 import { Harita, type HaritaProps } from '../gorunum/Harita';
 import { LocationProvider } from '../konum/LocationProvider';
-import type { KonumAnligi, KonumDeposu } from '../konum/konumDeposu';
 import { polylineYaz } from '../yol/polyline';
 import { YolTarifi } from './YolTarifi';
 
@@ -32,34 +32,6 @@ const BURASI = { lat: 41, lng: 29, accuracyM: 5 };
 const HEDEF = { lat: 41.01, lng: 29 };
 const kuzey = (m: number) => 41 + m / 111195;
 const dogu = (m: number) => 29 + m / 83920;
-
-/** A location holder that holds what the test gives it. */
-function sahteKonum(ilk: Coords | null) {
-  let anlik: KonumAnligi = {
-    status: ilk ? 'hazir' : 'baslangic',
-    coords: ilk,
-    accuracyM: 5,
-    izinKalici: false,
-  };
-  const dinleyiciler = new Set<() => void>();
-  const depo: KonumDeposu = {
-    abone: (d) => {
-      dinleyiciler.add(d);
-      return () => void dinleyiciler.delete(d);
-    },
-    durum: () => anlik,
-    refresh: jest.fn(async () => undefined),
-    describe: jest.fn(async () => 'Bağdat Caddesi 12'),
-    izniErtele: () => undefined,
-    baslat: () => undefined,
-    kapat: () => undefined,
-  };
-  const konumOl = (coords: Coords) => {
-    anlik = { ...anlik, status: 'hazir', coords };
-    act(() => dinleyiciler.forEach((d) => d()));
-  };
-  return { depo, konumOl };
-}
 
 /** A road-tool answer for a straight line from the rider to `son`, with three steps. */
 function osrm(son: { lat: number; lng: number }, yol: string) {
@@ -123,7 +95,8 @@ afterEach(() => {
 
 async function ac(params: Record<string, string>, konum: Coords | null = BURASI) {
   mockParametreler = params;
-  const yer = sahteKonum(konum);
+  const yer = sahteKonumDeposu(konum);
+  yer.depo.describe.mockResolvedValue('Bağdat Caddesi 12');
   const notlar = notDeposu({
     kaynak: cevrimdisiKaynak({
       depo: { readJson: async (_a, v) => v, writeJson: async () => undefined },
