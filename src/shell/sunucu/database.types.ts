@@ -83,6 +83,28 @@ export type Database = {
           },
         ];
       };
+      bakim_kayitlari: {
+        Row: {
+          guncellendi: string;
+          id: string;
+          user_id: string;
+          veri: NonNullable<Json>;
+        };
+        ComputedFields: never;
+        Insert: {
+          guncellendi?: string;
+          id: string;
+          user_id?: string;
+          veri: NonNullable<Json>;
+        };
+        Update: {
+          guncellendi?: string;
+          id?: string;
+          user_id?: string;
+          veri?: NonNullable<Json>;
+        };
+        Relationships: [];
+      };
       bildirilen_konumlar: {
         Row: {
           lat: number;
