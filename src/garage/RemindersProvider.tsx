@@ -1,25 +1,68 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { listeDegeri } from '../shell/depo/depoDegeri';
-import { keys } from '../shell/depo/keys';
-import { useSakliListe } from '../shell/depo/useSakliListe';
+import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './durum/hatirlatmaDeposu';
+import type { Reminder } from './Reminder';
 
-export type RemindersContext = {
-  /** The stored maintenance reminders, as last written. */
-  reminders: unknown[];
+export type RemindersContext = HatirlatmaIslemleri & {
+  /** True until the stored list has been read. */
+  loading: boolean;
+  /** Every reminder of every motorcycle, in list order. */
+  reminders: Reminder[];
+  /** The reminders of one motorcycle, in list order. */
+  forVehicle: (vehicleId: string) => Reminder[];
+  /** The outcome of the last permission check made while scheduling. */
+  notificationsAllowed: boolean;
 };
-
-/** The stored maintenance reminders; items are read by the reminders holder. */
-export const hatirlaticilarDegeri = listeDegeri(keys.reminders);
 
 const Baglam = createContext<RemindersContext | null>(null);
 
+/** Until a gateway is handed in, reminders are kept without notices. */
+const bildirimsiz: HatirlatmaGecidi = {
+  prepareNotifications: async () => false,
+  scheduleReminder: async () => null,
+  cancelReminder: async () => undefined,
+};
+
 /** The maintenance reminders holder; it stands inside the session holder. */
-export function RemindersProvider({ children }: { children: ReactNode }) {
-  useSession();
-  const reminders = useSakliListe(hatirlaticilarDegeri);
-  const deger = useMemo<RemindersContext>(() => ({ reminders }), [reminders]);
+export function RemindersProvider({ children, gecit }: { children: ReactNode; gecit?: HatirlatmaGecidi }) {
+  const { profile, sunucuda, garajEsitlendi } = useSession();
+  const [depo] = useState(() => hatirlatmaDeposu({ gecit: gecit ?? bildirimsiz, sunucuda }));
+  const durum = useSyncExternalStore(depo.abone, depo.durum);
+
+  useEffect(() => {
+    void depo.baslat();
+    return () => depo.kapat();
+  }, [depo]);
+
+  const profilId = profile?.id ?? null;
+  const vehicles = profile?.vehicles;
+  useEffect(() => {
+    depo.oturumDegisti({ profilId, vehicles: vehicles ?? [], garajEsitlendi });
+  }, [depo, profilId, vehicles, garajEsitlendi]);
+
+  const deger = useMemo<RemindersContext>(
+    () => ({
+      loading: durum.loading,
+      reminders: durum.reminders,
+      notificationsAllowed: durum.notificationsAllowed,
+      forVehicle: (vehicleId) => durum.reminders.filter((r) => r.vehicleId === vehicleId),
+      addReminder: depo.addReminder,
+      markDone: depo.markDone,
+      removeReminder: depo.removeReminder,
+      removeForVehicle: depo.removeForVehicle,
+      kmDegisti: depo.kmDegisti,
+    }),
+    [durum, depo],
+  );
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }
 

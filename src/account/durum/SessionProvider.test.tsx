@@ -440,6 +440,7 @@ describe('sign-out', () => {
       await h.yap(async (s) => s.tanitimBitti());
       await kayitEkiniSakla('u1', { adSoyad: 'Ali Veli', eposta: 'ali@ornek.com', jeton: 'J' });
       await o.yaz('velkora.reminders', [{ id: 'r1' }]);
+      await o.yaz('velkora.bakimBekleyenler', { gonderilecek: ['r1'], silinecek: ['r0'] });
       await o.yaz('velkora.navUygulamasi', 'google');
       await o.yaz('velkora.evKonumu', { lat: 41, lng: 29 });
       await o.yaz('velkora.surusTaslagi', { noktalar: [] });
@@ -462,6 +463,7 @@ describe('sign-out', () => {
       const beklenen: [string, unknown][] = [
         ['velkora.vehicles', { vehicles: [], activeVehicleId: null }],
         ['velkora.reminders', []],
+        ['velkora.bakimBekleyenler', { gonderilecek: [], silinecek: [] }],
         ['velkora.session', null],
         ['velkora.profile', null],
         ['velkora.navUygulamasi', null],

@@ -1,3 +1,4 @@
+import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../garage/Vehicle';
 import { keys } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
@@ -159,7 +160,8 @@ export function oturumDeposu({
   async function yerelOturumuTemizle() {
     const dene = (is: () => Promise<unknown>) => is().catch(sessiz);
     await dene(() => garajDegeri.yaz({ vehicles: [], activeVehicleId: null }, depo));
-    await dene(() => depo.writeJson(keys.reminders, []));
+    await dene(() => hatirlaticilarDegeri.yaz([], depo));
+    await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
     esitleme.sifirla();
     degistir({ session: null, profile: null });
     for (const anahtar of [

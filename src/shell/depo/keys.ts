@@ -30,6 +30,8 @@ export const keys = {
   aramaIzinleriSoruldu: 'velkora.aramaIzinleriSoruldu',
   telsizSonKanal: 'velkora.telsizSonKanal',
   telsizKonumPaylas: 'velkora.telsizKonumPaylas',
+  /** The reminders the backend has not taken yet: sent again, never replaced by its copy. */
+  bakimBekleyenler: 'velkora.bakimBekleyenler',
 } as const;
 
 export type KeyName = keyof typeof keys;
