@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
+import { cancelReminder, prepareNotifications, scheduleReminder } from './bildirimler';
 import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './durum/hatirlatmaDeposu';
 import type { Reminder } from './Reminder';
 
@@ -25,17 +26,12 @@ export type RemindersContext = HatirlatmaIslemleri & {
 
 const Baglam = createContext<RemindersContext | null>(null);
 
-/** Until a gateway is handed in, reminders are kept without notices. */
-const bildirimsiz: HatirlatmaGecidi = {
-  prepareNotifications: async () => false,
-  scheduleReminder: async () => null,
-  cancelReminder: async () => undefined,
-};
+const telefonGecidi: HatirlatmaGecidi = { prepareNotifications, scheduleReminder, cancelReminder };
 
-/** The maintenance reminders holder; it stands inside the session holder. */
+/** The maintenance reminders holder; it stands inside the session holder. Tests hand in their own gateway. */
 export function RemindersProvider({ children, gecit }: { children: ReactNode; gecit?: HatirlatmaGecidi }) {
   const { profile, sunucuda, garajEsitlendi } = useSession();
-  const [depo] = useState(() => hatirlatmaDeposu({ gecit: gecit ?? bildirimsiz, sunucuda }));
+  const [depo] = useState(() => hatirlatmaDeposu({ gecit: gecit ?? telefonGecidi, sunucuda }));
   const durum = useSyncExternalStore(depo.abone, depo.durum);
 
   useEffect(() => {

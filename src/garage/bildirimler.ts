@@ -1,7 +1,9 @@
 import { bildirimGecidi } from './bildirimGecidi';
 import { telefonBildirimSistemi } from './bildirimSistemi';
+import { bakimHesabi } from './kurallar/bakimHesabi';
 
 const gecit = bildirimGecidi(telefonBildirimSistemi);
+gecit.bakimHesabiniKur(bakimHesabi);
 
 /** Creates the channels once a run and settles the permission; true when notices may be shown. */
 export const prepareNotifications = gecit.prepareNotifications;
