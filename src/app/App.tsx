@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '../account/durum/SessionProvider';
 import { AramaProvider } from '../calls/AramaProvider';
-import { RemindersProvider } from '../garage/RemindersProvider';
+import { RemindersProvider } from '../garage/durum/RemindersProvider';
 import { LocationProvider } from '../map/konum/LocationProvider';
 import { CanliKonumProvider } from '../messaging/durum/CanliKonumProvider';
 import { MesajlarProvider } from '../messaging/durum/MesajlarProvider';

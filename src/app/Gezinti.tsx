@@ -64,7 +64,7 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.GonderiDetay,
   ),
   Motor: tembel(
-    () => require('../garage/MotorDetay') as typeof import('../garage/MotorDetay'),
+    () => require('../garage/ekranlar/MotorDetay') as typeof import('../garage/ekranlar/MotorDetay'),
     (m) => m.MotorDetay,
   ),
   TelsizKanal: tembel(
@@ -229,11 +229,11 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.Gizlilik,
   ),
   HatirlatmaEkle: tembel(
-    () => require('../garage/HatirlatmaEkle') as typeof import('../garage/HatirlatmaEkle'),
+    () => require('../garage/ekranlar/HatirlatmaEkle') as typeof import('../garage/ekranlar/HatirlatmaEkle'),
     (m) => m.HatirlatmaEkle,
   ),
   MotorEkle: tembel(
-    () => require('../garage/MotorEkle') as typeof import('../garage/MotorEkle'),
+    () => require('../garage/ekranlar/MotorEkle') as typeof import('../garage/ekranlar/MotorEkle'),
     (m) => m.MotorEkle,
   ),
   NotEkle: tembel(

@@ -1,4 +1,4 @@
-import type { BildirimIcerigi, BildirimKanali, BildirimSistemi } from '../garage/bildirimGecidi';
+import type { BildirimIcerigi, BildirimKanali, BildirimSistemi } from '../garage/bildirim/bildirimGecidi';
 
 /** A notice the stand-in was asked to show or schedule. */
 export type SahteBildirim = {

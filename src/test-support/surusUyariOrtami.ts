@@ -1,5 +1,5 @@
 import type { HamKonum } from '../map/konum/konumCevir';
-import { bildirimGecidi } from '../garage/bildirimGecidi';
+import { bildirimGecidi } from '../garage/bildirim/bildirimGecidi';
 import { sahteBildirimler } from './sahteBildirimler';
 import { sahteModulKur } from './sahteModul';
 import { sahteSurusUyariModulu } from './sahteSurusUyariModulu';

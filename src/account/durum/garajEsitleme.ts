@@ -1,6 +1,6 @@
-import { motorlariGetir } from '../../garage/motorlariGetir';
-import { motorSil } from '../../garage/motorSil';
-import { motorYaz, type MotorYazimi } from '../../garage/motorYaz';
+import { motorlariGetir } from '../../garage/cagrilar/motorlariGetir';
+import { motorSil } from '../../garage/cagrilar/motorSil';
+import { motorYaz, type MotorYazimi } from '../../garage/cagrilar/motorYaz';
 import type { Vehicle } from '../../garage/Vehicle';
 import { profiliGuncelle, type ProfilAlanlari } from '../cagrilar/profilCagrilari';
 import type { Profile } from '../tipler';

@@ -1,5 +1,5 @@
 import { sahteBildirimler } from '../../test-support/sahteBildirimler';
-import { bildirimGecidi } from '../bildirimGecidi';
+import { bildirimGecidi } from '../bildirim/bildirimGecidi';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../Vehicle';
 import { bakimHesabi } from './bakimHesabi';

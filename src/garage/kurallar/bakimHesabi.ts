@@ -1,4 +1,4 @@
-import type { BakimHesabi } from '../bildirimGecidi';
+import type { BakimHesabi } from '../bildirim/bildirimGecidi';
 import type { Reminder } from '../Reminder';
 import { bildirimMetni } from './bakimTurleri';
 import { bildirimOncesiGun, tahminiTarih } from './hatirlatmaHesabi';

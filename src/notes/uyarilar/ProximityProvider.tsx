@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { prepareNotifications, sendProximityNotification } from '../../garage/bildirimler';
+import { prepareNotifications, sendProximityNotification } from '../../garage/bildirim/bildirimler';
 import { Location } from '../../map/konum/Location';
 import { useAyarlar } from '../../shell/ayarlar';
 import { useNotes } from '../durum/NotesProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { sendProximityNotification, prepareNotifications } from '../../garage/bildirimler';
+import { sendProximityNotification, prepareNotifications } from '../../garage/bildirim/bildirimler';
 import { Location } from '../../map/konum/Location';
 import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
 import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';

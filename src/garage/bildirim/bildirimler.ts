@@ -1,6 +1,6 @@
 import { bildirimGecidi } from './bildirimGecidi';
 import { telefonBildirimSistemi } from './bildirimSistemi';
-import { bakimHesabi } from './kurallar/bakimHesabi';
+import { bakimHesabi } from '../kurallar/bakimHesabi';
 
 const gecit = bildirimGecidi(telefonBildirimSistemi);
 gecit.bakimHesabiniKur(bakimHesabi);

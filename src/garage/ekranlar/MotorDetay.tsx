@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../ui/theme/ThemeProvider';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 
 /** A motorcycle of the garage. Until it is built it shows an empty page in the theme's background. */
 export function MotorDetay() {

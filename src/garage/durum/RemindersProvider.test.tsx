@@ -1,10 +1,10 @@
-import '../test-support/testSunucuAyari';
+import '../../test-support/testSunucuAyari';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { SessionProvider, useSession, type SessionContext } from '../account/durum/SessionProvider';
-import { sahteHatirlatmaGecidi } from '../test-support/sahteHatirlatmaGecidi';
-import { ortamiKur } from '../test-support/testOrtami';
+import { SessionProvider, useSession, type SessionContext } from '../../account/durum/SessionProvider';
+import { sahteHatirlatmaGecidi } from '../../test-support/sahteHatirlatmaGecidi';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { RemindersProvider, useReminders, type RemindersContext } from './RemindersProvider';
 
 const motorSatiri = (id: string, aktif: boolean) => ({

@@ -1,4 +1,4 @@
-import { guvenliCagri, veriYaDaHata } from '../shell/sunucu/guvenliCagri';
+import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 
 /** Deletes one motorcycle row of the rider; true when the backend took the deletion. */
 export async function motorSil(userId: string, motorId: string): Promise<boolean> {

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useSession } from '../account/durum/SessionProvider';
-import { cancelReminder, prepareNotifications, scheduleReminder } from './bildirimler';
-import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './durum/hatirlatmaDeposu';
-import type { Reminder } from './Reminder';
+import { useSession } from '../../account/durum/SessionProvider';
+import { cancelReminder, prepareNotifications, scheduleReminder } from '../bildirim/bildirimler';
+import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './hatirlatmaDeposu';
+import type { Reminder } from '../Reminder';
 
 export type RemindersContext = HatirlatmaIslemleri & {
   /** True until the stored list has been read. */
