@@ -135,6 +135,42 @@ export type Database = {
           },
         ];
       };
+      bildirim_tercihleri: {
+        Row: {
+          duraklat_bitis: string | null;
+          gece_bas: number | null;
+          gece_bit: number | null;
+          kapali: string[];
+          updated_at: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          duraklat_bitis?: string | null;
+          gece_bas?: number | null;
+          gece_bit?: number | null;
+          kapali?: string[];
+          updated_at?: string;
+          user_id?: string;
+        };
+        Update: {
+          duraklat_bitis?: string | null;
+          gece_bas?: number | null;
+          gece_bit?: number | null;
+          kapali?: string[];
+          updated_at?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'bildirim_tercihleri_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: true;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       blocks: {
         Row: {
           blocked_id: string;
@@ -258,6 +294,42 @@ export type Database = {
             foreignKeyName: 'follows_takip_edilen_fkey';
             columns: ['takip_edilen'];
             isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      gizlilik_ayarlari: {
+        Row: {
+          bahsetme: string;
+          mesaj: string;
+          okundu: boolean;
+          updated_at: string;
+          user_id: string;
+          yorum: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          bahsetme?: string;
+          mesaj?: string;
+          okundu?: boolean;
+          updated_at?: string;
+          user_id?: string;
+          yorum?: string;
+        };
+        Update: {
+          bahsetme?: string;
+          mesaj?: string;
+          okundu?: boolean;
+          updated_at?: string;
+          user_id?: string;
+          yorum?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'gizlilik_ayarlari_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: true;
             referencedRelation: 'profiles';
             referencedColumns: ['id'];
           },
@@ -1134,6 +1206,40 @@ export type Database = {
           },
         ];
       };
+      sessize_alinanlar: {
+        Row: {
+          created_at: string;
+          hedef_id: string;
+          user_id: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          hedef_id: string;
+          user_id?: string;
+        };
+        Update: {
+          created_at?: string;
+          hedef_id?: string;
+          user_id?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'sessize_alinanlar_hedef_id_fkey';
+            columns: ['hedef_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'sessize_alinanlar_user_id_fkey';
+            columns: ['user_id'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       stops: {
         Row: {
           author_id: string;
@@ -1752,6 +1858,14 @@ export type Database = {
           isSetofReturn: true;
         };
       };
+      sessize_alinanlarim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          id: string;
+          nickname: string;
+          photo_url: string;
+        }[];
+      };
       sifremi_degistir: { Args: { p_eski: string; p_yeni: string }; Returns: Json };
       sifreyi_epostayla_yenile: {
         Args: { p_eposta: string; p_jeton: string; p_yeni_sifre: string };
@@ -1911,6 +2025,18 @@ export type Database = {
         }[];
       };
       yonetici_dogrulamayi_bitir: { Args: Record<PropertyKey, never>; Returns: undefined };
+      yorumlarim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          body: string;
+          created_at: string;
+          id: string;
+          post_body: string;
+          post_id: string;
+          post_photo: string;
+          post_yazar: string;
+        }[];
+      };
     };
     Enums: {
       [_ in never]: never;
