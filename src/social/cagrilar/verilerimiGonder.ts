@@ -1,5 +1,5 @@
-import { fonksiyonCagir, yanitKaydi } from '../shell/sunucu/fonksiyonCagrisi';
-import { metinYaDaBos } from '../shell/sunucu/satirlar';
+import { fonksiyonCagir, yanitKaydi } from '../../shell/sunucu/fonksiyonCagrisi';
+import { metinYaDaBos } from '../../shell/sunucu/satirlar';
 
 export type VeriGonderimi = { ok: true; eposta: string } | { ok: false; hata: string };
 

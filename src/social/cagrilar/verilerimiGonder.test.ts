@@ -1,15 +1,11 @@
-import { ANON_ANAHTAR } from '../test-support/testSunucuAyari';
+import { ANON_ANAHTAR } from '../../test-support/testSunucuAyari';
 
-import type { Yanit } from '../test-support/sahteSunucu';
-import { ortamiKur } from '../test-support/testOrtami';
-import { supabase } from '../shell/sunucu/supabase';
-import {
-  VERI_BAGLANTI_YOK,
-  VERI_CEVRIMDISI,
-  VERI_GIRIS_GEREK,
-  VERI_HAZIRLANAMADI,
-  verilerimiGonder,
-} from './verilerimiGonder';
+import type { Yanit } from '../../test-support/sahteSunucu';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { supabase } from '../../shell/sunucu/supabase';
+import { verilerimiGonder } from './verilerimiGonder';
+
+const HAZIRLANAMADI = 'Hazırlanamadı. Biraz sonra tekrar dene.';
 
 type Ortam = Awaited<ReturnType<typeof ortamiKur>>;
 
@@ -45,23 +41,29 @@ describe('verilerimiGonder', () => {
 
   it.each<[string, Yanit, Awaited<ReturnType<typeof verilerimiGonder>>]>([
     ['success without an address', { govde: { ok: true } }, { ok: true, eposta: '' }],
-    [
-      'success status without ok',
-      { govde: { eposta: 'ali@ornek.com' } },
-      { ok: false, hata: VERI_HAZIRLANAMADI },
-    ],
+    ['success status without ok', { govde: { eposta: 'ali@ornek.com' } }, { ok: false, hata: HAZIRLANAMADI }],
     [
       'the daily limit',
       { durum: 429, govde: { hata: 'Bugün zaten bir dosya istedin. Yarın tekrar dene.' } },
       { ok: false, hata: 'Bugün zaten bir dosya istedin. Yarın tekrar dene.' },
     ],
-    ['a refusal with ok true', { durum: 500, govde: { ok: true } }, { ok: false, hata: VERI_HAZIRLANAMADI }],
+    ['a refusal without hata', { durum: 500, govde: {} }, { ok: false, hata: HAZIRLANAMADI }],
+    [
+      'no linked address',
+      { durum: 409, govde: { hata: 'Hesabına bağlı bir e-posta adresi yok. Önce adresini ekle.' } },
+      { ok: false, hata: 'Hesabına bağlı bir e-posta adresi yok. Önce adresini ekle.' },
+    ],
+    ['a refusal with ok true', { durum: 500, govde: { ok: true } }, { ok: false, hata: HAZIRLANAMADI }],
     [
       'an answer that is not JSON',
       { durum: 502, metin: '<html>Bad gateway</html>' },
-      { ok: false, hata: VERI_HAZIRLANAMADI },
+      { ok: false, hata: HAZIRLANAMADI },
     ],
-    ['no network', 'ag-hatasi', { ok: false, hata: VERI_BAGLANTI_YOK }],
+    [
+      'no network',
+      'ag-hatasi',
+      { ok: false, hata: 'Şu an bağlanılamıyor. İnternetini kontrol edip tekrar dene.' },
+    ],
   ])('an answer of %s', async (_ad, yanit, sonuc) => {
     const o = await girisli();
     o.sunucu.yanitla(YOL, yanit);
@@ -70,7 +72,7 @@ describe('verilerimiGonder', () => {
 
   it('without a sign-in asks for none and says a sign-in is needed', async () => {
     const o = await ortamiKur();
-    expect(await verilerimiGonder()).toEqual({ ok: false, hata: VERI_GIRIS_GEREK });
+    expect(await verilerimiGonder()).toEqual({ ok: false, hata: 'Giriş yapman gerekiyor.' });
     expect(o.sunucu.bul(YOL)).toHaveLength(0);
   });
 
@@ -88,7 +90,7 @@ describe('verilerimiGonder', () => {
       });
       const cagri = jest.fn();
       globalThis.fetch = cagri;
-      expect(await gonder()).toEqual({ ok: false, hata: VERI_CEVRIMDISI });
+      expect(await gonder()).toEqual({ ok: false, hata: 'Şu an bağlanılamıyor.' });
       expect(cagri).not.toHaveBeenCalled();
     } finally {
       process.env.EXPO_PUBLIC_SUPABASE_URL = kayitli.url;
