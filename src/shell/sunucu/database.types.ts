@@ -1970,6 +1970,8 @@ export type Database = {
         }[];
       };
       turn_bilgisi: { Args: Record<PropertyKey, never>; Returns: Json };
+      veri_aktarimini_geri_al: { Args: { p_kisi: string }; Returns: undefined };
+      verilerimi_hazirla: { Args: Record<PropertyKey, never>; Returns: Json };
       yakin_uyarilar: {
         Args: { p_lat: number; p_lng: number };
         Returns: Database['public']['CompositeTypes']['gonderi_satiri'][];
