@@ -1836,6 +1836,7 @@ export type Database = {
           id: number;
           jetonlar: string[];
           sessiz: boolean;
+          tercih: Json;
           veri: Json;
         }[];
       };

@@ -118,3 +118,44 @@ Deno.test({
     );
   },
 });
+
+Deno.test({
+  name: 'the owner’s switched-off group is dropped unsent, the rest of the outbox reaches the phone',
+  ignore: !testVeritabaniVar,
+  sanitizeResources: false,
+  sanitizeOps: false,
+  fn: async () => {
+    const ek = crypto.randomUUID().slice(0, 8);
+    const cem = await motorcu(`cem${ek}`);
+    const deniz = await motorcu(`deniz${ek}`);
+    await sql(
+      `select set_config('request.jwt.claims', json_build_object('sub', :'cem', 'role', 'authenticated')::text, false);
+       set role authenticated;
+       select public.push_jetonu_kaydet('JETON-' || :'cem', '{}');
+       insert into public.bildirim_tercihleri (kapali) values ('{takip}');`,
+      { cem },
+    );
+    await sql(
+      `insert into public.notifications (user_id, actor_id, tur) values (:'cem', :'deniz', 'takip'), (:'cem', :'deniz', 'begeni');`,
+      { cem, deniz },
+    );
+
+    const giden: unknown[] = [];
+    const saglayici: PushSaglayici = (jeton, veri) => {
+      if (jeton === `JETON-${cem}`) giden.push(veri.tur);
+      return Promise.resolve('gonderildi');
+    };
+    const isle = pushGondericiIsleyicisi({ kutu: psqlKutusu, servisAnahtari: 'servis', saglayici });
+    equal(
+      (
+        await isle(
+          new Request('http://yerel/f', { method: 'POST', headers: { Authorization: 'Bearer servis' } }),
+        )
+      ).status,
+      200,
+    );
+
+    deepStrictEqual(giden, ['begeni']);
+    equal(await sql(`select count(*) from ozel.push_kutusu where user_id = :'cem';`, { cem }), '0');
+  },
+});

@@ -93,3 +93,66 @@ Deno.test('without a provider or a database it answers 500 and sends nothing', a
   );
   deepStrictEqual(silinen, []);
 });
+
+Deno.test(
+  'a switched-off group, a pause and 02:00 inside 23:00-07:00 send nothing; the others go',
+  async () => {
+    const takip = { tur: 'takip', kisi: 'u2' };
+    const { k, silinen } = kutu([
+      {
+        id: 1,
+        veri: { tur: 'cevap', gonderi: 'g1' },
+        jetonlar: ['A'],
+        sessiz: false,
+        tercih: { kapali: ['yorum'] },
+      },
+      {
+        id: 2,
+        veri: takip,
+        jetonlar: ['B'],
+        sessiz: false,
+        tercih: { kapali: [], duraklat_bitis: '2027-01-02T00:00:00+00:00' },
+      },
+      {
+        id: 3,
+        veri: takip,
+        jetonlar: ['C'],
+        sessiz: false,
+        tercih: { kapali: [], gece_bas: 23, gece_bit: 7 },
+      },
+      {
+        id: 4,
+        veri: takip,
+        jetonlar: ['D'],
+        sessiz: false,
+        tercih: { kapali: ['yorum'], gece_bas: 0, gece_bit: 1 },
+      },
+      { id: 5, veri: takip, jetonlar: ['E'], sessiz: false, tercih: null },
+      {
+        id: 6,
+        veri: { tur: 'arama', id: 'c1', arayan: 'u3' },
+        jetonlar: ['F'],
+        sessiz: false,
+        tercih: { kapali: [], gece_bas: 23, gece_bit: 7 },
+      },
+    ]);
+    const { s, giden } = saglayici({});
+    const isle = pushGondericiIsleyicisi({
+      kutu: k,
+      servisAnahtari: 'servis',
+      saglayici: s,
+      // 02:00 in Turkey.
+      saat: () => new Date('2027-01-01T23:00:00Z'),
+    });
+
+    deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+      durum: 200,
+      govde: { gonderildi: 3, atlandi: 3, kaldi: 0 },
+    });
+    deepStrictEqual(
+      giden.map(([jeton]) => jeton),
+      ['D', 'E', 'F'],
+    );
+    deepStrictEqual(silinen, [1, 2, 3, 4, 5, 6], 'what is not sent is not kept for later either');
+  },
+);

@@ -1,18 +1,22 @@
 // "push-gonderici": sends what waits in the push outbox (new notifications, ringing calls) to
 // each owner's phones through the provider the settings name. The deployment's scheduler
 // calls it every minute with the service key; no other caller is let in. An entry of a
-// conversation its owner has muted is dropped unsent. An entry the provider fails on stays in
-// the outbox and is taken again later for the tokens not reached yet; a token the provider no
-// longer knows is dropped.
+// conversation its owner has muted, of a group the owner switched off, or due while the owner
+// has paused notifications or is in the nightly quiet window, is dropped unsent. An entry the
+// provider fails on stays in the outbox and is taken again later for the tokens not reached
+// yet; a token the provider no longer knows is dropped.
 
 import { GENEL_HATA, hataYanit, jsonYanit } from '../_shared/http.ts';
 import type { KutuGirdisi, PushKutusu } from './kutu.ts';
 import type { PushSaglayici } from './saglayici.ts';
+import { pushGiderMi } from './tercih.ts';
 
 export type PushBagimliliklari = {
   kutu: PushKutusu | null;
   servisAnahtari: string | null;
   saglayici: PushSaglayici | null;
+  /** The clock the preferences are read against. */
+  saat?: () => Date;
 };
 
 const BIR_SEFERDE = 50;
@@ -32,7 +36,8 @@ async function gonder(
   b: PushBagimliliklari & { kutu: PushKutusu; saglayici: PushSaglayici },
   g: KutuGirdisi,
 ): Promise<Sonuc> {
-  if (g.sessiz || g.jetonlar.length === 0) {
+  const simdi = b.saat ? b.saat() : new Date();
+  if (g.sessiz || g.jetonlar.length === 0 || !pushGiderMi(g.veri.tur, g.tercih, simdi)) {
     await b.kutu.sil(g.id);
     return 'atlandi';
   }

@@ -1,9 +1,18 @@
 // The push outbox in the database, reached with the service key: entries with their owner's
-// tokens and whether the owner has muted the entry's conversation.
+// tokens, whether the owner has muted the entry's conversation, and the owner's notification
+// preferences.
 
 import type { Ayarlar } from '../_shared/ortam.ts';
+import type { PushTercihi } from './tercih.ts';
 
-export type KutuGirdisi = { id: number; veri: Record<string, unknown>; jetonlar: string[]; sessiz: boolean };
+export type KutuGirdisi = {
+  id: number;
+  veri: Record<string, unknown>;
+  jetonlar: string[];
+  sessiz: boolean;
+  /** The owner's row of "bildirim_tercihleri"; null without one. */
+  tercih?: PushTercihi | null;
+};
 
 export type PushKutusu = {
   al(sinir: number): Promise<KutuGirdisi[]>;
