@@ -181,7 +181,61 @@ export type VelkoraPushModulu = {
   /** Which chat (conversation or group id) is on screen, null for none; builds may lack it. */
   acikSohbet(id: string | null): Promise<void> | void;
 };
-export type VelkoraAramaModulu = Record<string, never>;
+/** Audio devices as the call service reports them; the default when nothing is known is `secili` null and no `liste`. */
+export type AramaCihazBilgisi = { secili: string | null; liste: string[] };
+/** What the call service is handed to ring an incoming call; `baslangic` is milliseconds since the epoch as text. */
+export type GelenAramaBildirimi = {
+  arama_id: string;
+  sohbet_id: string;
+  arayan_id: string;
+  arayan_ad: string;
+  reddet_jetonu: string;
+  baslangic: string;
+};
+export type AramaTonu = 'caliyor' | 'yok' | 'mesgul' | 'bitti';
+/**
+ * The call service: ringing, the ongoing-call service, audio routing, tones, network changes, the lock-screen,
+ * battery and auto-start settings, and actions taken on the call notification while the app was closed. The
+ * battery and auto-start methods are missing from some builds.
+ */
+export type VelkoraAramaModulu = {
+  ayarla(adres: string, anahtar: string): Promise<void> | void;
+  /** The action taken on the call notification while the app was closed, as an event record, or nothing. */
+  bekleyenEylem(): Promise<VelkoraAramaOlayi | null>;
+  gelenGoster(bildirim: GelenAramaBildirimi): Promise<void> | void;
+  gelenKapat(aramaId: string): Promise<void> | void;
+  gorusmeBasladi(basladi: boolean): Promise<void> | void;
+  /** Starts or updates the ongoing-call service; `baslangic` 0 shows no running clock. */
+  servisBaslat(ad: string, baslangic: number, metin: string): Promise<void> | void;
+  servisDurdur(): Promise<void> | void;
+  kilitUstunuBirak(): Promise<void> | void;
+  tamEkranIzniVar(): Promise<boolean>;
+  tamEkranIzniAc(): Promise<void> | void;
+  pilKisitiYok(): Promise<boolean>;
+  pilKisitiKaldir(): Promise<void> | void;
+  otomatikBaslatmaVar(): Promise<boolean>;
+  otomatikBaslatmaAc(): Promise<void> | void;
+  sesBaslat(): Promise<AramaCihazBilgisi | null>;
+  sesBitir(): Promise<void> | void;
+  cihazSec(cihaz: string): Promise<AramaCihazBilgisi | null>;
+  ekranGorunur(gorunur: boolean): Promise<void> | void;
+  ton(ton: AramaTonu): Promise<void> | void;
+  agDinle(acik: boolean): Promise<void> | void;
+};
+/**
+ * An event of the call service, named by `tur`: "gelen", "eylem" (with `eylem`), "reddet", "kapandi",
+ * "kapat", "cihaz" (with `bilgi`), "ag", "hoparlor" or "sessiz". Any field may be missing.
+ */
+export type VelkoraAramaOlayi = {
+  tur?: string;
+  eylem?: string;
+  arama_id?: string;
+  arayan_id?: string;
+  arayan_ad?: string;
+  arayan_foto?: string;
+  bilgi?: AramaCihazBilgisi;
+};
+export type VelkoraAramaOlaylari = { VelkoraArama: VelkoraAramaOlayi };
 /** Walkie-talkie audio: recording in chunks, playback, the loudspeaker switch, a per-clip chunk store, the notice. */
 export type VelkoraTelsizModulu = {
   /** Starts recording; true once it runs. Chunks then come as "parca" events. */
@@ -233,6 +287,7 @@ export const surusModulu = () => yerelModul<VelkoraSurusModulu>('VelkoraSurus');
 export const dikteModulu = () => yerelModul<VelkoraDikteModulu>('VelkoraDikte');
 export const surusKaydiModulu = () => yerelModul<VelkoraSurusKaydiModulu>('VelkoraSurusKaydi');
 export const pushModulu = () => yerelModul<VelkoraPushModulu>('VelkoraPush');
-export const aramaModulu = () => yerelModul<VelkoraAramaModulu>('VelkoraArama');
+export const aramaModulu = () =>
+  yerelModul<VelkoraAramaModulu, Record<never, never>, VelkoraAramaOlaylari>('VelkoraArama');
 export const telsizModulu = () =>
   yerelModul<VelkoraTelsizModulu, Record<never, never>, VelkoraTelsizOlaylari>('VelkoraTelsiz');
