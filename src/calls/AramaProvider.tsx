@@ -1,24 +1,97 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AppState } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
+import { config } from '../shell/config';
+import { gezintiHazirMi, gezintiRef } from '../shell/router/gezintiRef';
+import { yonlendir } from '../shell/router/yonlendir';
+import { supabase } from '../shell/sunucu/supabase';
+import { aramaTeshisi } from '../shell/teshis/teshis';
+import { ayarlariAc, uyar } from '../ui/uyar';
+import { aramaDeposu, type AramaDeposuBagi, type AramaKarsisi, type CallState } from './durum/aramaDeposu';
+import { aramaOturumuYap } from './durum/aramaOturumuYap';
+import { gelenAramaSunucusu } from './durum/aramaSunuculari';
+import { aramaIzinDurumu, izinleriSiraylaIste } from './yerel/aramaIzinleri';
+import { mikrofonIzni } from './yerel/mikrofonIzni';
+import { aramaDestekleniyor, yerel, yerelOlaylariDinle } from './yerel/yerelArama';
 
-/** The current call as the calls holder publishes it. */
-export type CallState = {
-  id: string;
-  /** "gelen" while ringing in, "bitti" once ended (the record is still shown briefly). */
-  durum: string;
-};
+export type { AramaKarsisi, CallState } from './durum/aramaDeposu';
+export { bekleyenAramayiAl } from './durum/bekleyenArama';
 
 export type AramaContext = {
   arama: CallState | null;
+  /** Places a call to the rider. */
+  ara: (karsi: AramaKarsisi) => Promise<void>;
+  /** Answers the ringing incoming call. */
+  cevapla: () => Promise<void>;
+  /** Hangs up, declines or cancels the current call. */
+  kapat: () => void;
+  /** Mutes or unmutes the microphone. */
+  sessizeAl: () => void;
+  /** Routes the call's audio to the device. */
+  cihazSec: (cihaz: string) => Promise<void>;
 };
 
 const Baglam = createContext<AramaContext | null>(null);
 
-/** The calls holder; it stands inside the session holder. Calls arrive with the call screens. */
-export function AramaProvider({ children }: { children: ReactNode }) {
-  useSession();
-  const deger = useMemo<AramaContext>(() => ({ arama: null }), []);
+/** What the holder runs on in the app: the call service, the backend, the navigation and the alerts. */
+function uygulamaBagi(): AramaDeposuBagi {
+  const client = supabase();
+  return {
+    destekleniyor: aramaDestekleniyor,
+    yerel,
+    olaylariDinle: yerelOlaylariDinle,
+    izinDurumu: aramaIzinDurumu,
+    izinleriSiraylaIste,
+    mikrofonIzni,
+    oturumYap: aramaOturumuYap,
+    sunucu: client ? gelenAramaSunucusu(client) : null,
+    sunucuAyari: { adres: config.supabaseUrl, anahtar: config.supabaseAnonKey },
+    gezinti: {
+      hazirMi: gezintiHazirMi,
+      suankiEkran: () => (gezintiHazirMi() ? gezintiRef.getCurrentRoute()?.name : undefined),
+      aramayaGit: () => yonlendir('/arama'),
+    },
+    uygulamaDurumu: () => AppState.currentState ?? 'unknown',
+    uyar,
+    ayarlarEylemi: ayarlariAc,
+    teshis: aramaTeshisi,
+  };
+}
+
+/** The calls holder: the current call and its operations, for the signed-in rider. */
+export function AramaProvider({ children, bag }: { children: ReactNode; bag?: () => AramaDeposuBagi }) {
+  const { profile } = useSession();
+  const [depo] = useState(() => aramaDeposu((bag ?? uygulamaBagi)()));
+  const durum = useSyncExternalStore(depo.abone, depo.durum);
+  const kullanici = profile?.id ?? null;
+
+  useEffect(() => {
+    depo.baslat();
+    return depo.sonlandir;
+  }, [depo]);
+
+  useEffect(() => depo.kullaniciAyarla(kullanici), [depo, kullanici]);
+
+  const deger = useMemo<AramaContext>(
+    () => ({
+      arama: durum.arama,
+      ara: depo.ara,
+      cevapla: depo.cevapla,
+      kapat: depo.kapat,
+      sessizeAl: depo.sessizeAl,
+      cihazSec: depo.cihazSec,
+    }),
+    [durum, depo],
+  );
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }
 

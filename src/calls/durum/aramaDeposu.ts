@@ -112,6 +112,8 @@ export type AramaDeposu = {
   abone(dinleyici: () => void): () => void;
   /** The signed-in rider's user id, or null at sign-out. */
   kullaniciAyarla(kullanici: string | null): void;
+  /** Starts (again) after `sonlandir`. */
+  baslat(): void;
   /** Stops everything the holder runs. */
   sonlandir(): void;
   ara(karsi: AramaKarsisi): Promise<void>;
@@ -609,7 +611,6 @@ export function aramaDeposu(d: AramaDeposuBagi): AramaDeposu {
     kaliteDurdur();
     for (const z of [temizleme, sesBitirme, gelenKapatZamani]) if (z) clearTimeout(z);
     temizleme = sesBitirme = gelenKapatZamani = null;
-    dinleyiciler.clear();
   }
 
   return {
@@ -619,6 +620,9 @@ export function aramaDeposu(d: AramaDeposuBagi): AramaDeposu {
       return () => dinleyiciler.delete(f);
     },
     kullaniciAyarla,
+    baslat: () => {
+      sonlandi = false;
+    },
     sonlandir,
     ara,
     cevapla,
