@@ -277,8 +277,8 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     (m) => m.SurusAyrinti,
   ),
   Arama: tembel(
-    () => require('../calls/Arama') as typeof import('../calls/Arama'),
-    (m) => m.Arama,
+    () => require('../calls/ekranlar/Arama') as typeof import('../calls/ekranlar/Arama'),
+    (m) => markali(m.Arama),
   ),
   YerSec: tembel(
     () => require('../map/ekranlar/YerSec') as typeof import('../map/ekranlar/YerSec'),
@@ -300,6 +300,10 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     () =>
       require('../messaging/ekranlar/CanliKonumEkrani') as typeof import('../messaging/ekranlar/CanliKonumEkrani'),
     (m) => m.CanliKonumEkrani,
+  ),
+  AramaIzinleri: tembel(
+    () => require('../calls/ekranlar/AramaIzinleri') as typeof import('../calls/ekranlar/AramaIzinleri'),
+    (m) => m.AramaIzinleri,
   ),
 };
 

@@ -8,7 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { AramaSeridi } from '../calls/AramaSeridi';
+import { AramaSeridi } from '../calls/ekranlar/AramaSeridi';
 import { PushBaglayici } from '../messaging/durum/PushBaglayici';
 import { SurusKurtarici } from '../rides/ekranlar/SurusKurtarici';
 import { useTheme } from '../ui/theme/ThemeProvider';

@@ -83,6 +83,7 @@ export const ROTALAR = [
   { yol: '/bildirimler', ad: 'Bildirimler' },
   { yol: '/sifre-kurtar', ad: 'SifreKurtar' },
   { yol: '/canli-konum', ad: 'CanliKonum' },
+  { yol: '/arama-izinleri', ad: 'AramaIzinleri' },
 ] as const;
 
 export type EkranAdi = (typeof ROTALAR)[number]['ad'];

@@ -1,0 +1,376 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { kisiProfiliGetir } from '../../account/cagrilar/kisiCagrilari';
+import { useSession } from '../../account/durum/SessionProvider';
+import { sohbetAcVeyaBul } from '../../messaging/cagrilar/sohbetCagrilari';
+import { useFocusEffect, useRouter } from '../../shell/router';
+import { doluMetinYaDaYok } from '../../shell/sunucu/satirlar';
+import { Avatar } from '../../ui/bilesenler/Avatar';
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { CizimIkon } from '../../ui/cizim/CizimIkon';
+import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
+import { LogoIsaret } from '../../ui/logo/LogoIsaret';
+import { ISARET } from '../../ui/logo/isaretVerisi';
+import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useArama } from '../AramaProvider';
+import { yerel } from '../yerel/yerelArama';
+import { BuyukDugme } from './BuyukDugme';
+import { caliyorMu, durumSatiri } from './durumSatiri';
+import { BUYUYEN_HALKALAR, DURAN_HALKALAR, HALKA_SURESI } from './halka';
+import { PanelDugmesi } from './PanelDugmesi';
+import { yolDugmesi, yolSecimi } from './sesYollari';
+
+export { sureYazisi } from './sureYazisi';
+
+const ZEMIN = '#0E0F11';
+const GRADYAN_ORTA = '#23262D';
+const GRADYAN_ARA = '#141518';
+const YOL_RENGI = '#FF5A1F';
+const AVATAR = 120;
+
+/** The call screen's ground: a radial gradient and, faintly, the road of the logo mark. */
+function Zemin() {
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      viewBox={`0 0 ${ISARET.kutu} ${ISARET.kutu * 2}`}
+      preserveAspectRatio="xMidYMid slice"
+    >
+      <Defs>
+        <RadialGradient id="aramaZemini" cx="50%" cy="40%" r="75%">
+          <Stop offset="0" stopColor={GRADYAN_ORTA} />
+          <Stop offset="0.55" stopColor={GRADYAN_ARA} />
+          <Stop offset="1" stopColor={ZEMIN} />
+        </RadialGradient>
+      </Defs>
+      <Rect x={0} y={0} width={ISARET.kutu} height={ISARET.kutu * 2} fill="url(#aramaZemini)" />
+      <Path
+        d={ISARET.yol}
+        transform={`translate(0 ${ISARET.kutu / 2})`}
+        stroke={YOL_RENGI}
+        strokeWidth={ISARET.yolKalinlik}
+        strokeLinecap="round"
+        fill="none"
+        opacity={0.14}
+      />
+    </Svg>
+  );
+}
+
+/** The avatar with its rings; the growing rings run only while the call rings. */
+function Halkalar({ caliyor, ad, foto }: { caliyor: boolean; ad: string; foto: string | null }) {
+  const { colors } = useTheme();
+  const [ilerleme] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!caliyor) {
+      ilerleme.stopAnimation();
+      ilerleme.setValue(0);
+      return;
+    }
+    const dongu = Animated.loop(
+      Animated.timing(ilerleme, {
+        toValue: 1,
+        duration: HALKA_SURESI,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      }),
+    );
+    dongu.start();
+    return () => {
+      dongu.stop();
+      ilerleme.setValue(0);
+    };
+  }, [caliyor, ilerleme]);
+  const enBuyuk = DURAN_HALKALAR[DURAN_HALKALAR.length - 1]!.boy;
+  const daire = (boy: number) => ({
+    position: 'absolute' as const,
+    width: boy,
+    height: boy,
+    borderRadius: boy / 2,
+    borderWidth: 1.5,
+    borderColor: colors.primary,
+  });
+  return (
+    <View style={{ width: enBuyuk, height: enBuyuk, alignItems: 'center', justifyContent: 'center' }}>
+      {caliyor
+        ? DURAN_HALKALAR.map((h) => <View key={h.boy} style={[daire(h.boy), { opacity: h.opaklik }]} />)
+        : null}
+      {caliyor
+        ? BUYUYEN_HALKALAR.map((h, i) => (
+            <Animated.View
+              key={i}
+              style={[
+                daire(AVATAR),
+                {
+                  opacity: ilerleme.interpolate({ inputRange: [0, 1], outputRange: [...h.opaklik] }),
+                  transform: [
+                    { scale: ilerleme.interpolate({ inputRange: [0, 1], outputRange: [...h.olcek] }) },
+                  ],
+                },
+              ]}
+            />
+          ))
+        : null}
+      <Avatar name={ad} photoUri={foto} size={AVATAR} />
+    </View>
+  );
+}
+
+function AramaIcerigi() {
+  const { arama, cevapla, kapat, sessizeAl, cihazSec } = useArama();
+  const { profile } = useSession();
+  const router = useRouter();
+  const menu = useEylemMenusu();
+  const { colors, space, radius } = useTheme();
+  const kenar = useSafeAreaInsets();
+  const [motorKaydi, setMotorKaydi] = useState<{ kisi: string; ad: string | null } | null>(null);
+  const [simdi, setSimdi] = useState(() => Date.now());
+
+  const geriYaDaHarita = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/harita');
+  }, [router]);
+
+  const karsiId = arama?.karsi.id;
+  useEffect(() => {
+    if (!karsiId) return;
+    let gecerli = true;
+    void kisiProfiliGetir(karsiId).then((r) => {
+      if (gecerli)
+        setMotorKaydi({ kisi: karsiId, ad: r.ok && r.data ? doluMetinYaDaYok(r.data.vehicle_name) : null });
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [karsiId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      yerel.ekranGorunur(true);
+      const geri = BackHandler.addEventListener('hardwareBackPress', () => {
+        geriYaDaHarita();
+        return true;
+      });
+      return () => {
+        yerel.ekranGorunur(false);
+        geri.remove();
+      };
+    }, [geriYaDaHarita]),
+  );
+
+  // The screen leaves once the holder has cleared the ended call.
+  const aramaVardi = useRef(false);
+  useEffect(() => {
+    if (arama) aramaVardi.current = true;
+    else if (aramaVardi.current) {
+      aramaVardi.current = false;
+      geriYaDaHarita();
+    }
+  }, [arama, geriYaDaHarita]);
+
+  const durum = arama?.durum;
+  const konusma = durum === 'acik' || durum === 'yeniden';
+  useEffect(() => {
+    if (!konusma) return;
+    const tazele = () => setSimdi(Date.now());
+    const ilk = setTimeout(tazele, 0);
+    const saat = setInterval(tazele, 1000);
+    return () => {
+      clearTimeout(ilk);
+      clearInterval(saat);
+    };
+  }, [konusma]);
+
+  if (!arama) return <View testID="Arama" style={{ flex: 1, backgroundColor: ZEMIN }} />;
+  const a = arama;
+
+  const sohbeteGit = async (reddet: boolean) => {
+    if (!profile) return;
+    if (reddet) kapat();
+    const r = await sohbetAcVeyaBul(profile.id, a.karsi.id);
+    if (!r.ok) return;
+    const id = r.data;
+    router.push({
+      pathname: '/mesaj/[id]',
+      params: { id, ad: a.karsi.ad, kisi: a.karsi.id, foto: a.karsi.foto ?? '' },
+    });
+  };
+
+  const yolaBas = () => {
+    const secim = yolSecimi(a.cihaz);
+    if (secim.tur === 'gecis') {
+      void cihazSec(secim.hedef);
+      return;
+    }
+    menu.ac({
+      baslik: 'Ses nereden gelsin?',
+      secenekler: secim.secenekler.map((s) => ({
+        etiket: s.etiket,
+        ikon: s.ikon,
+        onPress: () => void cihazSec(s.yol),
+      })),
+    });
+  };
+
+  const yol = yolDugmesi(a.cihaz);
+  const motor = motorKaydi?.kisi === a.karsi.id ? motorKaydi.ad : null;
+  const motorVar = a.durum === 'gelen' && motor !== null;
+
+  return (
+    <View testID="Arama" style={{ flex: 1, backgroundColor: ZEMIN }}>
+      <Zemin />
+      <View
+        style={{
+          flex: 1,
+          paddingTop: kenar.top + space.md,
+          paddingBottom: kenar.bottom + space.xxxl,
+          paddingHorizontal: space.xl,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
+          <View style={{ width: 48 }}>
+            {a.durum !== 'gelen' && a.durum !== 'bitti' ? (
+              <Pressable
+                onPress={geriYaDaHarita}
+                accessibilityRole="button"
+                accessibilityLabel="Küçült — görüşme sürer"
+                hitSlop={8}
+                style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Ionicons name="chevron-down" size={28} color={colors.text} />
+              </Pressable>
+            ) : null}
+          </View>
+          <View
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: space.sm,
+            }}
+          >
+            {a.durum === 'gelen' ? (
+              <>
+                <LogoIsaret boyut={18} />
+                <Text variant="caption" tone="muted">
+                  Velkora sesli arama
+                </Text>
+              </>
+            ) : (
+              <>
+                <Ionicons name="lock-closed" size={14} color={colors.textMuted} />
+                <Text variant="caption" tone="muted">
+                  Uçtan uca şifreli
+                </Text>
+              </>
+            )}
+          </View>
+          <View style={{ width: 48 }} />
+        </View>
+
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg }}>
+          <Halkalar caliyor={caliyorMu(a)} ad={a.karsi.ad} foto={a.karsi.foto} />
+          <Text variant="display" numberOfLines={1}>
+            {a.karsi.ad}
+          </Text>
+          {motorVar ? (
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+              <CizimIkon ad="motor" boyut={20} renk={colors.textMuted} />
+              <Text variant="body" tone="muted">
+                {motor}
+              </Text>
+            </View>
+          ) : (
+            <Text
+              accessibilityLiveRegion="polite"
+              variant={konusma ? 'heading' : 'body'}
+              weight={konusma ? '700' : undefined}
+              tone={konusma ? 'default' : 'muted'}
+              style={{ fontVariant: ['tabular-nums'] }}
+            >
+              {durumSatiri(a, simdi)}
+            </Text>
+          )}
+          {konusma && a.zayif ? (
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: space.xs,
+                paddingHorizontal: space.md,
+                paddingVertical: space.xs,
+                borderRadius: radius.pill,
+                backgroundColor: colors.dangerSoft,
+              }}
+            >
+              <Ionicons name="cellular" size={14} color={colors.dangerSoftText} />
+              <Text variant="caption" style={{ color: colors.dangerSoftText }}>
+                Bağlantı zayıf
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        {a.durum === 'gelen' ? (
+          <View style={{ alignItems: 'center', gap: space.xxl }}>
+            <Pressable
+              onPress={() => void sohbeteGit(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Mesajla cevap ver"
+              style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 48 }}
+            >
+              <Ionicons name="chatbubble-ellipses" size={18} color={colors.text} />
+              <Text variant="body" weight="600">
+                Mesajla cevap ver
+              </Text>
+            </Pressable>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' }}>
+              <BuyukDugme
+                etiket="Reddet"
+                renk={colors.danger}
+                ikonRengi={colors.onAccent}
+                onPress={kapat}
+                donuk
+              />
+              <BuyukDugme
+                etiket="Cevapla"
+                renk={colors.primary}
+                ikonRengi={colors.onPrimary}
+                onPress={() => void cevapla()}
+                donuk={false}
+                parlak
+              />
+            </View>
+          </View>
+        ) : a.durum === 'bitti' ? null : (
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <PanelDugmesi ikon={yol.ikon} etiket={yol.etiket} secili={yol.secili} onPress={yolaBas} />
+            <PanelDugmesi
+              ikon={a.sessiz ? 'mic-off' : 'mic'}
+              etiket={a.sessiz ? 'Sesi aç' : 'Sessiz'}
+              secili={a.sessiz}
+              onPress={sessizeAl}
+            />
+            <PanelDugmesi ikon="chatbubble" etiket="Mesaj" onPress={() => void sohbeteGit(false)} />
+            <PanelDugmesi ikon="call" etiket="Kapat" onPress={kapat} kapat />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The call screen: the current call in the brand look, with its controls. */
+export function Arama() {
+  return (
+    <MarkaTemasi>
+      <AramaIcerigi />
+    </MarkaTemasi>
+  );
+}
