@@ -76,7 +76,7 @@ describe('Gezinti', () => {
       }
     }
     expect(farkli).toEqual([]);
-    expect(Object.keys(EKRANLAR)).toHaveLength(66);
+    expect(Object.keys(EKRANLAR)).toHaveLength(67);
   });
 
   it('"/telsiz/acik" without an open channel replaces itself with the radio tab', async () => {

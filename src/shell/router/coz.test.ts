@@ -79,10 +79,10 @@ describe('coz', () => {
     expect(coz(hedef as RouteHref)).toEqual(beklenen);
   });
 
-  it('knows 66 screen paths and 5 tabs, and every entry resolves to itself', () => {
-    expect(ROTALAR).toHaveLength(66);
+  it('knows 67 screen paths and 5 tabs, and every entry resolves to itself', () => {
+    expect(ROTALAR).toHaveLength(67);
     expect(SEKMELER.map((s) => s.ad)).toEqual(['Akis', 'Telsiz', 'Harita', 'Mesajlar', 'Profil']);
-    expect(new Set(ROTALAR.map((r) => r.ad)).size).toBe(66);
+    expect(new Set(ROTALAR.map((r) => r.ad)).size).toBe(67);
     for (const r of ROTALAR) expect(coz(r.yol)).toEqual(ekran(r.ad));
   });
 });
