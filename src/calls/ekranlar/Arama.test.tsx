@@ -160,7 +160,8 @@ describe('call screen during a call', () => {
   it('toggles between two routes and offers a menu of three', async () => {
     mockArama = { arama: cagri({ durum: 'baglaniyor', sessiz: true }) };
     ciz();
-    expect(screen.getByLabelText('Sesi aç')).toBeTruthy();
+    expect(screen.getByLabelText('Sesi aç')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByLabelText('Hoparlör')).toHaveProp('accessibilityState', { selected: false });
     fireEvent.press(screen.getByLabelText('Hoparlör'));
     expect(mockIslemler.cihazSec).toHaveBeenCalledWith('hoparlor');
 
