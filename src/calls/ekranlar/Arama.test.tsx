@@ -38,9 +38,9 @@ jest.mock('../AramaProvider', () => ({
 let mockProfil: { id: string } | null = { id: 'me' };
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
-const mockSohbetAc = jest.fn(async (_me: string, _kisi: string) => ({ ok: true, data: 's1' }));
-jest.mock('../../messaging/cagrilar/sohbetCagrilari', () => ({
-  sohbetAcVeyaBul: (me: string, kisi: string) => mockSohbetAc(me, kisi),
+const mockSohbetAc = jest.fn(async (_me: string, _kisi: string): Promise<string | null> => 's1');
+jest.mock('../../messaging/durum/MesajlarProvider', () => ({
+  useMesajlar: () => ({ sohbetAc: (me: string, kisi: string) => mockSohbetAc(me, kisi) }),
 }));
 
 const mockProfilCevabi = jest.fn(async (_id: string) => ({ ok: true, data: { vehicle_name: 'MT-07' } }));
@@ -126,6 +126,16 @@ describe('call screen while ringing in', () => {
     expect(
       screen.getByText(`sohbet ${JSON.stringify({ id: 's1', ad: 'Ali', kisi: 'x-ali', foto: '' })}`),
     ).toBeTruthy();
+  });
+
+  it('"Mesaj" keeps the call and stays when no conversation can be opened', async () => {
+    mockSohbetAc.mockResolvedValueOnce(null);
+    mockArama = { arama: cagri({ durum: 'acik', baslama: 1 }) };
+    ciz();
+    await act(async () => fireEvent.press(screen.getByLabelText('Mesaj')));
+    expect(mockSohbetAc).toHaveBeenCalledWith('me', 'x-ali');
+    expect(mockIslemler.kapat).not.toHaveBeenCalled();
+    expect(yiginAdlari()).toEqual(['Alt', 'Arama']);
   });
 
   it('"Mesajla cevap ver" without a signed-in rider does nothing', async () => {

@@ -5,7 +5,7 @@ import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { kisiProfiliGetir } from '../../account/cagrilar/kisiCagrilari';
 import { useSession } from '../../account/durum/SessionProvider';
-import { sohbetAcVeyaBul } from '../../messaging/cagrilar/sohbetCagrilari';
+import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { doluMetinYaDaYok } from '../../shell/sunucu/satirlar';
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -124,6 +124,7 @@ function Halkalar({ caliyor, ad, foto }: { caliyor: boolean; ad: string; foto: s
 function AramaIcerigi() {
   const { arama, cevapla, kapat, sessizeAl, cihazSec } = useArama();
   const { profile } = useSession();
+  const { sohbetAc } = useMesajlar();
   const router = useRouter();
   const menu = useEylemMenusu();
   const { colors, space, radius } = useTheme();
@@ -192,9 +193,8 @@ function AramaIcerigi() {
   const sohbeteGit = async (reddet: boolean) => {
     if (!profile) return;
     if (reddet) kapat();
-    const r = await sohbetAcVeyaBul(profile.id, a.karsi.id);
-    if (!r.ok) return;
-    const id = r.data;
+    const id = await sohbetAc(profile.id, a.karsi.id);
+    if (!id) return;
     router.push({
       pathname: '/mesaj/[id]',
       params: { id, ad: a.karsi.ad, kisi: a.karsi.id, foto: a.karsi.foto ?? '' },
