@@ -1,9 +1,90 @@
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSession } from '../../account/durum/SessionProvider';
+import { useLocalSearchParams, useRouter } from '../../shell/router';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
+import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { akisSirasi, baslangicSirasi } from '../akis/akisSirasi';
+import { gonderiListesiniAl } from '../akis/gonderiListesi';
+import { usePosts, type PostView } from '../durum/PostsProvider';
+import { cevir } from '../durum/gonderiGorunumu';
+import { PostCard } from '../kart/PostCard';
+import { useGonderiPaylas } from '../kart/useGonderiPaylas';
+import { YorumPaneli } from '../yorumlar/YorumPaneli';
 
-/** A feed of posts by list or tag. Until it is built it shows an empty page in the theme's background. */
+type Parametreler = { liste?: string; id?: string; baslik?: string; mod?: string };
+
+/** A grid's posts as full cards, opened at the tapped one; the list is a snapshot of the hand-off. */
 export function GonderiAkisi() {
-  const { colors } = useTheme();
-  return <View testID="GonderiAkisi" style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const { colors, space } = useTheme();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { profile } = useSession();
+  const { toggleLike } = usePosts();
+  const paylas = useGonderiPaylas();
+  const p = useLocalSearchParams<Parametreler>();
+  const kesfet = p.mod === 'kesfet';
+  const id = p.id ?? '';
+  const [gonderiler, setGonderiler] = useState(() =>
+    akisSirasi(gonderiListesiniAl(p.liste ?? ''), id, kesfet),
+  );
+  const [baslangic] = useState(() => baslangicSirasi(gonderiler, id, kesfet));
+  const [yorumPostu, setYorumPostu] = useState<PostView | null>(null);
+  const liste = useRef<FlatList<PostView>>(null);
+  const myId = profile?.id ?? null;
+  const baslik = p.baslik ? p.baslik : kesfet ? 'Keşfet' : 'Gönderiler';
+
+  const begen = useCallback(
+    (g: PostView) => {
+      if (!myId) return;
+      setGonderiler((l) =>
+        l.map((x) => {
+          if (x.id !== g.id) return x;
+          const y = cevir(x.iLiked, x.likeCount);
+          return { ...x, iLiked: y.acik, likeCount: y.sayi };
+        }),
+      );
+      void toggleLike(g.id, myId, { iLiked: g.iLiked, likeCount: g.likeCount });
+    },
+    [myId, toggleLike],
+  );
+
+  return (
+    <View testID="GonderiAkisi" style={{ flex: 1, backgroundColor: colors.bg }}>
+      <EkranBasligi baslik={baslik} />
+      <FlatList
+        ref={liste}
+        data={gonderiler}
+        keyExtractor={(g) => g.id}
+        initialNumToRender={Math.max(4, baslangic + 2)}
+        initialScrollIndex={baslangic > 0 ? baslangic : undefined}
+        onScrollToIndexFailed={(bilgi) => {
+          liste.current?.scrollToOffset({ offset: bilgi.index * bilgi.averageItemLength, animated: false });
+          setTimeout(() => liste.current?.scrollToIndex({ index: bilgi.index, animated: false }), 120);
+        }}
+        contentContainerStyle={{ paddingBottom: insets.bottom + space.xl }}
+        ListEmptyComponent={
+          <Text tone="muted" center style={{ padding: space.xl }}>
+            Gösterilecek paylaşım kalmadı.
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <PostCard
+            post={item}
+            onPress={() => router.push({ pathname: '/gonderi/[id]', params: { id: item.id } })}
+            onLike={myId ? () => begen(item) : undefined}
+            onShare={() => paylas(item)}
+            onMenu={() => router.push({ pathname: '/gonderi/[id]', params: { id: item.id } })}
+            onKisi={() => router.push({ pathname: '/kisi/[id]', params: { id: item.authorId } })}
+            onEtiket={(ad) => router.push({ pathname: '/etiket', params: { ad } })}
+            onYorum={() => setYorumPostu(item)}
+          />
+        )}
+      />
+      <YorumPaneli post={yorumPostu} onKapat={() => setYorumPostu(null)} />
+    </View>
+  );
 }
