@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,14 @@ export function GonderiAkisi() {
   const [baslangic] = useState(() => baslangicSirasi(gonderiler, id, kesfet));
   const [yorumPostu, setYorumPostu] = useState<PostView | null>(null);
   const liste = useRef<FlatList<PostView>>(null);
+  const acildi = useRef(false);
+  const yenidenDene = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (yenidenDene.current) clearTimeout(yenidenDene.current);
+    },
+    [],
+  );
   const myId = profile?.id ?? null;
   const baslik = p.baslik ? p.baslik : kesfet ? 'Keşfet' : 'Gönderiler';
 
@@ -57,13 +65,23 @@ export function GonderiAkisi() {
       <EkranBasligi baslik={baslik} />
       <FlatList
         ref={liste}
+        testID="gonderi-akisi-listesi"
         data={gonderiler}
         keyExtractor={(g) => g.id}
         initialNumToRender={Math.max(4, baslangic + 2)}
-        initialScrollIndex={baslangic > 0 ? baslangic : undefined}
+        onContentSizeChange={() => {
+          // Every row up to the one after the start row is drawn at once, so the start row can be reached.
+          if (acildi.current || baslangic === 0) return;
+          acildi.current = true;
+          liste.current?.scrollToIndex({ index: baslangic, animated: false });
+        }}
         onScrollToIndexFailed={(bilgi) => {
           liste.current?.scrollToOffset({ offset: bilgi.index * bilgi.averageItemLength, animated: false });
-          setTimeout(() => liste.current?.scrollToIndex({ index: bilgi.index, animated: false }), 120);
+          if (yenidenDene.current) clearTimeout(yenidenDene.current);
+          yenidenDene.current = setTimeout(
+            () => liste.current?.scrollToIndex({ index: bilgi.index, animated: false }),
+            120,
+          );
         }}
         contentContainerStyle={{ paddingBottom: insets.bottom + space.xl }}
         ListEmptyComponent={
