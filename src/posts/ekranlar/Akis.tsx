@@ -70,8 +70,14 @@ export function Akis() {
   const [cekiliyor, setCekiliyor] = useState(false);
   const [ustte, setUstte] = useState(true);
   const [hap, setHap] = useState(false);
-  // Likes of suggested posts, which the holder does not keep: shown here until the list changes.
+  // Likes of suggested posts, which the holder does not keep: shown here until the discovery feed
+  // brings a new list, which carries the backend's own state.
   const [begeniler, setBegeniler] = useState<Record<string, BegeniDurumu>>({});
+  const [begeniListesi, setBegeniListesi] = useState(kesfet.gonderiler);
+  if (begeniListesi !== kesfet.gonderiler) {
+    setBegeniListesi(kesfet.gonderiler);
+    setBegeniler({});
+  }
   const liste = useRef<FlatList<AnaSayfaSatiri>>(null);
   const ustteRef = useRef(true);
   const sonIlkId = useRef<string | null>(null);
