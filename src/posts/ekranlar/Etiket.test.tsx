@@ -1,0 +1,112 @@
+import '../../test-support/testCevrimdisiAyari';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import type { Post } from '../kayitlar/Post';
+import { Etiket } from './Etiket';
+
+const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
+let mockParametreler: Record<string, string> = {};
+let mockBegeni: Ertelenen<void>;
+const mockBegen = jest.fn((..._a: unknown[]) => mockBegeni.promise);
+const mockEtiketAkisi = jest.fn(async (_ad: string): Promise<SafeResult<Post[]>> => ({ ok: true, data: [] }));
+jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
+jest.mock('../../shell/router/useLocalSearchParams', () => ({
+  useLocalSearchParams: () => mockParametreler,
+}));
+jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ toggleLike: mockBegen }) }));
+jest.mock('../durum/KayitlarProvider', () => ({
+  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
+}));
+jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
+jest.mock('../cagrilar/gonderiCagrilari', () => ({
+  ...jest.requireActual('../cagrilar/gonderiCagrilari'),
+  etiketAkisiniGetir: (ad: string) => mockEtiketAkisi(ad),
+}));
+
+const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
+
+async function ac(params: Record<string, string>) {
+  mockParametreler = params;
+  const e = yiginlaCiz('Etiket', Etiket, ['Gonderi', 'KisiProfili']);
+  await act(akit);
+  return e;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: SIMDI });
+  mockOturum.profile = { id: 'ben' };
+  mockBegen.mockClear();
+  mockEtiketAkisi.mockReset();
+  mockEtiketAkisi.mockResolvedValue({ ok: true, data: [] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the tag feed', () => {
+  it('without a tag fetches nothing and shows the skeleton', async () => {
+    await ac({});
+    expect(mockEtiketAkisi).not.toHaveBeenCalled();
+    expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
+  });
+
+  it.each`
+    cevap
+    ${{ ok: true, data: [] }}
+    ${{ ok: false, hata: 'İnternet bağlantın zayıf görünüyor. Biraz sonra tekrar dene.' }}
+  `(
+    'with no post, or a failed load, says so under the title and shows the empty state',
+    async ({ cevap }) => {
+      mockEtiketAkisi.mockResolvedValue(cevap);
+      await ac({ ad: 'şile' });
+      expect(mockEtiketAkisi).toHaveBeenCalledWith('şile');
+      expect(screen.getByText('#şile')).toBeTruthy();
+      expect(screen.getByText('Paylaşım yok')).toBeTruthy();
+      expect(screen.getByText('Bu etiketle paylaşım yok')).toBeTruthy();
+      expect(screen.getByText('Paylaşımına #şile yazarsan ilk sen olursun.')).toBeTruthy();
+    },
+  );
+
+  it('counts the posts and reloads the whole list once a like has completed', async () => {
+    const ilk = [
+      gonderi('p1', { authorId: 'ben', text: 'benim #şile' }),
+      gonderi('p2', { text: 'onun #şile', expiresAt: '2027-01-01T11:00:29.000Z' }),
+    ];
+    mockEtiketAkisi.mockResolvedValue({ ok: true, data: ilk });
+    await ac({ ad: 'şile' });
+    expect(screen.getByText('2 paylaşım')).toBeTruthy();
+    expect(screen.getAllByLabelText('Beğen, 0 kişi beğendi')).toHaveLength(2);
+
+    mockBegeni = ertelenen<void>();
+    mockEtiketAkisi.mockResolvedValue({
+      ok: true,
+      data: [{ ...ilk[0]!, iLiked: true, likeCount: 1 }, ilk[1]!],
+    });
+    fireEvent.press(screen.getAllByLabelText('Beğen, 0 kişi beğendi')[0]!);
+    expect(mockBegen).toHaveBeenCalledWith('p1', 'ben', { iLiked: false, likeCount: 0 });
+    await act(akit);
+    expect(mockEtiketAkisi).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      mockBegeni.coz();
+      await akit();
+    });
+    expect(mockEtiketAkisi).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Beğeniyi geri al, 1 kişi beğendi')).toBeTruthy();
+  });
+
+  it('without a rider offers no like; its share sends the text, the app line and the web link', async () => {
+    mockOturum.profile = null;
+    mockEtiketAkisi.mockResolvedValue({ ok: true, data: [gonderi('p7', { text: 'Viraj #gece' })] });
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await ac({ ad: 'gece' });
+    expect(screen.queryByLabelText(/^Beğen/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Paylaş'));
+    expect(paylas).toHaveBeenCalledWith({
+      message: expect.stringMatching(/^Viraj #gece\n\n— Velkora\n.*\/ac\.html\?g=p7$/),
+    });
+    paylas.mockRestore();
+  });
+});
