@@ -7,19 +7,9 @@ import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { paylasimDurumu } from '../cagrilar/gonderiYazma';
-import type { SikayetNedeni } from '../cagrilar/sikayetCagrilari';
+import { bildiren, nedenSecenekleri } from '../detay/sikayetNedenleri';
 import { useKayitlar } from '../durum/KayitlarProvider';
 import { usePosts, type PostView } from '../durum/PostsProvider';
-
-const NEDENLER: readonly {
-  etiket: string;
-  ikon: 'sad-outline' | 'person-circle-outline' | 'alert-circle-outline';
-  neden: SikayetNedeni;
-}[] = [
-  { etiket: 'Hakaret / kavga', ikon: 'sad-outline', neden: 'hakaret' },
-  { etiket: 'Kişisel bilgi var', ikon: 'person-circle-outline', neden: 'kisisel-bilgi' },
-  { etiket: 'Yanlış / uydurma', ikon: 'alert-circle-outline', neden: 'yanlis-bilgi' },
-];
 
 /** The home feed's post menu: the own post's save, edit, archive and delete; another's save, profile, chat, report and block. */
 export function useGonderiMenusu(): (g: PostView) => void {
@@ -91,17 +81,13 @@ export function useGonderiMenusu(): (g: PostView) => void {
         ac({
           baslik: 'Sorun ne?',
           aciklama: 'Şikayetin isimsiz. Paylaşan kişi kimin şikayet ettiğini görmez.',
-          secenekler: NEDENLER.map((n) => ({
-            etiket: n.etiket,
-            ikon: n.ikon,
-            onPress: () => {
-              if (myId) void report('post', g.id, n.neden, myId);
-              uyar(
-                'Teşekkürler',
-                'Şikayetin alındı, bakacağız. Bu kişiyi görmek istemezsen menüden engelleyebilirsin.',
-              );
-            },
-          })),
+          secenekler: nedenSecenekleri((neden) => {
+            void report('post', g.id, neden, bildiren(myId));
+            uyar(
+              'Teşekkürler',
+              'Şikayetin alındı, bakacağız. Bu kişiyi görmek istemezsen menüden engelleyebilirsin.',
+            );
+          }),
         });
       ac({
         baslik: g.authorNickname,
