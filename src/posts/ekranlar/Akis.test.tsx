@@ -6,11 +6,13 @@ import { RefreshControl } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
-import { sessizleriAyarla } from '../../social/sessizKumesi';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sessizleriAyarla } from '../../test-support/sahteSessizler';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
 import { Akis } from './Akis';
+
+jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };

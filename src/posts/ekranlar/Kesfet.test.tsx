@@ -4,12 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MotorcuSatiri } from '../../account/cagrilar/kisiCagrilari';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { sessizleriAyarla } from '../../social/sessizKumesi';
 import { akit, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sessizleriAyarla } from '../../test-support/sahteSessizler';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { gonderiListesiniAl } from '../akis/gonderiListesi';
 import type { PostView } from '../durum/PostsProvider';
 import { Kesfet } from './Kesfet';
+
+jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
 let mockYerel: PostView[] = [];
