@@ -19,7 +19,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('../../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParams }));
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'ben' } }) }));
 jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({ coords: { lat: 41, lng: 29.01, accuracyM: 5 } }),
+  useLocation: () => ({ coords: { lat: 41, lng: 29.01, accuracyM: 5 }, refresh: async () => {} }),
 }));
 const mockNavigasyon = jest.fn(async (_h: unknown) => true);
 jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (h: unknown) => mockNavigasyon(h) }));

@@ -27,11 +27,20 @@ export function CanliKonumEkrani() {
   const router = useRouter();
   const { mesaj, ad } = useLocalSearchParams<{ mesaj?: string; ad?: string }>();
   const { profile } = useSession();
-  const { coords } = useLocation();
+  const { coords, refresh } = useLocation();
   const { acikMi, durdur } = useCanliKonum();
   const [okuma, setOkuma] = useState<LiveLocation | null>(null);
   const [yuklendi, setYuklendi] = useState(false);
   const [simdi, setSimdi] = useState(() => Date.now());
+
+  // Opened straight from a message, the app may not know the rider's position yet: ask for it, without
+  // asking for the permission.
+  const konumBilinir = coords !== null;
+  useEffect(() => {
+    if (!konumBilinir) void refresh(false);
+    // only once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!mesaj) return;
