@@ -188,12 +188,41 @@ describe('Baloncuk body', () => {
     { tur: 'gonderi' as const, ek: { gonderi }, etiket: 'Mert gönderisi. Açmak için dokun' },
     { tur: 'gonderi' as const, ek: { gonderi: { ...gonderi, metin: null } }, etiket: 'Bu gönderi artık yok' },
     { tur: 'canli' as const, ek: { canliBitis: null }, etiket: 'Canlı konum bitti' },
-  ])('$tur with $ek draws $etiket', ({ tur, ek, etiket }) => {
+  ])('$tur with $ek draws $etiket', async ({ tur, ek, etiket }) => {
     ciz(mesaj({ tur, metin: 'gizli metin', gonderenId: 'o', ...ek }));
+    await act(async () => undefined);
     expect(screen.queryByText('gizli metin')).toBeNull();
     expect(screen.getByText('11:05')).toBeTruthy();
     if (etiket) expect(screen.getByLabelText(etiket)).toBeTruthy();
     else expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    { tur: 'foto' as const, ek: { foto: 's1/a.jpg' }, etiket: 'Fotoğraf. Büyütmek için dokun' },
+    { tur: 'gonderi' as const, ek: { gonderi }, etiket: 'Mert gönderisi. Açmak için dokun' },
+    {
+      tur: 'canli' as const,
+      ek: { canliBitis: new Date(SIMDI + 60000).toISOString() },
+      etiket: /^Canlı konum, \d\d:\d\d'e kadar\. Haritada gör$/,
+    },
+  ])('in selection mode a tap on the $tur body toggles instead of opening', async ({ tur, ek, etiket }) => {
+    const onDokun = jest.fn();
+    ciz(mesaj({ tur, gonderenId: 'o', ...ek }), { onDokun });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText(etiket));
+    expect(onDokun).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('a photo shows once its address is known and opens full screen', async () => {
+    ciz(mesaj({ tur: 'foto', gonderenId: 'o', foto: 's1/a.jpg' }));
+    expect(screen.queryByTestId('foto-baloncugu-resim')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByTestId('foto-baloncugu-resim').props.source).toEqual({
+      uri: 'https://ornek.test/imzali.jpg',
+    });
+    fireEvent.press(screen.getByLabelText('Fotoğraf. Büyütmek için dokun'));
+    expect(screen.getAllByLabelText('Fotoğraf').length).toBeGreaterThan(0);
   });
 
   it('a deleted post cannot be opened; a live one opens its page', () => {
