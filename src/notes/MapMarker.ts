@@ -18,6 +18,6 @@ export type MapMarker = {
   damla?: boolean;
   /** A help request. */
   yardim?: boolean;
-  /** Set on place markers together with `damla`; the map does not read it. */
+  /** A place from public data, drawn as a smaller white disc ringed in the kind's colour. */
   osm?: boolean;
 };

@@ -41,8 +41,9 @@ function IsaretPiniCizimi({ marker, zoom, onMarkerPress }: Props) {
     );
   } else {
     const yardim = g.bicim === 'yardim';
-    const cap = yardim ? 42 : 34;
-    const ikon = yardim ? 21 : 17;
+    const osm = g.bicim === 'osm';
+    const cap = yardim ? 42 : osm ? 24 : 34;
+    const ikon = yardim ? 21 : osm ? 13 : 17;
     pin = (
       <View
         style={{ width: g.genislik, height: g.yukseklik, alignItems: 'center', justifyContent: 'center' }}
@@ -64,8 +65,8 @@ function IsaretPiniCizimi({ marker, zoom, onMarkerPress }: Props) {
             height: cap,
             borderRadius: cap / 2,
             backgroundColor: g.dolgu,
-            borderWidth: 3,
-            borderColor: '#FFFFFF',
+            borderWidth: osm ? 2.5 : 3,
+            borderColor: g.halka,
             alignItems: 'center',
             justifyContent: 'center',
             ...tema.elevation.raised,

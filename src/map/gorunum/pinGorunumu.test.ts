@@ -69,6 +69,17 @@ describe('pin look', () => {
     expect([n.dolgu, n.ikonRengi]).toEqual(['#FF5A1F', '#111214']);
   });
 
+  it('a place from public data is a smaller white disc ringed and drawn in its kind colour', () => {
+    const yer = m({ kind: 'motosiklet', osm: true, damla: true, label: 'Moto Yıldız', rozet: 4 });
+    const g = pinGorunumu(yer, 15, 'light');
+    const dukkan = pinGorunumu(m({ kind: 'motosiklet', damla: true }), 15, 'light');
+    expect(g.bicim).toBe('osm');
+    expect([g.dolgu, g.halka, g.ikonRengi]).toEqual(['#FFFFFF', dukkan.dolgu, dukkan.dolgu]);
+    expect([g.genislik, g.yukseklik, g.rozet, g.etiket, g.katman]).toEqual([32, 32, null, 'Moto Yıldız', 10]);
+    expect(g.capa.y).toBeCloseTo(16 / 50, 12);
+    expect(g.anahtar).not.toBe(pinGorunumu({ ...yer, osm: false }, 15, 'light').anahtar);
+  });
+
   it('the look key changes when the label comes into view or the scheme changes, not on other zoom steps', () => {
     const etiketli = m({ label: 'Kaza' });
     const a = pinGorunumu(etiketli, 14, 'light').anahtar;

@@ -8,12 +8,14 @@ export const KATMAN = Object.freeze({ hedef: 950, konum: 900, yardim: 800, damla
 export const ETIKET_YUKSEKLIGI = 18;
 export const ETIKET_GENISLIGI = 140;
 
-export type PinBicimi = 'damla' | 'yardim' | 'yuvarlak';
+export type PinBicimi = 'damla' | 'osm' | 'yardim' | 'yuvarlak';
 
 /** Everything a marker pin's drawing and placement follow from, for one marker at one zoom and scheme. */
 export type PinGorunumu = {
   bicim: PinBicimi;
   dolgu: string;
+  /** The colour of the disc's ring. */
+  halka: string;
   ikonRengi: string;
   /** The count on the badge, or null when no badge shows (drops never show one). */
   rozet: number | null;
@@ -33,8 +35,11 @@ const DAMLA = { genislik: 32, yukseklik: 42, uc: 41 };
 /** Round pins: the circle and the free border around it. */
 const YARDIM = { cap: 42, bosluk: 6 };
 const YUVARLAK = { cap: 34, bosluk: 7 };
+/** A place from public data: a smaller white disc ringed in the kind's colour. */
+const OSM = { cap: 24, bosluk: 4 };
 
 export function pinBicimi(m: MapMarker): PinBicimi {
+  if (m.osm) return 'osm';
   if (m.damla) return 'damla';
   if (m.yardim) return 'yardim';
   return 'yuvarlak';
@@ -42,11 +47,14 @@ export function pinBicimi(m: MapMarker): PinBicimi {
 
 export function pinGorunumu(m: MapMarker, zoom: number, sema: 'light' | 'dark'): PinGorunumu {
   const bicim = pinBicimi(m);
-  const dolgu = m.renk ?? isaretRengiOf(m.kind);
-  const ikonRengi = m.renk ? '#FFFFFF' : isaretIkonRengi(m.kind);
+  const turRengi = m.renk ?? isaretRengiOf(m.kind);
+  // A place's disc is white with the kind's colour in its ring and its icon.
+  const dolgu = bicim === 'osm' ? '#FFFFFF' : turRengi;
+  const ikonRengi = bicim === 'osm' ? turRengi : m.renk ? '#FFFFFF' : isaretIkonRengi(m.kind);
+  const halka = bicim === 'osm' ? turRengi : '#FFFFFF';
   const sayi = m.rozet ?? 1;
-  const rozet = bicim !== 'damla' && sayi > 1 ? sayi : null;
-  const etiketEsigi = bicim === 'damla' ? 15 : 16;
+  const rozet = bicim !== 'damla' && bicim !== 'osm' && sayi > 1 ? sayi : null;
+  const etiketEsigi = m.damla ? 15 : 16;
   const etiket = m.label && zoom >= etiketEsigi ? m.label : null;
 
   let yukseklik: number;
@@ -56,7 +64,7 @@ export function pinGorunumu(m: MapMarker, zoom: number, sema: 'light' | 'dark'):
     yukseklik = DAMLA.yukseklik;
     genislik = DAMLA.genislik;
   } else {
-    const o = bicim === 'yardim' ? YARDIM : YUVARLAK;
+    const o = bicim === 'yardim' ? YARDIM : bicim === 'osm' ? OSM : YUVARLAK;
     yukseklik = o.cap + 2 * o.bosluk;
     genislik = yukseklik;
   }
@@ -64,11 +72,13 @@ export function pinGorunumu(m: MapMarker, zoom: number, sema: 'light' | 'dark'):
   if (bicim === 'damla') capaY = DAMLA.uc / toplam;
   else capaY = yukseklik / 2 / toplam;
 
-  const katman = bicim === 'yardim' ? KATMAN.yardim : bicim === 'damla' ? KATMAN.damla : KATMAN.pin;
-  const anahtar = [m.kind, dolgu, sayi, etiket ?? '', sema].join('|');
+  const katman =
+    bicim === 'yardim' ? KATMAN.yardim : bicim === 'damla' || m.damla ? KATMAN.damla : KATMAN.pin;
+  const anahtar = [m.kind, bicim, dolgu, sayi, etiket ?? '', sema].join('|');
   return {
     bicim,
     dolgu,
+    halka,
     ikonRengi,
     rozet,
     etiket,
