@@ -23,6 +23,8 @@ jest.mock('../messaging/durum/useMesajTazeleme', () => ({
 }));
 jest.mock('../social/durum/sessizleriYukle', () => ({ sessizleriYukle: jest.fn(async () => undefined) }));
 jest.mock('../social/durum/sessizleriTemizle', () => ({ sessizleriTemizle: jest.fn() }));
+// The map tab reads the app's holders; the tab shell is tested here without them.
+jest.mock('../notes/ekranlar/HaritaEkrani', () => ({ HaritaEkrani: () => null }));
 
 const Yigin = createNativeStackNavigator();
 

@@ -1,9 +1,538 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSession } from '../../account/durum/SessionProvider';
+import type { Coords } from '../../map/Coords';
+import { Harita } from '../../map/gorunum/Harita';
+import type { MapHandle } from '../../map/gorunum/MapHandle';
+import { useSonDeger } from '../../map/gorunum/useSonDeger';
+import { useLocation } from '../../map/konum/LocationProvider';
+import { useKararliKonum } from '../../map/konum/useKararliKonum';
+import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
+import { osmYokBildir } from '../../posts/cagrilar/yerCagrilari';
+import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
+import { usePosts } from '../../posts/durum/PostsProvider';
+import { gidisHatirlatmasi } from '../../posts/kart/gidisHatirlatmasi';
+import { YAKIN_KAPSAMI } from '../../posts/kurallar/akisKapsami';
+import { useFocusEffect, useRouter } from '../../shell/router';
+import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { CizimIkon } from '../../ui/cizim/CizimIkon';
+import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
+import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
+import { uyar } from '../../ui/uyar';
+import { useNotes } from '../durum/NotesProvider';
+import { useStops } from '../durum/StopsProvider';
+import { gidisSecenekleri } from '../harita/gidisSecenekleri';
+import {
+  bolgedeAraGorunur,
+  haritaIsaretleri,
+  haritaUyarilari,
+  isaretKimligi,
+  nokta,
+  NOT_ZOOMU,
+} from '../harita/haritaIsaretleri';
+import { KonumYokGorunumu } from '../harita/KonumYokGorunumu';
+import type { CardAction, HaritaGonderisi, MapSelection } from '../harita/MapSelection';
+import { SecimKarti } from '../harita/SecimKarti';
+import { useYerler } from '../harita/useYerler';
+import { adresleriGrupla } from '../kurallar/adresleriGrupla';
 
-/** The map tab. Until it is built it shows an empty page in the theme's background. */
+const YUKLEME_YARICAPI_M = 3000;
+const EK_KAYNAK = 'Yerler © OpenStreetMap · © Overture Maps';
+
+const SIKAYET_SECENEKLERI: readonly { etiket: string; ikon: IkonAdi; neden: SikayetNedeni }[] = [
+  { etiket: 'Burada böyle bir yer yok', ikon: 'eye-off-outline', neden: 'yanlis-bilgi' },
+  { etiket: 'Adı uygunsuz', ikon: 'sad-outline', neden: 'hakaret' },
+  { etiket: 'Kişisel bilgi var', ikon: 'person-circle-outline', neden: 'kisisel-bilgi' },
+];
+
+function secimNoktasi(s: MapSelection): Nokta | null {
+  switch (s.tur) {
+    case 'adres':
+      return s.grup.coords;
+    case 'durak':
+    case 'osm':
+      return s.durak.coords;
+    case 'gonderi':
+      return s.gonderi.coords;
+    case 'nokta':
+      return s.coords;
+  }
+}
+
+/** The map tab: note groups, the motorcycle-shop layer and live warnings around the rider. */
 export function HaritaEkrani() {
-  const { colors } = useTheme();
-  return <View testID="HaritaEkrani" style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const tema = useTheme();
+  const c = tema.colors;
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const menu = useEylemMenusu();
+  const konum = useLocation();
+  const { profile } = useSession();
+  const notlar = useNotes();
+  const duraklarHolder = useStops();
+  const gonderiler = usePosts();
+  const me = profile?.id ?? null;
+
+  const kararli = useKararliKonum(konum.coords);
+  const [katmanAcik, setKatmanAcik] = useState(false);
+  const [zoom, setZoom] = useState(16);
+  const [haritaMerkezi, setHaritaMerkezi] = useState<Nokta | null>(null);
+  const [aramaOverride, setAramaOverride] = useState<Coords | null>(null);
+  const [ustKenar, setUstKenar] = useState(120);
+  const [secim, setSecim] = useState<MapSelection | null>(null);
+  const bekleyenSigdir = useRef(false);
+  const harita = useRef<MapHandle>(null);
+
+  const aramaMerkezi = aramaOverride ?? kararli;
+  const { yerler, gizli, gizle } = useYerler(aramaMerkezi);
+  const konumOku = useSonDeger(konum);
+
+  // Each focus: look for a position without asking, when there is none yet.
+  useFocusEffect(
+    useCallback(() => {
+      const k = konumOku();
+      if (k.status === 'baslangic' || !k.coords) void k.refresh(false);
+    }, [konumOku]),
+  );
+
+  // Stops and notes follow the stable point, with or without focus.
+  const kLat = kararli?.lat;
+  const kLng = kararli?.lng;
+  const { refresh: duraklariTazele } = duraklarHolder;
+  const { refresh: notlariTazele } = notlar;
+  useEffect(() => {
+    if (kLat === undefined || kLng === undefined) return;
+    const n = { lat: kLat, lng: kLng, accuracyM: null };
+    void duraklariTazele(n, YUKLEME_YARICAPI_M);
+    void notlariTazele(n, YUKLEME_YARICAPI_M);
+  }, [kLat, kLng, duraklariTazele, notlariTazele]);
+
+  // Warnings: on focus, and while focused whenever the profile or the stable latitude changes.
+  const kararliOku = useSonDeger(kararli);
+  const { refresh: akisiTazele, uyarilariTazele } = gonderiler;
+  useFocusEffect(
+    useCallback(() => {
+      const k = kararliOku();
+      if (!me || !k || kLat === undefined) return;
+      void akisiTazele(YAKIN_KAPSAMI, k, me).then(() => uyarilariTazele(k, me));
+    }, [me, kLat, kararliOku, akisiTazele, uyarilariTazele]),
+  );
+
+  const gruplar = useMemo(
+    () => (kararli ? adresleriGrupla(notlar.nearby(kararli, YUKLEME_YARICAPI_M, me)) : []),
+    [notlar, kararli, me],
+  );
+  const duraklar = useMemo(
+    () => (kararli ? duraklarHolder.nearby(kararli, YUKLEME_YARICAPI_M, me) : []),
+    [duraklarHolder, kararli, me],
+  );
+  const { uyarilar: tumUyarilar } = gonderiler;
+  // Expiry is checked at the moment of each rebuild of the warnings.
+  const uyarilar = useMemo<HaritaGonderisi[]>(
+    () => (profile && kararli ? haritaUyarilari(tumUyarilar) : []),
+    [profile, kararli, tumUyarilar],
+  );
+  const notlarGorunur = zoom >= NOT_ZOOMU;
+  const isaretler = useMemo(
+    () =>
+      haritaIsaretleri({
+        notlarGorunur,
+        gruplar,
+        duraklar,
+        yerler,
+        gizliYerler: gizli,
+        uyarilar,
+        aramaMerkezi,
+        katman: katmanAcik ? 'motosiklet' : null,
+      }),
+    [notlarGorunur, gruplar, duraklar, yerler, gizli, uyarilar, aramaMerkezi, katmanAcik],
+  );
+
+  // A pending fit after the layer switch is spent on the next marker list.
+  const sigdirmaBilgisi = useSonDeger({ katmanAcik, kararli, ustKenar });
+  useEffect(() => {
+    if (!bekleyenSigdir.current) return;
+    bekleyenSigdir.current = false;
+    const b = sigdirmaBilgisi();
+    if (b.katmanAcik) {
+      if (isaretler.length > 0) harita.current?.sigdir(b.ustKenar, 90);
+    } else if (b.kararli) {
+      harita.current?.git(b.kararli.lat, b.kararli.lng, 16);
+    }
+  }, [isaretler, sigdirmaBilgisi]);
+
+  const motosikletDegis = () => {
+    setSecim(null);
+    if (!katmanAcik && haritaMerkezi) setAramaOverride(nokta(haritaMerkezi));
+    setKatmanAcik((a) => !a);
+    bekleyenSigdir.current = true;
+  };
+
+  const isareteDokunuldu = (id: string) => {
+    const k = isaretKimligi(id);
+    if (!k) return;
+    const canli = konum.coords;
+    switch (k.onEk) {
+      case 'adres': {
+        const grup = gruplar.find((g) => g.id === k.kayitId);
+        if (grup) setSecim({ tur: 'adres', grup });
+        return;
+      }
+      case 'durak': {
+        const d = duraklar.find((s) => s.id === k.kayitId);
+        if (d) {
+          setSecim({
+            tur: 'durak',
+            durak: { ...d, distanceM: canli ? distanceMeters(canli, d.coords) : d.distanceM },
+          });
+        }
+        return;
+      }
+      case 'osm': {
+        const y = yerler.find((p) => p.id === k.kayitId);
+        if (y) {
+          setSecim({
+            tur: 'osm',
+            durak: { ...y, distanceM: canli ? distanceMeters(canli, y.coords) : y.distanceM },
+          });
+        }
+        return;
+      }
+      case 'gonderi': {
+        const p = uyarilar.find((u) => u.id === k.kayitId);
+        if (p) setSecim({ tur: 'gonderi', gonderi: { ...p } });
+        return;
+      }
+    }
+  };
+
+  const { describe } = konum;
+  const uzunBasildi = (n: Coords) => {
+    setSecim({ tur: 'nokta', coords: n, adres: null });
+    void describe(n)
+      .then((adres) => {
+        setSecim((s) =>
+          s && s.tur === 'nokta' && s.coords.lat === n.lat && s.coords.lng === n.lng ? { ...s, adres } : s,
+        );
+      })
+      .catch(() => undefined);
+  };
+  const yereBasildi = (n: Coords, ad: string) => {
+    if (ad) setSecim({ tur: 'nokta', coords: n, adres: ad });
+    else uzunBasildi(n);
+  };
+
+  const gidiyorum = async (post: HaritaGonderisi) => {
+    if (!profile) return;
+    const baslangic = post.imHelping;
+    const isaretle = async () => {
+      await gonderiler.toggleHelping(post.id, profile.id);
+      setSecim((s) =>
+        s && s.tur === 'gonderi' && s.gonderi.id === post.id
+          ? { ...s, gonderi: { ...s.gonderi, imHelping: !baslangic } }
+          : s,
+      );
+    };
+    if (baslangic) {
+      await isaretle();
+      return;
+    }
+    if (!(await gidisHatirlatmasi())) return;
+    menu.ac({
+      baslik: 'Ne kadar sürer?',
+      secenekler: gidisSecenekleri(post.distanceM).map((s) => ({
+        etiket: s.etiket,
+        ikon: s.ikon,
+        onPress: () => {
+          void isaretle();
+          void gonderiler.addReply(post.id, s.cevap, { id: profile.id, nickname: profile.nickname });
+        },
+      })),
+    });
+  };
+
+  const ekEylem = ((): CardAction | null => {
+    if (!secim) return null;
+    if (secim.tur === 'durak') {
+      const d = secim.durak;
+      if (d.isMine) {
+        return {
+          etiket: 'Bu yeri sil',
+          ikon: 'trash-outline',
+          tehlikeli: true,
+          onPress: () =>
+            sistemUyarisi('Yer silinsin mi?', 'Haritadan herkes için kalkar.', [
+              { text: 'Vazgeç', style: 'cancel' },
+              {
+                text: 'Sil',
+                style: 'destructive',
+                onPress: () => {
+                  setSecim(null);
+                  void duraklarHolder.deleteStop(d.id);
+                },
+              },
+            ]),
+        };
+      }
+      return {
+        etiket: 'Şikayet et',
+        ikon: 'flag-outline',
+        onPress: () =>
+          menu.ac({
+            baslik: 'Bu yerde sorun ne?',
+            aciklama: 'Şikayetin isimsiz.',
+            secenekler: SIKAYET_SECENEKLERI.map((o) => ({
+              etiket: o.etiket,
+              ikon: o.ikon,
+              onPress: () => {
+                if (!profile) return;
+                setSecim(null);
+                void gonderiler
+                  .report('stop', d.id, o.neden, profile.id)
+                  .then(() => uyar('Teşekkürler', 'Şikayetin bize ulaştı.'));
+              },
+            })),
+          }),
+      };
+    }
+    if (secim.tur === 'adres') {
+      const benimkiler = me ? secim.grup.notlar.filter((n) => n.authorId === me) : [];
+      if (benimkiler.length === 0) return null;
+      const tek = benimkiler.length === 1;
+      return {
+        etiket: tek ? 'Notumu sil' : 'Notlarımı sil',
+        ikon: 'trash-outline',
+        tehlikeli: true,
+        onPress: () =>
+          sistemUyarisi(
+            tek ? 'Notun silinsin mi?' : 'Bu adresteki notların silinsin mi?',
+            'Başkalarının bu adrese bıraktığı notlar kalır.',
+            [
+              { text: 'Vazgeç', style: 'cancel' },
+              {
+                text: 'Sil',
+                style: 'destructive',
+                onPress: () => {
+                  setSecim(null);
+                  void (async () => {
+                    for (const n of benimkiler) await notlar.deleteNote(n.id);
+                  })();
+                },
+              },
+            ],
+          ),
+      };
+    }
+    if (secim.tur === 'osm') {
+      const id = secim.durak.id;
+      return {
+        etiket: 'Burada yok',
+        ikon: 'eye-off-outline',
+        onPress: () =>
+          sistemUyarisi(
+            'Burada yok mu?',
+            'Senin haritandan hemen kalkar. Birkaç kişi daha bildirirse herkesten gizlenir.',
+            [
+              { text: 'Vazgeç', style: 'cancel' },
+              {
+                text: 'Burada yok',
+                onPress: () => {
+                  gizle(id);
+                  setSecim(null);
+                  if (profile) void osmYokBildir(id, profile.id);
+                },
+              },
+            ],
+          ),
+      };
+    }
+    return null;
+  })();
+
+  if (!kararli) {
+    if (konum.status === 'kapali' || konum.status === 'izin-yok' || konum.status === 'hata') {
+      return (
+        <KonumYokGorunumu
+          servisKapali={konum.status === 'kapali'}
+          izinKalici={konum.izinKalici}
+          onIste={() => void konum.refresh(true)}
+        />
+      );
+    }
+    return (
+      <View
+        testID="HaritaEkrani"
+        style={{ flex: 1, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center', gap: 12 }}
+      >
+        <ActivityIndicator color={c.primary} />
+        <Text variant="body" tone="muted">
+          Konumun alınıyor…
+        </Text>
+      </View>
+    );
+  }
+
+  const motosikletVar = isaretler.some((m) => m.kind === 'motosiklet');
+  const gidiyorumUygun = secim?.tur === 'gonderi' && secim.gonderi.kind === 'yardim' && !secim.gonderi.isMine;
+  const hap = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: tema.space.sm,
+    paddingHorizontal: tema.space.lg,
+    minHeight: 40,
+    borderRadius: tema.radius.pill,
+    backgroundColor: c.surface,
+    alignSelf: 'center' as const,
+    ...tema.elevation.raised,
+  };
+
+  return (
+    <View testID="HaritaEkrani" style={{ flex: 1, backgroundColor: c.bg }}>
+      <Harita
+        ref={harita}
+        style={{ flex: 1 }}
+        center={konum.coords ?? kararli}
+        zoom={16}
+        markers={isaretler}
+        showMe
+        onMove={(merkez, z) => {
+          setHaritaMerkezi({ lat: merkez.lat, lng: merkez.lng });
+          if (Number.isFinite(z)) setZoom(z);
+        }}
+        onMarkerPress={isareteDokunuldu}
+        onMapPress={() => setSecim(null)}
+        onMapLongPress={uzunBasildi}
+        onYerPress={yereBasildi}
+        hedef={secim?.tur === 'nokta' ? secim.coords : null}
+        ustBosluk={0}
+        kaynakAltBosluk={0}
+        ekKaynak={katmanAcik && yerler.length > 0 ? EK_KAYNAK : undefined}
+      />
+
+      <View
+        pointerEvents="box-none"
+        onLayout={(e) => setUstKenar(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+        style={{
+          position: 'absolute',
+          top: insets.top + tema.space.sm,
+          left: 0,
+          right: 0,
+          gap: tema.space.sm,
+          alignItems: 'center',
+        }}
+      >
+        {katmanAcik ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Haritada olmayan bir motosikletçi ekle"
+            onPress={() =>
+              router.push({ pathname: '/konum-onay', params: { tur: 'durak', durakTuru: 'motosiklet' } })
+            }
+            style={hap}
+          >
+            <Ionicons name="add-circle-outline" size={18} color={c.primary} />
+            <Text variant="body" weight="700">
+              Eksik motosikletçi mi var? Ekle
+            </Text>
+          </Pressable>
+        ) : null}
+        {katmanAcik && bolgedeAraGorunur(haritaMerkezi, aramaMerkezi) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Bu bölgede ara"
+            onPress={() => haritaMerkezi && setAramaOverride(nokta(haritaMerkezi))}
+            style={hap}
+          >
+            <Ionicons name="search" size={16} color={c.primary} />
+            <Text variant="body" weight="700">
+              Bu bölgede ara
+            </Text>
+          </Pressable>
+        ) : null}
+        {katmanAcik && !motosikletVar ? (
+          <View style={hap}>
+            <Text variant="body" tone="muted">
+              Yakında motosikletçi yok
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View
+        pointerEvents="box-none"
+        style={{
+          position: 'absolute',
+          bottom: 30,
+          left: tema.space.md,
+          right: tema.space.md,
+          gap: tema.space.md,
+        }}
+      >
+        {secim ? (
+          <SecimKarti
+            secim={secim}
+            ekEylem={ekEylem}
+            onKapat={() => setSecim(null)}
+            onAc={() => {
+              if (secim.tur === 'adres') router.push(`/adres/${secim.grup.id}`);
+              else if (secim.tur === 'gonderi') router.push(`/gonderi/${secim.gonderi.id}`);
+            }}
+            onYolTarifi={() => {
+              const n = secimNoktasi(secim);
+              if (n) void navigasyonaGit({ lat: n.lat, lng: n.lng });
+            }}
+            onGidiyorum={
+              gidiyorumUygun && secim.tur === 'gonderi' ? () => void gidiyorum(secim.gonderi) : undefined
+            }
+          />
+        ) : (
+          <View
+            pointerEvents="box-none"
+            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+          >
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Motosikletçileri haritada göster"
+              accessibilityState={{ checked: katmanAcik }}
+              onPress={motosikletDegis}
+              style={[hap, { alignSelf: 'auto', backgroundColor: katmanAcik ? c.primarySoft : c.surface }]}
+            >
+              <CizimIkon ad="motosiklet" boyut={20} renk={katmanAcik ? c.primary : c.text} />
+              <Switch
+                accessibilityLabel="Motosikletçiler"
+                value={katmanAcik}
+                onValueChange={motosikletDegis}
+                trackColor={{ true: c.primary, false: c.border }}
+              />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Konumuma dön"
+              onPress={() => {
+                const k = konum.coords;
+                if (k) harita.current?.git(k.lat, k.lng, 16);
+                else void konum.refresh(true);
+              }}
+              style={{
+                width: 52,
+                height: 52,
+                borderRadius: 26,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: c.surface,
+                ...tema.elevation.raised,
+              }}
+            >
+              <Ionicons name="locate" size={24} color={c.primary} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
 }

@@ -39,7 +39,7 @@ export function grupEtiketi(g: AddressGroup): string {
 }
 
 /** The road conditions and help requests the map draws: with a position and not yet expired. */
-export function haritaUyarilari<P extends Post>(uyarilar: readonly P[], simdi: number): P[] {
+export function haritaUyarilari<P extends Post>(uyarilar: readonly P[], simdi: number = Date.now()): P[] {
   return uyarilar.filter((p) => {
     if (p.kind !== 'duyuru' && p.kind !== 'yardim') return false;
     if (!p.coords) return false;
