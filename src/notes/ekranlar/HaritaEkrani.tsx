@@ -495,21 +495,28 @@ export function HaritaEkrani() {
             pointerEvents="box-none"
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
           >
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel="Motosikletçileri haritada göster"
-              accessibilityState={{ checked: katmanAcik }}
-              onPress={motosikletDegis}
+            {/* The pill and its switch side by side: nested, a press on the switch would reach both. */}
+            <View
               style={[hap, { alignSelf: 'auto', backgroundColor: katmanAcik ? c.primarySoft : c.surface }]}
             >
-              <CizimIkon ad="motosiklet" boyut={20} renk={katmanAcik ? c.primary : c.text} />
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Motosikletçileri haritada göster"
+                accessibilityState={{ checked: katmanAcik }}
+                aria-checked={katmanAcik}
+                onPress={motosikletDegis}
+                hitSlop={tema.space.sm}
+                style={{ minHeight: 40, justifyContent: 'center' }}
+              >
+                <CizimIkon ad="motosiklet" boyut={22} renk={katmanAcik ? c.primary : c.text} />
+              </Pressable>
               <Switch
                 accessibilityLabel="Motosikletçiler"
                 value={katmanAcik}
                 onValueChange={motosikletDegis}
                 trackColor={{ true: c.primary, false: c.border }}
               />
-            </Pressable>
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Konumuma dön"

@@ -24,6 +24,7 @@ export function KucukDugme({ etiket, ikon, onPress, secili }: KucukDugmeProps) {
       accessibilityRole="button"
       accessibilityLabel={etiket}
       accessibilityState={secili === undefined ? undefined : { selected: secili }}
+      aria-selected={secili}
       style={({ pressed }) => ({
         flex: 1,
         minHeight: 40,

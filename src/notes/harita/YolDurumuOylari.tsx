@@ -45,6 +45,8 @@ function OyDugmesi({ etiket, ikon, secili, donuyor, onPress }: OyDugmesiProps) {
       accessibilityRole="button"
       accessibilityLabel={etiket}
       accessibilityState={{ selected: secili, busy: donuyor }}
+      aria-selected={secili}
+      aria-busy={donuyor}
       style={({ pressed }) => ({
         flex: 1,
         minHeight: tema.hitSize.min,
