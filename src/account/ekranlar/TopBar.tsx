@@ -163,6 +163,7 @@ export function TopBar({
             photoUri={profile?.photoUri}
             size={38}
             onPress={() => router.push('/profil')}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           />
         </View>
       ) : null}
