@@ -101,7 +101,8 @@ for (const sema of ['light', 'dark']) {
     await ekranBekle(sayfa, '/adres/not_veli');
     await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
     await sayfa.getByText('BU KAPIDA NE VAR').waitFor({ timeout: SURE });
-    await sayfa.getByText('Galip Dede Cd. 8, Beyoğlu').waitFor({ timeout: SURE });
+    // The map tab under the screen draws the same words as a marker's label.
+    await sayfa.getByText('Galip Dede Cd. 8, Beyoğlu').filter({ visible: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('50 m ötede · 3 not').waitFor({ timeout: SURE });
     await sayfa.getByLabel('Kapı şifreli, 2/3 kişi').waitFor({ timeout: SURE });
     await sayfa.getByLabel('Zil bozuk, 1/3 kişi').waitFor({ timeout: SURE });

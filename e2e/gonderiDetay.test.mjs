@@ -101,7 +101,8 @@ for (const sema of ['light', 'dark']) {
 
     await sayfa.getByText('Yol durumu', { exact: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('Kaza', { exact: true }).waitFor({ timeout: SURE });
-    await sayfa.getByText('Sağ şerit kapalı, polis var').waitFor({ timeout: SURE });
+    // The map tab under the screen draws the same words as a marker's label.
+    await sayfa.getByText('Sağ şerit kapalı, polis var').filter({ visible: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('HÂLÂ ORADA MI?').waitFor({ timeout: SURE });
     await sayfa.getByText('Yorumlar · 1').waitFor({ timeout: SURE });
     await sayfa.screenshot({ path: `${ARTEFAKT}/gonderi-detay-${sema === 'dark' ? 'koyu' : 'acik'}.png` });
