@@ -95,15 +95,19 @@ for (const sema of ['light', 'dark']) {
     await sayfa.getByText('Yol tarifi', { exact: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('Yola çık').waitFor({ timeout: SURE });
     assert.equal(await sayfa.evaluate(() => location.pathname), '/yol');
-    assert.deepEqual(await sayfa.evaluate(() => globalThis.yolIstekleri), [
-      {
-        tur: 'navigasyon',
-        noktalar: [
-          { lat: 41, lng: 29 },
-          { lat: 41.01, lng: 29.01 },
-        ],
-      },
-    ]);
+    // The map tab underneath asks the road tool for nearby places too; only the route asks are checked.
+    assert.deepEqual(
+      await sayfa.evaluate(() => globalThis.yolIstekleri.filter((i) => i.tur === 'navigasyon')),
+      [
+        {
+          tur: 'navigasyon',
+          noktalar: [
+            { lat: 41, lng: 29 },
+            { lat: 41.01, lng: 29.01 },
+          ],
+        },
+      ],
+    );
     // 291 s and 1951 m, then the steps with their streets and lengths; the arrival has no length.
     for (const metin of [
       '5 dk',
@@ -136,7 +140,7 @@ for (const sema of ['light', 'dark']) {
     await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
     const panel = await sayfa.locator('[data-testid="yol-paneli"]').boundingBox();
     for (const id of ['konum', 'hedef', 'n-yol', 'n-kapi']) {
-      const b = await sayfa.locator(`[data-testid="${id}"]`).boundingBox();
+      const b = await sayfa.getByTestId('YolTarifi').locator(`[data-testid="${id}"]`).boundingBox();
       assert.ok(b, `${id} is not on the map`);
       const x = b.x + b.width / 2;
       assert.ok(x > 0 && x < 412 && b.y > 0 && b.y + b.height / 2 < panel.y, `${id} at ${x},${b.y}`);
