@@ -1398,6 +1398,124 @@ export type Database = {
           },
         ];
       };
+      telsiz_kanallari: {
+        Row: {
+          ad: string;
+          created_at: string;
+          davet_kodu: string;
+          id: string;
+          son_yazi_at: string | null;
+          yeni_dinlesin: boolean;
+        };
+        ComputedFields: never;
+        Insert: {
+          ad: string;
+          created_at?: string;
+          davet_kodu: string;
+          id?: string;
+          son_yazi_at?: string | null;
+          yeni_dinlesin?: boolean;
+        };
+        Update: {
+          ad?: string;
+          created_at?: string;
+          davet_kodu?: string;
+          id?: string;
+          son_yazi_at?: string | null;
+          yeni_dinlesin?: boolean;
+        };
+        Relationships: [];
+      };
+      telsiz_uyelikleri: {
+        Row: {
+          davet_eden: string | null;
+          durum: string;
+          kanal_id: string;
+          katilma_at: string;
+          kisi: string;
+          rol: string | null;
+        };
+        ComputedFields: never;
+        Insert: {
+          davet_eden?: string | null;
+          durum: string;
+          kanal_id: string;
+          katilma_at?: string;
+          kisi: string;
+          rol?: string | null;
+        };
+        Update: {
+          davet_eden?: string | null;
+          durum?: string;
+          kanal_id?: string;
+          katilma_at?: string;
+          kisi?: string;
+          rol?: string | null;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'telsiz_uyelikleri_davet_eden_fkey';
+            columns: ['davet_eden'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'telsiz_uyelikleri_kanal_id_fkey';
+            columns: ['kanal_id'];
+            isOneToOne: false;
+            referencedRelation: 'telsiz_kanallari';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'telsiz_uyelikleri_kisi_fkey';
+            columns: ['kisi'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
+      telsiz_yazilari: {
+        Row: {
+          created_at: string;
+          gonderen: string;
+          id: string;
+          kanal_id: string;
+          metin: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          created_at?: string;
+          gonderen: string;
+          id?: string;
+          kanal_id: string;
+          metin: string;
+        };
+        Update: {
+          created_at?: string;
+          gonderen?: string;
+          id?: string;
+          kanal_id?: string;
+          metin?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'telsiz_yazilari_gonderen_fkey';
+            columns: ['gonderen'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'telsiz_yazilari_kanal_id_fkey';
+            columns: ['kanal_id'];
+            isOneToOne: false;
+            referencedRelation: 'telsiz_kanallari';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       yildizli_mesajlar: {
         Row: {
           created_at: string;
@@ -1968,6 +2086,60 @@ export type Database = {
           nickname: string;
           photo_url: string;
           vehicle_name: string;
+        }[];
+      };
+      telsiz_ayarla: {
+        Args: { p_ad?: string; p_kanal: string; p_yeni_dinlesin?: boolean };
+        Returns: undefined;
+      };
+      telsiz_baglantiyla_katil: { Args: { p_kod: string }; Returns: Json };
+      telsiz_cik: { Args: { p_kanal: string }; Returns: undefined };
+      telsiz_davet_et: { Args: { p_kanal: string; p_kisi: string }; Returns: undefined };
+      telsiz_davet_kodu_yenile: { Args: { p_kanal: string }; Returns: string };
+      telsiz_davete_yanit: { Args: { p_kabul: boolean; p_kanal: string }; Returns: undefined };
+      telsiz_istegi_yanitla: {
+        Args: { p_kabul: boolean; p_kanal: string; p_kisi: string };
+        Returns: undefined;
+      };
+      telsiz_kanal: {
+        Args: { p_kanal: string };
+        Returns: {
+          ad: string;
+          benim_durum: string;
+          benim_katilma: string;
+          benim_rol: string;
+          davet_kodu: string;
+          id: string;
+          uyeler: Json;
+          yeni_dinlesin: boolean;
+        }[];
+      };
+      telsiz_kanal_olustur: { Args: { p_ad: string }; Returns: string };
+      telsiz_kanallarim: {
+        Args: Record<PropertyKey, never>;
+        Returns: {
+          ad: string;
+          davet_eden_ad: string;
+          durum: string;
+          id: string;
+          katilma_at: string;
+          rol: string;
+          son_yazi_at: string;
+          uye_sayisi: number;
+          yeni_dinlesin: boolean;
+        }[];
+      };
+      telsiz_uye_cikar: { Args: { p_kanal: string; p_kisi: string }; Returns: undefined };
+      telsiz_yaz: { Args: { p_kanal: string; p_metin: string }; Returns: Json };
+      telsiz_yazilari: {
+        Args: { p_kanal: string };
+        Returns: {
+          ad: string;
+          foto: string;
+          gonderen: string;
+          id: string;
+          metin: string;
+          zaman: string;
         }[];
       };
       turn_bilgisi: { Args: Record<PropertyKey, never>; Returns: Json };
