@@ -3,7 +3,7 @@
 -- the texts' broadcast; the notifications; and who may use the channel's realtime topic.
 begin;
 set search_path = public, extensions, tests;
-select plan(89);
+select plan(91);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -281,6 +281,21 @@ select tests.olarak(:'burak');
 select lives_ok(format('select telsiz_cik(%L)', :'k'), 'and the last member, though invitations remain');
 select is(pg_temp.kanal_var(:'k'), false, 'the last leave removes the channel');
 select throws_ok(format('select telsiz_cik(%L)', :'k'), 'P0001', 'VELKORA: Bu kanal artık yok.', 'which is gone for everyone');
+
+-- A deleted account's admin role passes on too; a channel whose last member is deleted goes.
+select tests.olarak(:'ece');
+select telsiz_kanal_olustur('Karadeniz') as k2 \gset
+select telsiz_davet_et(:'k2', :'ayse');
+select tests.olarak(:'ayse');
+select telsiz_davete_yanit(:'k2', true);
+select tests.yonetici();
+delete from auth.users where id = :'ece';
+select tests.olarak(:'ayse');
+select results_eq(format('select benim_rol from telsiz_kanal(%L)', :'k2'), $$values ('yonetici'::text)$$,
+                  'a deleted admin''s channel gets the next member as admin');
+select tests.yonetici();
+delete from auth.users where id = :'ayse';
+select is(pg_temp.kanal_var(:'k2'), false, 'and goes when its last member''s account is deleted');
 
 select * from finish();
 rollback;
