@@ -335,6 +335,45 @@ export type Database = {
           },
         ];
       };
+      grup_mesajlari: {
+        Row: {
+          body: string;
+          created_at: string;
+          gonderen: string | null;
+          grup_id: string;
+          id: string;
+          paylasim_id: string | null;
+          tur: string;
+        };
+        ComputedFields: never;
+        Insert: {
+          body: string;
+          created_at?: string;
+          gonderen?: string | null;
+          grup_id: string;
+          id?: string;
+          paylasim_id?: string | null;
+          tur?: string;
+        };
+        Update: {
+          body?: string;
+          created_at?: string;
+          gonderen?: string | null;
+          grup_id?: string;
+          id?: string;
+          paylasim_id?: string | null;
+          tur?: string;
+        };
+        Relationships: [
+          {
+            foreignKeyName: 'grup_mesajlari_gonderen_fkey';
+            columns: ['gonderen'];
+            isOneToOne: false;
+            referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+        ];
+      };
       hesap_epostalari: {
         Row: {
           dogrulandi_at: string;
@@ -609,6 +648,7 @@ export type Database = {
         Row: {
           actor_id: string | null;
           created_at: string;
+          grup_id: string | null;
           id: string;
           note_id: string | null;
           okundu_at: string | null;
@@ -623,6 +663,7 @@ export type Database = {
         Insert: {
           actor_id?: string | null;
           created_at?: string;
+          grup_id?: string | null;
           id?: string;
           note_id?: string | null;
           okundu_at?: string | null;
@@ -636,6 +677,7 @@ export type Database = {
         Update: {
           actor_id?: string | null;
           created_at?: string;
+          grup_id?: string | null;
           id?: string;
           note_id?: string | null;
           okundu_at?: string | null;
@@ -1519,6 +1561,7 @@ export type Database = {
       yildizli_mesajlar: {
         Row: {
           created_at: string;
+          grup_mesaj_id: string | null;
           id: string;
           mesaj_id: string | null;
           user_id: string;
@@ -1526,17 +1569,26 @@ export type Database = {
         ComputedFields: never;
         Insert: {
           created_at?: string;
+          grup_mesaj_id?: string | null;
           id?: string;
           mesaj_id?: string | null;
           user_id?: string;
         };
         Update: {
           created_at?: string;
+          grup_mesaj_id?: string | null;
           id?: string;
           mesaj_id?: string | null;
           user_id?: string;
         };
         Relationships: [
+          {
+            foreignKeyName: 'yildizli_mesajlar_grup_mesaj_id_fkey';
+            columns: ['grup_mesaj_id'];
+            isOneToOne: false;
+            referencedRelation: 'grup_mesajlari';
+            referencedColumns: ['id'];
+          },
           {
             foreignKeyName: 'yildizli_mesajlar_mesaj_id_fkey';
             columns: ['mesaj_id'];
@@ -1718,6 +1770,8 @@ export type Database = {
       };
       giris_kimligi: { Args: { p_eposta: string; p_istemci?: string }; Returns: Json };
       giris_sonucu: { Args: { p_dogru: boolean; p_eposta: string }; Returns: Json };
+      grup_adini_degistir: { Args: { p_ad: string; p_grup: string }; Returns: undefined };
+      grup_ayarla: { Args: { p_grup: string; p_okundu?: boolean; p_sessiz?: boolean }; Returns: undefined };
       grup_listesi: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -1732,6 +1786,35 @@ export type Database = {
           yonetici: boolean;
         }[];
       };
+      grup_mesajlari_getir: {
+        Args: { p_grup: string };
+        Returns: {
+          body: string;
+          created_at: string;
+          gonderen: string;
+          gonderen_ad: string;
+          gonderen_foto: string;
+          id: string;
+          paylasim_foto: string;
+          paylasim_id: string;
+          paylasim_metin: string;
+          paylasim_yazar: string;
+          tur: string;
+        }[];
+      };
+      grup_olustur: { Args: { p_ad: string; p_uyeler: string[] }; Returns: string };
+      grup_uye_cikar: { Args: { p_grup: string; p_uye: string }; Returns: undefined };
+      grup_uye_ekle: { Args: { p_grup: string; p_uyeler: string[] }; Returns: undefined };
+      grup_uyeleri_getir: {
+        Args: { p_grup: string };
+        Returns: {
+          id: string;
+          nickname: string;
+          photo_url: string;
+          rol: string;
+        }[];
+      };
+      grup_yonetici_yap: { Args: { p_grup: string; p_uye: string }; Returns: undefined };
       hata_kaydet: {
         Args: {
           p_android?: string;
