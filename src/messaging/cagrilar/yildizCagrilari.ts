@@ -2,16 +2,22 @@ import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/
 import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 import { yildizliyaCevir, type StarredMessage } from '../kayitlar/StarredMessage';
 
-/** Stars a one-to-one message, or takes the star away when it has one now. */
+/**
+ * Stars a message ("mesaj" for a one-to-one message, any other kind for a group message), or takes the star
+ * away when it has one now.
+ */
 export function yildizDegistir(
   mesajId: string,
-  _tur: 'mesaj',
+  tur: string,
   yildizliSimdi: boolean,
 ): Promise<SafeResult<true>> {
   return guvenliCagri('yildizDegistir', async (client) => {
     const tablo = client.from('yildizli_mesajlar');
+    const sutun = tur === 'mesaj' ? 'mesaj_id' : 'grup_mesaj_id';
     veriYaDaHata(
-      await (yildizliSimdi ? tablo.delete().eq('mesaj_id', mesajId) : tablo.insert({ mesaj_id: mesajId })),
+      await (yildizliSimdi
+        ? tablo.delete().eq(sutun, mesajId)
+        : tablo.insert(tur === 'mesaj' ? { mesaj_id: mesajId } : { grup_mesaj_id: mesajId })),
     );
     return true as const;
   });
@@ -21,8 +27,10 @@ export function yildizDegistir(
 export function yildizliKimlikler(): Promise<SafeResult<Set<string>>> {
   return guvenliCagri('yildizliKimlikler', async (client) => {
     const kimlikler = new Set<string>();
-    for (const s of listeYaDaBos(veriYaDaHata(await client.from('yildizli_mesajlar').select('mesaj_id')))) {
-      if (s.mesaj_id) kimlikler.add(s.mesaj_id);
+    const satirlar = veriYaDaHata(await client.from('yildizli_mesajlar').select('mesaj_id, grup_mesaj_id'));
+    for (const s of listeYaDaBos(satirlar)) {
+      const id = s.mesaj_id ?? s.grup_mesaj_id;
+      if (id) kimlikler.add(id);
     }
     return kimlikler;
   });

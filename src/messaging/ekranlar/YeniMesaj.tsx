@@ -1,9 +1,225 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSession } from '../../account/durum/SessionProvider';
+import { takipListesi, type FollowEntry } from '../../account/cagrilar/takipCagrilari';
+import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
+import { useRouter } from '../../shell/router/useRouter';
+import { Avatar } from '../../ui/bilesenler/Avatar';
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
+import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { uyar } from '../../ui/uyar';
+import { grupaGonderiGonder } from '../cagrilar/grupCagrilari';
+import { gonderiyiMesajlaGonder } from '../cagrilar/mesajYazma';
+import { useMesajlar } from '../durum/MesajlarProvider';
 
-/** Starting a conversation. Until it is built it shows an empty page in the theme's background. */
+/** Picks a followed rider to write to, or (with `paylas`) a rider or group to send a post to. */
 export function YeniMesaj() {
-  const { colors } = useTheme();
-  return <View testID="YeniMesaj" style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const { paylas } = useLocalSearchParams<{ paylas?: string }>();
+  const paylasilan = paylas || null;
+  const { sohbetAc, gruplar } = useMesajlar();
+  const { profile } = useSession();
+  const { colors, space, radius, borderWidth } = useTheme();
+  const router = useRouter();
+  const kenar = useSafeAreaInsets();
+  const me = profile?.id ?? null;
+
+  const [kisiler, setKisiler] = useState<FollowEntry[] | null>(null);
+  const [arama, setArama] = useState('');
+  const [mesgul, setMesgulDurumu] = useState<string | null>(null);
+  // Taps in the same moment see the latest value, not the last drawn one.
+  const mesgulRef = useRef<string | null>(null);
+  const setMesgul = (id: string | null) => {
+    mesgulRef.current = id;
+    setMesgulDurumu(id);
+  };
+
+  useEffect(() => {
+    if (!me) return;
+    let gecerli = true;
+    void takipListesi(me, 'takip').then((s) => {
+      if (gecerli) setKisiler(s.ok ? s.data : []);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [me]);
+
+  const gorunen = useMemo(() => {
+    // Plain lower-casing on both sides, as the picker has always searched.
+    const sorgu = arama.trim().toLowerCase();
+    return (kisiler ?? []).filter((k) => sorgu === '' || k.nickname.toLowerCase().includes(sorgu));
+  }, [kisiler, arama]);
+
+  const ac = async (kisi: FollowEntry) => {
+    if (!me || mesgulRef.current) return;
+    setMesgul(kisi.id);
+    const sohbetId = await sohbetAc(me, kisi.id);
+    setMesgul(null);
+    if (!sohbetId) {
+      uyar('Sohbet açılamadı', 'Bağlantını kontrol edip tekrar dene.');
+      return;
+    }
+    if (!paylasilan) {
+      router.replace({
+        pathname: '/mesaj/[id]',
+        params: { id: sohbetId, ad: kisi.nickname, kisi: kisi.id, foto: kisi.photo_url ?? '' },
+      });
+      return;
+    }
+    setMesgul(kisi.id);
+    const sonuc = await gonderiyiMesajlaGonder(sohbetId, me, paylasilan);
+    setMesgul(null);
+    if (!sonuc.ok) {
+      uyar('Gönderilemedi', sonuc.hata);
+      return;
+    }
+    uyar('Gönderildi', `${kisi.nickname} kişisine gönderildi.`);
+    router.back();
+  };
+
+  const grubaGonder = async (grupId: string, grupAdi: string) => {
+    if (!me || !paylasilan || mesgulRef.current) return;
+    setMesgul(grupId);
+    const sonuc = await grupaGonderiGonder(grupId, me, paylasilan);
+    setMesgul(null);
+    if (!sonuc.ok) {
+      uyar('Gönderilemedi', sonuc.hata);
+      return;
+    }
+    uyar('Gönderildi', `${grupAdi} grubuna gönderildi.`);
+    router.back();
+  };
+
+  const gruplarBasligi =
+    paylasilan && gruplar.length > 0 ? (
+      <View>
+        {gruplar.map((g) => (
+          <Pressable
+            key={g.id}
+            accessibilityRole="button"
+            accessibilityLabel={`${g.ad} grubuna gönder`}
+            onPress={() => void grubaGonder(g.id, g.ad)}
+            style={({ pressed }) => ({
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: space.md,
+              paddingHorizontal: space.lg,
+              paddingVertical: space.md,
+              backgroundColor: pressed ? colors.surfaceAlt : undefined,
+            })}
+          >
+            <View
+              style={{
+                width: 44,
+                height: 44,
+                borderRadius: 22,
+                backgroundColor: colors.primarySoft,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Ionicons name="people" size={22} color={colors.primary} />
+            </View>
+            <Text weight="700" numberOfLines={1} style={{ flex: 1 }}>
+              {g.ad}
+            </Text>
+            {mesgul === g.id ? <ActivityIndicator color={colors.primary} /> : null}
+          </Pressable>
+        ))}
+        <View style={{ height: borderWidth.hairline, backgroundColor: colors.border }} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <View style={{ backgroundColor: colors.surface }}>
+        <UstCubuk>
+          <Pressable
+            onPress={() => router.back()}
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            hitSlop={12}
+            style={{ marginRight: space.md }}
+          >
+            <Ionicons name="arrow-back" size={26} color={colors.text} />
+          </Pressable>
+          <Text variant="title" numberOfLines={1} style={{ flex: 1 }}>
+            {paylasilan ? 'Gönder' : 'Yeni mesaj'}
+          </Text>
+        </UstCubuk>
+        <View style={{ paddingHorizontal: space.lg, paddingBottom: space.md }}>
+          <TextInput
+            value={arama}
+            onChangeText={setArama}
+            placeholder="Takip ettiklerinde ara"
+            placeholderTextColor={colors.textFaint}
+            accessibilityLabel="Kişi ara"
+            autoCapitalize="none"
+            style={{
+              height: 44,
+              paddingHorizontal: space.md,
+              borderRadius: radius.md,
+              backgroundColor: colors.surfaceAlt,
+              color: colors.text,
+              fontSize: 16,
+            }}
+          />
+        </View>
+      </View>
+      <FlatList
+        style={{ flex: 1 }}
+        data={gorunen}
+        keyExtractor={(k) => k.id}
+        ListHeaderComponent={gruplarBasligi}
+        contentContainerStyle={{ paddingBottom: kenar.bottom + space.lg }}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${item.nickname} kişisine mesaj yaz`}
+            onPress={() => void ac(item)}
+            style={({ pressed }) => ({
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: space.md,
+              paddingHorizontal: space.lg,
+              paddingVertical: space.md,
+              backgroundColor: pressed ? colors.surfaceAlt : undefined,
+            })}
+          >
+            <Avatar name={item.nickname} photoUri={item.photo_url} size={44} />
+            <View style={{ flex: 1 }}>
+              <Text weight="700" numberOfLines={1}>
+                {item.nickname}
+              </Text>
+              {item.vehicle_name ? (
+                <Text tone="muted" numberOfLines={1}>
+                  {item.vehicle_name}
+                </Text>
+              ) : null}
+            </View>
+            {mesgul === item.id ? <ActivityIndicator color={colors.primary} /> : null}
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          kisiler === null ? (
+            <ActivityIndicator color={colors.primary} style={{ marginTop: space.xxl }} />
+          ) : (
+            <View style={{ alignItems: 'center', gap: space.md, padding: space.xxl }}>
+              <Ionicons name="people-outline" size={42} color={colors.textFaint} />
+              <Text weight="700" center>
+                {arama.trim() !== '' ? 'Bulunamadı' : 'Henüz kimseyi takip etmiyorsun'}
+              </Text>
+              <Text tone="muted" center>
+                Mesaj göndermek için kişinin profilindeki &quot;Mesaj at&quot; kullanılır.
+              </Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
 }
