@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
@@ -152,15 +152,16 @@ export function YeniGrup() {
           {`Yalnızca karşılıklı takipleştiğin kişiler · ${sayi} / ${GRUP_SINIRI}`}
         </Text>
       </View>
-      <FlatList
+      <ScrollView
         style={{ flex: 1 }}
-        data={listelenen}
-        keyExtractor={(a) => a.id}
         contentContainerStyle={{ padding: space.lg }}
-        renderItem={({ item }) => {
+        keyboardShouldPersistTaps="handled"
+      >
+        {listelenen.map((item) => {
           const secildi = secili.has(item.id);
           return (
             <Pressable
+              key={item.id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: secildi }}
               accessibilityLabel={item.nickname}
@@ -178,20 +179,18 @@ export function YeniGrup() {
               />
             </Pressable>
           );
-        }}
-        ListEmptyComponent={
-          adaylar === null ? null : (
-            <View style={{ alignItems: 'center', gap: space.md, paddingTop: space.xxl }}>
-              <Ionicons name="people-outline" size={42} color={colors.textFaint} />
-              <Text tone="muted" center>
-                {adaylar.length > 0
-                  ? 'Eklenecek kimse kalmadı.'
-                  : 'Gruba ekleyebilmek için karşılıklı takipleşmeniz gerekiyor.'}
-              </Text>
-            </View>
-          )
-        }
-      />
+        })}
+        {listelenen.length === 0 && adaylar !== null ? (
+          <View style={{ alignItems: 'center', gap: space.md, paddingTop: space.xxl }}>
+            <Ionicons name="people-outline" size={42} color={colors.textFaint} />
+            <Text tone="muted" center>
+              {adaylar.length > 0
+                ? 'Eklenecek kimse kalmadı.'
+                : 'Gruba ekleyebilmek için karşılıklı takipleşmeniz gerekiyor.'}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
       <View
         style={{
           padding: space.lg,
