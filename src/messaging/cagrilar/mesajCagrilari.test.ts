@@ -3,6 +3,19 @@ import '../../test-support/testSunucuAyari';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { bildirimleriGetir, bildirimleriOkunduYap, bildirimSil } from './bildirimCagrilari';
+import {
+  grupAdiniDegistir,
+  grupaGonderiGonder,
+  grupAyarla,
+  grupMesajGonder,
+  grupMesajiSil,
+  grupMesajlari,
+  grupOlustur,
+  grupUyeCikar,
+  grupUyeEkle,
+  grupUyeleri,
+  grupYoneticiYap,
+} from './grupCagrilari';
 import { karsilikliTakiplerim } from './karsilikliTakiplerim';
 import { canliKonumBaslat, canliKonumDurdur, canliKonumGuncelle, canliKonumOku } from './canliKonumCagrilari';
 import {
@@ -330,8 +343,163 @@ const cagrilar: Cagri[] = [
     ad: 'yildizliKimlikler gives a set of ids; an empty answer an empty set',
     cagir: () => yildizliKimlikler(),
     yanit: { govde: [] },
-    istek: { yol: 'GET /rest/v1/yildizli_mesajlar', sorgu: { select: 'mesaj_id' } },
+    istek: { yol: 'GET /rest/v1/yildizli_mesajlar', sorgu: { select: 'mesaj_id,grup_mesaj_id' } },
     sonuc: { ok: true, data: new Set() },
+  },
+  {
+    ad: 'yildizliKimlikler mixes one-to-one and group message ids',
+    cagir: () => yildizliKimlikler(),
+    yanit: {
+      govde: [
+        { mesaj_id: 'm1', grup_mesaj_id: null },
+        { mesaj_id: null, grup_mesaj_id: 'gm1' },
+      ],
+    },
+    istek: { yol: 'GET /rest/v1/yildizli_mesajlar' },
+    sonuc: { ok: true, data: new Set(['m1', 'gm1']) },
+  },
+  {
+    ad: 'yildizDegistir of a starred group message deletes by the group message',
+    cagir: () => yildizDegistir('gm1', 'grup', true),
+    yanit: { durum: 204 },
+    istek: { yol: 'DELETE /rest/v1/yildizli_mesajlar', sorgu: { grup_mesaj_id: 'eq.gm1' } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'yildizDegistir of an unstarred group message inserts only the group message id',
+    cagir: () => yildizDegistir('gm1', 'grup', false),
+    yanit: { durum: 201 },
+    istek: { yol: 'POST /rest/v1/yildizli_mesajlar', govde: { grup_mesaj_id: 'gm1' } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupMesajlari reads unknown kinds as text and a shared post without an id',
+    cagir: () => grupMesajlari('g1'),
+    yanit: {
+      govde: [
+        { id: 'a', gonderen: 'u1', body: 'x', tur: 'baska', created_at: SIMDI },
+        { id: 'b', body: 'Gönderi paylaştı', tur: 'gonderi', created_at: SIMDI, paylasim_metin: 'tur' },
+      ],
+    },
+    istek: { yol: 'POST /rest/v1/rpc/grup_mesajlari_getir', govde: { p_grup: 'g1' } },
+    sonuc: {
+      ok: true,
+      data: [
+        {
+          id: 'a',
+          gonderenId: 'u1',
+          gonderenAd: null,
+          gonderenFoto: null,
+          metin: 'x',
+          tur: 'metin',
+          createdAt: SIMDI,
+          gonderi: null,
+        },
+        {
+          id: 'b',
+          gonderenId: null,
+          gonderenAd: null,
+          gonderenFoto: null,
+          metin: 'Gönderi paylaştı',
+          tur: 'gonderi',
+          createdAt: SIMDI,
+          gonderi: { id: null, metin: 'tur', foto: null, yazar: null },
+        },
+      ],
+    },
+  },
+  {
+    ad: 'grupUyeleri reads any role but "yonetici" as a member',
+    cagir: () => grupUyeleri('g1'),
+    yanit: {
+      govde: [
+        { id: 'u1', nickname: 'a', rol: 'yonetici' },
+        { id: 'u2', nickname: 'b', rol: 'admin' },
+        { id: 'u3', nickname: 'c' },
+      ],
+    },
+    istek: { yol: 'POST /rest/v1/rpc/grup_uyeleri_getir', govde: { p_grup: 'g1' } },
+    sonuc: {
+      ok: true,
+      data: [
+        { id: 'u1', nickname: 'a', photoUrl: null, rol: 'yonetici' },
+        { id: 'u2', nickname: 'b', photoUrl: null, rol: 'uye' },
+        { id: 'u3', nickname: 'c', photoUrl: null, rol: 'uye' },
+      ],
+    },
+  },
+  {
+    ad: 'grupMesajGonder writes the trimmed text without a kind',
+    cagir: () => grupMesajGonder('g1', 'u1', '  selam  '),
+    yanit: { durum: 201 },
+    istek: { yol: 'POST /rest/v1/grup_mesajlari', govde: { grup_id: 'g1', gonderen: 'u1', body: 'selam' } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupaGonderiGonder writes a shared post with its fixed text',
+    cagir: () => grupaGonderiGonder('g1', 'u1', 'p1'),
+    yanit: { durum: 201 },
+    istek: {
+      yol: 'POST /rest/v1/grup_mesajlari',
+      govde: { grup_id: 'g1', gonderen: 'u1', body: 'Gönderi paylaştı', tur: 'gonderi', paylasim_id: 'p1' },
+    },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: "grupMesajiSil deletes by the id and shows the backend's refusal",
+    cagir: () => grupMesajiSil('gm1'),
+    yanit: hatalar.velkora('Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.'),
+    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1' } },
+    sonuc: { ok: false, hata: 'Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.' },
+  },
+  {
+    ad: 'grupOlustur sends the trimmed name and the chosen riders and answers the id',
+    cagir: () => grupOlustur('  Pazar turu ', ['u2', 'u3']),
+    yanit: { govde: 'g9' },
+    istek: { yol: 'POST /rest/v1/rpc/grup_olustur', govde: { p_ad: 'Pazar turu', p_uyeler: ['u2', 'u3'] } },
+    sonuc: { ok: true, data: 'g9' },
+  },
+  {
+    ad: 'grupAdiniDegistir sends the trimmed name',
+    cagir: () => grupAdiniDegistir('g1', ' Yeni ad '),
+    yanit: { durum: 204 },
+    istek: { yol: 'POST /rest/v1/rpc/grup_adini_degistir', govde: { p_grup: 'g1', p_ad: 'Yeni ad' } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupAyarla with a mute sends no read mark',
+    cagir: () => grupAyarla('g1', { sessiz: true }),
+    yanit: { durum: 204 },
+    istek: { yol: 'POST /rest/v1/rpc/grup_ayarla', govde: { p_grup: 'g1', p_okundu: false, p_sessiz: true } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupAyarla with a read mark leaves the mute alone',
+    cagir: () => grupAyarla('g1', { okundu: true }),
+    yanit: { durum: 204 },
+    istek: { yol: 'POST /rest/v1/rpc/grup_ayarla', govde: { p_grup: 'g1', p_okundu: true, p_sessiz: null } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupUyeEkle names the group and the riders',
+    cagir: () => grupUyeEkle('g1', ['u2', 'u3']),
+    yanit: { durum: 204 },
+    istek: { yol: 'POST /rest/v1/rpc/grup_uye_ekle', govde: { p_grup: 'g1', p_uyeler: ['u2', 'u3'] } },
+    sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'grupUyeCikar names the group and the rider',
+    cagir: () => grupUyeCikar('g1', 'u2'),
+    yanit: hatalar.velkora('Bunu yalnızca grup yöneticileri yapabilir.'),
+    istek: { yol: 'POST /rest/v1/rpc/grup_uye_cikar', govde: { p_grup: 'g1', p_uye: 'u2' } },
+    sonuc: { ok: false, hata: 'Bunu yalnızca grup yöneticileri yapabilir.' },
+  },
+  {
+    ad: 'grupYoneticiYap names the group and the rider',
+    cagir: () => grupYoneticiYap('g1', 'u3'),
+    yanit: { durum: 204 },
+    istek: { yol: 'POST /rest/v1/rpc/grup_yonetici_yap', govde: { p_grup: 'g1', p_uye: 'u3' } },
+    sonuc: { ok: true, data: true },
   },
   {
     ad: 'karsilikliTakiplerim maps the rows',
