@@ -12,7 +12,7 @@
 --   (created, joined, left, renamed) are written by the procedures alone. A sender deletes
 --   their own message for everyone within 48 hours; anything else is refused with a text.
 -- - Every new message rings the group's topic ("degisti") and each member's inbox ("yeni");
---   each other member gets a "grup_mesaj" notification, which the push outbox carries unless
+--   each other member gets a "grup_mesaj" notification, which enters the push outbox unless
 --   that member has muted the group.
 
 -- Groups and members -------------------------------------------------------------------------
@@ -179,40 +179,12 @@ begin
       'tur', y.tur, 'bildirim', y.id, 'ozet', y.ozet, 'kisi', y.actor_id, 'sohbet', y.sohbet_id,
       'grup', y.grup_id, 'gonderi', y.post_id, 'not', y.note_id, 'telsiz', y.telsiz_kanal_id)),
     y.sohbet_id, y.grup_id
-  from yeni y;
+  from yeni y
+  -- A member who muted the group gets the notification but no push.
+  where not exists (
+    select 1 from ozel.grup_uyeleri u where u.grup_id = y.grup_id and u.user_id = y.user_id and u.sessiz
+  );
   return null;
-end
-$$;
-
-create or replace function public.push_kutusunu_al(p_sinir integer default 50)
-returns table (id bigint, veri jsonb, jetonlar text[], sessiz boolean)
-language plpgsql
-security definer
-set search_path = ''
-as $$
-begin
-  delete from ozel.push_kutusu k where k.olusturma <= now() - interval '1 day';
-  return query
-  with alinan as (
-    update ozel.push_kutusu b
-    set deneme = b.deneme + 1,
-        sonraki = now() + least(interval '1 hour', interval '1 minute' * power(2, least(b.deneme, 10)))
-    where b.id in (
-      select i.id from ozel.push_kutusu i
-      where i.sonraki <= now()
-      order by i.sonraki, i.id
-      limit greatest(1, least(coalesce(p_sinir, 50), 100))
-      for update skip locked
-    )
-    returning b.id, b.user_id, b.veri, b.sohbet_id, b.grup_id, b.gonderilen
-  )
-  select a.id, a.veri,
-    coalesce((select array_agg(j.jeton order by j.olusturma) from ozel.push_jetonlari j
-              where j.user_id = a.user_id and j.jeton <> all (a.gonderilen)), '{}'),
-    coalesce((select s.sessiz from ozel.sohbet_ayarlari s where s.sohbet_id = a.sohbet_id and s.user_id = a.user_id), false)
-      or coalesce((select u.sessiz from ozel.grup_uyeleri u where u.grup_id = a.grup_id and u.user_id = a.user_id), false)
-  from alinan a
-  order by a.id;
 end
 $$;
 

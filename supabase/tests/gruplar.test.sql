@@ -150,18 +150,19 @@ select results_eq(
 select lives_ok(format('select grup_ayarla(%L, false, true)', :'g'), 'a member mutes the group');
 select is((select sessiz from grup_listesi() where id = :'g'), true, 'the mute is listed');
 
-select tests.servis();
-select results_eq(
-  $$select veri->>'kisi', sessiz from push_kutusunu_al(100) where veri->>'tur' = 'grup_mesaj' order by sessiz desc$$,
-  format($$values (%L::text, true), (%L::text, false)$$, :'burak', :'burak'),
-  'the outbox carries both pushes and marks the one of the member who muted the group'
-);
 
 -- Delete for everyone ---------------------------------------------------------------------------
 select tests.olarak(:'burak');
 select pg_temp.yaz(:'g', 'dunku') as m47 \gset
 select pg_temp.yaz(:'g', 'evvelki') as m49 \gset
 select tests.yonetici();
+select results_eq(
+  $$select user_id, veri->>'ozet', veri->>'grup' from ozel.push_kutusu where veri->>'tur' = 'grup_mesaj' order by id$$,
+  format($$values (%L::uuid, 'selam millet'::text, %L::text), (%L::uuid, 'selam millet', %L),
+                  (%L::uuid, 'dunku', %L), (%L::uuid, 'evvelki', %L)$$,
+         :'ayse', :'g', :'cem', :'g', :'cem', :'g', :'cem', :'g'),
+  'pushes name the group, and a member who muted it gets none'
+);
 update grup_mesajlari set created_at = now() - interval '47 hours' where id = :'m47';
 update grup_mesajlari set created_at = now() - interval '49 hours' where id = :'m49';
 select id as sistem from grup_mesajlari where grup_id = :'g' and tur = 'sistem' limit 1 \gset
