@@ -128,6 +128,7 @@ for (const sema of ['light', 'dark']) {
     // A new group from two mutual follows.
     await git(sayfa, '/yeni-grup');
     await ekranBekle(sayfa, '/yeni-grup');
+    await sayfa.getByRole('checkbox', { name: 'cem', exact: true }).waitFor({ timeout: SURE });
     await sayfa.getByLabel('GRUP ADI', { exact: true }).fill('Pazar Şile turu');
     await sayfa.getByRole('checkbox', { name: 'burak', exact: true }).click();
     await sayfa.getByRole('checkbox', { name: 'cem', exact: true }).click();
