@@ -1,0 +1,103 @@
+import type { Ref } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+
+export type YaziciProps = {
+  alanRef: Ref<TextInput>;
+  metin: string;
+  onMetin: (metin: string) => void;
+  gonderiliyor: boolean;
+  yukleniyor: boolean;
+  /** The keyboard's share of the bottom space. */
+  altBosluk: number;
+  onFoto: () => void;
+  onKonum: () => void;
+  onGonder: () => void;
+};
+
+/** The chat's composer: photo, place, the text field and the send button, over the keyboard. */
+export function Yazici({ alanRef, ...p }: YaziciProps) {
+  const { colors, space, radius, borderWidth, fontSize } = useTheme();
+  const kenar = useSafeAreaInsets();
+  const gonderebilir = p.metin.trim().length > 0 && !p.gonderiliyor;
+  const ikonDugmesi = { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        gap: space.xs,
+        paddingHorizontal: space.sm,
+        paddingTop: space.sm,
+        paddingBottom: Math.max(kenar.bottom, space.sm) + p.altBosluk,
+        backgroundColor: colors.surface,
+        borderTopWidth: borderWidth.hairline,
+        borderTopColor: colors.border,
+      }}
+    >
+      <Pressable
+        onPress={p.onFoto}
+        disabled={p.yukleniyor}
+        accessibilityRole="button"
+        accessibilityLabel="Fotoğraf gönder"
+        accessibilityState={{ disabled: p.yukleniyor, busy: p.yukleniyor }}
+        style={ikonDugmesi}
+      >
+        {p.yukleniyor ? (
+          <ActivityIndicator color={colors.primary} />
+        ) : (
+          <Ionicons name="camera-outline" size={24} color={colors.textMuted} />
+        )}
+      </Pressable>
+      <Pressable
+        onPress={p.onKonum}
+        accessibilityRole="button"
+        accessibilityLabel="Konum gönder"
+        style={ikonDugmesi}
+      >
+        <Ionicons name="location-outline" size={24} color={colors.textMuted} />
+      </Pressable>
+      <TextInput
+        ref={alanRef}
+        value={p.metin}
+        onChangeText={p.onMetin}
+        placeholder="Mesaj yaz"
+        placeholderTextColor={colors.textFaint}
+        accessibilityLabel="Mesaj yaz"
+        multiline
+        maxLength={1000}
+        style={{
+          flex: 1,
+          minHeight: 44,
+          maxHeight: 130,
+          paddingHorizontal: space.md,
+          paddingVertical: space.sm,
+          borderRadius: radius.pill,
+          backgroundColor: colors.surfaceAlt,
+          color: colors.text,
+          fontSize: fontSize.body,
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Mesajı gönder"
+        accessibilityState={{ disabled: !gonderebilir }}
+        disabled={!gonderebilir}
+        onPress={p.onGonder}
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: gonderebilir ? colors.primary : colors.border,
+        }}
+      >
+        <Ionicons name="send" size={20} color={colors.onPrimary} />
+      </Pressable>
+    </View>
+  );
+}
