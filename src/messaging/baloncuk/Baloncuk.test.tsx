@@ -318,3 +318,56 @@ describe('Baloncuk swipe to reply', () => {
     expect(olaylar.onYanitla).toHaveBeenCalledTimes(yanit);
   });
 });
+
+describe('the group form', () => {
+  const grup = (ilk: boolean) => ({ ad: 'burak', foto: null, ilk });
+  test.each([
+    {
+      ad: 'an own message: no ticks, no name, read as "Sen"',
+      kim: 'ben',
+      ilk: true,
+      etiket: 'Sen: Selam, 11:05',
+      adlar: 0,
+    },
+    {
+      ad: "a run's first message shows the sender",
+      kim: 'burak',
+      ilk: true,
+      etiket: 'burak: Selam, 11:05',
+      adlar: 1,
+    },
+    {
+      ad: 'a continuing message shows no name',
+      kim: 'burak',
+      ilk: false,
+      etiket: 'burak: Selam, 11:05',
+      adlar: 0,
+    },
+  ])('$ad', ({ kim, ilk, etiket, adlar }) => {
+    ciz(mesaj({ gonderenId: kim, okunduAt: null }), { grup: grup(ilk) });
+    const balon = screen.getByLabelText(etiket);
+    expect(balon.props.accessibilityRole).toBe('text');
+    expect(balon.props.accessibilityHint).toBe('Seçenekler için basılı tut');
+    expect(ikon('okundu-isareti')).toBeUndefined();
+    expect(screen.queryAllByText('burak')).toHaveLength(adlar);
+  });
+
+  test('a pending copy is faded to 60 % and reads "gönderiliyor…"', () => {
+    ciz(mesaj({ id: 'yerel-1' }), { grup: grup(true) });
+    expect(screen.getByLabelText('Sen: Selam, gönderiliyor…')).toBeTruthy();
+    expect(stil('baloncuk-satiri-yerel-1').opacity).toBe(0.6);
+  });
+
+  test('a shared post in a group opens by its one label', () => {
+    ciz(
+      mesaj({
+        gonderenId: 'burak',
+        tur: 'gonderi',
+        gonderi: { id: 'p1', metin: 'Yol açık', foto: null, yazar: 'cem' },
+      }),
+      { grup: grup(true) },
+    );
+    fireEvent.press(screen.getByLabelText('Paylaşılan gönderiyi aç'));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+  });
+});

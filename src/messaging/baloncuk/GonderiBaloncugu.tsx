@@ -6,21 +6,32 @@ import { kucukFoto } from '../../ui/kucukFoto';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { PaylasilanGonderi } from '../kayitlar/ChatMessage';
 
-const GENISLIK = 220;
+export type GonderiBaloncuguProps = {
+  gonderi: PaylasilanGonderi;
+  secimModu: boolean;
+  /** A group draws the card narrower and reads it by one fixed label. */
+  grupta?: boolean;
+};
 
-/** A post shared into the chat: its author, photo and text, or a note that it has gone. */
-export function GonderiBaloncugu({ gonderi, secimModu }: { gonderi: PaylasilanGonderi; secimModu: boolean }) {
+/** A post shared into a chat or a group: its author, photo and text, or a note that it has gone. */
+export function GonderiBaloncugu({ gonderi, secimModu, grupta = false }: GonderiBaloncuguProps) {
   const { colors, space, radius, borderWidth } = useTheme();
   const router = useRouter();
+  const GENISLIK = grupta ? 200 : 220;
   const id = gonderi.id ?? '';
   const var_ = id !== '' && gonderi.metin !== null;
   const yazar = gonderi.yazar ?? '';
+  const etiket = grupta
+    ? 'Paylaşılan gönderiyi aç'
+    : var_
+      ? `${yazar} gönderisi. Açmak için dokun`
+      : 'Bu gönderi artık yok';
   return (
     <Pressable
       disabled={!var_ || secimModu}
       onPress={() => router.push({ pathname: '/gonderi/[id]', params: { id } })}
       accessibilityRole="button"
-      accessibilityLabel={var_ ? `${yazar} gönderisi. Açmak için dokun` : 'Bu gönderi artık yok'}
+      accessibilityLabel={etiket}
       style={{
         width: GENISLIK,
         borderWidth: borderWidth.hairline,
@@ -37,7 +48,7 @@ export function GonderiBaloncugu({ gonderi, secimModu }: { gonderi: PaylasilanGo
           </Text>
           {gonderi.foto ? (
             <Image
-              source={{ uri: kucukFoto(gonderi.foto, GENISLIK) }}
+              source={{ uri: kucukFoto(gonderi.foto, GENISLIK) ?? gonderi.foto }}
               resizeMode="cover"
               style={{ width: GENISLIK, height: GENISLIK }}
             />

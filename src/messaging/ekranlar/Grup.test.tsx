@@ -155,6 +155,8 @@ describe('runs', () => {
     mockCagri.mesajlar = mesajlar;
     await ac();
     expect(screen.queryAllByText('burak')).toHaveLength(adlar);
+    // Each run's first message carries the avatar too.
+    expect(screen.queryAllByLabelText('burak')).toHaveLength(adlar);
   });
 
   test('a system line is plain text with no time; a bubble reads its sender, text and time', async () => {

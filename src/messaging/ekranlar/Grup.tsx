@@ -22,8 +22,9 @@ import { yildizDegistir, yildizliKimlikler } from '../cagrilar/yildizCagrilari';
 import { acikSohbetiBildir } from '../durum/acikSohbetiBildir';
 import { useMesajlar } from '../durum/MesajlarProvider';
 import { useSohbetCanli } from '../durum/useSohbetCanli';
-import { akisiSurdururMu } from '../grup/grupAkisi';
-import { GrupMesajSatiri } from '../grup/GrupMesajSatiri';
+import { Baloncuk } from '../baloncuk/Baloncuk';
+import { SistemSatiri } from '../baloncuk/SistemSatiri';
+import { grupSatiri } from '../grup/grupAkisi';
 import type { GroupMessage } from '../kayitlar/GroupMessage';
 
 /** A group chat: its messages from the bottom, the long-press menus and the composer. */
@@ -246,16 +247,21 @@ export function Grup() {
           inverted
           data={tersten}
           keyExtractor={(m) => m.id}
-          contentContainerStyle={{ paddingHorizontal: space.md, paddingVertical: space.md }}
+          contentContainerStyle={{ paddingVertical: space.md }}
           renderItem={({ item, index }) => {
+            if (item.tur === 'sistem') return <SistemSatiri metin={item.metin} />;
             const sira = sirali.length - 1 - index;
+            const satir = grupSatiri(sirali, sira);
             return (
-              <GrupMesajSatiri
-                mesaj={item}
-                benim={item.gonderenId !== null && item.gonderenId === me}
-                devam={akisiSurdururMu(sirali[sira - 1], item)}
+              <Baloncuk
+                satir={satir}
+                benimMi={item.gonderenId !== null && item.gonderenId === me}
+                secili={false}
+                vurgulu={false}
                 yildizli={yildizli.has(item.id)}
-                onUzunBasis={menuyuAc}
+                kisiAdi=""
+                grup={{ ad: item.gonderenAd, foto: item.gonderenFoto, ilk: satir.blokBasi }}
+                onUzunBas={() => menuyuAc(item)}
               />
             );
           }}
