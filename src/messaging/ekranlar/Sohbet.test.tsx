@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, Image, StyleSheet } from 'react-native';
+import { Alert, AppState, FlatList, Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -466,6 +466,35 @@ describe('the quoted-message jump', () => {
     expect(screen.getByText('Sen')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Yanıtlanan mesaja git: eski'));
     expect(sonUyari()).toEqual(['Mesaj bulunamadı', 'Yanıtlanan mesaj silinmiş ya da temizlenmiş.']);
+  });
+
+  test('the jump centres the quoted row, falls back to the average row length, and holds the end meanwhile', async () => {
+    mockM.liste = [
+      mesaj('m1', 'ben', { metin: 'ilk' }),
+      mesaj('m2', 'mert-id', { yanit: { id: 'm1', metin: 'ilk', gonderenId: 'ben' } }),
+    ];
+    const indeks = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const ofset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const son = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    await ac();
+    const liste = screen.UNSAFE_getByType(FlatList);
+    act(() => liste.props.onContentSizeChange(400, 900));
+    expect(son).toHaveBeenLastCalledWith({ animated: false });
+    fireEvent.press(screen.getByLabelText('Yanıtlanan mesaja git: ilk'));
+    // Row 0 is the day row, so the quoted message is row 1.
+    expect(indeks).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+    act(() =>
+      liste.props.onScrollToIndexFailed({ index: 1, averageItemLength: 64, highestMeasuredFrameIndex: 0 }),
+    );
+    expect(ofset).toHaveBeenCalledWith({ offset: 64, animated: true });
+    son.mockClear();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(400, 960));
+    expect(son).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(400, 1000));
+    expect(son).toHaveBeenCalledWith({ animated: false });
   });
 
   test('a quote in the list lights its message for 1500 ms', async () => {
