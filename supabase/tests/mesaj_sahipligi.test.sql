@@ -8,6 +8,8 @@ select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
 select tests.motorcu('cem') as cem \gset
 insert into follows (takip_eden, takip_edilen) values (:'ayse', :'burak'), (:'burak', :'ayse'), (:'ayse', :'cem');
+-- The follows notify; the cases below count the chat's notifications alone.
+delete from notifications;
 
 select tests.olarak(:'ayse');
 insert into conversations (kucuk_id, buyuk_id) values (least(:'ayse'::uuid, :'burak'::uuid), greatest(:'ayse'::uuid, :'burak'::uuid))

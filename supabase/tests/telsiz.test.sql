@@ -12,6 +12,8 @@ select tests.motorcu('deniz') as deniz \gset
 select tests.motorcu('ece') as ece \gset
 insert into follows (takip_eden, takip_edilen) values
   (:'ayse', :'burak'), (:'burak', :'ayse'), (:'ayse', :'ece'), (:'ece', :'ayse'), (:'ayse', :'cem');
+-- The follows ring the inboxes; the counts below start after them.
+delete from realtime.messages where topic like 'kutu-%';
 
 create function pg_temp.yayinlar(p_konu text, p_olay text) returns int language sql security definer as $$
   select count(*)::int from realtime.messages where topic = p_konu and event = p_olay

@@ -107,6 +107,7 @@ export type Database = {
       };
       bildirilen_konumlar: {
         Row: {
+          konum: unknown;
           lat: number;
           lng: number;
           user_id: string;
@@ -114,12 +115,14 @@ export type Database = {
         };
         ComputedFields: never;
         Insert: {
+          konum?: never;
           lat: number;
           lng: number;
           user_id?: string;
           zaman?: string;
         };
         Update: {
+          konum?: never;
           lat?: number;
           lng?: number;
           user_id?: string;
@@ -694,6 +697,20 @@ export type Database = {
             columns: ['actor_id'];
             isOneToOne: false;
             referencedRelation: 'profiles';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'notifications_note_id_fkey';
+            columns: ['note_id'];
+            isOneToOne: false;
+            referencedRelation: 'notes';
+            referencedColumns: ['id'];
+          },
+          {
+            foreignKeyName: 'notifications_post_id_fkey';
+            columns: ['post_id'];
+            isOneToOne: false;
+            referencedRelation: 'posts';
             referencedColumns: ['id'];
           },
           {
