@@ -160,10 +160,10 @@ describe('rows', () => {
     ciz();
     const ali = within(satir('ali ile sohbet, 150 okunmamış, sessizde'));
     expect(ali.getByText('150')).toBeTruthy();
-    expect(renk(ali.getByTestId('okunmamis-rozeti')).backgroundColor).toBe(lightPalette.primary);
+    expect(renk(ali.getByTestId('satir-rozeti')).backgroundColor).toBe(lightPalette.primary);
     const tur = within(satir('Tur grubu, 12 okunmamış, sessizde'));
     expect(tur.getByText('cem: Yola çıktık')).toBeTruthy();
-    expect(renk(tur.getByTestId('okunmamis-rozeti')).backgroundColor).toBe(lightPalette.textFaint);
+    expect(renk(tur.getByTestId('satir-rozeti')).backgroundColor).toBe(lightPalette.textFaint);
   });
 
   test.each([

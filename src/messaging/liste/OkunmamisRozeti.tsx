@@ -8,7 +8,7 @@ export function OkunmamisRozeti({ sayi, renk }: { sayi: number; renk: string }) 
   const { colors, space } = useTheme();
   return (
     <View
-      testID="okunmamis-rozeti"
+      testID="satir-rozeti"
       style={{
         minWidth: 22,
         height: 22,
