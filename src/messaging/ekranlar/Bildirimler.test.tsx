@@ -150,7 +150,7 @@ describe('opening', () => {
     ]);
   });
 
-  test('an empty list shows the skeleton during the first load, without "Hepsini temizle", then its text', () => {
+  test('an empty list shows the skeleton during the first load, without "Hepsini temizle", then its text, and still pulls', () => {
     mockMesajlar.ilkYukleme = true;
     const { rerender } = ciz();
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
@@ -159,6 +159,9 @@ describe('opening', () => {
     rerender(<Bildirimler />);
     expect(screen.getByText('Henüz bildirim yok')).toBeTruthy();
     expect(screen.queryByLabelText('Bütün bildirimleri temizle')).toBeNull();
+    const yenile = screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!;
+    act(() => yenile.props.onRefresh());
+    expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
   });
 });
 

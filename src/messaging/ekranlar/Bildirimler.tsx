@@ -80,21 +80,12 @@ export function Bildirimler() {
   return (
     <View testID="Bildirimler" style={{ flex: 1, backgroundColor: colors.bg }}>
       <TopBar title="Bildirimler" geriVar showAvatar={false} />
-      {bildirimler.length === 0 ? (
-        ilkYukleme ? (
-          <ListeIskeleti />
-        ) : (
-          <View style={{ alignItems: 'center', padding: space.xxxl, gap: space.md }}>
-            <Ionicons name="notifications-outline" size={42} color={colors.textFaint} />
-            <Text weight="700">Henüz bildirim yok</Text>
-          </View>
-        )
-      ) : (
-        <SectionList
-          sections={bolumler}
-          keyExtractor={(b) => b.id}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
+      <SectionList
+        sections={bolumler}
+        keyExtractor={(b) => b.id}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          bildirimler.length > 0 ? (
             <View style={{ alignItems: 'flex-end', paddingHorizontal: space.lg, paddingTop: space.sm }}>
               <Pressable
                 onPress={() => sil(null, 'Bütün bildirimler silinsin mi?', 'Hepsini sil')}
@@ -107,42 +98,52 @@ export function Bildirimler() {
                 </Text>
               </Pressable>
             </View>
-          }
-          renderSectionHeader={({ section }) => (
-            <Text
-              variant="caption"
-              weight="700"
-              tone="muted"
-              accessibilityRole="header"
-              style={{ paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xs }}
-            >
-              {section.baslik}
-            </Text>
-          )}
-          ItemSeparatorComponent={() => (
-            <View style={{ height: borderWidth.hairline, backgroundColor: colors.border }} />
-          )}
-          renderItem={({ item }) => (
-            <BildirimSatiri
-              b={item}
-              yeni={yeniler.has(item.id)}
-              onPress={() => ac(item)}
-              onLongPress={() => sil(item.id, 'Bildirim silinsin mi?', 'Sil')}
-              onYanit={(kabul) => {
-                if (item.kisiId) void yanitla(item.kisiId, kabul);
-              }}
-            />
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={yukleniyor}
-              onRefresh={() => {
-                if (me) void tazele(me);
-              }}
-            />
-          }
-        />
-      )}
+          ) : null
+        }
+        ListEmptyComponent={
+          ilkYukleme ? (
+            <ListeIskeleti />
+          ) : (
+            <View style={{ alignItems: 'center', padding: space.xxxl, gap: space.md }}>
+              <Ionicons name="notifications-outline" size={42} color={colors.textFaint} />
+              <Text weight="700">Henüz bildirim yok</Text>
+            </View>
+          )
+        }
+        renderSectionHeader={({ section }) => (
+          <Text
+            variant="caption"
+            weight="700"
+            tone="muted"
+            accessibilityRole="header"
+            style={{ paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xs }}
+          >
+            {section.baslik}
+          </Text>
+        )}
+        ItemSeparatorComponent={() => (
+          <View style={{ height: borderWidth.hairline, backgroundColor: colors.border }} />
+        )}
+        renderItem={({ item }) => (
+          <BildirimSatiri
+            b={item}
+            yeni={yeniler.has(item.id)}
+            onPress={() => ac(item)}
+            onLongPress={() => sil(item.id, 'Bildirim silinsin mi?', 'Sil')}
+            onYanit={(kabul) => {
+              if (item.kisiId) void yanitla(item.kisiId, kabul);
+            }}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={yukleniyor}
+            onRefresh={() => {
+              if (me) void tazele(me);
+            }}
+          />
+        }
+      />
     </View>
   );
 }
