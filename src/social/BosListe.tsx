@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { Ionicons, type IkonAdi } from '../ui/bilesenler/Ionicons';
+import { Text } from '../ui/bilesenler/Text';
+import { useTheme } from '../ui/theme/ThemeProvider';
+
+export type BosListeProps = { ikon: IkonAdi; baslik: string; alt?: string };
+
+/** What an empty list of the profile and settings screens shows, centred in the free space. */
+export function BosListe({ ikon, baslik, alt }: BosListeProps) {
+  const { colors, space } = useTheme();
+  return (
+    <View
+      style={{
+        flexGrow: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: space.xxl,
+        gap: space.sm,
+      }}
+    >
+      <Ionicons name={ikon} size={42} color={colors.textFaint} />
+      <Text weight="700" center>
+        {baslik}
+      </Text>
+      {alt ? (
+        <Text tone="muted" center>
+          {alt}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
