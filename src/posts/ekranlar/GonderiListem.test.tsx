@@ -216,7 +216,7 @@ describe('the own posts lists', () => {
     const ikinci: Ertelenen<SafeResult<Post[]>> = ertelenen();
     mockListe.mockReturnValueOnce(ilk.promise).mockReturnValueOnce(ikinci.promise);
     const e = await ac({ tur: 'arsiv' });
-    e.ref.navigate('GonderiAkisi');
+    act(() => e.ref.navigate('GonderiAkisi'));
     await act(async () => undefined);
     act(() => e.ref.goBack());
     await act(async () => undefined);
@@ -227,7 +227,7 @@ describe('the own posts lists', () => {
     // A load started before a change that then lands late cannot bring the removed post back.
     const ucuncu: Ertelenen<SafeResult<Post[]>> = ertelenen();
     mockListe.mockReturnValueOnce(ucuncu.promise);
-    e.ref.navigate('GonderiAkisi');
+    act(() => e.ref.navigate('GonderiAkisi'));
     await act(async () => undefined);
     act(() => e.ref.goBack());
     await act(async () => undefined);
