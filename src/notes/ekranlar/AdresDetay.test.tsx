@@ -63,8 +63,8 @@ let bellek: Map<string, unknown>;
 let depo: NotDeposu;
 let alert: jest.SpyInstance;
 
-async function ac(notlar: Note[], id: string) {
-  mockParametreler = { id };
+async function ac(notlar: Note[], id: string, nokta: Record<string, string> = {}) {
+  mockParametreler = { id, ...nokta };
   bellek = new Map<string, unknown>([['velkora.notes', notlar]]);
   const depolama = {
     readJson: async <T,>(a: string, v: T) => (bellek.has(a) ? (bellek.get(a) as T) : v),
@@ -169,6 +169,36 @@ describe('the address detail screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Geri dön' }));
     expect(yigin()).toEqual([ONCEKI]);
   });
+
+  it.each`
+    durum                       | konum
+    ${'5 km from the rider'}    | ${BURASI}
+    ${'with no rider position'} | ${null}
+  `('opened with the note’s point finds an address $durum', async ({ konum }) => {
+    mockKonum.coords = konum;
+    const uzak = [
+      not('u1', { coords: UZAK_KAPI, tags: ['zil-bozuk'] }),
+      not('u2', { coords: { lat: 41.04501, lng: 29, accuracyM: null }, authorId: 'veli' }),
+    ];
+    await ac(uzak, 'u2', { lat: '41.04501', lng: '29' });
+    expect(screen.getByText('Moda Cd. 12, Kadıköy')).toBeTruthy();
+    expect(screen.getAllByTestId(/^not-/)).toHaveLength(2);
+    if (konum) expect(screen.getByText('5,0 km ötede · 2 not')).toBeTruthy();
+  });
+
+  it.each`
+    nokta
+    ${{ lat: '41.045' }}
+    ${{ lat: 'kuzey', lng: '29' }}
+    ${{ lat: '91', lng: '29' }}
+    ${{ lat: '41.2', lng: '29' }}
+  `(
+    'with the point $nokta that is half, unreadable or beside the note shows the empty state',
+    async ({ nokta }) => {
+      await ac([not('u1', { coords: UZAK_KAPI })], 'u1', nokta);
+      expect(screen.getByText(BOS_BASLIK)).toBeTruthy();
+    },
+  );
 
   it('leaves out another rider’s hidden note and marks the rider’s own hidden one', async () => {
     await ac(

@@ -438,7 +438,7 @@ const cagrilar: Cagri[] = [
     yanit: {
       govde: [
         { post_id: 'g1', note_id: null, kind: 'sohbet', body: '', photo_urls: [], kaydedildi: 't1' },
-        { post_id: null, note_id: 'n1', adres: null, kaydedildi: 't2' },
+        { post_id: null, note_id: 'n1', adres: null, kaydedildi: 't2', not_lat: 41.02, not_lng: 29.03 },
       ],
     },
     istek: { yol: 'POST /rest/v1/rpc/kaydedilenlerim' },
@@ -453,6 +453,7 @@ const cagrilar: Cagri[] = [
           metin: null,
           etiketler: [],
           foto: null,
+          coords: { lat: 41.02, lng: 29.03 },
           kaydedildi: 't2',
         },
       ],

@@ -48,13 +48,18 @@ const gonderiKaydi = (id: string, ek: Partial<Extract<SavedItem, { tur: 'gonderi
   kaydedildi: '2027-01-01T09:00:00.000Z',
   ...ek,
 });
-const notKaydi = (id: string, baslik: string, foto: string | null = null): SavedItem => ({
+const notKaydi = (
+  id: string,
+  baslik: string,
+  coords: { lat: number; lng: number } | null = null,
+): SavedItem => ({
   tur: 'not',
   id,
   baslik,
   metin: null,
   etiketler: [],
-  foto,
+  foto: null,
+  coords,
   kaydedildi: '2027-01-01T09:00:00.000Z',
 });
 
@@ -108,7 +113,8 @@ describe('the saved items screen', () => {
           photoUris: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'],
         }),
         gonderiKaydi('p2', { kind: 'duyuru', text: 'Yolda çukur' }),
-        notKaydi('n1', 'Moda Cd. 12'),
+        notKaydi('n1', 'Moda Cd. 12', { lat: 40.9871, lng: 29.0253 }),
+        notKaydi('n2', 'Adres notu'),
       ],
     });
     const e = await ac();
@@ -116,6 +122,7 @@ describe('the saved items screen', () => {
       'Üç fotoğraf. Kaydı kaldırmak için basılı tut',
       'Yolda çukur. Kaydı kaldırmak için basılı tut',
       'Moda Cd. 12. Kaydı kaldırmak için basılı tut',
+      'Adres notu. Kaydı kaldırmak için basılı tut',
     ]);
     expect(
       screen.UNSAFE_getAllByType(IzgaraKaresi).map((k) => [k.props.foto, k.props.cokluFoto, k.props.ikon]),
@@ -123,13 +130,21 @@ describe('the saved items screen', () => {
       ['https://x/1.jpg', true, undefined],
       [null, false, 'warning'],
       [null, false, 'document-text'],
+      [null, false, 'document-text'],
     ]);
     fireEvent.press(screen.getByLabelText('Yolda çukur. Kaydı kaldırmak için basılı tut'));
     expect(e.ref.getCurrentRoute()).toMatchObject({ name: 'Gonderi', params: { id: 'p2' } });
     act(() => e.ref.goBack());
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Moda Cd. 12. Kaydı kaldırmak için basılı tut'));
-    expect(e.ref.getCurrentRoute()).toMatchObject({ name: 'Adres', params: { id: 'n1' } });
+    expect(e.ref.getCurrentRoute()).toMatchObject({
+      name: 'Adres',
+      params: { id: 'n1', lat: '40.9871', lng: '29.0253' },
+    });
+    act(() => e.ref.goBack());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Adres notu. Kaydı kaldırmak için basılı tut'));
+    expect(e.ref.getCurrentRoute()?.params).toEqual({ id: 'n2' });
   });
 
   it('a long press asks first; "Vazgeç" changes nothing, "Çıkar" toggles and loads once the toggle is done', async () => {
@@ -166,7 +181,7 @@ describe('the saved items screen', () => {
 
   it('loads again when a save is made elsewhere, also while it lies under another screen, and on focus', async () => {
     const e = await ac();
-    e.ref.navigate('Gonderi', { id: 'p9' });
+    act(() => e.ref.navigate('Gonderi', { id: 'p9' }));
     await act(async () => undefined);
     mockKayitlar.mockResolvedValue({ ok: true, data: [gonderiKaydi('p9')] });
     await act(async () => mockTutucu.kur({ paylasim: ['p9'] }));

@@ -1,4 +1,11 @@
-import { doluMetinYaDaYok, metinListesi, metinYaDaBos, metinYaDaYok } from '../../shell/sunucu/satirlar';
+import type { Coords } from '../../map/Coords';
+import {
+  doluMetinYaDaYok,
+  metinListesi,
+  metinYaDaBos,
+  metinYaDaYok,
+  sayiYaDaYok,
+} from '../../shell/sunucu/satirlar';
 
 /** One saved thing of the rider: a post or an address note. */
 export type SavedItem =
@@ -10,6 +17,8 @@ export type SavedItem =
       metin: string | null;
       etiketler: string[];
       foto: string | null;
+      /** The note's point, so its address can be found wherever the rider is. */
+      coords: Coords | null;
       kaydedildi: string;
     };
 
@@ -24,7 +33,15 @@ export type KayitSatiri = {
   etiketler?: readonly string[] | null;
   not_foto?: string | null;
   kaydedildi?: string | null;
+  not_lat?: number | null;
+  not_lng?: number | null;
 };
+
+function notNoktasi(lat: unknown, lng: unknown): Coords | null {
+  const a = sayiYaDaYok(lat);
+  const b = sayiYaDaYok(lng);
+  return a !== null && b !== null && Math.abs(a) <= 90 && Math.abs(b) <= 180 ? { lat: a, lng: b } : null;
+}
 
 export function kayitaCevir(satir: KayitSatiri): SavedItem {
   const kaydedildi = metinYaDaBos(satir.kaydedildi);
@@ -45,6 +62,7 @@ export function kayitaCevir(satir: KayitSatiri): SavedItem {
     metin: metinYaDaYok(satir.not_metni),
     etiketler: metinListesi(satir.etiketler),
     foto: metinYaDaYok(satir.not_foto),
+    coords: notNoktasi(satir.not_lat, satir.not_lng),
     kaydedildi,
   };
 }

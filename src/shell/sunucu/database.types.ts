@@ -1862,6 +1862,8 @@ export type Database = {
           kaydedildi: string;
           kind: string;
           not_foto: string;
+          not_lat: number;
+          not_lng: number;
           not_metni: string;
           note_id: string;
           photo_urls: string[];
