@@ -93,6 +93,8 @@ test('a rider publishes a post with a place and a help request, and finds the po
   await sayfa.getByRole('radio', { name: '2 sa' }).click();
   await sayfa.screenshot({ path: `${ARTEFAKT}/paylas-yardim.png` });
   await dugme(sayfa, 'Paylaş').click();
+  // Opened by its address, the screen closes onto the start tab under it.
+  await ekranBekle(sayfa, '/harita');
   await sayfa.waitForFunction(
     () => JSON.parse(localStorage.getItem('velkora.posts') ?? '[]').length === 2,
     null,
