@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { eklemeIsteginiAl } from '../notes/durum/haritadaEklemeyiAc';
+import { eklemeIstegiAl } from '../notes/durum/haritadaEklemeyiAc';
 import { acilisBaglantisiniSifirla } from '../shell/baglanti/acilisBaglantisi';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
 import { acilisTamamlandi, bekleyeniBosalt, gezintiRef, yonlendirmeyiSifirla } from '../shell/router';
@@ -41,7 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   yonlendirmeyiSifirla();
   acilisBaglantisiniSifirla();
-  eklemeIsteginiAl();
+  eklemeIstegiAl();
   gelen = null;
   kaldir.mockClear();
   (Linking.addEventListener as jest.Mock).mockImplementation((_olay: string, fn: typeof gelen) => {
@@ -99,7 +99,7 @@ it('raises the add-sheet request when the link arrives, before start-up is compl
   render(<Agac />);
   await act(async () => {});
   act(() => gelen!({ url: 'velkora://ekle' }));
-  expect(eklemeIsteginiAl()).toBe(true);
+  expect(eklemeIstegiAl()).toBe(true);
   expect(acik()[0]).toBe('Acilis');
   act(() => acilisTamamlandi());
   act(() => jest.advanceTimersByTime(350));

@@ -1,18 +1,18 @@
-import { eklemeIsteginiAl, eklemeIsteginiDinle, haritadaEklemeyiAc } from './haritadaEklemeyiAc';
+import { eklemeIstegiAl, eklemeIstegiDinle, haritadaEklemeyiAc } from './haritadaEklemeyiAc';
 
 it('is a one-shot request that tells each listener, even when one of them fails', () => {
   const duyan = jest.fn();
-  const birak = eklemeIsteginiDinle(() => {
+  const birak = eklemeIstegiDinle(() => {
     throw new Error('bozuk dinleyici');
   });
-  const birak2 = eklemeIsteginiDinle(duyan);
+  const birak2 = eklemeIstegiDinle(duyan);
   haritadaEklemeyiAc();
   expect(duyan).toHaveBeenCalledTimes(1);
-  expect(eklemeIsteginiAl()).toBe(true);
-  expect(eklemeIsteginiAl()).toBe(false);
+  expect(eklemeIstegiAl()).toBe(true);
+  expect(eklemeIstegiAl()).toBe(false);
   birak();
   birak2();
   haritadaEklemeyiAc();
   expect(duyan).toHaveBeenCalledTimes(1);
-  expect(eklemeIsteginiAl()).toBe(true);
+  expect(eklemeIstegiAl()).toBe(true);
 });

@@ -19,14 +19,14 @@ export function haritadaEklemeyiAc(): void {
 }
 
 /** Takes the request: true once per raised request, false when none waits. */
-export function eklemeIsteginiAl(): boolean {
+export function eklemeIstegiAl(): boolean {
   const vardi = istekVar;
   istekVar = false;
   return vardi;
 }
 
 /** Listens for new requests; the returned function stops listening. */
-export function eklemeIsteginiDinle(dinleyici: () => void): () => void {
+export function eklemeIstegiDinle(dinleyici: () => void): () => void {
   dinleyiciler.add(dinleyici);
   return () => {
     dinleyiciler.delete(dinleyici);
