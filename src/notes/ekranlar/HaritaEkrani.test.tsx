@@ -9,6 +9,7 @@ import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
 import type { Place } from '../../map/yol/yerler';
 import type { PostView } from '../../posts/durum/PostsProvider';
+import { AyarlarProvider } from '../../shell/ayarlar';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
@@ -171,13 +172,15 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
   };
   b.once?.();
   const Ekran = () => (
-    <NotesProvider depo={notlar}>
-      <StopsProvider depo={duraklar}>
-        <EylemMenusuSaglayici>
-          <HaritaEkrani />
-        </EylemMenusuSaglayici>
-      </StopsProvider>
-    </NotesProvider>
+    <AyarlarProvider>
+      <NotesProvider depo={notlar}>
+        <StopsProvider depo={duraklar}>
+          <EylemMenusuSaglayici>
+            <HaritaEkrani />
+          </EylemMenusuSaglayici>
+        </StopsProvider>
+      </NotesProvider>
+    </AyarlarProvider>
   );
   const e = yiginlaCiz('Harita', Ekran, ['Adres', 'Gonderi', 'KonumOnay']);
   await act(async () => undefined);

@@ -15,18 +15,25 @@ import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { gidisHatirlatmasi } from '../../posts/kart/gidisHatirlatmasi';
 import { YAKIN_KAPSAMI } from '../../posts/kurallar/akisKapsami';
+import { surusKaydiVar } from '../../rides/kayit/surusKaydi';
+import { useAyarlar } from '../../shell/ayarlar';
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
+import { getStringAsync } from '../../ui/metin/pano';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { uyar } from '../../ui/uyar';
+import { eklemeIstegiAl, eklemeIstegiDinle } from '../durum/haritadaEklemeyiAc';
 import { useNotes } from '../durum/NotesProvider';
 import { useStops } from '../durum/StopsProvider';
 import { gidisSecenekleri } from '../harita/gidisSecenekleri';
+import { ARAMA_EN_KISA, type SearchSuggestion } from '../harita/haritaAramasi';
+import { HaritaEkleIzgarasi, type EklemeSecimi } from '../harita/HaritaEkleIzgarasi';
+import { HaritaUstSeridi } from '../harita/HaritaUstSeridi';
 import {
   bolgedeAraGorunur,
   haritaIsaretleri,
@@ -37,8 +44,13 @@ import {
 } from '../harita/haritaIsaretleri';
 import { KonumYokGorunumu } from '../harita/KonumYokGorunumu';
 import type { CardAction, HaritaGonderisi, MapSelection } from '../harita/MapSelection';
+import { OneCikanKart } from '../harita/OneCikanKart';
 import { SecimKarti } from '../harita/SecimKarti';
+import { SurusDugmesi } from '../harita/SurusDugmesi';
+import { useAramaOnerileri } from '../harita/useAramaOnerileri';
 import { useYerler } from '../harita/useYerler';
+import { YakinListesi } from '../harita/YakinListesi';
+import { oneCikanUyari, yakinListesi, yakinSayisiYazisi, type NearbyWarning } from '../harita/yakinUyarilar';
 import { adresleriGrupla } from '../kurallar/adresleriGrupla';
 
 const YUKLEME_YARICAPI_M = 3000;
@@ -76,6 +88,7 @@ export function HaritaEkrani() {
   const notlar = useNotes();
   const duraklarHolder = useStops();
   const gonderiler = usePosts();
+  const { settings, setSetting } = useAyarlar();
   const me = profile?.id ?? null;
 
   const kararli = useKararliKonum(konum.coords);
@@ -85,12 +98,33 @@ export function HaritaEkrani() {
   const [aramaOverride, setAramaOverride] = useState<Coords | null>(null);
   const [ustKenar, setUstKenar] = useState(120);
   const [secim, setSecim] = useState<MapSelection | null>(null);
+  const [aramaAcik, setAramaAcik] = useState(false);
+  const [aramaMetni, setAramaMetni] = useState('');
+  const [yakinAcik, setYakinAcik] = useState(false);
+  const [ekleAcik, setEkleAcik] = useState(false);
+  const [kapatilanUyari, setKapatilanUyari] = useState<string | null>(null);
   const bekleyenSigdir = useRef(false);
   const harita = useRef<MapHandle>(null);
 
   const aramaMerkezi = aramaOverride ?? kararli;
   const { yerler, gizli, gizle } = useYerler(aramaMerkezi);
   const konumOku = useSonDeger(konum);
+  const { oneriler, temizle: onerileriTemizle } = useAramaOnerileri(
+    aramaMetni,
+    yerler,
+    aramaMerkezi,
+    kararli,
+  );
+
+  // A waiting add request opens the sheet on focus; while focused, new requests open it at once.
+  useFocusEffect(
+    useCallback(() => {
+      if (eklemeIstegiAl()) setEkleAcik(true);
+      return eklemeIstegiDinle(() => {
+        if (eklemeIstegiAl()) setEkleAcik(true);
+      });
+    }, []),
+  );
 
   // Each focus: look for a position without asking, when there is none yet.
   useFocusEffect(
@@ -137,6 +171,8 @@ export function HaritaEkrani() {
     () => (profile && kararli ? haritaUyarilari(tumUyarilar) : []),
     [profile, kararli, tumUyarilar],
   );
+  const yakindakiler = useMemo(() => yakinListesi(uyarilar, kararli, me), [uyarilar, kararli, me]);
+  const oneCikan = oneCikanUyari(yakindakiler, kapatilanUyari);
   const notlarGorunur = zoom >= NOT_ZOOMU;
   const isaretler = useMemo(
     () =>
@@ -254,6 +290,59 @@ export function HaritaEkrani() {
         },
       })),
     });
+  };
+
+  const uyariyaGit = (u: NearbyWarning) => {
+    const p = u.gonderi;
+    if (p.coords) harita.current?.git(p.coords.lat, p.coords.lng, 16);
+    setSecim({ tur: 'gonderi', gonderi: { ...p } });
+  };
+
+  const eklemeSecildi = (s: EklemeSecimi) => {
+    setEkleAcik(false);
+    switch (s.tur) {
+      case 'yardim':
+        router.push({ pathname: '/paylas', params: { tur: 'yardim' } });
+        return;
+      case 'yol':
+        router.push({ pathname: '/konum-onay', params: { tur: 'yol', topic: s.topic } });
+        return;
+      case 'durak':
+        router.push({ pathname: '/konum-onay', params: { tur: 'durak', durakTuru: 'motosiklet' } });
+        return;
+      case 'not':
+        router.push({ pathname: '/konum-onay', params: { tur: 'not' } });
+        return;
+    }
+  };
+
+  const adresAra = (adres: string, nokta?: Nokta) =>
+    router.push({
+      pathname: '/adres-ara',
+      params: nokta ? { adres, lat: String(nokta.lat), lng: String(nokta.lng) } : { adres },
+    });
+  const aramayiGonder = () => {
+    const t = aramaMetni.trim();
+    if ([...t].length >= ARAMA_EN_KISA) adresAra(t);
+  };
+  const panodanAl = async () => {
+    const t = (await getStringAsync().catch(() => '')).trim();
+    if (t !== '') adresAra(t);
+  };
+  const oneriSecildi = (o: SearchSuggestion) => {
+    setAramaMetni('');
+    onerileriTemizle();
+    if (o.osm) {
+      const y = o.osm;
+      harita.current?.git(y.coords.lat, y.coords.lng, 17);
+      const canli = konum.coords;
+      setSecim({
+        tur: 'osm',
+        durak: { ...y, distanceM: canli ? distanceMeters(canli, y.coords) : y.distanceM },
+      });
+    } else {
+      adresAra(o.ad, o.coords);
+    }
   };
 
   const ekEylem = ((): CardAction | null => {
@@ -405,7 +494,10 @@ export function HaritaEkrani() {
           if (Number.isFinite(z)) setZoom(z);
         }}
         onMarkerPress={isareteDokunuldu}
-        onMapPress={() => setSecim(null)}
+        onMapPress={() => {
+          setSecim(null);
+          onerileriTemizle();
+        }}
         onMapLongPress={uzunBasildi}
         onYerPress={yereBasildi}
         hedef={secim?.tur === 'nokta' ? secim.coords : null}
@@ -426,6 +518,29 @@ export function HaritaEkrani() {
           alignItems: 'center',
         }}
       >
+        <HaritaUstSeridi
+          aramaAcik={aramaAcik}
+          metin={aramaMetni}
+          oneriler={oneriler}
+          yolUyarilari={settings.yolUyarilari}
+          sesliUyari={settings.sesliUyari}
+          onEkle={() => setEkleAcik(true)}
+          onYolUyarilari={(acik) => setSetting('yolUyarilari', acik)}
+          onAramaAc={() => setAramaAcik(true)}
+          onAramaKapat={() => {
+            setAramaAcik(false);
+            setAramaMetni('');
+            onerileriTemizle();
+          }}
+          onMetin={setAramaMetni}
+          onTemizle={() => {
+            setAramaMetni('');
+            onerileriTemizle();
+          }}
+          onGonder={aramayiGonder}
+          onPano={() => void panodanAl()}
+          onOneri={oneriSecildi}
+        />
         {katmanAcik ? (
           <Pressable
             accessibilityRole="button"
@@ -473,24 +588,7 @@ export function HaritaEkrani() {
           gap: tema.space.md,
         }}
       >
-        {secim ? (
-          <SecimKarti
-            secim={secim}
-            ekEylem={ekEylem}
-            onKapat={() => setSecim(null)}
-            onAc={() => {
-              if (secim.tur === 'adres') router.push(`/adres/${secim.grup.id}`);
-              else if (secim.tur === 'gonderi') router.push(`/gonderi/${secim.gonderi.id}`);
-            }}
-            onYolTarifi={() => {
-              const n = secimNoktasi(secim);
-              if (n) void navigasyonaGit({ lat: n.lat, lng: n.lng });
-            }}
-            onGidiyorum={
-              gidiyorumUygun && secim.tur === 'gonderi' ? () => void gidiyorum(secim.gonderi) : undefined
-            }
-          />
-        ) : (
+        {!secim ? (
           <View
             pointerEvents="box-none"
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
@@ -538,8 +636,92 @@ export function HaritaEkrani() {
               <Ionicons name="locate" size={24} color={c.primary} />
             </Pressable>
           </View>
-        )}
+        ) : null}
+        {secim ? (
+          <SecimKarti
+            secim={secim}
+            ekEylem={ekEylem}
+            onKapat={() => setSecim(null)}
+            onAc={() => {
+              if (secim.tur === 'adres') router.push(`/adres/${secim.grup.id}`);
+              else if (secim.tur === 'gonderi') router.push(`/gonderi/${secim.gonderi.id}`);
+            }}
+            onYolTarifi={() => {
+              const n = secimNoktasi(secim);
+              if (n) void navigasyonaGit({ lat: n.lat, lng: n.lng });
+            }}
+            onGidiyorum={
+              gidiyorumUygun && secim.tur === 'gonderi' ? () => void gidiyorum(secim.gonderi) : undefined
+            }
+          />
+        ) : oneCikan ? (
+          <OneCikanKart
+            uyari={oneCikan}
+            onAc={() => uyariyaGit(oneCikan)}
+            onGit={() => {
+              const n = oneCikan.gonderi.coords;
+              if (n) void navigasyonaGit({ lat: n.lat, lng: n.lng });
+            }}
+            onKapat={() => setKapatilanUyari(oneCikan.gonderi.id)}
+          />
+        ) : null}
+        {!secim ? (
+          <View
+            pointerEvents="box-none"
+            style={{ flexDirection: 'row', alignItems: 'center', gap: tema.space.sm }}
+          >
+            {surusKaydiVar() ? <SurusDugmesi onPress={() => router.push('/surus')} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Yakındakiler: ${yakindakiler.length} uyarı. Listeyi aç`}
+              onPress={() => setYakinAcik(true)}
+              style={({ pressed }) => ({
+                flex: 1,
+                flexDirection: 'row',
+                alignItems: 'center',
+                minHeight: 56,
+                paddingLeft: tema.space.lg,
+                paddingRight: tema.space.sm,
+                borderRadius: tema.radius.pill,
+                backgroundColor: pressed ? c.surfaceAlt : c.surface,
+                ...tema.elevation.raised,
+              })}
+            >
+              <View style={{ flex: 1 }}>
+                <Text variant="body" weight="700">
+                  Yakındakiler
+                </Text>
+                <Text variant="caption" tone="muted">
+                  {yakinSayisiYazisi(yakindakiler.length)}
+                </Text>
+              </View>
+              <View
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 20,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: c.primarySoft,
+                }}
+              >
+                <Ionicons name="list" size={20} color={c.primarySoftText} />
+              </View>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
+
+      <HaritaEkleIzgarasi acik={ekleAcik} onKapat={() => setEkleAcik(false)} onSec={eklemeSecildi} />
+      <YakinListesi
+        acik={yakinAcik}
+        liste={yakindakiler}
+        onKapat={() => setYakinAcik(false)}
+        onSec={(u) => {
+          setYakinAcik(false);
+          uyariyaGit(u);
+        }}
+      />
     </View>
   );
 }
