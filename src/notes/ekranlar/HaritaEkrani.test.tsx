@@ -7,6 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { Coords } from '../../map/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
+import type { GeoAddress } from '../../map/konum/konumTurleri';
 import type { Place } from '../../map/yol/yerler';
 import type { PostView } from '../../posts/durum/PostsProvider';
 import { AyarlarProvider } from '../../shell/ayarlar';
@@ -21,6 +22,10 @@ import { NotesProvider } from '../durum/NotesProvider';
 import { StopsProvider } from '../durum/StopsProvider';
 import { yerSetleriniSifirla } from '../harita/gizliYerler';
 import type { Note } from '../Note';
+import { haritadaEklemeyiAc, eklemeIstegiAl } from '../durum/haritadaEklemeyiAc';
+import { surusDurumunuSifirla } from '../../rides/kayit/useSurusDurumu';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { HaritaEkrani } from './HaritaEkrani';
 
 // The rider's position: a tiny store, so that a test can move the rider and the screen redraws.
@@ -89,6 +94,14 @@ jest.mock('../../posts/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: (ids: readonly string[]) => mockGizliSor(ids),
   osmYokBildir: () => mockYokBildir(),
 }));
+const mockAdresAra = jest.fn(async (_metin: string, _yakin: unknown): Promise<GeoAddress[]> => []);
+jest.mock('../../map/konum/Location', () => ({
+  Location: { yakindaAraAsync: (m: string, y: unknown) => mockAdresAra(m, y) },
+}));
+const mockPano = jest.fn(async () => '');
+jest.mock('../../ui/metin/pano', () => ({ getStringAsync: () => mockPano() }));
+const mockNavigasyon = jest.fn(async (_n: unknown) => true);
+jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (n: unknown) => mockNavigasyon(n) }));
 const mockOzet = jest.fn(async (_id: string) => ({ ok: false as const, hata: 'yok' }));
 const mockOyla = jest.fn(async (_id: string, _oy: string) => ({ ok: false as const, hata: 'yok' }));
 jest.mock('../../posts/cagrilar/yolDurumuCagrilari', () => ({
@@ -182,7 +195,14 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
       </NotesProvider>
     </AyarlarProvider>
   );
-  const e = yiginlaCiz('Harita', Ekran, ['Adres', 'Gonderi', 'KonumOnay']);
+  const e = yiginlaCiz('Harita', Ekran, [
+    'Adres',
+    'Gonderi',
+    'KonumOnay',
+    'Paylas',
+    'AdresAra',
+    'SurusKayit',
+  ]);
   await act(async () => undefined);
   return e;
 }
@@ -465,5 +485,248 @@ describe('map tab selection', () => {
     });
     expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
+  });
+});
+
+const dugme = (ad: string) => screen.getByRole('button', { name: ad });
+const bekle = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+const oneriAdlari = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((a) => a.startsWith('Köşe') || a.startsWith('Kafe') || a.startsWith('Adres '));
+const kafe = (id: string, ad: string | null, km: number): Place => ({
+  id,
+  tur: 'kafe',
+  coords: kuzey(km),
+  ad,
+  telefon: null,
+  web: null,
+  distanceM: km * 1000,
+});
+
+describe('map tab top strip and search', () => {
+  test('the road-warning caption follows both settings; the switch turns road warnings off', async () => {
+    await AsyncStorage.setItem('velkora.settings', JSON.stringify({ sesliUyari: false }));
+    await ac();
+    await act(async () => undefined);
+    expect(screen.getByText('Açık')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Yol uyarıları'), 'valueChange', false);
+    expect(screen.getByText('Kapalı')).toBeTruthy();
+    await act(async () => undefined);
+    expect(JSON.parse((await AsyncStorage.getItem('velkora.settings')) ?? '{}')).toMatchObject({
+      yolUyarilari: false,
+      sesliUyari: false,
+    });
+  });
+
+  test('suggestions wait for 400 ms of quiet and two characters; an older address answer never lands', async () => {
+    mockYerler = [kafe('osm:node/1', 'Köşe', 0.25), kafe('osm:node/2', null, 0.6)];
+    const cevaplar: Ertelenen<GeoAddress[]>[] = [];
+    mockAdresAra.mockImplementation(() => {
+      const d = ertelenen<GeoAddress[]>();
+      cevaplar.push(d);
+      return d.promise;
+    });
+    await ac();
+    expect(screen.getByText('Açık · sesli söylüyoruz')).toBeTruthy();
+    fireEvent.press(dugme('Adres ya da yer ara'));
+    const alan = () => screen.getByLabelText('Adres ya da yer ara');
+    fireEvent.changeText(alan(), 'k');
+    await bekle(1000);
+    expect(mockAdresAra).not.toHaveBeenCalled();
+    fireEvent.changeText(alan(), 'KA');
+    await bekle(399);
+    expect(mockAdresAra).not.toHaveBeenCalled();
+    fireEvent.changeText(alan(), 'KAF');
+    await bekle(399);
+    expect(mockAdresAra).not.toHaveBeenCalled();
+    await bekle(1);
+    expect(mockAdresAra).toHaveBeenCalledWith('KAF', { lat: 41, lng: 29 });
+    fireEvent.changeText(alan(), 'KAFE');
+    await bekle(400);
+    expect(mockAdresAra).toHaveBeenCalledTimes(2);
+    await act(async () => cevaplar[1]?.coz([{ latitude: 41.1, longitude: 29.1, ad: 'Adres Yeni' }]));
+    expect(oneriAdlari()).toEqual(['Köşe, Kafe · 250 m', 'Kafe, Kafe · 600 m', 'Adres Yeni']);
+    await act(async () => cevaplar[0]?.coz([{ latitude: 41.2, longitude: 29.2, ad: 'Adres Eski' }]));
+    expect(oneriAdlari()).toEqual(['Köşe, Kafe · 250 m', 'Kafe, Kafe · 600 m', 'Adres Yeni']);
+    // one character clears them at once
+    fireEvent.changeText(alan(), 'K');
+    expect(oneriAdlari()).toEqual([]);
+
+    // submitting needs three characters
+    fireEvent.changeText(alan(), 'ab');
+    fireEvent(alan(), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.queryByText('ekran:AdresAra')).toBeNull();
+    fireEvent.changeText(alan(), ' abc ');
+    fireEvent(alan(), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getByText('ekran:AdresAra')).toBeTruthy();
+  });
+
+  test('a place suggestion goes to the place and selects it; an address one opens the address search', async () => {
+    mockYerler = [kafe('osm:node/1', 'Köşe', 0.25)];
+    mockAdresAra.mockResolvedValue([{ latitude: 41.1, longitude: 29.1, satir: 'Adres Sk. 3, Moda' }]);
+    const e = await ac();
+    fireEvent.press(dugme('Adres ya da yer ara'));
+    fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
+    await bekle(400);
+    fireEvent.press(dugme('Köşe, Kafe · 250 m'));
+    expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
+    expect(screen.getByText('Köşe')).toBeTruthy();
+    expect(screen.getByLabelText('Adres ya da yer ara').props.value).toBe('');
+
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'adres');
+    await bekle(400);
+    // a tap on the empty map clears the suggestions
+    act(() => mockHarita.onMapPress?.({ lat: 41, lng: 29, accuracyM: null }));
+    expect(screen.queryByLabelText('Adres Sk. 3, Adres Sk. 3, Moda')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'adres ');
+    await bekle(400);
+    fireEvent.press(dugme('Adres Sk. 3, Adres Sk. 3, Moda'));
+    await act(async () => undefined);
+    expect(e.ref.getCurrentRoute()).toMatchObject({
+      name: 'AdresAra',
+      params: { adres: 'Adres Sk. 3', lat: '41.1', lng: '29.1' },
+    });
+  });
+
+  test('"Panodan al" opens the address search with the trimmed clipboard text, and nothing for an empty one', async () => {
+    const e = await ac();
+    fireEvent.press(dugme('Adres ya da yer ara'));
+    mockPano.mockResolvedValueOnce('   ');
+    await act(async () => fireEvent.press(dugme('Panodan al')));
+    expect(e.yigin()).toEqual(['Onceki', 'Harita']);
+    mockPano.mockResolvedValueOnce('  Bağdat Cd. 10  ');
+    await act(async () => fireEvent.press(dugme('Panodan al')));
+    expect(e.ref.getCurrentRoute()).toMatchObject({ name: 'AdresAra', params: { adres: 'Bağdat Cd. 10' } });
+  });
+});
+
+describe('map tab add sheet', () => {
+  test('a request is taken at once while the tab has focus, once for two links, and on the next focus otherwise', async () => {
+    eklemeIstegiAl();
+    const e = await ac();
+    expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+    act(() => haritadaEklemeyiAc());
+    expect(screen.getByText('YOL DURUMU BİLDİR')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+
+    // another screen in front: the listener is gone and two requests wait as one
+    act(() => e.ref.navigate('Adres'));
+    act(() => haritadaEklemeyiAc());
+    act(() => haritadaEklemeyiAc());
+    act(() => e.ref.goBack());
+    await act(async () => undefined);
+    expect(screen.getByText('YOL DURUMU BİLDİR')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    act(() => e.ref.navigate('Adres'));
+    act(() => e.ref.goBack());
+    await act(async () => undefined);
+    expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+  });
+
+  test.each([
+    ['Yardım iste', 'Paylas', { tur: 'yardim' }],
+    ['Trafik kontrolü', 'KonumOnay', { tur: 'yol', topic: 'trafik-kontrolu' }],
+    ['Motosikletçi ekle', 'KonumOnay', { tur: 'durak', durakTuru: 'motosiklet' }],
+    ['Not bırak', 'KonumOnay', { tur: 'not' }],
+  ])('"%s" closes the sheet and opens %s with %j', async (secim, ekran, params) => {
+    const e = await ac();
+    fireEvent.press(dugme('Ekle: not, motosikletçi ya da yol durumu'));
+    fireEvent.press(dugme(secim));
+    await act(async () => undefined);
+    expect(e.ref.getCurrentRoute()).toMatchObject({ name: ekran, params });
+    act(() => e.ref.goBack());
+    expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+  });
+});
+
+describe('map tab nearby warnings and ride button', () => {
+  afterEach(() => surusDurumunuSifirla());
+
+  test('the featured card: A, then B once A is dismissed, then A again; its button hands A to navigation', async () => {
+    await ac({
+      uyarilar: [
+        uyari('B', { topic: 'yag', coords: kuzey(0.6), text: 'Sağ şeritte mazot' }),
+        uyari('A', { topic: 'kaza', coords: kuzey(0.25), text: 'İki araç çarpıştı\nSağ şerit kapalı' }),
+        uyari('C', { coords: kuzey(6) }),
+      ],
+    });
+    const kart = () =>
+      screen.getAllByRole('button').find((b) => /Ayrıntı için dokun$/.test(b.props.accessibilityLabel));
+    expect(kart()?.props.accessibilityLabel).toBe('Kaza, 250 m. Ayrıntı için dokun');
+    expect(screen.getByText('İki araç çarpıştı · 1 saat önce')).toBeTruthy();
+    expect(screen.getByText('250 M')).toBeTruthy();
+    fireEvent.press(dugme('Google Haritalar ile git, 250 m'));
+    expect(mockNavigasyon).toHaveBeenCalledWith({ lat: kuzey(0.25).lat, lng: 29 });
+    fireEvent.press(dugme('Kartı kapat'));
+    expect(kart()?.props.accessibilityLabel).toBe('Yağ / mazot, 600 m. Ayrıntı için dokun');
+    fireEvent.press(dugme('Kartı kapat'));
+    expect(kart()?.props.accessibilityLabel).toBe('Kaza, 250 m. Ayrıntı için dokun');
+    // the card itself goes to the post and selects it
+    fireEvent.press(kart()!);
+    expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 16);
+    expect(screen.getByText('YOL DURUMU · Kaza')).toBeTruthy();
+    expect(kart()).toBeUndefined();
+  });
+
+  test('the nearby sheet lists help first; a row closes it, goes to the post and selects it', async () => {
+    await ac({
+      uyarilar: [
+        uyari('d1', { coords: kuzey(0.3) }),
+        uyari('y1', { kind: 'yardim', topic: null, coords: kuzey(8), authorNickname: 'ayse' }),
+        uyari('y2', { kind: 'yardim', topic: null, coords: kuzey(0.1), isMine: true, authorId: 'ben' }),
+      ],
+    });
+    fireEvent.press(dugme('Yakındakiler: 2 uyarı. Listeyi aç'));
+    expect(screen.getByText('2 uyarı')).toBeTruthy();
+    const satirlar = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((a) => a === 'Yardım çağrısı, 8,0 km' || a === 'Kaza, 300 m');
+    expect(satirlar).toEqual(['Yardım çağrısı, 8,0 km', 'Kaza, 300 m']);
+    fireEvent.press(dugme('Yardım çağrısı, 8,0 km'));
+    expect(mockKol.git).toHaveBeenCalledWith(kuzey(8).lat, 29, 16);
+    expect(screen.getByText('YARDIM ÇAĞRISI · ayse')).toBeTruthy();
+    expect(screen.queryByText('Yakındakiler')).toBeNull();
+  });
+
+  test('an empty nearby sheet says the road looks clear', async () => {
+    await ac();
+    fireEvent.press(dugme('Yakındakiler: 0 uyarı. Listeyi aç'));
+    expect(screen.getByText('Şu an uyarı yok')).toBeTruthy();
+    expect(screen.getByText('Yol temiz görünüyor')).toBeTruthy();
+    expect(screen.getByText('Yakında yardım çağrısı veya yol durumu bulunmuyor.')).toBeTruthy();
+  });
+
+  test('no ride button without the recorder; with it the button shows the recording and opens the ride screen', async () => {
+    const bos = await ac();
+    expect(screen.queryByLabelText('Sürüş kaydını aç')).toBeNull();
+    expect(screen.queryByText('Sürüş')).toBeNull();
+    bos.unmount();
+
+    const kayit = sahteSurusKaydi({
+      durum: { aktif: true, duraklatildi: false, mesafe: 850, sureMs: 245400 },
+    });
+    const kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
+    try {
+      const e = await ac();
+      await act(async () => undefined);
+      expect(screen.getByText('850 m · 4:05')).toBeTruthy();
+      expect(screen.getByTestId('surus-noktasi-kayitta')).toBeTruthy();
+      fireEvent.press(dugme('Sürüş kaydediliyor, 850 m. Aç'));
+      await act(async () => undefined);
+      expect(e.ref.getCurrentRoute()?.name).toBe('SurusKayit');
+    } finally {
+      kaldir();
+    }
   });
 });
