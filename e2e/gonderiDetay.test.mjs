@@ -100,8 +100,8 @@ for (const sema of ['light', 'dark']) {
     await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
 
     await sayfa.getByText('Yol durumu', { exact: true }).waitFor({ timeout: SURE });
-    await sayfa.getByText('Kaza', { exact: true }).waitFor({ timeout: SURE });
-    // The map tab under the screen draws the same words as a marker's label.
+    // The map tab under the screen draws the same words as a marker's label and on its featured card.
+    await sayfa.getByText('Kaza', { exact: true }).filter({ visible: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('Sağ şerit kapalı, polis var').filter({ visible: true }).waitFor({ timeout: SURE });
     await sayfa.getByText('HÂLÂ ORADA MI?').waitFor({ timeout: SURE });
     await sayfa.getByText('Yorumlar · 1').waitFor({ timeout: SURE });
