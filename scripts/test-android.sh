@@ -34,4 +34,5 @@ done
 check "$kopya/android/app/src/main/res/values/strings.xml" '<string name="ucrop_menu_crop">Kullan</string>' 'crop screen confirm text Kullan'
 check "$manifest" 'android:name="com.google.android.geo.API_KEY" android:value="velkora-deneme-anahtari"' 'map API key from the build settings'
 check "$(find "$kopya/android/app/src/main/java" -name MainActivity.kt)" 'getMainComponentName(): String = "Velkora"' 'root component name Velkora'
+check "$manifest" '<data android:scheme="whatsapp"/>' 'invite link scheme whatsapp in <queries>'
 exit $fail
