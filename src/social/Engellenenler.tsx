@@ -1,9 +1,45 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '../ui/theme/ThemeProvider';
+import { useSession } from '../account/durum/SessionProvider';
+import { usePosts } from '../posts/durum/PostsProvider';
+import { useRouter } from '../shell/router/useRouter';
+import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
+import { BosListe } from './ayarlar/BosListe';
+import { EngelliSatiri } from './ayarlar/EngelliSatiri';
 
-/** Blocked riders. Until it is built it shows an empty page in the theme's background. */
+/** The riders the rider has blocked, each with "Engeli kaldır"; the list follows the posts holder. */
 export function Engellenenler() {
-  const { colors } = useTheme();
-  return <View testID="Engellenenler" style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const router = useRouter();
+  const { profile } = useSession();
+  const { blockedUsers, unblockUser } = usePosts();
+
+  const kaldir = (id: string) => {
+    if (!profile) return;
+    void unblockUser(id, profile.id);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <EkranBasligi baslik="Engellenenler" />
+      {blockedUsers.length ? (
+        <ScrollView>
+          {blockedUsers.map((id, i) => (
+            <EngelliSatiri
+              key={id}
+              id={id}
+              son={i === blockedUsers.length - 1}
+              kaldir={kaldir}
+              ac={(k) => router.push(`/kisi/${k}`)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <BosListe
+          ikon="ban-outline"
+          baslik="Engellediğin kimse yok"
+          alt="Birini engellediğinde sana yazamaz, gönderilerini görmezsin."
+        />
+      )}
+    </View>
+  );
 }

@@ -1,9 +1,85 @@
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { takipDurumu } from '../account/cagrilar/takipCagrilari';
+import { useSession } from '../account/durum/SessionProvider';
+import { useFocusEffect } from '../shell/router/useFocusEffect';
+import { useRouter } from '../shell/router/useRouter';
+import { Card } from '../ui/bilesenler/Card';
+import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
+import { Row } from '../ui/bilesenler/Row';
+import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import { uyar } from '../ui/uyar';
 
-/** Account privacy. Until it is built it shows an empty page in the theme's background. */
+/** The private-account switch and, for a private account, the way to the pending follow requests. */
 export function HesapGizliligi() {
-  const { colors } = useTheme();
-  return <View testID="HesapGizliligi" style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const router = useRouter();
+  const { colors, space } = useTheme();
+  const { profile, updateProfile, sunucuda } = useSession();
+  const [kaydediyor, setKaydediyor] = useState(false);
+  const kaydediyorRef = useRef(false);
+  const [bekleyen, setBekleyen] = useState(0);
+  const id = profile?.id;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!sunucuda || !id) return;
+      let etkin = true;
+      void takipDurumu(id).then((s) => {
+        if (etkin && s.ok) setBekleyen(s.data.bekleyenIstek);
+      });
+      return () => {
+        etkin = false;
+      };
+    }, [sunucuda, id]),
+  );
+
+  if (!profile) return null;
+  const gizli = !!profile.gizli;
+
+  async function degistir(yeni: boolean) {
+    if (kaydediyorRef.current) return;
+    kaydediyorRef.current = true;
+    setKaydediyor(true);
+    const hata = await updateProfile({ gizli: yeni });
+    kaydediyorRef.current = false;
+    setKaydediyor(false);
+    if (hata) uyar('Kaydedilemedi', hata);
+    else if (!yeni) setBekleyen(0);
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <EkranBasligi baslik="Hesap gizliliği" />
+      <ScrollView contentContainerStyle={{ padding: space.lg }}>
+        <Card flush>
+          <Row
+            icon="lock-closed"
+            kutu="marka"
+            title="Gizli hesap"
+            divider={false}
+            anahtar={{ deger: gizli, degistir: (y) => void degistir(y), kapali: kaydediyor }}
+          />
+        </Card>
+        <Text variant="caption" tone="muted" style={{ marginTop: -space.md, marginBottom: space.xl }}>
+          {gizli
+            ? 'Gönderiler yalnızca onaylanan takipçilere görünür. Yardım çağrıları, yol durumları ve adres notları herkese açıktır.'
+            : 'Gönderiler herkese görünür.'}
+        </Text>
+        {gizli ? (
+          <Card flush>
+            <Row
+              icon="person-add"
+              kutu="marka"
+              title="Takip istekleri"
+              value={bekleyen > 0 ? String(bekleyen) : undefined}
+              divider={false}
+              onPress={() => router.push('/bildirimler')}
+            />
+          </Card>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
