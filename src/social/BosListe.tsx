@@ -6,7 +6,10 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 
 export type BosListeProps = { ikon: IkonAdi; baslik: string; alt?: string };
 
-/** What an empty list of the profile and settings screens shows, centred in the free space. */
+/**
+ * What an empty list of the profile, settings and own-content screens shows, centred in the free space: a
+ * faint icon above a title and an optional second line.
+ */
 export function BosListe({ ikon, baslik, alt }: BosListeProps) {
   const { colors, space } = useTheme();
   return (
@@ -20,11 +23,11 @@ export function BosListe({ ikon, baslik, alt }: BosListeProps) {
       }}
     >
       <Ionicons name={ikon} size={42} color={colors.textFaint} />
-      <Text weight="700" center>
+      <Text variant="bodyLarge" weight="700" center>
         {baslik}
       </Text>
       {alt ? (
-        <Text tone="muted" center>
+        <Text variant="body" tone="muted" center>
           {alt}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { useSession } from '../account/durum/SessionProvider';
 import { usePosts } from '../posts/durum/PostsProvider';
 import { useRouter } from '../shell/router/useRouter';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
-import { BosListe } from './ayarlar/BosListe';
+import { BosListe } from './BosListe';
 import { EngelliSatiri } from './ayarlar/EngelliSatiri';
 
 /** The riders the rider has blocked, each with "Engeli kaldır"; the list follows the posts holder. */
