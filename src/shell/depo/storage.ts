@@ -39,3 +39,12 @@ export async function writeRaw(key: string, value: string): Promise<void> {
 export async function wipeAll(): Promise<void> {
   await AsyncStorage.multiRemove(Object.values(keys));
 }
+
+/** Every stored key that begins with the prefix (a family outside the table); a failed read gives none. */
+export async function keysWithPrefix(prefix: string): Promise<string[]> {
+  try {
+    return (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
+  } catch {
+    return [];
+  }
+}
