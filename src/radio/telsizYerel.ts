@@ -1,57 +1,58 @@
-import { telsizModulu, type VelkoraTelsizOlayi } from '../shell/native/moduller';
+import type { VelkoraTelsizOlayi } from '../shell/native/moduller';
 import { kayitMi } from '../shell/sunucu/satirlar';
+import { telsizServisi } from './telsizServisi';
 
 /**
  * The bridge to the native walkie-talkie audio. Without the module every operation does nothing,
  * `kayitBaslat` gives false, `depoOku` an empty list and no event comes.
  */
-export const telsizDestekleniyor: boolean = telsizModulu().var;
+export const telsizDestekleniyor: boolean = telsizServisi().var;
 
 const metinMi = (v: unknown): v is string => typeof v === 'string';
 
 export const telsizYerel = {
   /** Starts recording the microphone; true once it runs, false when it cannot. */
   async kayitBaslat(): Promise<boolean> {
-    return (await telsizModulu().cagir('kayitBaslat', false)) === true;
+    return (await telsizServisi().cagir('kayitBaslat', false)) === true;
   },
   kayitBitir(): void {
-    telsizModulu().gonder('kayitBitir');
+    telsizServisi().gonder('kayitBitir');
   },
   parcaCal(klip: string, parca: string, son: boolean): void {
-    telsizModulu().gonder('parcaCal', klip, parca, son);
+    telsizServisi().gonder('parcaCal', klip, parca, son);
   },
   klipCal(klip: string, parcalar: string[]): void {
-    telsizModulu().gonder('klipCal', klip, parcalar);
+    telsizServisi().gonder('klipCal', klip, parcalar);
   },
   durdur(): void {
-    telsizModulu().gonder('durdur');
+    telsizServisi().gonder('durdur');
   },
   hoparlor(acik: boolean): void {
-    telsizModulu().gonder('hoparlor', acik);
+    telsizServisi().gonder('hoparlor', acik);
   },
   /** Completes once the chunk is stored; a store that refuses it fails the call. */
   depoEkle(klip: string, sira: number, parca: string): Promise<void> {
-    return telsizModulu().dene('depoEkle', klip, sira, parca);
+    return telsizServisi().dene('depoEkle', klip, sira, parca);
   },
   /** Every stored chunk of the clip in chunk-number order; empty when there are none or the read fails. */
   async depoOku(klip: string): Promise<string[]> {
-    const parcalar: unknown = await telsizModulu().cagir('depoOku', [], klip);
+    const parcalar: unknown = await telsizServisi().cagir('depoOku', [], klip);
     return Array.isArray(parcalar) ? parcalar.filter(metinMi) : [];
   },
   async depoSil(klip: string): Promise<void> {
-    await telsizModulu().cagir('depoSil', undefined, klip);
+    await telsizServisi().cagir('depoSil', undefined, klip);
   },
   async depoHepsiniSil(): Promise<void> {
-    await telsizModulu().cagir('depoHepsiniSil', undefined);
+    await telsizServisi().cagir('depoHepsiniSil', undefined);
   },
   servis(acik: boolean, baslik: string, metin: string): void {
-    telsizModulu().gonder('servis', acik, baslik, metin);
+    telsizServisi().gonder('servis', acik, baslik, metin);
   },
 };
 
 /** Subscribes to the module's events; malformed events are dropped. Returns the unsubscribe. */
 export function telsizOlaylariniDinle(dinleyici: (olay: VelkoraTelsizOlayi) => void): () => void {
-  return telsizModulu().dinle('VelkoraTelsiz', (veri) => {
+  return telsizServisi().dinle('VelkoraTelsiz', (veri) => {
     const olay = telsizOlayi(veri);
     if (olay) dinleyici(olay);
   });
