@@ -79,13 +79,6 @@ export function TelsizProvider({ children, bag }: { children: ReactNode; bag?: (
   const { coords } = useLocation();
   const { arama } = useArama();
   const [depo] = useState(() => telsizDeposu((bag ?? uygulamaBagi)()));
-  const durum = useSyncExternalStore(depo.abone, depo.durum);
-
-  useEffect(() => {
-    depo.baslat();
-    return depo.sonlandir;
-  }, [depo]);
-
   useEffect(() => depo.profilAyarla(profile ?? null), [depo, profile]);
   const lat = coords?.lat;
   const lng = coords?.lng;
@@ -95,6 +88,17 @@ export function TelsizProvider({ children, bag }: { children: ReactNode; bag?: (
   );
   const aramada = arama !== null && arama.durum !== 'bitti';
   useEffect(() => depo.aramadaAyarla(aramada), [depo, aramada]);
+  return <TelsizDeposuyla depo={depo}>{children}</TelsizDeposuyla>;
+}
+
+/** Publishes a radio store's state and operations; the store is started here and ended on unmount. */
+export function TelsizDeposuyla({ depo, children }: { depo: TelsizDeposu; children: ReactNode }) {
+  const durum = useSyncExternalStore(depo.abone, depo.durum);
+
+  useEffect(() => {
+    depo.baslat();
+    return depo.sonlandir;
+  }, [depo]);
 
   const deger = useMemo<TelsizContext>(
     () => ({
