@@ -87,6 +87,7 @@ export async function sahteSunucuKur(sayfa, fikstur) {
   const konular = new Set();
   const katilmaBekleyenler = new Map();
   let soket = null;
+  const yayinDinleyicileri = new Set();
 
   await sayfa.route(`${SUNUCU_ADRESI}/**`, async (route) => {
     const istek = route.request();
@@ -138,7 +139,11 @@ export async function sahteSunucuKur(sayfa, fikstur) {
   await sayfa.routeWebSocket(/\/realtime\/v1\/websocket/, (ws) => {
     soket = ws;
     ws.onMessage((ileti) => {
-      if (typeof ileti !== 'string') return;
+      if (typeof ileti !== 'string') {
+        const yayin = sayfaYayini(ileti);
+        if (yayin) for (const d of yayinDinleyicileri) d(yayin);
+        return;
+      }
       let m;
       try {
         m = JSON.parse(ileti);
@@ -177,6 +182,11 @@ export async function sahteSunucuKur(sayfa, fikstur) {
         katilmaBekleyenler.set(konu, liste);
       });
     },
+    /** Calls `dinleyici` with {ad, olay, payload} for each broadcast the page sends. */
+    yayinDinle(dinleyici) {
+      yayinDinleyicileri.add(dinleyici);
+      return () => yayinDinleyicileri.delete(dinleyici);
+    },
     /** Broadcasts an event on a topic the page has joined, as the backend would. */
     yayinla(ad, olay, payload = {}) {
       const konu = `realtime:${ad}`;
@@ -186,4 +196,27 @@ export async function sahteSunucuKur(sayfa, fikstur) {
       );
     },
   };
+}
+
+/**
+ * A broadcast the page pushed over the socket: the client sends these in its binary frame (kind 3; the
+ * lengths of join ref, ref, topic, event and metadata, the payload's encoding, those texts, then the
+ * payload, JSON when the encoding is 1). Anything else gives null.
+ */
+function sayfaYayini(ileti) {
+  const b = Buffer.from(ileti);
+  if (b.length < 7 || b[0] !== 3) return null;
+  const [uzKatilma, uzRef, uzKonu, uzOlay, uzMeta, kodlama] = b.subarray(1, 7);
+  let i = 7 + uzKatilma + uzRef;
+  const konu = b.subarray(i, i + uzKonu).toString('latin1');
+  i += uzKonu;
+  const olay = b.subarray(i, i + uzOlay).toString('latin1');
+  i += uzOlay + uzMeta;
+  let payload = null;
+  try {
+    payload = kodlama === 1 ? JSON.parse(b.subarray(i).toString('utf8')) : null;
+  } catch {
+    payload = null;
+  }
+  return { ad: konu.replace(/^realtime:/, ''), olay, payload };
 }
