@@ -182,21 +182,35 @@ describe('membership', () => {
 });
 
 describe('talking', () => {
-  it('makes a short clip from a tap that ends before the recorder has started', async () => {
+  it.each([
+    ['the microphone permission', 'izin', [30]],
+    ["the recorder's start", 'kayit', [30, 15]],
+  ] as const)('makes a short clip from a tap that ends during %s', async (_ad, nerede, titresim) => {
     const o = await kur();
     const t = await acVeBaglan(o);
-    let izinVer: () => void = () => undefined;
-    o.mikrofon.bekle = new Promise<void>((coz) => (izinVer = coz));
+    let devam: () => void = () => undefined;
+    const bekle = new Promise<void>((coz) => (devam = coz));
+    if (nerede === 'izin') o.mikrofon.bekle = bekle;
+    const asil = o.bag.yerel.kayitBaslat;
+    o.bag.yerel = {
+      ...o.bag.yerel,
+      kayitBaslat: async () => {
+        if (nerede === 'kayit') await bekle;
+        return asil();
+      },
+    };
     const basis = o.d.konusmaBasla();
+    await bosalt();
     o.d.konusmaBitir();
-    izinVer();
+    devam();
     await basis;
     await bosalt();
     const gonderilen = t.gonderilen.filter((m) => m.ad === 'parca').map((m) => m.veri as { son?: boolean });
     expect(gonderilen).toEqual([expect.objectContaining({ s: 0, son: true })]);
+    expect(modul.kayitta).toBe(false);
     expect(o.d.durum().benKonusuyorum).toBe(false);
     expect(o.d.durum().klipler).toEqual([expect.objectContaining({ gonderen: 'ben', tamam: true })]);
-    expect(o.titresimler).toEqual([30]);
+    expect(o.titresimler).toEqual(titresim);
   });
 
   it('only vibrates for a press while another rider talks', async () => {
