@@ -199,7 +199,16 @@ describe('post card actions', () => {
   });
 
   test('a post that carries a ride turns into the ride card once the ride is known', async () => {
-    const surus = { id: 'r9', postId: 'p1', baslik: 'Şile sabah turu', mesafeM: 84000, sureS: 5400 } as Ride;
+    const surus = {
+      id: 'r9',
+      postId: 'p1',
+      baslik: 'Şile sabah turu',
+      mesafeM: 84000,
+      sureS: 5400,
+      hareketS: 0,
+      etiketler: [],
+      baslangic: '2027-01-01T08:00:00Z',
+    } as unknown as Ride;
     const e = ciz();
     expect(screen.getByText('gönderi p1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(60));
@@ -207,7 +216,7 @@ describe('post card actions', () => {
     await act(async () => mockSurusCevabi.coz({ ok: true, data: new Map([['p1', { ...surus, rota: [] }]]) }));
     expect(screen.getByText('Şile sabah turu')).toBeTruthy();
     expect(screen.queryByText('gönderi p1')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Sürüş: Şile sabah turu'));
+    fireEvent.press(screen.getByLabelText(/^Sürüş: Şile sabah turu, 84 km, /));
     expect(e.ref.getCurrentRoute()?.params).toEqual({ id: 'r9' });
   });
 });

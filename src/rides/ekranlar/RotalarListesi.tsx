@@ -1,61 +1,45 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { useRouter } from '../../shell/router';
-import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { rotalariGetir } from '../cagrilar/surusCagrilari';
 import { SURUS_ETIKETLERI } from '../hesap/surusEtiketleri';
 import type { Ride } from '../Ride';
 import { SurusKarti } from './SurusKarti';
+import { useSurusKartEylemleri } from './useSurusKartEylemleri';
 
-/** The shared rides, filtered by one tag chip; it loads when shown and when another chip is chosen. */
+type Suzgec = { tur: 'hepsi' } | { tur: 'etiket'; etiket: string };
+
+const CIPLER = [
+  { anahtar: 'hepsi', ad: 'Hepsi' },
+  ...SURUS_ETIKETLERI.map((e) => ({ anahtar: e.id, ad: e.ad })),
+];
+
+/** The rides riders have shared, filtered by a tag chip; every chip tap loads the list anew. */
 export function RotalarListesi() {
-  const { colors, space, radius, borderWidth } = useTheme();
+  const { colors, space, radius } = useTheme();
   const router = useRouter();
-  const [etiket, setEtiket] = useState<string | null>(null);
+  const [suzgec, setSuzgec] = useState<Suzgec>({ tur: 'hepsi' });
   const [rotalar, setRotalar] = useState<Ride[] | null>(null);
+  const istek = useRef(0);
+  const guncelle = useCallback((f: (l: Ride[]) => Ride[]) => setRotalar((l) => l && f(l)), []);
+  const eylemler = useSurusKartEylemleri(guncelle, (s) => s.kisiAdi ?? '');
 
   useEffect(() => {
-    let canli = true;
-    void rotalariGetir(null, etiket, false).then((r) => {
-      if (canli) setRotalar(r.ok ? r.data : []);
+    const no = ++istek.current;
+    void rotalariGetir(null, suzgec.tur === 'etiket' ? suzgec.etiket : null, false).then((r) => {
+      if (no === istek.current) setRotalar(r.ok ? r.data : []);
     });
     return () => {
-      canli = false;
+      // An answer for a list that has gone away is dropped.
+      if (no === istek.current) istek.current += 1;
     };
-  }, [etiket]);
+  }, [suzgec]);
 
-  const cip = (id: string | null, ad: string) => {
-    const secili = etiket === id;
-    return (
-      <Pressable
-        key={id ?? 'hepsi'}
-        onPress={() => {
-          if (secili) return;
-          setRotalar(null);
-          setEtiket(id);
-        }}
-        accessibilityRole="button"
-        accessibilityState={{ selected: secili }}
-        accessibilityLabel={ad}
-        style={{
-          paddingHorizontal: space.md,
-          paddingVertical: space.xs,
-          borderRadius: radius.pill,
-          borderWidth: borderWidth.hairline,
-          borderColor: secili ? colors.primary : colors.border,
-          backgroundColor: secili ? colors.primarySoft : colors.surface,
-        }}
-      >
-        <Text variant="caption" weight={secili ? '700' : '600'}>
-          {ad}
-        </Text>
-      </Pressable>
-    );
-  };
-
+  const secili = suzgec.tur === 'etiket' ? suzgec.etiket : 'hepsi';
   return (
     <View style={{ flex: 1 }}>
       <View>
@@ -64,29 +48,63 @@ export function RotalarListesi() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: space.sm, padding: space.md }}
         >
-          {cip(null, 'Hepsi')}
-          {SURUS_ETIKETLERI.map((e) => cip(e.id, e.ad))}
+          {CIPLER.map((c) => {
+            const bu = c.anahtar === secili;
+            return (
+              <Pressable
+                key={c.anahtar}
+                onPress={() =>
+                  setSuzgec(c.anahtar === 'hepsi' ? { tur: 'hepsi' } : { tur: 'etiket', etiket: c.anahtar })
+                }
+                accessibilityRole="button"
+                accessibilityState={{ selected: bu }}
+                accessibilityLabel={c.ad}
+                style={{
+                  height: 38,
+                  justifyContent: 'center',
+                  paddingHorizontal: space.lg,
+                  borderRadius: radius.pill,
+                  backgroundColor: bu ? colors.primary : colors.surfaceAlt,
+                }}
+              >
+                <Text variant="caption" weight="700" style={{ color: bu ? colors.onPrimary : colors.text }}>
+                  {c.ad}
+                </Text>
+              </Pressable>
+            );
+          })}
         </ScrollView>
       </View>
       {rotalar === null ? (
-        <ActivityIndicator color={colors.primary} style={{ marginTop: space.xl }} />
+        <ActivityIndicator
+          testID="rotalar-yukleniyor"
+          color={colors.textMuted}
+          style={{ marginTop: space.xl }}
+        />
       ) : (
         <FlatList
           data={rotalar}
           keyExtractor={(s) => s.id}
-          contentContainerStyle={rotalar.length === 0 ? { flexGrow: 1, justifyContent: 'center' } : undefined}
+          contentContainerStyle={{ paddingHorizontal: space.md, paddingBottom: space.xl, gap: space.md }}
           ListEmptyComponent={
-            <View style={{ alignItems: 'center', gap: space.sm, padding: space.xl }}>
-              <Ionicons name="map-outline" size={42} color={colors.textFaint} />
-              <Text weight="700">Paylaşılmış rota yok</Text>
-            </View>
+            <BosDurum
+              ikon="damali-bayrak"
+              baslik="Paylaşılmış rota yok"
+              metin={
+                suzgec.tur === 'hepsi'
+                  ? 'Paylaşılan sürüşler burada listelenir.'
+                  : 'Bu türde paylaşılmış rota bulunmuyor.'
+              }
+              eylem={{ etiket: 'Sürüşü başlat', onPress: () => router.push('/surus') }}
+            />
           }
           renderItem={({ item }) => (
             <SurusKarti
               s={item}
               fotograflar={item.fotograflar ?? []}
               yazar={{ ad: item.kisiAdi ?? '', foto: item.kisiFoto }}
-              onPress={() => router.push({ pathname: '/surus/[id]', params: { id: item.id } })}
+              onPress={() => router.push(`/surus/${item.id}`)}
+              eylemler={eylemler(item)}
             />
           )}
         />

@@ -1,162 +1,114 @@
 import { Image, Pressable, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { MotoIkon } from '../../ui/cizim/MotoIkon';
 import { kucukFoto } from '../../ui/kucukFoto';
-import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { kartTarihi } from '../hesap/surusTarihi';
 import { mesafeYaz, sureYaz } from '../hesap/surusYazilari';
+import { ETIKET_IKONLARI } from '../parcalar/etiketIkonlari';
+import { RotaHaritasi } from '../parcalar/RotaHaritasi';
 import type { Ride } from '../Ride';
-import type { RoutePoint } from '../surusTipleri';
+import { EylemSatiri, type RideCardActions } from './EylemSatiri';
 
-const CIZIM = 120;
+export type { RideCardActions } from './EylemSatiri';
 
-export type SurusKartiEylemleri = {
-  begeni: { sayi: number; dolu: boolean; onPress?: () => void };
-  yorum: { sayi: number; onPress: () => void };
-  onPaylas: () => void;
-  kayit: { dolu: boolean; onPress: () => void };
-};
+const BANT = 130;
 
 export type SurusKartiProps = {
   s: Ride;
   fotograflar?: readonly string[];
-  yazar: { ad: string; foto: string | null };
+  yazar: { ad: string; foto?: string | null };
   onPress: () => void;
   onMenu?: () => void;
-  eylemler?: SurusKartiEylemleri;
+  eylemler?: RideCardActions;
 };
 
-/** The route as a line in a square, north up, kept to its own proportions. */
-function rotaNoktalari(rota: readonly RoutePoint[], kenar: number): string {
-  if (rota.length < 2) return '';
-  const lat = rota.map((p) => p.lat);
-  const lng = rota.map((p) => p.lng);
-  const [enKucukLat, enBuyukLat] = [Math.min(...lat), Math.max(...lat)];
-  const [enKucukLng, enBuyukLng] = [Math.min(...lng), Math.max(...lng)];
-  const aralik = Math.max(enBuyukLat - enKucukLat, enBuyukLng - enKucukLng) || 1;
-  const pay = kenar * 0.1;
-  const olcek = (kenar - 2 * pay) / aralik;
-  return rota
-    .map(
-      (p) =>
-        `${(pay + (p.lng - enKucukLng) * olcek).toFixed(1)},${(kenar - pay - (p.lat - enKucukLat) * olcek).toFixed(1)}`,
-    )
-    .join(' ');
-}
-
-/** A shared ride in a feed: its route, up to two photos, the title, the date and the rider. */
+/** One recorded ride in a list: route picture and photos, title and date, rider, figures, tags, actions. */
 export function SurusKarti({ s, fotograflar = [], yazar, onPress, onMenu, eylemler }: SurusKartiProps) {
-  const { colors, space, radius } = useTheme();
-  const fotolar = fotograflar.filter(Boolean).slice(0, 2);
+  const { colors, space, radius, borderWidth } = useTheme();
+  const fotolar = fotograflar.filter(Boolean);
+  const gosterilen = fotolar.slice(0, 2);
+  const sure = sureYaz(s.hareketS > 0 ? s.hareketS : s.sureS);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Sürüş: ${s.baslik}`}
+      accessibilityLabel={`Sürüş: ${s.baslik}, ${mesafeYaz(s.mesafeM)}, ${yazar.ad}`}
       style={({ pressed }) => ({
-        padding: space.lg,
-        gap: space.md,
-        backgroundColor: pressed ? colors.surfaceAlt : 'transparent',
-        borderBottomWidth: 1,
-        borderBottomColor: colors.border,
+        borderRadius: radius.lg,
+        overflow: 'hidden',
+        backgroundColor: colors.surface,
+        borderWidth: borderWidth.hairline,
+        borderColor: colors.border,
+        opacity: pressed ? 0.92 : 1,
       })}
     >
-      <View style={{ flexDirection: 'row', gap: space.sm }}>
-        <View
-          style={{ width: CIZIM, height: CIZIM, borderRadius: radius.md, backgroundColor: colors.surfaceAlt }}
-        >
-          <Svg width={CIZIM} height={CIZIM}>
-            <Polyline
-              points={rotaNoktalari(s.rota, CIZIM)}
-              fill="none"
-              stroke={colors.primary}
-              strokeWidth={3}
-              strokeLinejoin="round"
-              strokeLinecap="round"
-            />
-          </Svg>
+      <View style={{ height: BANT, flexDirection: 'row' }}>
+        <View style={{ flex: gosterilen.length > 0 ? 2 : 1 }}>
+          <RotaHaritasi rota={s.rota} yukseklik={BANT} />
         </View>
-        {fotolar.map((f, i) => (
-          <Image
-            key={`${i}-${f}`}
-            source={{ uri: kucukFoto(f, CIZIM) ?? f }}
-            resizeMode="cover"
-            style={{ width: CIZIM, height: CIZIM, borderRadius: radius.md }}
-          />
-        ))}
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.md }}>
-        <View style={{ flex: 1 }}>
-          <Text variant="title" numberOfLines={2}>
-            {s.baslik}
-          </Text>
-          <Text variant="caption" tone="faint">
-            {formatAge(s.baslangic)}
-          </Text>
-        </View>
-        {onMenu ? (
-          <Pressable onPress={onMenu} hitSlop={12} accessibilityRole="button" accessibilityLabel="Seçenekler">
-            <Ionicons name="ellipsis-horizontal" size={20} color={colors.textFaint} />
-          </Pressable>
+        {gosterilen.length > 0 ? (
+          <View testID="kart-fotograflari" style={{ flex: 1, marginLeft: 2, gap: 2 }}>
+            {gosterilen.map((f, i) => (
+              <View key={`${i}-${f}`} style={{ flex: 1 }}>
+                <Image
+                  source={{ uri: kucukFoto(f, 200) ?? f }}
+                  resizeMode="cover"
+                  style={{ width: '100%', height: '100%' }}
+                />
+                {fotolar.length > 1 && i === gosterilen.length - 1 ? (
+                  <View testID="coklu-fotograf" style={{ position: 'absolute', right: 6, bottom: 6 }}>
+                    <Ionicons name="images-outline" size={18} color={colors.onAccent} />
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </View>
         ) : null}
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
-        <Avatar name={yazar.ad} photoUri={yazar.foto} size={28} />
-        <Text variant="caption" weight="700" numberOfLines={1} style={{ flexShrink: 1 }}>
-          {yazar.ad}
-        </Text>
-        <Text variant="caption" tone="muted">
-          {`${mesafeYaz(s.mesafeM)} · ${sureYaz(s.sureS)}`}
-        </Text>
-      </View>
-      {eylemler ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}>
-          <Pressable
-            onPress={eylemler.begeni.onPress}
-            disabled={!eylemler.begeni.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={`Beğen, ${eylemler.begeni.sayi} kişi beğendi`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
-          >
-            <MotoIkon
-              ad="gaz"
-              renk={eylemler.begeni.dolu ? colors.primary : colors.textFaint}
-              zemin={colors.surface}
-              dolu={eylemler.begeni.dolu}
-            />
-            {eylemler.begeni.sayi > 0 ? <Text variant="caption">{eylemler.begeni.sayi}</Text> : null}
-          </Pressable>
-          <Pressable
-            onPress={eylemler.yorum.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={`${eylemler.yorum.sayi} yorum`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
-          >
-            <MotoIkon ad="mesaj" renk={colors.textFaint} zemin={colors.surface} />
-            {eylemler.yorum.sayi > 0 ? <Text variant="caption">{eylemler.yorum.sayi}</Text> : null}
-          </Pressable>
-          <Pressable onPress={eylemler.onPaylas} accessibilityRole="button" accessibilityLabel="Paylaş">
-            <MotoIkon ad="ilet" renk={colors.textFaint} zemin={colors.surface} />
-          </Pressable>
-          <View style={{ flex: 1 }} />
-          <Pressable
-            onPress={eylemler.kayit.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={eylemler.kayit.dolu ? 'Kaydedilenlerden çıkar' : 'Kaydet'}
-          >
-            <MotoIkon
-              ad="bayrak"
-              renk={eylemler.kayit.dolu ? colors.text : colors.textFaint}
-              zemin={colors.surface}
-              dolu={eylemler.kayit.dolu}
-            />
-          </Pressable>
+      <View style={{ padding: space.md, gap: space.sm }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+          <Text weight="800" numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
+            {s.baslik}
+          </Text>
+          <Text variant="caption" tone="muted">
+            {kartTarihi(s.baslangic)}
+          </Text>
+          {onMenu ? (
+            <Pressable
+              onPress={onMenu}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Seçenekler"
+            >
+              <Ionicons name="ellipsis-horizontal" size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
         </View>
-      ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
+          <Avatar name={yazar.ad} photoUri={yazar.foto ?? null} size={20} />
+          <Text variant="caption" tone="muted" numberOfLines={1} style={{ flexShrink: 1 }}>
+            {yazar.ad}
+          </Text>
+          <Text variant="caption" tone="muted" numberOfLines={1} style={{ fontVariant: ['tabular-nums'] }}>
+            {`${mesafeYaz(s.mesafeM)} · ${sure}`}
+          </Text>
+          <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
+            {s.etiketler.slice(0, 4).map((id, i) => (
+              <Ionicons
+                key={`${i}-${id}`}
+                testID={`etiket-${id}`}
+                name={ETIKET_IKONLARI[id] ?? 'pricetag-outline'}
+                size={16}
+                color={colors.textMuted}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+      {eylemler ? <EylemSatiri e={eylemler} /> : null}
     </Pressable>
   );
 }

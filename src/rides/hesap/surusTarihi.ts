@@ -1,0 +1,19 @@
+import { AY_ADLARI } from './surusIstatistigi';
+
+/** A ride's start in local time as the card shows it: "5 Oca 27"; empty for an unreadable time. */
+export function kartTarihi(baslangic: string): string {
+  const t = new Date(baslangic);
+  if (Number.isNaN(t.getTime())) return '';
+  return `${t.getDate()} ${AY_ADLARI[t.getMonth()]} ${String(t.getFullYear() % 100).padStart(2, '0')}`;
+}
+
+/** The parts of a ride's date box: the day, the month's short name in capitals and the year. */
+export function tarihParcalari(baslangic: string): { gun: string; ay: string; yil: string } | null {
+  const t = new Date(baslangic);
+  if (Number.isNaN(t.getTime())) return null;
+  return {
+    gun: String(t.getDate()),
+    ay: (AY_ADLARI[t.getMonth()] ?? '').toLocaleUpperCase('tr-TR'),
+    yil: String(t.getFullYear()),
+  };
+}
