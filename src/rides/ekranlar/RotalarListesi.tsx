@@ -53,9 +53,11 @@ export function RotalarListesi() {
             return (
               <Pressable
                 key={c.anahtar}
-                onPress={() =>
-                  setSuzgec(c.anahtar === 'hepsi' ? { tur: 'hepsi' } : { tur: 'etiket', etiket: c.anahtar })
-                }
+                onPress={() => {
+                  // Every tap, the selected chip's too, loads the list anew behind the spinner.
+                  setRotalar(null);
+                  setSuzgec(c.anahtar === 'hepsi' ? { tur: 'hepsi' } : { tur: 'etiket', etiket: c.anahtar });
+                }}
                 accessibilityRole="button"
                 accessibilityState={{ selected: bu }}
                 accessibilityLabel={c.ad}

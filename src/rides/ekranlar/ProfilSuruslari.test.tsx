@@ -1,0 +1,205 @@
+import '../../test-support/testSunucuAyari';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
+import { surusSatiri } from '../../test-support/surusSatiri';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { tutanFetch } from '../../test-support/tutanFetch';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { ProfilSuruslari } from './ProfilSuruslari';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
+// Focus comes and goes as the test says; a focused screen runs the step again when it is recreated.
+let mockOdak = true;
+const mockOdakDinleyicileri = new Set<() => void>();
+jest.mock('../../shell/router/useFocusEffect', () => ({
+  useFocusEffect: (adim: () => void | (() => void)) => {
+    const { useEffect: etki, useState } = jest.requireActual('react');
+    const [odak, setOdak] = useState(mockOdak);
+    etki(() => {
+      const dinle = () => setOdak(mockOdak);
+      mockOdakDinleyicileri.add(dinle);
+      return () => void mockOdakDinleyicileri.delete(dinle);
+    }, []);
+    etki(() => (odak ? adim() : undefined), [odak, adim]);
+  },
+}));
+jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'u9' } }) }));
+jest.mock('../../posts/durum/KayitlarProvider', () => ({
+  useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
+}));
+const mockPaylas = jest.fn();
+jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => mockPaylas }));
+let mockMenu: ActionMenuSpec | null = null;
+jest.mock('../../ui/eylem/useEylemMenusu', () => ({
+  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => (mockMenu = m) }),
+}));
+
+const odakla = async (var_: boolean) => {
+  mockOdak = var_;
+  await act(async () => mockOdakDinleyicileri.forEach((f) => f()));
+};
+
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+let h: ReturnType<typeof tutanFetch>;
+beforeEach(async () => {
+  o = await ortamiKur();
+  h = tutanFetch(o.sunucu.fetch);
+  mockOdak = true;
+  mockMenu = null;
+  Object.values(mockRouter).forEach((f) => f.mockClear());
+  jest.useFakeTimers({ now: new Date('2027-03-15T12:00:00Z'), doNotFake: ['setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+type Props = Parameters<typeof ProfilSuruslari>[0];
+const yazar = { ad: 'ayse', foto: null };
+function Cerceve(p: Props & { onCiz?: () => void }) {
+  useEffect(() => p.onCiz?.());
+  return <ProfilSuruslari kisiId={p.kisiId} kendi={p.kendi} yazar={p.yazar} />;
+}
+const ciz = (p: Partial<Props> = {}) =>
+  render(<Cerceve kisiId="u1" kendi yazar={yazar} {...p} />, {
+    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
+  });
+
+const satirlar = [
+  surusSatiri({ id: 'r1', post_id: 'p1', baslik: 'Sahil turu', begeni: 1, begendim: false }),
+  surusSatiri({
+    id: 'r2',
+    baslik: 'Gizli tur',
+    gorunurluk: 'ben',
+    baslangic_at: '2025-06-01T08:00:00+00:00',
+  }),
+];
+
+describe('profile rides tab', () => {
+  it('loads the rider, marks private rides on the own profile, and shares under the profile name', async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
+    ciz();
+    expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
+    await h.istekler(1);
+    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u1' });
+    await h.birak();
+    expect(screen.getByText('Gizli')).toBeTruthy();
+    expect(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Paylaş'));
+    expect(mockPaylas).toHaveBeenCalledWith({ id: 'p1', text: 'Sahil turu', authorNickname: 'ayse' });
+    fireEvent.press(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/surus/r2');
+  });
+
+  it('shows no private mark on another profile', async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
+    ciz({ kendi: false });
+    await h.birak();
+    expect(screen.getByText('Gizli tur')).toBeTruthy();
+    expect(screen.queryByText('Gizli')).toBeNull();
+  });
+
+  it('refetches on focus keeping the shown list, and drops an answer after focus is lost', async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
+    ciz();
+    await h.birak();
+    await odakla(false);
+    await odakla(true);
+    await h.istekler(1);
+    expect(screen.getByText('Sahil turu')).toBeTruthy();
+    expect(screen.queryByTestId('suruslar-yukleniyor')).toBeNull();
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: [satirlar[0]] });
+    await h.birak();
+    expect(screen.queryByText('Gizli tur')).toBeNull();
+
+    await odakla(false);
+    await odakla(true);
+    await odakla(false);
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: [] });
+    await h.birak();
+    expect(screen.getByText('Sahil turu')).toBeTruthy();
+  });
+
+  it('starts with the spinner for another rider', async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
+    ciz();
+    await h.birak();
+    screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
+    expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
+    await h.istekler(1);
+    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u2' });
+  });
+
+  it.each([
+    ['own', true, 'Kayıtlı sürüş yok', true],
+    ['another', false, 'Paylaşılmış sürüş yok', false],
+  ])('an empty or failed answer on the %s profile', async (_ad, kendi, baslik, eylem) => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { durum: 500, govde: { message: 'boom' } });
+    ciz({ kendi });
+    await h.birak();
+    expect(screen.getByText(baslik)).toBeTruthy();
+    expect(!!screen.queryByText('Kaydedilen sürüşler rota, mesafe ve süreleriyle burada listelenir.')).toBe(
+      eylem,
+    );
+    expect(!!screen.queryByText('Sürüşü başlat')).toBe(eylem);
+  });
+
+  it('likes at once and takes it back when refused', async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
+    ciz();
+    await h.birak();
+    fireEvent.press(screen.getByLabelText('Beğen, 1'));
+    expect(screen.getByLabelText('Beğen, 2')).toBeTruthy();
+    o.sunucu.yanitla('POST /rest/v1/post_likes', { durum: 500, govde: { message: 'boom' } });
+    await h.birak();
+    expect(screen.getByLabelText('Beğen, 1')).toBeTruthy();
+  });
+});
+
+describe('ride statistics chart', () => {
+  const acik = async () => {
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', {
+      govde: [
+        surusSatiri({ id: 'a', baslangic_at: '2027-03-01T08:00:00+00:00', sure_s: 5700, mesafe_m: 1500 }),
+        surusSatiri({ id: 'b', baslangic_at: '2025-06-01T08:00:00+00:00' }),
+      ],
+    });
+    ciz();
+    await h.birak();
+  };
+
+  it('opens on this year by month, counting rides, the current month emphasised', async () => {
+    await acik();
+    expect(screen.getByText('Aylık')).toBeTruthy();
+    expect(screen.getByText('2027')).toBeTruthy();
+    expect(screen.getByLabelText('Sürüş').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Mar: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Oca: 0')).toBeTruthy();
+    expect(screen.getByTestId('cubuk-Mar').props.style.width).toBe('78%');
+    expect(screen.getByTestId('cubuk-Oca').props.style.width).toBe('1%');
+  });
+
+  it('switches metric, year and period through the sheets', async () => {
+    await acik();
+    fireEvent.press(screen.getByLabelText('Süre'));
+    expect(screen.getByLabelText('Mar: 1 sa 35 dk')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mesafe'));
+    expect(screen.getByLabelText('Mar: 1,5 km')).toBeTruthy();
+    expect(screen.getByLabelText('Nis: 0')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Yıl seç'));
+    expect(mockMenu!.baslik).toBe('Yıl');
+    expect(mockMenu!.secenekler.map((s) => s.etiket)).toEqual(['2027', '2025']);
+    await act(async () => mockMenu!.secenekler[1]!.onPress());
+    expect(screen.getByLabelText('Haz: 12,3 km')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Dönem seç'));
+    expect(mockMenu!.secenekler.map((s) => s.etiket)).toEqual(['Aylık', 'Yıllık']);
+    await act(async () => mockMenu!.secenekler[1]!.onPress());
+    expect(screen.queryByLabelText('Yıl seç')).toBeNull();
+    expect(screen.getByLabelText('2025: 12,3 km')).toBeTruthy();
+    expect(screen.getByLabelText('2027: 1,5 km')).toBeTruthy();
+    expect(screen.queryByLabelText('2026: 0')).toBeNull();
+  });
+});
