@@ -24,3 +24,11 @@ export function sureYaz(saniye: number): string {
   if (saat >= 1) return `${saat} sa ${dakika} dk`;
   return `${dakika}:${String(v % 60).padStart(2, '0')}`;
 }
+
+/** A replay's duration: "1 sa 5 dk", or "5 dk" below an hour; seconds are left out. */
+export function oynatmaSuresi(saniye: number): string {
+  const s = Math.max(0, Number.isFinite(saniye) ? saniye : 0);
+  const saat = Math.floor(s / 3600);
+  const dakika = Math.floor((s % 3600) / 60);
+  return saat > 0 ? `${saat} sa ${dakika} dk` : `${dakika} dk`;
+}
