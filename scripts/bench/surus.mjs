@@ -17,7 +17,7 @@ const ts = require('typescript');
 const simplify = require('simplify-js');
 const polyline = require('@mapbox/polyline');
 
-const KOK = fileURLToPath(new URL('../../src/rides', import.meta.url));
+const KOK = fileURLToPath(new URL('../../src/rides/hesap', import.meta.url));
 const hedef = mkdtempSync(join(tmpdir(), 'velkora-surus-'));
 for (const ad of ['polyline', 'sadelestir']) {
   const { outputText } = ts.transpileModule(readFileSync(join(KOK, `${ad}.ts`), 'utf8'), {
