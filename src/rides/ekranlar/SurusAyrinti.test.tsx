@@ -1,11 +1,16 @@
+import '../../test-support/testSunucuAyari';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { hatalar } from '../../test-support/sahteSunucu';
+import { surusSatiri } from '../../test-support/surusSatiri';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { tutanFetch } from '../../test-support/tutanFetch';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
-import type { Ride } from '../Ride';
 import { SurusAyrinti } from './SurusAyrinti';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
@@ -27,75 +32,85 @@ jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
 }));
 jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => jest.fn() }));
-jest.mock('../../posts/kart/EtiketliYazi', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { EtiketliYazi: ({ metin }: { metin: string }) => <Text>{metin}</Text> };
-});
-jest.mock('../../ui/foto/FotografGoruntuleyici', () => ({ FotografGoruntuleyici: () => null }));
+let mockGoruntuleyici: { fotograflar: string[]; baslangic: number | null } | null = null;
+jest.mock('../../ui/foto/FotografGoruntuleyici', () => ({
+  FotografGoruntuleyici: (p: { fotograflar: string[]; baslangic: number | null }) => {
+    mockGoruntuleyici = p;
+    return null;
+  },
+}));
+let mockGrafikler: { baslik: string; birim: string; degerler: unknown }[] = [];
+jest.mock('../parcalar/Grafik', () => ({
+  Grafik: (p: { baslik: string; birim: string; degerler: unknown }) => {
+    mockGrafikler.push(p);
+    return null;
+  },
+}));
 let mockMenu: ActionMenuSpec | null = null;
 jest.mock('../../ui/eylem/useEylemMenusu', () => ({
   useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => (mockMenu = m) }),
 }));
-type Cevap = { ok: true; data: unknown } | { ok: false; hata: string };
-let mockSurusCevabi: (id: string) => Promise<Cevap>;
-const mockSil = jest.fn<Promise<Cevap>, [string]>();
-jest.mock('../cagrilar/surusCagrilari', () => ({
-  surusGetir: (id: string) => mockSurusCevabi(id),
-  surusSil: (id: string) => mockSil(id),
-}));
-
+let o: Awaited<ReturnType<typeof ortamiKur>>;
 const uyari = jest.spyOn(Alert, 'alert');
-const surus = (ek: Partial<Ride> = {}): Ride => ({
-  id: 'r1',
-  postId: null,
-  baslik: 'Sahil turu',
-  mesafeM: 12300,
-  sureS: 3600,
-  hareketS: 0,
-  tirmanisM: 80,
-  ortHiz: 41.4,
-  rota: [
-    { lat: 41, lng: 29 },
-    { lat: 41.01, lng: 29 },
-  ],
-  grafik: [],
-  etiketler: ['sahil', 'bilinmez'],
-  baslangic: '2027-01-01T09:00:00.000Z',
-  motorAdi: 'Tracer 9',
-  gorunurluk: 'ben',
-  kisiId: 'u1',
-  kisiFoto: null,
-  uzaklikM: null,
-  ...ek,
-});
+/** The backend's row for "r1": a private ride of an hour with two tags, one of them unknown. */
+const surusVer = (ek: Record<string, unknown> = {}) =>
+  o.sunucu.yanitla('GET /rest/v1/surusler', {
+    govde: surusSatiri({
+      id: 'r1',
+      sure_s: 3600,
+      hareket_s: 0,
+      etiketler: ['sahil', 'bilinmez'],
+      motor_adi: 'Tracer 9',
+      gorunurluk: 'ben',
+      grafik: [],
+      ...ek,
+    }),
+  });
+const yerles = async () => {
+  await act(async () => {
+    for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
+  });
+};
 const ciz = async () => {
   render(<SurusAyrinti />, {
     wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
   });
-  await act(async () => {});
+  await yerles();
+};
+const paylasim = {
+  id: 'p1',
+  text: 'Harika yol #sahil',
+  photoUris: [] as string[],
+  likeCount: 0,
+  iLiked: false,
+  replyCount: 0,
+  authorNickname: 'ali',
+  authorPhotoUri: null,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  o = await ortamiKur();
   mockProfil = null;
+  mockGoruntuleyici = null;
+  mockGrafikler = [];
   mockPost = null;
   mockMenu = null;
   mockGetir.mockClear();
-  mockSil.mockReset();
   uyari.mockClear();
   (uyar as jest.Mock).mockClear();
   Object.values(mockRouter).forEach((f) => f.mockClear());
-  mockSurusCevabi = async () => ({ ok: true, data: surus() });
 });
 
 describe('ride detail', () => {
   it('shows loading, then the unavailable text', async () => {
-    let ver: (c: Cevap) => void = () => {};
-    mockSurusCevabi = () => new Promise((r) => (ver = r));
+    const h = tutanFetch(o.sunucu.fetch);
+    o.sunucu.yanitla('GET /rest/v1/surusler', hatalar.sunucu);
     await ciz();
     expect(screen.getByText('Sürüş')).toBeTruthy();
     expect(screen.queryByText('Bu sürüş görüntülenemiyor.')).toBeNull();
-    await act(async () => ver({ ok: false, hata: 'x' }));
+    await h.birak();
     expect(screen.getByText('Bu sürüş görüntülenemiyor.')).toBeTruthy();
+    expect(o.sunucu.bul('GET /rest/v1/surusler')[0]!.sorgu.id).toBe('eq.r1');
   });
 
   it.each([
@@ -103,6 +118,7 @@ describe('ride detail', () => {
     ['visitor', { id: 'u2', nickname: 'veli', photoUri: null }, false],
     ['signed out', null, false],
   ] as const)('as %s', async (_ad, profil, sahip) => {
+    surusVer();
     mockProfil = profil ? { ...profil } : null;
     await ciz();
     expect(!!screen.queryByLabelText('Seçenekler')).toBe(sahip);
@@ -113,25 +129,17 @@ describe('ride detail', () => {
     expect(screen.getByText('bilinmez')).toBeTruthy();
     expect(screen.queryByLabelText('Kaydet')).toBeNull();
     expect(screen.queryByLabelText('Paylaş')).toBeNull();
+    expect(o.sunucu.bul('GET /rest/v1/surusler')).toHaveLength(1);
   });
 
   it('fetches a missing post once and shows its parts when it arrives', async () => {
-    mockSurusCevabi = async () => ({ ok: true, data: surus({ postId: 'p1', gorunurluk: 'paylas' }) });
+    surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
     mockProfil = { id: 'u2', nickname: 'veli', photoUri: null };
     await ciz();
     expect(mockGetir).toHaveBeenCalledTimes(1);
     expect(mockGetir).toHaveBeenCalledWith('p1', 'u2', null);
     expect(screen.getByLabelText('Kaydet')).toBeTruthy();
-    mockPost = {
-      id: 'p1',
-      text: 'Harika yol',
-      photoUris: [],
-      likeCount: 0,
-      iLiked: false,
-      replyCount: 0,
-      authorNickname: 'ali',
-      authorPhotoUri: null,
-    };
+    mockPost = { ...paylasim, text: 'Harika yol' };
     fireEvent.press(screen.getByLabelText('Haritayı büyüt'));
     await act(async () => {});
     expect(mockGetir).toHaveBeenCalledTimes(1);
@@ -141,9 +149,55 @@ describe('ride detail', () => {
     expect(screen.getByLabelText('Paylaş')).toBeTruthy();
   });
 
+  it('opens a tag of the post text and the photo viewer at the tapped photo', async () => {
+    surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
+    mockPost = { ...paylasim, photoUris: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'] };
+    await ciz();
+    fireEvent.press(screen.getByText('#sahil'));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/etiket', params: { ad: 'sahil' } });
+    expect(mockGoruntuleyici?.baslangic).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fotoğraf 3'));
+    expect(mockGoruntuleyici).toEqual(
+      expect.objectContaining({ fotograflar: mockPost.photoUris, baslangic: 2 }),
+    );
+  });
+
+  it.each([
+    ['3 rows: no charts', 3, []],
+    ['4 rows: altitude then speed', 4, ['Yükseklik m', 'Hız km/s']],
+  ])('charts with %s', async (_ad, n, basliklar) => {
+    const grafik = [
+      [0, 30, 10.4],
+      [1, 50, 42.6],
+      [2, 40, 20],
+      [3, 60, 15],
+    ].slice(0, n);
+    surusVer({ grafik, ort_hiz: 44.5 });
+    await ciz();
+    expect([...new Set(mockGrafikler.map((g) => `${g.baslik} ${g.birim}`))]).toEqual(basliklar);
+    expect(!!screen.queryByText('En yüksek nokta')).toBe(n > 3);
+    if (n > 3) {
+      expect(screen.getByText('43 m')).toBeTruthy();
+      expect(screen.getAllByText('45 km/s')).toHaveLength(2);
+      expect(mockGrafikler.at(-1)!.degerler).toEqual([
+        [0, 30],
+        [1, 50],
+        [2, 40],
+        [3, 60],
+      ]);
+      expect(mockGrafikler.at(-2)!.degerler).toEqual([
+        [0, 10.4],
+        [1, 42.6],
+        [2, 20],
+        [3, 15],
+      ]);
+    }
+  });
+
   it('tells a failed delete and a failed hand-off', async () => {
+    surusVer();
+    o.sunucu.yanitla('DELETE /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
     mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
-    mockSil.mockResolvedValue({ ok: false, hata: 'Bağlantı yok.' });
     mockRotayiSur.mockResolvedValue(false);
     await ciz();
     fireEvent.press(screen.getByLabelText('Seçenekler'));
@@ -151,12 +205,26 @@ describe('ride detail', () => {
     expect(uyari.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Sürüş silinsin mi?', 'Bu işlem geri alınamaz.']);
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
-    expect(mockSil).toHaveBeenCalledWith('r1');
+    await yerles();
+    expect(o.sunucu.bul('DELETE /rest/v1/surusler')[0]!.sorgu).toEqual({ id: 'eq.r1' });
     expect(uyar).toHaveBeenCalledWith('Silinemedi', 'Bağlantı yok.');
     expect(mockRouter.back).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Bu rotayı sür'));
     await act(async () => {});
     expect(uyar).toHaveBeenCalledWith('Açılamadı', 'Navigasyon uygulaması açılamadı.');
+  });
+
+  it('goes back after a delete', async () => {
+    surusVer();
+    o.sunucu.yanitla('DELETE /rest/v1/surusler', { durum: 204 });
+    mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
+    await ciz();
+    fireEvent.press(screen.getByLabelText('Seçenekler'));
+    await act(async () => mockMenu!.secenekler[0]!.onPress());
+    const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
+    await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
+    await yerles();
+    expect(mockRouter.back).toHaveBeenCalled();
   });
 });
