@@ -1,8 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import '../../test-support/testSunucuAyari';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Switch } from 'react-native';
 
+import { hatalar } from '../../test-support/sahteSunucu';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { surusTaslagi, surusTaslagiDegeri, type RideDraft } from '../kayit/surusKaydi';
 import type { RoutePoint } from '../surusTipleri';
@@ -48,16 +51,15 @@ jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: { onSecildi: (u: string) => void }) => s.onSecildi('file:///foto1.jpg'),
 }));
 jest.mock('../../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({}) }));
-const mockTazele = jest.fn();
-jest.mock('../kayit/useSurusOzeti', () => ({
-  surusOzetiniTazele: (id: string) => mockTazele(id),
-}));
-const mockKaydet = jest.fn();
-const mockBagla = jest.fn();
-jest.mock('../cagrilar/surusCagrilari', () => ({
-  surusKaydet: (...a: unknown[]) => mockKaydet(...a),
-  surusuGonderiyeBagla: (...a: unknown[]) => mockBagla(...a),
-}));
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+/** What the ride saves sent. */
+const kayitlar = () => o.sunucu.bul('POST /rest/v1/surusler').map((i) => i.govde as Record<string, unknown>);
+const baglamalar = () => o.sunucu.bul('PATCH /rest/v1/surusler');
+const yerles = async () => {
+  await act(async () => {
+    for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
+  });
+};
 
 type Dugme = { text: string; onPress?: () => void };
 const uyari = jest.spyOn(Alert, 'alert');
@@ -92,28 +94,25 @@ const ciz = async (t: RideDraft | null = taslak(duzYol, 10000)) => {
   render(<SurusBitti />, {
     wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
   });
-  await act(async () => {});
+  await yerles();
 };
 const bas = async (etiket: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(etiket)));
+  await yerles();
 };
 const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getByLabelText(etiket), metin);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  o = await ortamiKur();
+  o.sunucu.yanitla('POST /rest/v1/surusler', { durum: 201, govde: { id: 'r1' } });
+  o.sunucu.yanitla('PATCH /rest/v1/surusler', { durum: 204 });
+  o.sunucu.yanitla('POST /rest/v1/rpc/surus_ozetleri', { govde: [] });
   uyari.mockClear();
   mockSira.length = 0;
   mockRotaUzunlugu.length = 0;
-  [
-    mockKaydet,
-    mockBagla,
-    mockCreatePost,
-    mockKmDegisti,
-    mockOturum.updateVehicle,
-    ...Object.values(mockRouter),
-  ].forEach((f) => f.mockClear());
-  mockKaydet.mockResolvedValue({ ok: true, data: 'r1' });
-  mockBagla.mockResolvedValue({ ok: true, data: true });
+  [mockCreatePost, mockKmDegisti, mockOturum.updateVehicle, ...Object.values(mockRouter)].forEach((f) =>
+    f.mockClear(),
+  );
   mockCreatePost.mockResolvedValue({ ok: true, id: 'p1' });
   mockOturum.profile.vehicles[0]!.odometerKm = 1000;
   mockYerler = async () => [];
@@ -158,25 +157,31 @@ describe('ride finished screen', () => {
       'Kişisel bilgi içeriyor',
       'Telefon, kişi adı, adres ve kapı şifresi yazılamaz.',
     ]);
-    expect(mockKaydet).not.toHaveBeenCalled();
+    expect(kayitlar()).toEqual([]);
   });
 
   it('shares a short description as title and distance, links the ride and adds the distance', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await ciz();
     expect(screen.getByLabelText('Sürüş başlığı').props.value).toBe('Sabah sürüşü');
     yaz('Açıklama', 'Güzl');
     await bas('Paylaş');
-    expect(mockKaydet).toHaveBeenCalledWith(
-      expect.objectContaining({ baslik: 'Sabah sürüşü', gorunurluk: 'paylas', ortHiz: 40 }),
-    );
+    expect(kayitlar()).toEqual([
+      expect.objectContaining({ baslik: 'Sabah sürüşü', gorunurluk: 'paylas', ort_hiz: 40, mesafe_m: 10000 }),
+    ]);
     expect(mockCreatePost.mock.calls[0][0]).toMatchObject({
       kind: 'sohbet',
       text: 'Sabah sürüşü · 10 km',
       coords: null,
       city: 'İzmir',
     });
-    expect(mockBagla).toHaveBeenCalledWith('r1', 'p1');
-    expect(mockTazele).toHaveBeenCalledWith('p1');
+    expect(baglamalar().map((i) => [i.sorgu.id, i.govde])).toEqual([['eq.r1', { post_id: 'p1' }]]);
+    await act(async () => jest.advanceTimersByTime(60));
+    await yerles();
+    jest.useRealTimers();
+    expect(o.sunucu.bul('POST /rest/v1/rpc/surus_ozetleri').map((i) => i.govde)).toEqual([
+      { p_postlar: ['p1'] },
+    ]);
     expect(mockSira).toEqual(['updateVehicle', 'kmDegisti']);
     expect(mockOturum.updateVehicle).toHaveBeenCalledWith(
       'm1',
@@ -201,16 +206,16 @@ describe('ride finished screen', () => {
     ['a retry that links', [false, true], undefined],
     ['two failed links', [false, false], 'Sürüş gönderiye eklenemedi'],
   ])('tries the ride link once more: %s', async (_ad, sonuclar, baslik) => {
-    for (const ok of sonuclar) mockBagla.mockResolvedValueOnce(ok ? { ok, data: true } : { ok, hata: 'x' });
+    o.sunucu.yanitla('PATCH /rest/v1/surusler', hatalar.sunucu, sonuclar.filter((ok) => !ok).length);
     await ciz();
     await bas('Paylaş');
-    expect(mockBagla).toHaveBeenCalledTimes(2);
+    expect(baglamalar()).toHaveLength(2);
     expect(sonUyari()?.[0]).toBe(baslik);
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
   });
 
   it('keeps the draft when the save fails', async () => {
-    mockKaydet.mockResolvedValue({ ok: false, hata: 'Bağlantı yok.' });
+    o.sunucu.yanitla('POST /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
     await ciz();
     await bas('Yalnızca bana kaydet');
     expect(sonUyari()).toEqual(['Kaydedilemedi', 'Bağlantı yok.']);
@@ -237,9 +242,10 @@ describe('ride finished screen', () => {
     await bas('Fotoğraf ekle');
     await bas('Yalnızca bana kaydet');
     expect(sonUyari()?.[0]).toBe('Fotoğraflar kaydedilmeyecek');
-    expect(mockKaydet).not.toHaveBeenCalled();
+    expect(kayitlar()).toEqual([]);
     await uyaridaBas('Yine de kaydet');
-    expect(mockKaydet).toHaveBeenCalledWith(expect.objectContaining({ gorunurluk: 'ben' }));
+    await yerles();
+    expect(kayitlar()).toEqual([expect.objectContaining({ gorunurluk: 'ben' })]);
   });
 
   it('deletes the draft after asking', async () => {
