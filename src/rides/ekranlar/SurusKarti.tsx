@@ -52,11 +52,11 @@ export function SurusKarti({ s, fotograflar = [], yazar, onPress, onMenu, eyleml
         {gosterilen.length > 0 ? (
           <View testID="kart-fotograflari" style={{ flex: 1, marginLeft: 2, gap: 2 }}>
             {gosterilen.map((f, i) => (
-              <View key={`${i}-${f}`} style={{ flex: 1 }}>
+              <View key={`${i}-${f}`} style={{ flex: 1, overflow: 'hidden' }}>
                 <Image
                   source={{ uri: kucukFoto(f, 200) ?? f }}
                   resizeMode="cover"
-                  style={{ width: '100%', height: '100%' }}
+                  style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
                 />
                 {fotolar.length > 1 && i === gosterilen.length - 1 ? (
                   <View testID="coklu-fotograf" style={{ position: 'absolute', right: 6, bottom: 6 }}>

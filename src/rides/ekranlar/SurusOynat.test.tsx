@@ -191,7 +191,7 @@ describe('ride replay', () => {
     fireEvent.press(screen.getByLabelText('Duraklat'));
     const cubuk = screen.getByTestId('ilerleme-cubugu');
     fireEvent(cubuk, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
-    fireEvent.press(cubuk, { nativeEvent: { locationX: 300 } });
+    fireEvent(cubuk, 'responderRelease', { nativeEvent: { locationX: 300 } });
     expect(ilerleme()).toBe(100);
     await kareler(1000);
     expect(bitti()).toBe(false);

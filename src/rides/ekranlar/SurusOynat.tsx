@@ -303,6 +303,7 @@ export function OynatIcerik({ saat = sistemSaati }: { saat?: KareSaati }) {
 
   // 7. The scrubber.
   const kaydir = (x: number) => {
+    if (!Number.isFinite(x)) return;
     const p = Math.min(1, Math.max(0, x / cubukEn));
     ilerleme.current = p;
     setGosterilen(p);
@@ -491,16 +492,21 @@ export function OynatIcerik({ saat = sistemSaati }: { saat?: KareSaati }) {
             >
               <Ionicons name={oynuyor ? 'pause' : 'play'} size={22} color={colors.text} />
             </Pressable>
-            <Pressable
+            <View
               testID="ilerleme-cubugu"
-              onPress={(e) => kaydir(e.nativeEvent.locationX)}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={(e) => kaydir(e.nativeEvent.locationX)}
               onLayout={(e: LayoutChangeEvent) => setCubukEn(e.nativeEvent.layout.width || 1)}
+              accessible
               accessibilityRole="adjustable"
               accessibilityLabel="İlerleme"
               accessibilityValue={{ min: 0, max: 100, now: Math.round(gosterilen * 100) }}
               style={{ flex: 1, height: 40, justifyContent: 'center' }}
             >
-              <View style={{ height: 4, borderRadius: 2, backgroundColor: colors.border }}>
+              <View
+                pointerEvents="none"
+                style={{ height: 4, borderRadius: 2, backgroundColor: colors.border }}
+              >
                 <View
                   style={{
                     height: 4,
@@ -521,7 +527,7 @@ export function OynatIcerik({ saat = sistemSaati }: { saat?: KareSaati }) {
                   backgroundColor: colors.primary,
                 }}
               />
-            </Pressable>
+            </View>
             <Pressable
               onPress={() => setHizNo((n) => (n + 1) % HIZLAR.length)}
               accessibilityRole="button"
