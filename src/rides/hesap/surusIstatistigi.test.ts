@@ -1,3 +1,4 @@
+import { saatDiliminde } from '../../test-support/saatDiliminde';
 import { cubukYuzdesi, istatistikDegeri, istatistikSatirlari, istatistikYillari } from './surusIstatistigi';
 
 // Dates are read in UTC in the tests (jest.config.js), so every month and year below is the UTC one.
@@ -72,5 +73,33 @@ describe('ride statistics', () => {
     [0.001, 10, 1],
   ])('a bar of %s with top %s is %s %', (deger, enCok, yuzde) => {
     expect(cubukYuzdesi(deger, enCok)).toBeCloseTo(yuzde);
+  });
+});
+
+describe('months and years in the phone time zone', () => {
+  // 22:30 UTC on the last evening of a month or a year is already the next one in Istanbul (UTC+3).
+  const gece = [surus('2027-01-31T22:30:00Z'), surus('2026-12-31T22:30:00Z')];
+  const istanbulda = (islev: string, ...a: unknown[]) =>
+    saatDiliminde('Europe/Istanbul', 'rides/hesap/surusIstatistigi', islev, ...a);
+
+  it('counts a ride in the local month and year', () => {
+    const aylar = istanbulda('istatistikSatirlari', gece, 'aylik', 2027, 'surus', '2027-03-15T12:00:00Z') as {
+      etiket: string;
+      deger: number;
+    }[];
+    expect(aylar.filter((s) => s.deger > 0).map((s) => `${s.etiket} ${s.deger}`)).toEqual(['Oca 1', 'Şub 1']);
+    expect(istanbulda('istatistikYillari', gece, '2027-03-15T12:00:00Z')).toEqual([2027]);
+  });
+
+  it('writes the card date and the date box in local time', () => {
+    expect(
+      saatDiliminde('Europe/Istanbul', 'rides/hesap/surusTarihi', 'kartTarihi', '2026-12-31T22:30:00Z'),
+    ).toBe('1 Oca 27');
+    expect(
+      saatDiliminde('Europe/Istanbul', 'rides/hesap/surusTarihi', 'tarihParcalari', '2027-08-31T21:30:00Z'),
+    ).toEqual({ gun: '1', ay: 'EYL', yil: '2027' });
+    expect(saatDiliminde('UTC', 'rides/hesap/surusTarihi', 'kartTarihi', '2027-08-01T09:00:00Z')).toBe(
+      '1 Ağu 27',
+    );
   });
 });

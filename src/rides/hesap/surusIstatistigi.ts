@@ -23,8 +23,8 @@ export const AY_ADLARI = [
 type Sayilan = Pick<Ride, 'baslangic' | 'mesafeM' | 'sureS'>;
 
 /** This year and every ride's start year, each once, newest first. */
-export function istatistikYillari(liste: readonly Sayilan[], simdi: Date): number[] {
-  const yillar = new Set([simdi.getFullYear()]);
+export function istatistikYillari(liste: readonly Sayilan[], simdi: Date | number | string): number[] {
+  const yillar = new Set([new Date(simdi).getFullYear()]);
   for (const s of liste) {
     const t = new Date(s.baslangic);
     if (!Number.isNaN(t.getTime())) yillar.add(t.getFullYear());
@@ -41,8 +41,9 @@ export function istatistikSatirlari(
   donem: Donem,
   yil: number,
   olcu: Olcu,
-  simdi: Date,
+  simdi: Date | number | string,
 ): IstatistikSatiri[] {
+  const bugun = new Date(simdi);
   const tarihler = liste
     .map((s) => ({ s, t: new Date(s.baslangic) }))
     .filter((x) => !Number.isNaN(x.t.getTime()));
@@ -52,7 +53,7 @@ export function istatistikSatirlari(
     return AY_ADLARI.map((etiket, ay) => ({
       etiket,
       deger: topla((t) => t.getFullYear() === yil && t.getMonth() === ay),
-      simdiki: yil === simdi.getFullYear() && ay === simdi.getMonth(),
+      simdiki: yil === bugun.getFullYear() && ay === bugun.getMonth(),
     }));
   }
   return istatistikYillari(liste, simdi)
@@ -60,7 +61,7 @@ export function istatistikSatirlari(
     .map((y) => ({
       etiket: String(y),
       deger: topla((t) => t.getFullYear() === y),
-      simdiki: y === simdi.getFullYear(),
+      simdiki: y === bugun.getFullYear(),
     }));
 }
 
