@@ -235,13 +235,14 @@ describe('ride replay', () => {
     expect(f.bekleyenKare()).toBe(0);
   });
 
-  it('stays on the fitted camera when the camera cannot be read', async () => {
+  it('stays on the fitted camera when the camera cannot be read; no chart rows give 0 m', async () => {
     mockKol.kameraOku.mockResolvedValue(null);
-    surusVer(10);
+    surusVer(10, { grafik: [] });
     await oynat();
     await kareler(600);
     await zaman(1500);
     await yerles();
     expect(f.bekleyenKare()).toBe(0);
+    expect(screen.getByLabelText('Yükseklik farkı 0 m')).toBeTruthy();
   });
 });

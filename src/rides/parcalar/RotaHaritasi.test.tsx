@@ -67,9 +67,12 @@ describe('route box', () => {
     expect(screen.getByTestId('rota-basi')).toBeTruthy();
     expect(screen.queryByTestId('rota-sonu')).toBeNull();
 
+    const haritalar = (jest.requireMock('react-native-maps') as { __haritalar: unknown[] }).__haritalar;
+    const once = haritalar.length;
     await act(async () =>
       fireEvent(kutu, 'layout', { nativeEvent: { layout: { width: 640, height: 130 } } }),
     );
+    expect(haritalar.length).toBe(once + 1);
     expect(screen.getByTestId('rota-haritasi').props.initialCamera.zoom).toBeCloseTo(9.2777, 3);
   });
 });
