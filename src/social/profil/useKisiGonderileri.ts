@@ -1,0 +1,35 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { kisiAkisiniGetir } from '../../posts/cagrilar/gonderiCagrilari';
+import { sunucuGorunumu, type PostView } from '../../posts/durum/gonderiGorunumu';
+import { useFocusEffect } from '../../shell/router/useFocusEffect';
+
+/** A rider's posts, fetched each time the screen gains focus; null until the first answer. */
+export function useKisiGonderileri(
+  kisiId: string | null | undefined,
+  myId: string | null | undefined,
+): { gonderiler: PostView[] | null; yukle: () => Promise<void> } {
+  const [gonderiler, setGonderiler] = useState<PostView[] | null>(null);
+  const sira = useRef(0);
+
+  const yukle = useCallback(async () => {
+    if (!kisiId) return;
+    const benim = (sira.current += 1);
+    const sonuc = await kisiAkisiniGetir(kisiId);
+    if (benim !== sira.current) return;
+    if (sonuc.ok) {
+      const simdi = Date.now();
+      setGonderiler(sonuc.data.map((p) => sunucuGorunumu(p, myId, simdi)));
+    } else {
+      setGonderiler((g) => g ?? []);
+    }
+  }, [kisiId, myId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void yukle();
+    }, [yukle]),
+  );
+
+  return { gonderiler, yukle };
+}
