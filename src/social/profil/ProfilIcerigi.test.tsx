@@ -80,9 +80,9 @@ describe('a profile\u2019s posts', () => {
     expect(gonderiListesiniAl('kisi:k1').map((g) => g.id)).toEqual(['g1', 'y1', 'g2']);
   });
 
-  test.each([
-    ['only road conditions', { ok: true, data: [gonderi('d1', { kind: 'duyuru' })] } as const],
-    ['a failed call', { ok: false, hata: 'x' } as const],
+  test.each<[string, SafeResult<Post[]>]>([
+    ['only road conditions', { ok: true, data: [gonderi('d1', { kind: 'duyuru' })] }],
+    ['a failed call', { ok: false, hata: 'x' }],
   ])('%s shows "Gönderi yok" with a count of 0', async (_ad, cevap) => {
     const paylas = jest.fn();
     ac({ kendi: true, onIlkPaylasim: paylas });
