@@ -46,7 +46,10 @@ export function TakipListesi() {
   const { colors, space, borderWidth } = useTheme();
   const kenar = useSafeAreaInsets();
 
-  const [liste, setListe] = useState<FollowEntry[] | null>(null);
+  const anahtar = `${id ?? ''}|${yon}`;
+  // The answer with what it was asked for, so that a change of rider or direction shows the skeleton again.
+  const [cevap, setCevap] = useState<{ anahtar: string; liste: FollowEntry[] } | null>(null);
+  const liste = cevap?.anahtar === anahtar ? cevap.liste : null;
   const [istenenler, setIstenenler] = useState<ReadonlySet<string>>(new Set());
   const [, setMesgul] = useState<string | null>(null);
   // One action for the whole list; read by presses in the same moment.
@@ -60,9 +63,8 @@ export function TakipListesi() {
   useEffect(() => {
     if (!id) return;
     let acik = true;
-    setListe(null);
     void takipListesi(id, yon).then((s) => {
-      if (acik) setListe(s.ok ? s.data : []);
+      if (acik) setCevap({ anahtar: `${id}|${yon}`, liste: s.ok ? s.data : [] });
     });
     return () => {
       acik = false;
@@ -70,7 +72,9 @@ export function TakipListesi() {
   }, [id, yon]);
 
   const takipVar = (kisiId: string, deger: boolean) =>
-    setListe((l) => l?.map((k) => (k.id === kisiId ? { ...k, benTakipEdiyorum: deger } : k)) ?? l);
+    setCevap((c) =>
+      c ? { ...c, liste: c.liste.map((k) => (k.id === kisiId ? { ...k, benTakipEdiyorum: deger } : k)) } : c,
+    );
 
   const bosalt = () => {
     mesgulRef.current = null;
