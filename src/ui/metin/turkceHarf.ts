@@ -19,3 +19,8 @@ const KATLAMA: Record<string, string> = { ı: 'i', ş: 's', ğ: 'g', ü: 'u', ö
 export function turkceKatla(kucuk: string): string {
   return kucuk.replace(/[ışğüöç]/g, (h) => KATLAMA[h]!);
 }
+
+/** Upper case by the Turkish rules: "i" becomes "İ", "ı" becomes "I", every other letter as usual. */
+export function turkceBuyuk(metin: string): string {
+  return birlestir(metin).replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
