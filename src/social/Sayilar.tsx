@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Share, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { profilSayilari } from '../account/cagrilar/kisiCagrilari';
 import { useSession } from '../account/durum/SessionProvider';
@@ -12,6 +12,7 @@ import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Ionicons, type IkonAdi } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import { paylasimSayfasi } from './profil/paylasimSayfasi';
 
 const BOS_BOLGE: AreaCounts = {
   notSayisi: 0,
@@ -195,13 +196,7 @@ export function Sayilar() {
           title="Sayıları paylaş"
           variant="secondary"
           icon={<Ionicons name="share-social" size={18} />}
-          onPress={() => {
-            try {
-              Share.share({ message: sayilarMesaji(bolge, kendi.faydali) }).catch(() => undefined);
-            } catch {
-              // the sheet simply did not open
-            }
-          }}
+          onPress={() => paylasimSayfasi(sayilarMesaji(bolge, kendi.faydali))}
         />
       </ScrollView>
     </View>

@@ -1,17 +1,12 @@
-import { Share } from 'react-native';
-
 import { profilBaglantisi } from '../../shell/config';
+import { paylasimSayfasi } from './paylasimSayfasi';
 
 /** The message a profile leaves the app with: the name, the line and the profile's web link. */
 export function profilPaylasimMesaji(ad: string, id: string): string {
   return `${ad} — Velkora'de motorcu.\n${profilBaglantisi(id)}`;
 }
 
-/** Opens the system share sheet for a profile; a cancelled or failed sheet is ignored. */
+/** Opens the share sheet for a profile. */
 export function profiliPaylas(ad: string, id: string): void {
-  try {
-    Share.share({ message: profilPaylasimMesaji(ad, id) }).catch(() => undefined);
-  } catch {
-    // nothing to tell the rider: the sheet simply did not open
-  }
+  paylasimSayfasi(profilPaylasimMesaji(ad, id));
 }
