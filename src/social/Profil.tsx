@@ -50,14 +50,15 @@ export function Profil() {
   if (!profile) return null;
 
   const rozetler = sayilar ? rozetSayilari(sayilar) : BOS_SAYILAR;
-  const motor = profile.vehicles.find((v) => v.id === profile.activeVehicleId) ?? profile.vehicles[0] ?? null;
+  // A profile handed over without its motorcycles counts as one with none.
+  const motorlar = profile.vehicles ?? [];
+  const motor = motorlar.find((v) => v.id === profile.activeVehicleId) ?? motorlar[0] ?? null;
   const eksikler: EksikOge[] = [];
   if (!profile.photoUri)
     eksikler.push({ etiket: 'Profil fotoğrafı', onPress: () => router.push('/profil-duzenle') });
   if (!(profile.bio ?? '').trim())
     eksikler.push({ etiket: 'Biyografi', onPress: () => router.push('/profil-duzenle') });
-  if (profile.vehicles.length === 0)
-    eksikler.push({ etiket: 'Motor', onPress: () => router.push('/motor-ekle') });
+  if (motorlar.length === 0) eksikler.push({ etiket: 'Motor', onPress: () => router.push('/motor-ekle') });
   if (epostaVar === false) eksikler.push({ etiket: 'E-posta adresi', onPress: () => router.push('/eposta') });
   const liste = (yon: 'takipci' | 'takip') => () =>
     router.push({ pathname: '/kisi/liste', params: { id: profile.id, yon, ad: profile.nickname } });
