@@ -146,11 +146,12 @@ for (const sema of ['light', 'dark']) {
     await dugme(sayfa, 'Takip et').click();
     await sayfa.getByText('İstek gönderildi', { exact: true }).waitFor({ timeout: SURE });
     await dugme(sayfa, 'Takip isteğini geri al').waitFor({ timeout: SURE });
+    // The button changes at once; the write and the reload follow.
+    const durumSorulari = () => sunucu.istekler.filter((i) => i === 'POST /rest/v1/rpc/takip_durumu').length;
+    for (let i = 0; i < 300 && durumSorulari() < 2; i++) await sayfa.waitForTimeout(100);
     assert.equal(yazilanTakipler.length, 1, 'the follow row was written once');
-    assert.ok(
-      sunucu.istekler.filter((i) => i === 'POST /rest/v1/rpc/takip_durumu').length >= 2,
-      'and the profile was loaded again',
-    );
+    assert.ok(durumSorulari() >= 2, 'and the profile was loaded again');
+    await dugme(sayfa, 'Takip isteğini geri al').waitFor({ timeout: SURE });
     await sayfa.waitForTimeout(300);
     await sayfa.screenshot({ path: `${ARTEFAKT}/profil-gizli-${ek}.png` });
 
