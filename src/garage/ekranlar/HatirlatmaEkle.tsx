@@ -9,6 +9,7 @@ import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Field } from '../../ui/bilesenler/Field';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
+import { alanEtiketi } from '../../ui/secim/alanEtiketi';
 import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -23,9 +24,6 @@ import { sayiOku } from '../parcalar/sayiOku';
 import { SecimHapi } from '../parcalar/SecimHapi';
 import { TarihAlani } from '../parcalar/TarihAlani';
 import type { Olcu } from '../Reminder';
-
-/** Capitals by the Turkish rules ("i" to "İ", "ı" to "I"), whatever the engine's locale data. */
-const buyukHarf = (metin: string): string => metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 
 /** What keeps a reminder from being set, the first that holds; null when it can be set. */
 export function hatirlatmaEksigi(d: {
@@ -265,7 +263,7 @@ export function HatirlatmaEkle() {
               ) : (
                 <>
                   <TarihAlani
-                    label={buyukHarf(satir?.tarihSorusu ?? 'En son ne zaman yapıldı?')}
+                    label={alanEtiketi(satir?.tarihSorusu ?? 'En son ne zaman yapıldı?')}
                     deger={tarih}
                     onDegisti={setTarih}
                   />
@@ -318,7 +316,7 @@ export function HatirlatmaEkle() {
                       <Ionicons name="flag" size={22} color={colors.primary} />
                       <View>
                         <Text variant="label" tone="primary">
-                          {buyukHarf(satir?.bitisEtiketi ?? 'Sıradaki')}
+                          {alanEtiketi(satir?.bitisEtiketi ?? 'Sıradaki')}
                         </Text>
                         <Text variant="title">{tarihYaz(bitis)}</Text>
                       </View>

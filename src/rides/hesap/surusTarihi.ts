@@ -1,3 +1,4 @@
+import { turkceBuyuk } from '../../ui/metin/turkceHarf';
 import { AY_ADLARI } from './surusIstatistigi';
 
 /** A ride's start in local time as the card shows it: "5 Oca 27"; empty for an unreadable time. */
@@ -13,7 +14,7 @@ export function tarihParcalari(baslangic: string): { gun: string; ay: string; yi
   if (Number.isNaN(t.getTime())) return null;
   return {
     gun: String(t.getDate()),
-    ay: (AY_ADLARI[t.getMonth()] ?? '').toLocaleUpperCase('tr-TR'),
+    ay: turkceBuyuk(AY_ADLARI[t.getMonth()] ?? ''),
     yil: String(t.getFullYear()),
   };
 }

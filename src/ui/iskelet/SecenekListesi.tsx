@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Ionicons } from '../bilesenler/Ionicons';
 import { Text } from '../bilesenler/Text';
+import { turkceBuyuk } from '../metin/turkceHarf';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type Secenek<T extends string = string> = { deger: T; etiket: string; aciklama?: string };
@@ -14,11 +15,6 @@ type Props<T extends string> = {
   onDegis: (deger: T) => void;
   kapali?: boolean;
 };
-
-/** Capitals by the Turkish rules ("i" to "İ", "ı" to "I"), whatever the engine's locale data. */
-function turkceBuyuk(metin: string): string {
-  return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
 
 /** A list of mutually exclusive options with radio marks, on one card. */
 export function SecenekListesi<T extends string>({
