@@ -13,6 +13,7 @@ import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
 import { useEylemMenusu } from '../ui/eylem/useEylemMenusu';
 import { fotografSecmeMenusu } from '../ui/foto/fotografSecmeMenusu';
+import { AYLAR } from '../ui/metin/aylar';
 import { PickerSheet } from '../ui/secim/PickerSheet';
 import { SelectRow } from '../ui/secim/SelectRow';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -20,7 +21,6 @@ import { uyar } from '../ui/uyar';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import {
   AD_KILIDI_GUN,
-  AYLAR,
   CINSIYETLER,
   degisiklikOnayi,
   GUNLER,

@@ -3,21 +3,7 @@ import type { Vehicle } from '../Vehicle';
 import { bitisEtiketi } from './bakimTurleri';
 import { bitisTarihi, kalanGun, kalanKm } from './hatirlatmaHesabi';
 import { kullanilir } from './kilometre';
-
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+import { AYLAR } from '../../ui/metin/aylar';
 
 /** A whole number with "." between groups of thousands: 1234567 reads 1.234.567, -1500 reads -1.500. */
 export function kmYaz(n: number): string {

@@ -1,24 +1,10 @@
 import type { Ride } from '../Ride';
+import { KISA_AYLAR } from '../../ui/metin/aylar';
 import { mesafeYaz } from './surusYazilari';
 
 export type Donem = 'aylik' | 'yillik';
 export type Olcu = 'surus' | 'mesafe' | 'sure';
 export type IstatistikSatiri = { etiket: string; deger: number; simdiki: boolean };
-
-export const AY_ADLARI = [
-  'Oca',
-  'Şub',
-  'Mar',
-  'Nis',
-  'May',
-  'Haz',
-  'Tem',
-  'Ağu',
-  'Eyl',
-  'Eki',
-  'Kas',
-  'Ara',
-] as const;
 
 type Sayilan = Pick<Ride, 'baslangic' | 'mesafeM' | 'sureS'>;
 
@@ -50,7 +36,7 @@ export function istatistikSatirlari(
   const topla = (uyar: (t: Date) => boolean) =>
     tarihler.reduce((top, x) => (uyar(x.t) ? top + olcuDegeri(x.s, olcu) : top), 0);
   if (donem === 'aylik') {
-    return AY_ADLARI.map((etiket, ay) => ({
+    return KISA_AYLAR.map((etiket, ay) => ({
       etiket,
       deger: topla((t) => t.getFullYear() === yil && t.getMonth() === ay),
       simdiki: yil === bugun.getFullYear() && ay === bugun.getMonth(),

@@ -59,21 +59,6 @@ export function degisiklikOnayi(
   };
 }
 
-export const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-
 export const GUNLER: readonly string[] = Array.from({ length: 31 }, (_, i) => String(i + 1));
 
 /** 81 years, from 16 years ago down to 96 years ago. */

@@ -1,21 +1,7 @@
+import { AYLAR, KISA_AYLAR } from './aylar';
+
 /** A time as records carry it: an ISO-8601 text, or milliseconds since 1970. */
 export type Zaman = string | number | Date | null | undefined;
-
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const KISA_AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
 
 const DAKIKA = 60000;
 const SAAT = 3600000;
