@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, FlatList, Pressable, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, AppState, FlatList, Pressable, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';
@@ -25,6 +24,7 @@ import { useSohbetCanli } from '../durum/useSohbetCanli';
 import { Baloncuk } from '../baloncuk/Baloncuk';
 import { SistemSatiri } from '../baloncuk/SistemSatiri';
 import { grupSatiri } from '../grup/grupAkisi';
+import { Yazici } from '../sohbet/Yazici';
 import type { GroupMessage } from '../kayitlar/GroupMessage';
 
 /** A group chat: its messages from the bottom, the long-press menus and the composer. */
@@ -34,10 +34,9 @@ export function Grup() {
   const { gruplar, grubuOkunduSay, tazele } = useMesajlar();
   const { report } = usePosts();
   const { profile } = useSession();
-  const { colors, space, radius, borderWidth, fontSize } = useTheme();
+  const { colors, space } = useTheme();
   const router = useRouter();
   const menu = useEylemMenusu();
-  const kenar = useSafeAreaInsets();
   const { olcumuAl, altBosluk } = useKlavyeBosluk();
 
   const [mesajlar, setMesajlar] = useState<GroupMessage[] | null>(null);
@@ -192,7 +191,6 @@ export function Grup() {
 
   const sirali = mesajlar ?? [];
   const tersten = [...sirali].reverse();
-  const gonderebilir = metin.trim().length > 0 && !gonderiliyor;
 
   return (
     <View onLayout={olcumuAl} style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -268,60 +266,16 @@ export function Grup() {
         />
       )}
 
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'flex-end',
-          gap: space.sm,
-          paddingHorizontal: space.md,
-          paddingTop: space.sm,
-          paddingBottom: Math.max(kenar.bottom, space.sm) + altBosluk,
-          backgroundColor: colors.surface,
-          borderTopWidth: borderWidth.hairline,
-          borderTopColor: colors.border,
+      <Yazici
+        metin={metin}
+        onMetin={(t) => {
+          setMetin(t);
+          setBulgular(null);
         }}
-      >
-        <TextInput
-          value={metin}
-          onChangeText={(t) => {
-            setMetin(t);
-            setBulgular(null);
-          }}
-          placeholder="Mesaj yaz"
-          placeholderTextColor={colors.textFaint}
-          accessibilityLabel="Mesaj yaz"
-          multiline
-          maxLength={1000}
-          style={{
-            flex: 1,
-            minHeight: 44,
-            maxHeight: 130,
-            paddingHorizontal: space.md,
-            paddingVertical: space.sm,
-            borderRadius: radius.lg,
-            backgroundColor: colors.surfaceAlt,
-            color: colors.text,
-            fontSize: fontSize.body,
-          }}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mesajı gönder"
-          accessibilityState={{ disabled: !gonderebilir }}
-          disabled={!gonderebilir}
-          onPress={gondermeyiDene}
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: 22,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: gonderebilir ? colors.primary : colors.border,
-          }}
-        >
-          <Ionicons name="send" size={20} color={colors.onPrimary} />
-        </Pressable>
-      </View>
+        gonderiliyor={gonderiliyor}
+        altBosluk={altBosluk}
+        onGonder={gondermeyiDene}
+      />
 
       <PiiUyarisi
         bulgular={bulgular}

@@ -6,19 +6,20 @@ import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export type YaziciProps = {
-  alanRef: Ref<TextInput>;
+  alanRef?: Ref<TextInput>;
   metin: string;
   onMetin: (metin: string) => void;
   gonderiliyor: boolean;
-  yukleniyor: boolean;
+  yukleniyor?: boolean;
   /** The keyboard's share of the bottom space. */
   altBosluk: number;
-  onFoto: () => void;
-  onKonum: () => void;
+  /** The photo and place buttons show only where these are given (the group chat has neither). */
+  onFoto?: () => void;
+  onKonum?: () => void;
   onGonder: () => void;
 };
 
-/** The chat's composer: photo, place, the text field and the send button, over the keyboard. */
+/** The chats' composer: photo, place, the text field and the send button, over the keyboard. */
 export function Yazici({ alanRef, ...p }: YaziciProps) {
   const { colors, space, radius, borderWidth, fontSize } = useTheme();
   const kenar = useSafeAreaInsets();
@@ -38,28 +39,32 @@ export function Yazici({ alanRef, ...p }: YaziciProps) {
         borderTopColor: colors.border,
       }}
     >
-      <Pressable
-        onPress={p.onFoto}
-        disabled={p.yukleniyor}
-        accessibilityRole="button"
-        accessibilityLabel="Fotoğraf gönder"
-        accessibilityState={{ disabled: p.yukleniyor, busy: p.yukleniyor }}
-        style={ikonDugmesi}
-      >
-        {p.yukleniyor ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <Ionicons name="camera-outline" size={24} color={colors.textMuted} />
-        )}
-      </Pressable>
-      <Pressable
-        onPress={p.onKonum}
-        accessibilityRole="button"
-        accessibilityLabel="Konum gönder"
-        style={ikonDugmesi}
-      >
-        <Ionicons name="location-outline" size={24} color={colors.textMuted} />
-      </Pressable>
+      {p.onFoto ? (
+        <Pressable
+          onPress={p.onFoto}
+          disabled={p.yukleniyor}
+          accessibilityRole="button"
+          accessibilityLabel="Fotoğraf gönder"
+          accessibilityState={{ disabled: !!p.yukleniyor, busy: !!p.yukleniyor }}
+          style={ikonDugmesi}
+        >
+          {p.yukleniyor ? (
+            <ActivityIndicator color={colors.primary} />
+          ) : (
+            <Ionicons name="camera-outline" size={24} color={colors.textMuted} />
+          )}
+        </Pressable>
+      ) : null}
+      {p.onKonum ? (
+        <Pressable
+          onPress={p.onKonum}
+          accessibilityRole="button"
+          accessibilityLabel="Konum gönder"
+          style={ikonDugmesi}
+        >
+          <Ionicons name="location-outline" size={24} color={colors.textMuted} />
+        </Pressable>
+      ) : null}
       <TextInput
         ref={alanRef}
         value={p.metin}
