@@ -1,5 +1,6 @@
 import type { MetotAdi } from '../shell/native/yerelModul';
 import type { VelkoraTelsizModulu, VelkoraTelsizOlayi } from '../shell/native/moduller';
+import { bellekteCalar } from './bellekteCalar';
 import type { TelsizServisi } from './telsizServisi';
 
 export type { TelsizServisi } from './telsizServisi';
@@ -20,26 +21,8 @@ function tarayiciTelsizi(): TelsizServisi {
     setTimeout(() => {
       for (const d of dinleyiciler) d(olay);
     }, 0);
-  const depo = new Map<string, Map<number, string>>();
+  const calar = bellekteCalar(yay, PARCA_SURESI);
   let kayit: { zaman: ReturnType<typeof setInterval>; bas: number; sira: number } | null = null;
-  let sira: { klip: string; adet: number }[] = [];
-  let calan: ReturnType<typeof setTimeout> | null = null;
-  const canlilar = new Set<string>();
-
-  const siradakiniCal = () => {
-    const ilk = sira[0];
-    if (calan || !ilk) return;
-    yay({ tur: 'caliyor', k: ilk.klip });
-    calan = setTimeout(
-      () => {
-        calan = null;
-        sira = sira.slice(1);
-        yay({ tur: 'calindi', k: ilk.klip });
-        siradakiniCal();
-      },
-      Math.max(1, ilk.adet) * PARCA_SURESI,
-    );
-  };
 
   const metotlar: Metotlar = {
     kayitBaslat: () => {
@@ -62,43 +45,14 @@ function tarayiciTelsizi(): TelsizServisi {
       clearInterval(k.zaman);
       yay({ tur: 'parca', d: `web-${k.bas.toString(36)}-${k.sira}`, son: true, sure: Date.now() - k.bas });
     },
-    parcaCal: (klip: string, _parca: string, son: boolean) => {
-      if (!canlilar.has(klip)) {
-        canlilar.add(klip);
-        yay({ tur: 'caliyor', k: klip });
-      }
-      if (son) {
-        canlilar.delete(klip);
-        yay({ tur: 'calindi', k: klip });
-      }
-    },
-    klipCal: (klip: string, parcalar: string[]) => {
-      sira = [...sira, { klip, adet: parcalar.length }];
-      siradakiniCal();
-    },
-    durdur: () => {
-      if (calan) clearTimeout(calan);
-      calan = null;
-      sira = [];
-      canlilar.clear();
-      yay({ tur: 'durduruldu' });
-    },
+    parcaCal: calar.parcaCal,
+    klipCal: calar.klipCal,
+    durdur: calar.durdur,
     hoparlor: () => undefined,
-    depoEkle: (klip: string, no: number, parca: string) => {
-      const parcalar = depo.get(klip) ?? new Map<number, string>();
-      parcalar.set(no, parca);
-      depo.set(klip, parcalar);
-    },
-    depoOku: (klip: string) =>
-      [...(depo.get(klip) ?? new Map<number, string>()).entries()]
-        .sort((a, b) => a[0] - b[0])
-        .map((e) => e[1]),
-    depoSil: (klip: string) => {
-      depo.delete(klip);
-    },
-    depoHepsiniSil: () => {
-      depo.clear();
-    },
+    depoEkle: calar.depoEkle,
+    depoOku: calar.depoOku,
+    depoSil: calar.depoSil,
+    depoHepsiniSil: calar.depoHepsiniSil,
     servis: () => undefined,
   };
   const cagir = (metot: string, args: unknown[]) =>

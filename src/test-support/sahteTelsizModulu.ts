@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { VelkoraTelsizOlayi } from '../shell/native/moduller';
+import { bellekteCalar } from '../radio/bellekteCalar';
 import { olayliSahteModul, sahteModulKur } from './sahteModul';
 
 /**
@@ -28,25 +29,6 @@ export type SahteTelsiz = {
 export function sahteTelsizKur(parcaSuresi = 200): SahteTelsiz {
   const gonder = (olay: VelkoraTelsizOlayi) => DeviceEventEmitter.emit('VelkoraTelsiz', olay);
   let kayitBasi = 0;
-  let sira: { klip: string; adet: number }[] = [];
-  let calan: ReturnType<typeof setTimeout> | null = null;
-  const canlilar = new Set<string>();
-
-  const siradakiniCal = () => {
-    const ilk = sira[0];
-    if (calan || !ilk) return;
-    gonder({ tur: 'caliyor', k: ilk.klip });
-    calan = setTimeout(
-      () => {
-        calan = null;
-        sira = sira.slice(1);
-        gonder({ tur: 'calindi', k: ilk.klip });
-        siradakiniCal();
-      },
-      Math.max(1, ilk.adet) * parcaSuresi,
-    );
-  };
-
   const s: SahteTelsiz = {
     depo: new Map(),
     kayitta: false,
@@ -62,6 +44,9 @@ export function sahteTelsizKur(parcaSuresi = 200): SahteTelsiz {
     kaldir: () => undefined,
   };
 
+  const calar = bellekteCalar(gonder, parcaSuresi, s.depo);
+  const canlilar = new Set<string>();
+
   const modul = olayliSahteModul({
     kayitBaslat: async () => {
       if (s.kayitAcilmasin) return false;
@@ -74,48 +59,30 @@ export function sahteTelsizKur(parcaSuresi = 200): SahteTelsiz {
       s.kayitta = false;
       gonder({ tur: 'parca', d: 'son', son: true, sure: Date.now() - kayitBasi });
     },
-    parcaCal: (klip: string, _parca: string, son: boolean) => {
-      if (!canlilar.has(klip)) {
-        canlilar.add(klip);
-        s.calinanlar.push(klip);
-        gonder({ tur: 'caliyor', k: klip });
-      }
-      if (son) {
-        canlilar.delete(klip);
-        gonder({ tur: 'calindi', k: klip });
-      }
+    parcaCal: (klip: string, parca: string, son: boolean) => {
+      if (!canlilar.has(klip)) s.calinanlar.push(klip);
+      if (son) canlilar.delete(klip);
+      else canlilar.add(klip);
+      calar.parcaCal(klip, parca, son);
     },
     klipCal: (klip: string, parcalar: string[]) => {
       s.calinanlar.push(klip);
-      sira = [...sira, { klip, adet: parcalar.length }];
-      siradakiniCal();
+      calar.klipCal(klip, parcalar);
     },
     durdur: () => {
-      if (calan) clearTimeout(calan);
-      calan = null;
-      sira = [];
       canlilar.clear();
-      gonder({ tur: 'durduruldu' });
+      calar.durdur();
     },
     hoparlor: (acik: boolean) => {
       s.hoparlor = acik;
     },
     depoEkle: async (klip: string, no: number, parca: string) => {
       if (s.depoReddet) throw new Error('depo dolu');
-      const parcalar = s.depo.get(klip) ?? new Map<number, string>();
-      parcalar.set(no, parca);
-      s.depo.set(klip, parcalar);
+      calar.depoEkle(klip, no, parca);
     },
-    depoOku: async (klip: string) =>
-      [...(s.depo.get(klip) ?? new Map<number, string>()).entries()]
-        .sort((a, b) => a[0] - b[0])
-        .map((e) => e[1]),
-    depoSil: async (klip: string) => {
-      s.depo.delete(klip);
-    },
-    depoHepsiniSil: async () => {
-      s.depo.clear();
-    },
+    depoOku: async (klip: string) => calar.depoOku(klip),
+    depoSil: async (klip: string) => calar.depoSil(klip),
+    depoHepsiniSil: async () => calar.depoHepsiniSil(),
     servis: (acik: boolean, baslik: string, metin: string) => {
       s.servis = { acik, baslik, metin };
     },
