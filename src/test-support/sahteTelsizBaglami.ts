@@ -1,0 +1,74 @@
+/**
+ * For tests: a radio holder as screens see it, with state the test sets and operations that are mocks.
+ * `useTelsiz` follows the state as the real provider does, so a change redraws the screen.
+ */
+import { useSyncExternalStore } from 'react';
+
+import type { TelsizContext } from '../radio/TelsizProvider';
+
+function islemleriKur() {
+  return {
+    kanaliAc: jest.fn(async () => undefined),
+    kanaliKapat: jest.fn(async () => undefined),
+    sesleriSil: jest.fn(async () => undefined),
+    konusmaBasla: jest.fn(async () => undefined),
+    konusmaBitir: jest.fn(),
+    klipCal: jest.fn(async () => undefined),
+    kacirilanlariCal: jest.fn(async () => undefined),
+    durdur: jest.fn(),
+    hoparlorDegistir: jest.fn(),
+    yaz: jest.fn(async (): Promise<string | null> => null),
+    konumPaylasDegistir: jest.fn(),
+    denemeAc: jest.fn(),
+    denemeKapat: jest.fn(),
+  };
+}
+
+export type SahteTelsizBaglami = {
+  al(): TelsizContext;
+  ayarla(degisiklik: Partial<TelsizContext>): void;
+  abone(dinleyici: () => void): () => void;
+  /** The hook that stands for `useTelsiz`. */
+  useTelsiz(): TelsizContext;
+  /** The mock operations, to read their calls. */
+  islemler: ReturnType<typeof islemleriKur>;
+};
+
+export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsizBaglami {
+  const islemler = islemleriKur();
+  let deger: TelsizContext = {
+    destek: true,
+    kanal: null,
+    durum: 'kapali',
+    klipler: [],
+    yazilar: [],
+    cevrimici: [],
+    konusan: null,
+    benKonusuyorum: false,
+    calan: null,
+    hoparlor: true,
+    deneme: 'kapali',
+    konumPaylas: false,
+    ...islemler,
+    ...ilk,
+  };
+  const dinleyiciler = new Set<() => void>();
+  const s: SahteTelsizBaglami = {
+    al: () => deger,
+    ayarla(degisiklik) {
+      deger = { ...deger, ...degisiklik };
+      dinleyiciler.forEach((d) => d());
+    },
+    abone(d) {
+      dinleyiciler.add(d);
+      return () => dinleyiciler.delete(d);
+    },
+    islemler,
+    useTelsiz: () => useSahteTelsiz(s),
+  };
+  return s;
+}
+
+function useSahteTelsiz(s: SahteTelsizBaglami): TelsizContext {
+  return useSyncExternalStore(s.abone, s.al);
+}
