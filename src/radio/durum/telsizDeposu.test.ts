@@ -213,6 +213,22 @@ describe('talking', () => {
     expect(o.titresimler).toEqual(titresim);
   });
 
+  it('learns of riders who joined when the open channel is entered again', async () => {
+    const o = await kur();
+    const t = await acVeBaglan(o);
+    const cem = { g: 'cem', a: 'Cem', k: KA, aktif: true };
+    t.geri.olay('konusuyor', cem);
+    await bosalt();
+    expect(o.d.durum().konusan).toBeNull();
+
+    o.detaylar.set('k1', { ok: true, data: kanalDetayi('k1', 'Sabah turu', ['ben', 'ali', 'cem']) });
+    await o.d.kanaliAc(KANAL);
+    expect(o.tasimalar).toHaveLength(1);
+    t.geri.olay('konusuyor', cem);
+    await bosalt();
+    expect(o.d.durum().konusan).toMatchObject({ kisi: 'cem', ad: 'Cem' });
+  });
+
   it('only vibrates for a press while another rider talks', async () => {
     const o = await kur();
     const t = await acVeBaglan(o);

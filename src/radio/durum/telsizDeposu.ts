@@ -260,8 +260,8 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     bag.uyar('Telsiz kapatıldı', `${o.kanal.ad} kanalının üyesi değilsiniz.`);
   };
 
-  /** Hands the channel's people and their join times to the core, then asks for what the rider missed. */
-  const baglandi = async (o: Acik) => {
+  /** Hands the channel's people and their join times to the core. */
+  const uyeleriTazele = async (o: Acik) => {
     const r = await bag.cagrilar.telsizKanal(o.kanal.id);
     if (acik !== o) return;
     if (r.ok && r.data) {
@@ -273,6 +273,12 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
         }),
       });
     }
+  };
+
+  /** Hands the channel's people to the core, then asks for what the rider missed. */
+  const baglandi = async (o: Acik) => {
+    await uyeleriTazele(o);
+    if (acik !== o) return;
     const katilma = Date.parse(o.kanal.katilma);
     o.cekirdek.katildi(o.kanal.yeniDinlesin || !Number.isFinite(katilma) ? 0 : katilma);
     const y = await bag.cagrilar.telsizYazilari(o.kanal.id);
@@ -298,7 +304,12 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     const p = profil;
     const istemci = bag.istemci;
     if (!p || !istemci) return;
-    if (acik?.kanal.id === k.id || acilan === k.id) return;
+    if (acik?.kanal.id === k.id) {
+      // coming back to the open channel: riders who joined meanwhile count as listeners too
+      if (durum.durum === 'bagli') await uyeleriTazele(acik);
+      return;
+    }
+    if (acilan === k.id) return;
     const no = ++acilisNo;
     acilan = k.id;
     const gecti = () => no !== acilisNo;
