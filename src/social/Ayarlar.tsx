@@ -11,6 +11,7 @@ import { config } from '../shell/config';
 import { useCanliPaket } from '../shell/guncelleme/useCanliPaket';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
+import { AramaKutusu } from '../ui/bilesenler/AramaKutusu';
 import { Card } from '../ui/bilesenler/Card';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import type { IkonAdi } from '../ui/bilesenler/Ionicons';
@@ -20,7 +21,6 @@ import { LogoIsaret } from '../ui/logo/LogoIsaret';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import { arkadasDavetEt } from './ayarlar/arkadasDavetEt';
-import { AyarAramaKutusu } from './ayarlar/AyarAramaKutusu';
 import { ayarAra, type AyarGirdisi } from './ayarlar/ayarIndeksi';
 import { bakimZamani } from './ayarlar/bakimZamani';
 import { gizlilikEtiketi } from './ayarlar/gizlilikEtiketleri';
@@ -122,7 +122,13 @@ export function Ayarlar() {
         contentContainerStyle={{ padding: space.lg, paddingBottom: space.xxxl }}
         keyboardShouldPersistTaps="handled"
       >
-        <AyarAramaKutusu deger={arama} degistir={setArama} />
+        <AramaKutusu
+          deger={arama}
+          degistir={setArama}
+          placeholder="Ayarlarda ara"
+          kose="md"
+          style={{ marginBottom: space.lg }}
+        />
         {sonuclar ? (
           sonuclar.length ? (
             <Card flush>{sonuclar.map((g, i) => sonucSatiri(g, i, sonuclar.length))}</Card>

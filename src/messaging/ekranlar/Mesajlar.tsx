@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { TopBar } from '../../account/ekranlar/TopBar';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
 import { useRouter } from '../../shell/router/useRouter';
+import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -74,7 +75,7 @@ function GorunumDugmesi({
 
 /** The messages tab: conversations and groups by their last message, requests, search and multi-select. */
 export function Mesajlar() {
-  const { colors, space, radius } = useTheme();
+  const { colors, space } = useTheme();
   const router = useRouter();
   const menu = useEylemMenusu();
   const { profile } = useSession();
@@ -229,37 +230,7 @@ export function Mesajlar() {
         />
       </View>
       {aramaKutusuGorunur(sohbetler) ? (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: space.sm,
-            paddingHorizontal: space.md,
-            borderRadius: radius.pill,
-            backgroundColor: colors.surfaceAlt,
-          }}
-        >
-          <Ionicons name="search" size={18} color={colors.textFaint} />
-          <TextInput
-            value={arama}
-            onChangeText={setArama}
-            placeholder="Sohbetlerde ara"
-            accessibilityLabel="Sohbetlerde ara"
-            placeholderTextColor={colors.textFaint}
-            numberOfLines={1}
-            style={{ flex: 1, minHeight: 42, color: colors.text, fontSize: 16 }}
-          />
-          {arama !== '' ? (
-            <Pressable
-              onPress={() => setArama('')}
-              accessibilityRole="button"
-              accessibilityLabel="Aramayı temizle"
-              hitSlop={8}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.textFaint} />
-            </Pressable>
-          ) : null}
-        </View>
+        <AramaKutusu deger={arama} degistir={setArama} placeholder="Sohbetlerde ara" />
       ) : null}
     </View>
   );

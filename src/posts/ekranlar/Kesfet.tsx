@@ -12,12 +12,12 @@ import {
 import { useSession } from '../../account/durum/SessionProvider';
 import { RotalarListesi } from '../../rides/ekranlar/RotalarListesi';
 import { useRouter } from '../../shell/router';
+import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { yaziTipi } from '../../ui/theme/yaziTipi';
 import { aramaSatirlari, bosAramaYazisi, type AramaSatiri } from '../akis/aramaSorgusu';
 import { gonderiListesiniBirak } from '../akis/gonderiListesi';
 import { SonucSatiri } from '../akis/SonucSatiri';
@@ -33,7 +33,7 @@ const YER_TUTUCULAR = Array.from({ length: 12 }, (_, i) => i);
 
 /** Explore: the country's posts as a grid, the shared rides, and one search for riders and hashtags. */
 export function Kesfet() {
-  const { colors, space, radius, borderWidth, fontSize } = useTheme();
+  const { colors, space, borderWidth } = useTheme();
   const router = useRouter();
   const { profile } = useSession();
   const myId = profile?.id ?? null;
@@ -147,48 +147,18 @@ export function Kesfet() {
         >
           <Ionicons name="arrow-back" size={26} color={colors.text} />
         </Pressable>
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: space.sm,
-            paddingHorizontal: space.md,
-            borderRadius: radius.pill,
-            backgroundColor: colors.surfaceAlt,
-          }}
-        >
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput
-            ref={alan}
-            value={metin}
-            onChangeText={setMetin}
-            onFocus={() => setAramada(true)}
-            placeholder="Ara"
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Motorcu ya da #etiket ara"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={{
-              flex: 1,
-              minHeight: 40,
-              color: colors.text,
-              fontSize: fontSize.body,
-              ...yaziTipi(),
-            }}
-          />
-          {metin !== '' ? (
-            <Pressable
-              onPress={() => setMetin('')}
-              accessibilityRole="button"
-              accessibilityLabel="Temizle"
-              hitSlop={8}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <AramaKutusu
+          alanRef={alan}
+          deger={metin}
+          degistir={setMetin}
+          onFocus={() => setAramada(true)}
+          placeholder="Ara"
+          etiket="Motorcu ya da #etiket ara"
+          temizleEtiketi="Temizle"
+          returnKeyType="search"
+          ikonRengi="muted"
+          style={{ flex: 1 }}
+        />
         {aramada ? (
           <Pressable
             onPress={vazgec}
