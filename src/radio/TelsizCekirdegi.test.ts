@@ -506,7 +506,7 @@ describe('radio core', () => {
           parca('ali', 0, 0, { d: null }),
           parca('ali', 0, 1.5),
           parca('ali', 0, -1),
-          parca('ali', 0, 3000),
+          parca('ali', 0, 36_000),
           parca('ali', 0, 0, { t: 'dün' }),
         ];
         for (const v of kotu) await c.c.olay('parca', v);
@@ -519,7 +519,7 @@ describe('radio core', () => {
 
         await c.c.olay(
           'parca',
-          parca('ali', 0, 2999, { a: 'Başkası', f: 'https://iz/sürücü', d: 'x'.repeat(65_536) }),
+          parca('ali', 0, 35_999, { a: 'Başkası', f: 'https://iz/sürücü', d: 'x'.repeat(65_536) }),
         );
         expect(c.c.liste()).toEqual([expect.objectContaining({ ad: 'Ad ali', foto: 'https://foto/ali' })]);
         expect(c.canli[0]).toMatchObject({ a: 'Ad ali', f: 'https://foto/ali' });

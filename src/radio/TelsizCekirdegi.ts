@@ -1,4 +1,5 @@
 import { kayitMi, sayiMi } from '../shell/sunucu/satirlar';
+import { TELSIZ_KAYDI } from './telsizKaydi';
 
 /**
  * The logic of one open walkie-talkie channel on one phone: who holds the floor, the own clip's chunks,
@@ -24,9 +25,13 @@ export const TELSIZ_SURE = {
 
 export type TelsizSureleri = { [K in keyof typeof TELSIZ_SURE]: number };
 
-/** Our own bounds on what a peer may hand us: chunk numbers stay below the first, chunk texts within the second. */
-export const PARCA_SIRA_SINIRI = 3000;
-export const PARCA_METIN_SINIRI = 65_536;
+/**
+ * Our bounds on what a peer may hand us, from what the recorder makes: no talk outlives its clip (chunks of
+ * a clip that started more than `gecmis` ago are dropped everywhere), so chunk numbers stay below the number
+ * of chunks the recorder makes in that time; a chunk text stays within the recorder's chunk size.
+ */
+export const PARCA_SIRA_SINIRI = Math.ceil(TELSIZ_SURE.gecmis / TELSIZ_KAYDI.parcaSuresi);
+export const PARCA_METIN_SINIRI = TELSIZ_KAYDI.parcaMetni;
 
 /** A clip id: base-36 milliseconds, a hyphen, 8 base-36 characters, a hyphen and 8 more. */
 const KLIP_ID = /^[0-9a-z]{1,12}-[0-9a-z]{8}-[0-9a-z]{8}$/;
