@@ -797,6 +797,29 @@ describe('radio core member list', () => {
     expect(cagrilar).toHaveLength(3);
   });
 
+  it('looks again when someone missing from the list comes online, but not on every presence change', async () => {
+    const { c, cagrilar, cevapla } = tekCekirdek([
+      ['ali', 'yeni'],
+      ['ali', 'yeni'],
+    ]);
+    c.cevrimiciGeldi(['cem', 'ali']);
+    expect(cagrilar).toEqual([]);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    expect(cagrilar).toEqual([0]);
+    await cevapla();
+    expect(await c.uyeBul('yeni')).toMatchObject({ ad: 'Üye yeni' });
+    // the one the answer lacks is not sought again for a minute, however often presence changes
+    for (let i = 0; i < 5; i++) {
+      await jest.advanceTimersByTimeAsync(5000);
+      c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    }
+    expect(cagrilar).toEqual([0]);
+    await jest.advanceTimersByTimeAsync(35_000);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    expect(cagrilar).toEqual([0, 60_000]);
+  });
+
   it('ignores a history request of someone the refreshed list lacks', async () => {
     const { c, cevapla, gonderilen } = tekCekirdek([['ali']]);
     await c.olay('parca', parca('ali', 1, 0, { son: true, sure: 100 }));

@@ -155,6 +155,8 @@ export class TelsizCekirdegi {
   private bekleyenBoyut = 0;
   /** Ids seen online but missing from the list, with the time they were seen. */
   private readonly arananlar = new Map<string, number>();
+  /** Ids seen online that a refresh did not list, with the time of that refresh; not sought again soon. */
+  private readonly bulunmayanlar = new Map<string, number>();
   private bekletmeZamani: Zamanlayici | null = null;
   private tazeleniyor = false;
   private tazelemeZamani: Zamanlayici | null = null;
@@ -219,6 +221,8 @@ export class TelsizCekirdegi {
     let yeni = false;
     for (const id of idler) {
       if (id === this.ben.id || this.uyeler.has(id) || this.arananlar.has(id)) continue;
+      const bulunmadi = this.bulunmayanlar.get(id);
+      if (bulunmadi !== undefined && simdi - bulunmadi < UYE_SURE.bekletme) continue;
       this.arananlar.set(id, simdi);
       yeni = true;
     }
@@ -416,6 +420,7 @@ export class TelsizCekirdegi {
     this.bekletmeZamani = null;
     this.bekleyenleriCoz(() => null);
     this.arananlar.clear();
+    this.bulunmayanlar.clear();
     for (const b of this.tazelemeBekleyenleri.splice(0)) b.coz();
   }
 
@@ -529,7 +534,11 @@ export class TelsizCekirdegi {
       this.uyeleriAyarla(kanal);
       // What came before this fetch began and still names nobody on the list is not from a member.
       this.bekleyenleriCoz((b) => (b.zaman <= baslangic ? null : undefined));
-      for (const [id, zaman] of [...this.arananlar]) if (zaman <= baslangic) this.arananlar.delete(id);
+      for (const [id, zaman] of [...this.arananlar]) {
+        if (zaman > baslangic) continue;
+        this.arananlar.delete(id);
+        if (!this.uyeler.has(id)) this.bulunmayanlar.set(id, baslangic);
+      }
     } else {
       this.basarisizTazeleme += 1;
     }
