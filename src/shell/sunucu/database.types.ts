@@ -1845,6 +1845,7 @@ export type Database = {
         Returns: undefined;
       };
       hesabimi_sil: { Args: { p_sifre: string }; Returns: Json };
+      icerigi_geri_ac: { Args: { p_id: string; p_tur: string }; Returns: boolean };
       karsilikli_takiplerim: {
         Args: Record<PropertyKey, never>;
         Returns: {
