@@ -3,7 +3,7 @@
 -- and a call that rings or runs when the block comes.
 begin;
 set search_path = public, extensions, tests;
-select plan(14);
+select plan(16);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -103,7 +103,28 @@ select is(
   0, 'but the blocking admin is not notified of it'
 );
 
+-- The conversation's topic: the typing signal no longer passes once one has blocked the other.
+create function pg_temp.yaziyor(p_sohbet uuid) returns boolean language plpgsql as $$
+begin
+  perform set_config('realtime.topic', 'sohbet-' || p_sohbet::text, true);
+  insert into realtime.messages (topic, extension, event, payload)
+  values ('sohbet-' || p_sohbet::text, 'broadcast', 'yaziyor', '{}');
+  return true;
+exception when insufficient_privilege then
+  return false;
+end
+$$;
+grant execute on function pg_temp.yaziyor(uuid) to authenticated;
+insert into conversations (kucuk_id, buyuk_id) values (least(:'burak'::uuid, :'cem'::uuid), greatest(:'burak'::uuid, :'cem'::uuid))
+returning id as bc \gset
+insert into conversations (kucuk_id, buyuk_id) values (least(:'ayse'::uuid, :'burak'::uuid), greatest(:'ayse'::uuid, :'burak'::uuid))
+returning id as ab \gset
+select tests.olarak(:'burak');
+select is(pg_temp.yaziyor(:'bc'), true, 'a rider signals typing in an ordinary conversation');
+select is(pg_temp.yaziyor(:'ab'), false, 'but not to the rider who blocked them');
+
 -- Calls: a block ends the pair's ringing call and their open call.
+select tests.yonetici();
 insert into follows (takip_eden, takip_edilen) values (:'cem', :'burak'), (:'burak', :'cem');
 select tests.olarak(:'cem');
 select (arama_baslat(:'burak', 'v=0 teklif') ->> 'id')::uuid as arama \gset
