@@ -7,8 +7,8 @@
 -- - the profile procedure gives the blocker only the blocked rider's name and photo (to show the
 --   block list) and the blocked rider nothing; a name search and third parties' follow lists
 --   leave the other rider out;
--- - votes on replies, replies addressed to the other rider's reply, and the counts of road
---   conditions and help requests around a point leave the other rider's rows out;
+-- - votes on replies, replies addressed to the other rider's reply, and the counts of stops,
+--   road conditions and help requests around a point leave the other rider's rows out;
 -- - a rider saves only notes they may read, and answers only replies they may read.
 
 -- A block ends shares, calls and notifications ------------------------------------------------
@@ -270,7 +270,8 @@ begin
   select
     0::bigint,
     0::bigint,
-    (select count(*) from public.stops d where extensions.st_dwithin(d.konum, v_nokta, 3000)),
+    (select count(*) from public.stops d
+     where extensions.st_dwithin(d.konum, v_nokta, 3000) and not erisim.engelli_mi(d.author_id, auth.uid())),
     0::bigint,
     (select count(*) from public.posts g
      where g.durum = 'yayinda' and g.konum is not null and g.kind in ('duyuru', 'yardim') and g.kind = 'duyuru'

@@ -17,6 +17,7 @@ values ('duyuru', 'kaza', 'Sağ şerit kapalı', 41.0, 29.0, now() + interval '2
 insert into posts (kind, body, lat, lng, expires_at)
 values ('yardim', 'Lastik patladı', 41.001, 29.001, now() + interval '2 hours');
 insert into notes (lat, lng, body) values (41.0, 29.0, 'Zil bozuk') returning id as ayse_not \gset
+insert into stops (kind, lat, lng, note) values ('benzin', 41.0, 29.0, 'Açık');
 select tests.olarak(:'cem');
 insert into posts (kind, body) values ('sohbet', 'Pazar sabahı Şile?') returning id as cem_post \gset
 select tests.olarak(:'ayse');
@@ -25,14 +26,14 @@ insert into blocks (blocked_id) values (:'burak');
 
 select tests.olarak(:'burak');
 select results_eq(
-  $$select yol_durumu, acik_yardim from bolge_sayilari(41.0, 29.0)$$,
-  $$values (0::bigint, 0::bigint)$$,
-  'the blocked rider counts none of the blocker''s road conditions and help requests'
+  $$select durak_sayisi, yol_durumu, acik_yardim from bolge_sayilari(41.0, 29.0)$$,
+  $$values (0::bigint, 0::bigint, 0::bigint)$$,
+  'the blocked rider counts none of the blocker''s stops, road conditions and help requests'
 );
 select tests.olarak(:'cem');
 select results_eq(
-  $$select yol_durumu, acik_yardim from bolge_sayilari(41.0, 29.0)$$,
-  $$values (1::bigint, 1::bigint)$$,
+  $$select durak_sayisi, yol_durumu, acik_yardim from bolge_sayilari(41.0, 29.0)$$,
+  $$values (1::bigint, 1::bigint, 1::bigint)$$,
   'another rider counts them'
 );
 
