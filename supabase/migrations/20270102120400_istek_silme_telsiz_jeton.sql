@@ -139,12 +139,16 @@ create policy "mesaj-medya: silinen mesajin fotosu okunmaz" on storage.objects
 
 -- The walkie-talkie's topic -----------------------------------------------------------------
 
+-- A check that names no event (the realtime service's own check when a rider joins the
+-- topic) passes on membership alone; a message that names its event passes only with one of
+-- the walkie-talkie's own.
 drop policy "realtime: uyesi oldugu telsize yazar" on realtime.messages;
 create policy "realtime: uyesi oldugu telsize yazar" on realtime.messages
   for insert to authenticated
   with check (
     (extension = 'presence'
-      or (extension = 'broadcast' and event in ('konusuyor', 'parca', 'duydu', 'istek', 'gecmis')))
+      or (extension = 'broadcast'
+        and (event is null or event in ('konusuyor', 'parca', 'duydu', 'istek', 'gecmis'))))
     and erisim.telsiz_baglantisi(erisim.konunun_telsizi(realtime.topic()), (select auth.uid())) = 'uye'
   );
 

@@ -25,13 +25,16 @@ create temp table olaylar (uzanti text, olay text, gider boolean);
 insert into olaylar values
   ('broadcast', 'konusuyor', true), ('broadcast', 'parca', true), ('broadcast', 'duydu', true),
   ('broadcast', 'istek', true), ('broadcast', 'gecmis', true), ('presence', 'track', true),
-  ('broadcast', 'yazi', false), ('broadcast', 'baska', false), ('broadcast', null, false);
+  ('broadcast', 'yazi', false), ('broadcast', 'baska', false), ('broadcast', '', false),
+  -- The service's own check on joining names no event.
+  ('broadcast', null, true);
 grant select on olaylar to authenticated;
 
 select plan((select count(*)::int from olaylar));
 select tests.olarak(:'burak');
 select is(pg_temp.gonderir('telsiz:' || :'kanal', o.uzanti, o.olay), o.gider,
-  format('a member %s send %s "%s"', case when o.gider then 'may' else 'may not' end, o.uzanti, coalesce(o.olay, 'without an event')))
+  format('a member %s send %s %s', case when o.gider then 'may' else 'may not' end, o.uzanti,
+    coalesce('"' || o.olay || '"', 'without an event')))
 from olaylar o;
 
 select * from finish();
