@@ -1,7 +1,8 @@
 -- Bounds on what one rider's actions write into another rider's notifications, whoever writes
 -- them (every writer inserts into public.notifications, so the bound sits on the table):
 --
--- - a kind from one rider to another: at most 5 in an hour; later ones are folded into those
+-- - a kind from one rider to another: at most 5 in an hour (counted as they are written, so a
+--   notification taken back and made again still counts); later ones are folded into those
 --   already there (not written, so not pushed either);
 -- - "sikayet" (reports name no reporter): one unread at a time for each administrator, who
 --   reads the new reports in their list;
@@ -13,8 +14,18 @@
 --
 -- Help requests: at most 3 a rider in an hour.
 
-create index notifications_kimden_tur on public.notifications (user_id, actor_id, tur, created_at desc)
-  where actor_id is not null;
+-- Notifications written per receiver, actor and kind in hourly windows.
+create table ozel.bildirim_sayaclari (
+  kime uuid not null,
+  kimden uuid not null,
+  tur text not null,
+  pencere timestamptz not null,
+  sayi integer not null default 0,
+  primary key (kime, kimden, tur, pencere)
+);
+create index bildirim_sayaclari_pencere on ozel.bildirim_sayaclari (pencere);
+alter table ozel.bildirim_sayaclari enable row level security;
+revoke all on ozel.bildirim_sayaclari from public, anon, authenticated;
 create index notifications_mesaj_sohbet on public.notifications (user_id, sohbet_id) where tur = 'mesaj';
 create index notifications_grup_mesaj on public.notifications (user_id, grup_id) where tur = 'grup_mesaj';
 
@@ -23,6 +34,8 @@ language plpgsql
 security definer
 set search_path = ''
 as $$
+declare
+  v_sayi integer;
 begin
   if new.tur = 'sikayet' then
     if exists (
@@ -46,14 +59,14 @@ begin
     end if;
     return new;
   end if;
-  if (
-    select count(*) from (
-      select 1 from public.notifications n
-      where n.user_id = new.user_id and n.actor_id = new.actor_id and n.tur = new.tur
-        and n.created_at > now() - interval '1 hour'
-      limit 5
-    ) x
-  ) >= 5 then
+  if random() < 0.01 then
+    delete from ozel.bildirim_sayaclari s where s.pencere < now() - interval '2 hours';
+  end if;
+  insert into ozel.bildirim_sayaclari as s (kime, kimden, tur, pencere, sayi)
+  values (new.user_id, new.actor_id, new.tur, date_trunc('hour', now()), 1)
+  on conflict (kime, kimden, tur, pencere) do update set sayi = s.sayi + 1
+  returning s.sayi into v_sayi;
+  if v_sayi > 5 then
     return null;
   end if;
   return new;

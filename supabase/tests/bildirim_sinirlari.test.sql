@@ -2,7 +2,7 @@
 -- kinds' rows kept to what is read.
 begin;
 set search_path = public, extensions, tests;
-select plan(13);
+select plan(16);
 
 select tests.motorcu('asli') as asli \gset
 select tests.motorcu('baran') as baran \gset
@@ -31,6 +31,30 @@ select cmp_ok(pg_temp.sayi(:'asli', 'bahsetme'), '<=', 5, 'twenty mention posts 
 select tests.olarak(:'ceren');
 insert into replies (post_id, body) values (:'gonderi', 'ben de varım');
 select is(pg_temp.sayi(:'asli', 'cevap'), 6, 'another rider''s reply still notifies');
+
+-- A follow request taken back and made again still counts.
+select tests.yonetici();
+update profiles set gizli = true where id = :'ceren';
+select tests.olarak(:'baran');
+do $$
+begin
+  for i in 1..20 loop
+    insert into public.follows (takip_eden, takip_edilen) select (select auth.uid()), p.id from public.profiles p where p.nickname = 'ceren';
+    delete from public.takip_istekleri where isteyen = (select auth.uid());
+  end loop;
+end
+$$;
+select tests.yonetici();
+select is((select count(*)::int from public.notifications n join public.profiles p on p.id = n.user_id
+           where p.nickname = 'ceren' and n.tur = 'takip_istegi'), 0, 'twenty requests taken back leave no notification');
+select is((select sum(sayi)::int from ozel.bildirim_sayaclari where kime = :'ceren' and tur = 'takip_istegi'), 20,
+          'but each was counted');
+select tests.olarak(:'baran');
+insert into follows (takip_eden, takip_edilen) values (:'baran', :'ceren');
+select is(pg_temp.sayi(:'ceren', 'takip_istegi'), 0, 'so the next one in the hour notifies nobody');
+select tests.yonetici();
+delete from takip_istekleri;
+update profiles set gizli = false where id = :'ceren';
 
 -- Reports: the administrator hears of new reports once until reading them.
 select tests.olarak(:'baran');
