@@ -6,7 +6,8 @@ import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';
 /** The longest token the backend keeps; a provider's token is a few hundred characters. */
 const EN_UZUN_JETON = 512;
 
-const jetonMu = (x: unknown): x is string => typeof x === 'string' && x.length > 0 && x.length <= EN_UZUN_JETON;
+const jetonMu = (x: unknown): x is string =>
+  typeof x === 'string' && x.length > 0 && x.length <= EN_UZUN_JETON;
 
 /**
  * Registers the device's push token for the signed-in rider, unless this run has registered it already.
