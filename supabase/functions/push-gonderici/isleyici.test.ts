@@ -173,7 +173,7 @@ Deno.test('an entry takes a bounded time: a hanging provider call is given up, t
     kutu: k,
     servisAnahtari: 'servis',
     saglayici: s,
-    sureler: { saglayici: 30, girdi: 1000 },
+    sureler: { saglayici: 30, girdi: 1000, calisma: 60_000 },
   });
   deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
     durum: 200,
@@ -196,7 +196,7 @@ Deno.test('an entry past its time leaves its remaining tokens for the next run',
     kutu: k,
     servisAnahtari: 'servis',
     saglayici: s,
-    sureler: { saglayici: 1000, girdi: 1000 },
+    sureler: { saglayici: 1000, girdi: 1000, calisma: 60_000 },
     an: () => simdi,
   });
   deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
@@ -204,4 +204,41 @@ Deno.test('an entry past its time leaves its remaining tokens for the next run',
     govde: { gonderildi: 0, atlandi: 0, kaldi: 1 },
   });
   deepStrictEqual(ulasilan, [[1, ['A', 'B']]]);
+});
+
+Deno.test('a run takes no new batch once its time is used up; the rest waits for the next run', async () => {
+  let simdi = 0;
+  let alinan = 0;
+  const k: PushKutusu = {
+    al: (sinir) => {
+      alinan++;
+      return Promise.resolve(
+        Array.from({ length: sinir }, (_, i) => ({
+          id: alinan * 100 + i,
+          veri: { tur: 'takip' },
+          jetonlar: ['A'],
+          sessiz: false,
+        })),
+      );
+    },
+    sil: () => Promise.resolve(),
+    gonderildi: () => Promise.resolve(),
+    jetonuBirak: () => Promise.resolve(),
+  };
+  const s: PushSaglayici = () => {
+    simdi += 100;
+    return Promise.resolve('gonderildi');
+  };
+  const isle = pushGondericiIsleyicisi({
+    kutu: k,
+    servisAnahtari: 'servis',
+    saglayici: s,
+    sureler: { saglayici: 1000, girdi: 1000, calisma: 6000 },
+    an: () => simdi,
+  });
+  deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+    durum: 200,
+    govde: { gonderildi: 100, atlandi: 0, kaldi: 0 },
+  });
+  equal(alinan, 2);
 });

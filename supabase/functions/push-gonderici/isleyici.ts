@@ -20,8 +20,8 @@ export type PushBagimliliklari = {
   saglayici: PushSaglayici | null;
   /** The clock the preferences are read against. */
   saat?: () => Date;
-  /** Milliseconds a provider call, and an entry as a whole, may take. */
-  sureler?: { saglayici: number; girdi: number };
+  /** Milliseconds a provider call, an entry as a whole and a run may take. */
+  sureler?: { saglayici: number; girdi: number; calisma: number };
   /** Milliseconds of a monotonic clock, for the entry's time. */
   an?: () => number;
 };
@@ -29,7 +29,8 @@ export type PushBagimliliklari = {
 const BIR_SEFERDE = 50;
 const EN_COK_TUR = 10;
 const EN_COK_JETON = 5;
-const SURELER = { saglayici: 10_000, girdi: 20_000 };
+// The scheduler calls every minute: a run takes no new batch after 45 s.
+const SURELER = { saglayici: 10_000, girdi: 20_000, calisma: 45_000 };
 
 /** The provider's answer, or a failure when it does not come within `ms`. */
 function sureli<T>(is: Promise<T>, ms: number): Promise<T> {
@@ -97,7 +98,10 @@ export function pushGondericiIsleyicisi(b: PushBagimliliklari): (istek: Request)
 
     const sayac: Record<Sonuc, number> = { gonderildi: 0, atlandi: 0, kaldi: 0 };
     try {
-      for (let tur = 0; tur < EN_COK_TUR; tur++) {
+      const an = b.an ?? (() => performance.now());
+      const bas = an();
+      const calisma = (b.sureler ?? SURELER).calisma;
+      for (let tur = 0; tur < EN_COK_TUR && an() - bas < calisma; tur++) {
         const girdiler = await kutu.al(BIR_SEFERDE);
         for (const g of girdiler) sayac[await gonder({ ...b, kutu, saglayici }, g)]++;
         if (girdiler.length < BIR_SEFERDE) break;
