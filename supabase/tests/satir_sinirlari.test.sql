@@ -30,7 +30,7 @@ insert into public.bakim_kayitlari (user_id, id, veri) select :'sena', 'b' || n,
 insert into ozel.gruplar (ad, kuran) select 'grup', :'sena' from generate_series(1, 2000);
 insert into public.telsiz_kanallari (id, ad, davet_kodu) select gen_random_uuid(), 'kanal', 'kod' || lpad(n::text, 6, '0') from generate_series(1, 2000) n;
 insert into public.telsiz_uyelikleri (kanal_id, kisi, durum, rol) select id, :'sena', 'uye', 'yonetici' from public.telsiz_kanallari;
-insert into public.conversations (kucuk_id, buyuk_id) values (least(:'sena'::uuid, :'taner'::uuid), greatest(:'sena'::uuid, :'taner'::uuid));
+insert into public.conversations (kucuk_id, buyuk_id, istek_durumu) values (least(:'sena'::uuid, :'taner'::uuid), greatest(:'sena'::uuid, :'taner'::uuid), 'acik');
 insert into public.messages (sohbet_id, gonderen, body, tur, foto_yolu)
 select c.id, :'sena', 'Fotoğraf', 'foto', c.id || '/f' || n || '.jpg' from public.conversations c, generate_series(1, 2000) n;
 set local session_replication_role = origin;
