@@ -410,13 +410,16 @@ describe('map tab selection', () => {
     });
     act(() => mockHarita.onMarkerPress?.('gonderi:d1'));
     expect(screen.getByText('YOL DURUMU · Kaza')).toBeTruthy();
-    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
+    expect(screen.queryByLabelText('Hâlâ var')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
     expect(screen.queryByText('Gidiyorum')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:d2'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    // the card's vote block: the two buttons, without the post page's heading
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
+    expect(screen.getByLabelText('Kalktı')).toBeTruthy();
+    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:yok'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
   });
 
   test('"Notlarımı sil" deletes every own note of the group and leaves the others', async () => {
