@@ -579,9 +579,13 @@ describe('map tab top strip and search', () => {
     fireEvent.press(dugme('Adres ya da yer ara'));
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
     await bekle(400);
+    // the rider has moved 30 m towards it since, too little for the tab to load again
+    konumKoy({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
     fireEvent.press(dugme('Köşe, Kafe · 250 m'));
     expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
     expect(screen.getByText('Köşe')).toBeTruthy();
+    // the card keeps the distance the suggestion gave, from the search centre
+    expect(screen.getByText('250 m')).toBeTruthy();
     expect(screen.getByLabelText('Adres ya da yer ara').props.value).toBe('');
 
     fireEvent.press(screen.getByLabelText('Kapat'));
