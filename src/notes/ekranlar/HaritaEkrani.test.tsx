@@ -489,6 +489,22 @@ describe('map tab selection', () => {
     expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
   });
+
+  test('without a profile a shop report option does nothing: no report, no thanks, the card stays', async () => {
+    mockOturum.profile = null;
+    await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
+    fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
+    await act(async () => undefined);
+    act(() => mockHarita.onMarkerPress?.('durak:s1'));
+    fireEvent.press(screen.getByLabelText('Şikayet et'));
+    fireEvent.press(screen.getByText('Burada böyle bir yer yok'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockGonderiler.report).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalledWith('Teşekkürler', expect.anything(), expect.anything());
+    expect(screen.getByText('Usta Ali')).toBeTruthy();
+  });
 });
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });

@@ -187,6 +187,17 @@ describe('road conditions', () => {
     expect(ortam.bildirimler()).toHaveLength(1);
   });
 
+  it.each([
+    ['at 2 m/s is not taken', 7.2, []],
+    ['above 2 m/s is taken', 7.56, ['İleride kaza, 250 m']],
+  ])("the device's own heading %s", async (_ad, kmh, sozler) => {
+    const t = await kur({ yollar: [yol('y1', 'kaza', 250, 90)] }, ACIK, false);
+    // too slow to announce anything; the heading it leaves is what the next fix rides on
+    await t.surus(BEN, { kmh, yon: 90 });
+    await t.surus(BEN, { kmh: 40 });
+    expect(konusulan()).toEqual(sozler);
+  });
+
   it('takes its heading from the movement when the device gives none', async () => {
     const t = await kur({ yollar: [yol('y1', 'kaza', 250, 90)] }, ACIK, false);
     await t.surus(BEN, { kmh: 40 });
