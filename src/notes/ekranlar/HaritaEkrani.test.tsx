@@ -410,13 +410,16 @@ describe('map tab selection', () => {
     });
     act(() => mockHarita.onMarkerPress?.('gonderi:d1'));
     expect(screen.getByText('YOL DURUMU · Kaza')).toBeTruthy();
-    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
+    expect(screen.queryByLabelText('Hâlâ var')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
     expect(screen.queryByText('Gidiyorum')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:d2'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    // the card's vote block: the two buttons, without the post page's heading
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
+    expect(screen.getByLabelText('Kalktı')).toBeTruthy();
+    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:yok'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
   });
 
   test('"Notlarımı sil" deletes every own note of the group and leaves the others', async () => {
@@ -485,6 +488,22 @@ describe('map tab selection', () => {
     });
     expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
+  });
+
+  test('without a profile a shop report option does nothing: no report, no thanks, the card stays', async () => {
+    mockOturum.profile = null;
+    await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
+    fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
+    await act(async () => undefined);
+    act(() => mockHarita.onMarkerPress?.('durak:s1'));
+    fireEvent.press(screen.getByLabelText('Şikayet et'));
+    fireEvent.press(screen.getByText('Burada böyle bir yer yok'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockGonderiler.report).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalledWith('Teşekkürler', expect.anything(), expect.anything());
+    expect(screen.getByText('Usta Ali')).toBeTruthy();
   });
 });
 
@@ -576,9 +595,13 @@ describe('map tab top strip and search', () => {
     fireEvent.press(dugme('Adres ya da yer ara'));
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
     await bekle(400);
+    // the rider has moved 30 m towards it since, too little for the tab to load again
+    konumKoy({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
     fireEvent.press(dugme('Köşe, Kafe · 250 m'));
     expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
     expect(screen.getByText('Köşe')).toBeTruthy();
+    // the card keeps the distance the suggestion gave, from the search centre
+    expect(screen.getByText('250 m')).toBeTruthy();
     expect(screen.getByLabelText('Adres ya da yer ara').props.value).toBe('');
 
     fireEvent.press(screen.getByLabelText('Kapat'));

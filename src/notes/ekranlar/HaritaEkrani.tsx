@@ -335,11 +335,8 @@ export function HaritaEkrani() {
     if (o.osm) {
       const y = o.osm;
       harita.current?.git(y.coords.lat, y.coords.lng, 17);
-      const canli = konum.coords;
-      setSecim({
-        tur: 'osm',
-        durak: { ...y, distanceM: canli ? distanceMeters(canli, y.coords) : y.distanceM },
-      });
+      // A place picked from the suggestions keeps the distance its row gave: from the search centre.
+      setSecim({ tur: 'osm', durak: y });
     } else {
       adresAra(o.ad, o.coords);
     }
