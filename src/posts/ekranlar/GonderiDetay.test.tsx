@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -483,6 +484,21 @@ describe('replies', () => {
     await act(async () => mockDurum.ekle!.coz(null));
     expect(alan().props.value).toBe('');
     expect(alan().props.placeholder).toBe('Yorum ekle…');
+  });
+
+  test('two presses of "Paylaş" in one frame, or one more while it is sent, post the reply once', async () => {
+    mockDurum.ekle = ertelenen();
+    await ac();
+    yaz('sağ ol');
+    await ikiKezBas(gonder()!);
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(1);
+    await act(async () => mockDurum.ekle!.coz(null));
+    expect(alan().props.value).toBe('');
+    mockDurum.ekle = null;
+    yaz('bir daha');
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(2);
   });
 
   test('a refused reply is told and keeps the text and the target', async () => {
