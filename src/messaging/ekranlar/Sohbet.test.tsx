@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { yerSecimiBitti } from '../../map/ekranlar/yerSecimi';
@@ -441,6 +442,16 @@ describe('writing and sending', () => {
     expect(screen.getByText('Mert yanıt')).toBeTruthy();
     expect(gonderPasif()).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('two presses of send in one frame send the text once', async () => {
+    mockM.gonderSonucu = ertelenen();
+    await ac();
+    yaz('yarın 9da');
+    await ikiKezBas(screen.getByLabelText('Mesajı gönder'));
+    expect(mockM.gonder).toHaveBeenCalledTimes(1);
+    await act(async () => mockM.gonderSonucu!.coz(true));
+    expect(screen.getByLabelText('Mesaj yaz').props.value).toBe('');
   });
 
   test('a phone number opens the warning; cleaning sends "•••"; typing again drops the findings', async () => {
