@@ -5,6 +5,7 @@ import type { ProfileCounts } from '../account/cagrilar/kisiCagrilari';
 import type { TakipDurumu } from '../account/cagrilar/takipCagrilari';
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
 import { sessizleriAyarla } from '../test-support/sahteSessizler';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
@@ -159,7 +160,8 @@ describe('the follow button', () => {
     expect(screen.getByText(basta)).toBeTruthy();
     expect(screen.queryByText('Bu hesap gizli') !== null).toBe(once.durum.gizli && basta !== 'Takiptesin');
 
-    fireEvent.press(dugme());
+    // Two presses in one frame, and another while the first runs, send one change.
+    await ikiKezBas(dugme());
     expect(screen.getByText(hemen[0])).toBeTruthy();
     expect(takipciSayisi()).toBe(hemen[1]);
     const [ad, arg] = cagri;
@@ -253,7 +255,8 @@ describe('the options menu', () => {
       'burak kişisinin paylaşımlarını görmezsin, birbirinize mesaj atamazsınız. Ayarlar → Gizlilik bölümünden geri açabilirsin.',
     );
     expect(dugmeler.map((d) => d.text)).toEqual(['Vazgeç', 'Engelle']);
-    await act(async () => dugmeler[1]!.onPress!());
+    await ikiKezBas(() => dugmeler[1]!.onPress!());
+    expect(mock.blockUser).toHaveBeenCalledTimes(1);
     expect(mock.blockUser).toHaveBeenCalledWith('k1', 'ben');
     expect(e.yigin()).toEqual(['Onceki']);
   });

@@ -15,6 +15,7 @@ import { usePosts } from '../posts/durum/PostsProvider';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { doluMetinYaDaYok, metinYaDaBos } from '../shell/sunucu/satirlar';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
@@ -80,7 +81,6 @@ export function KisiProfili() {
   const [gorunmez, setGorunmez] = useState(false);
   const [sekme, setSekme] = useState<ProfilSekmesi>('gonderiler');
   // Read by presses in the same moment, before a redraw.
-  const mesgul = useRef(false);
   const sayilarRef = useRef<ProfileCounts | null>(null);
   const durumRef = useRef<TakipDurumu | null>(null);
   const sayilariKoy = (s: ProfileCounts | null) => {
@@ -124,10 +124,9 @@ export function KisiProfili() {
     }, [yukle]),
   );
 
-  const takipDegis = async () => {
+  const { calistir: takipDegis } = useTekSefer(async () => {
     const s = sayilarRef.current;
-    if (!me || !id || !s || mesgul.current) return;
-    mesgul.current = true;
+    if (!me || !id || !s) return;
     const d = durumRef.current;
     if (d?.durum === 'istek') {
       durumuKoy({ ...d, durum: 'yok' });
@@ -146,8 +145,7 @@ export function KisiProfili() {
       await takibiDegistir(me, id, ediyordu);
     }
     await yukle();
-    mesgul.current = false;
-  };
+  });
 
   const mesajAt = async () => {
     if (!me || !id) return;
@@ -185,6 +183,11 @@ export function KisiProfili() {
       })),
     });
 
+  const { calistir: engellemeyiBitir } = useTekSefer(async () => {
+    if (!me || !id) return;
+    await blockUser(id, me).finally(() => router.back());
+  });
+
   const engelle = () =>
     sistemUyarisi(
       'Engellensin mi?',
@@ -194,10 +197,7 @@ export function KisiProfili() {
         {
           text: 'Engelle',
           style: 'destructive',
-          onPress: () => {
-            if (!me || !id) return;
-            void blockUser(id, me).finally(() => router.back());
-          },
+          onPress: () => void engellemeyiBitir(),
         },
       ],
     );
