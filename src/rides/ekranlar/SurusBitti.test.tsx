@@ -297,8 +297,10 @@ describe('ride finished screen', () => {
     await ciz();
     await bas('Sürüşü sil');
     expect(sonUyari()).toEqual(['Sürüş silinsin mi?', 'Bu sürüş kaydı tamamen silinir.']);
-    await uyaridaBas('Sil');
+    const sil = (uyari.mock.calls.at(-1)?.[2] as Dugme[]).find((x) => x.text === 'Sil')!;
+    await ikiKezBas(() => sil.onPress?.());
+    await yerles();
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });
