@@ -639,7 +639,12 @@ describe('the post menu', () => {
       expect(screen.getByText('Neden şikayet ediyorsun?')).toBeTruthy();
       expect(screen.getByText('Şikayetin isimsiz.')).toBeTruthy();
       expect(secenekler().slice(-3)).toEqual(['Hakaret / kavga', 'Kişisel bilgi var', 'Yanlış / uydurma']);
-      await sec('Kişisel bilgi var');
+      // Two presses of a reason in one frame file one report.
+      await ikiKezBas(etiketli('Kişisel bilgi var'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(mockTutucu.islemler.report).toHaveBeenCalledTimes(1);
       expect(mockTutucu.islemler.report).toHaveBeenCalledWith('post', 'p1', 'kisisel-bilgi', bildiren);
       expect(sonUyari().slice(0, 2)).toEqual(['Teşekkürler', 'Şikayetin alındı, bakacağız.']);
     },
