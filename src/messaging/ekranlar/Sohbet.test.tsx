@@ -342,7 +342,8 @@ describe('message requests', () => {
       ),
     ).toBeTruthy();
     expect(var_('Mert sesli ara')).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Kabul et')));
+    await ikiKezBas(screen.getByText('Kabul et'));
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', true, 'ben');
   });
 
@@ -353,7 +354,8 @@ describe('message requests', () => {
     mockM.sohbetler = [sohbet({ gelenIstek: true })];
     mockM.istegiYanitla.mockResolvedValueOnce(sonuc);
     const e = await ac();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await ikiKezBas(screen.getByText('Sil'));
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', false, 'ben');
     expect(e.yigin()).toEqual(yigin);
   });
@@ -364,9 +366,13 @@ describe('message requests', () => {
     const e = await ac();
     fireEvent.press(screen.getByLabelText('Engelle'));
     expect(sonUyari()).toEqual(['Engellensin mi?', 'Mert sana bir daha mesaj atamaz. İstek silinir.']);
-    await uyariDugmesi('Engelle');
+    const engelle = (alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[]).find(
+      (d) => d.text === 'Engelle',
+    )!;
+    await ikiKezBas(() => engelle.onPress?.());
+    expect(mockPosts.blockUser).toHaveBeenCalledTimes(1);
     expect(mockPosts.blockUser).toHaveBeenCalledWith('mert-id', 'ben');
-    expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', false, 'ben');
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(e.yigin()).toEqual(['Onceki']);
   });
 

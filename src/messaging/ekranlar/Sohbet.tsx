@@ -223,11 +223,13 @@ export function Sohbet() {
     return istegiYanitla(id, kabul, me);
   };
 
-  const istegiSil = () => {
-    void istegeYanit(false).then((tamam) => {
-      if (tamam && ekranda.current) geri();
+  // One answer to the request at a time: accept, decline and block do nothing while one runs.
+  const { calistir: istekteTekSefer } = useTekSefer((is: () => Promise<unknown>) => is());
+
+  const istegiSil = () =>
+    void istekteTekSefer(async () => {
+      if ((await istegeYanit(false)) && ekranda.current) geri();
     });
-  };
 
   const istegiEngelle = () =>
     sistemUyarisi('Engellensin mi?', `${ad || 'Bu kişi'} sana bir daha mesaj atamaz. İstek silinir.`, [
@@ -235,13 +237,12 @@ export function Sohbet() {
       {
         text: 'Engelle',
         style: 'destructive',
-        onPress: () => {
-          void (async () => {
+        onPress: () =>
+          void istekteTekSefer(async () => {
             if (kisi && me) await Promise.resolve(blockUser(kisi, me)).catch(() => undefined);
             await istegeYanit(false).catch(() => false);
             if (ekranda.current) geri();
-          })();
-        },
+          }),
       },
     ]);
 
@@ -381,7 +382,7 @@ export function Sohbet() {
       {gelenIstek ? (
         <IstekPaneli
           ad={ad}
-          onKabul={() => void istegeYanit(true)}
+          onKabul={() => void istekteTekSefer(() => istegeYanit(true))}
           onSil={istegiSil}
           onEngelle={istegiEngelle}
           onSikayet={istegiSikayetEt}
