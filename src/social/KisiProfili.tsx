@@ -82,6 +82,7 @@ export function KisiProfili() {
   const [sekme, setSekme] = useState<ProfilSekmesi>('gonderiler');
   // Read by presses in the same moment, before a redraw.
   const sayilarRef = useRef<ProfileCounts | null>(null);
+  const istek = useRef(0);
   const durumRef = useRef<TakipDurumu | null>(null);
   const sayilariKoy = (s: ProfileCounts | null) => {
     sayilarRef.current = s;
@@ -94,11 +95,14 @@ export function KisiProfili() {
 
   const yukle = useCallback(async () => {
     if (!id) return;
+    // Each load takes a number; only the last one asked lands (a focus reload must not undo a follow's).
+    const no = ++istek.current;
     const [kisi, sayi, takip] = await Promise.all([
       kisiProfiliGetir(id),
       profilSayilari(id),
       takipDurumu(id),
     ]);
+    if (no !== istek.current) return;
     if (takip.ok) durumuKoy(takip.data);
     if (kisi.ok) {
       setGorunmez(!kisi.data);
