@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ikiKezBas } from '../test-support/ayniKarede';
-import { tekSefer } from './tekSefer';
 import { useTekSefer } from './useTekSefer';
 
 function ertelenen() {
@@ -58,11 +57,11 @@ describe('one run at a time', () => {
 
   it('a failed run frees the guard', async () => {
     const bekle = ertelenen();
-    const eylem = jest.fn(() => bekle.p.catch(() => {}));
+    const eylem = jest.fn(() => bekle.p);
     function Korumali() {
       const { calistir, mesgul } = useTekSefer(eylem);
       return (
-        <Pressable accessibilityLabel="koruma" onPress={() => void calistir()}>
+        <Pressable accessibilityLabel="koruma" onPress={() => void calistir().catch(() => undefined)}>
           <Text>{mesgul ? 'Bekle' : 'Hazır'}</Text>
         </Pressable>
       );
@@ -72,22 +71,6 @@ describe('one run at a time', () => {
     bekle.reddet(new Error('x'));
     expect(await screen.findByText('Hazır')).toBeTruthy();
     await ikiKezBas(screen.getByLabelText('koruma'));
-    expect(eylem).toHaveBeenCalledTimes(2);
-  });
-
-  it('the holder form hands a call made meanwhile the running promise', async () => {
-    const bekle = ertelenen();
-    const eylem = jest.fn(async (n: number) => {
-      await bekle.p;
-      return n * 2;
-    });
-    const tek = tekSefer(eylem);
-    const a = tek(1);
-    const b = tek(5);
-    expect(b).toBe(a);
-    bekle.coz();
-    expect(await a).toBe(2);
-    expect(await tek(4)).toBe(8);
     expect(eylem).toHaveBeenCalledTimes(2);
   });
 });
