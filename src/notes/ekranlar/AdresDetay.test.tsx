@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Coords } from '../../map/Coords';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { cevrimdisiKaynak } from '../durum/notKaynaklari';
@@ -63,12 +64,18 @@ let bellek: Map<string, unknown>;
 let depo: NotDeposu;
 let alert: jest.SpyInstance;
 
+/** The keys written, in order. */
+let yazilan: string[] = [];
 async function ac(notlar: Note[], id: string, nokta: Record<string, string> = {}) {
+  yazilan = [];
   mockParametreler = { id, ...nokta };
   bellek = new Map<string, unknown>([['velkora.notes', notlar]]);
   const depolama = {
     readJson: async <T,>(a: string, v: T) => (bellek.has(a) ? (bellek.get(a) as T) : v),
-    writeJson: async (a: string, d: unknown) => void bellek.set(a, d),
+    writeJson: async (a: string, d: unknown) => {
+      yazilan.push(a);
+      bellek.set(a, d);
+    },
   };
   depo = notDeposu({
     kaynak: cevrimdisiKaynak({ depo: depolama, kimlik: (p) => `${p}_1`, saat: () => SIMDI }),
@@ -212,7 +219,10 @@ describe('the address detail screen', () => {
     ]);
     expect(dugmesi('Notun silinsin mi?', 'Vazgeç')?.style).toBe('cancel');
     expect(screen.getByText('Tek not')).toBeTruthy();
-    await act(async () => dugmesi('Notun silinsin mi?', 'Sil')?.onPress?.());
+    yazilan = [];
+    // "Sil" pressed twice in one frame deletes once.
+    await ikiKezBas(() => dugmesi('Notun silinsin mi?', 'Sil')?.onPress?.());
+    expect(yazilan.filter((a) => a === 'velkora.notes')).toHaveLength(1);
     expect(screen.getByText(BOS_BASLIK)).toBeTruthy();
     expect(bellek.get('velkora.notes')).toEqual([]);
   });

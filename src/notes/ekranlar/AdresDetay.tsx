@@ -6,6 +6,7 @@ import { useLocation } from '../../map/konum/LocationProvider';
 import { useKayitlar } from '../../posts/durum/KayitlarProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -77,6 +78,8 @@ export function AdresDetay() {
     if (konumYok) void konumuYenile(false);
   }, [konumYok, konumuYenile]);
 
+  const { calistir: notuSil } = useTekSefer((noteId: string) => notlar.deleteNote(noteId));
+
   if (!grup) {
     return (
       <View style={{ flex: 1, backgroundColor: colors.bg, justifyContent: 'center' }}>
@@ -101,7 +104,7 @@ export function AdresDetay() {
   function silSor(noteId: string) {
     sistemUyarisi('Notun silinsin mi?', 'Bu not herkesten kalkar. Geri alınamaz.', [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Sil', style: 'destructive', onPress: () => void notlar.deleteNote(noteId) },
+      { text: 'Sil', style: 'destructive', onPress: () => void notuSil(noteId) },
     ]);
   }
 

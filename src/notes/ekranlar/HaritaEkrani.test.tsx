@@ -15,6 +15,7 @@ import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { durakDeposu, type Durak, type DurakDeposu } from '../durum/durakDeposu';
 import { cevrimdisiKaynak } from '../durum/notKaynaklari';
 import { notDeposu, type NotDeposu } from '../durum/notDeposu';
@@ -438,6 +439,29 @@ describe('map tab selection', () => {
     await act(async () => undefined);
     expect(notlar.durum().notes.map((n) => n.id)).toEqual(['n2']);
     expect(screen.queryByLabelText('Kapat')).toBeNull();
+  });
+
+  test.each([
+    ['an own stop', 'durak:s1', 'Bu yeri sil'],
+    ['an own note', null, 'Notumu sil'],
+  ])('"Sil" pressed twice in one frame deletes %s once', async (_ad, isaret, etiket) => {
+    let sil: jest.SpyInstance | undefined;
+    await ac({
+      duraklar: [durak('s1', 0.2, { authorId: 'ben' })],
+      notlar: [not('n1', { authorId: 'ben' })],
+      once: () => {
+        sil = isaret ? jest.spyOn(duraklar, 'deleteStop') : jest.spyOn(notlar, 'deleteNote');
+      },
+    });
+    if (isaret) {
+      fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
+      await act(async () => undefined);
+    }
+    act(() => mockHarita.onMarkerPress?.(isaret ?? idler().find((i) => !i.startsWith('durak'))!));
+    fireEvent.press(screen.getByLabelText(etiket));
+    const dugmeler = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')?.onPress?.());
+    expect(sil).toHaveBeenCalledTimes(1);
   });
 
   test('"Gidiyorum" asks once for safety, offers the times and posts the reply; going back is one press', async () => {

@@ -18,6 +18,7 @@ import { YAKIN_KAPSAMI } from '../../posts/kurallar/akisKapsami';
 import { surusKaydiVar } from '../../rides/kayit/surusKaydi';
 import { useAyarlar } from '../../shell/ayarlar';
 import { useFocusEffect, useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
@@ -83,6 +84,8 @@ export function HaritaEkrani() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const menu = useEylemMenusu();
+  // One removal at a time: a second "Sil" in the same frame does nothing.
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
   const konum = useLocation();
   const { profile } = useSession();
   const notlar = useNotes();
@@ -359,7 +362,7 @@ export function HaritaEkrani() {
                 style: 'destructive',
                 onPress: () => {
                   setSecim(null);
-                  void duraklarHolder.deleteStop(d.id);
+                  void tekSeferde(() => duraklarHolder.deleteStop(d.id));
                 },
               },
             ]),
@@ -405,9 +408,9 @@ export function HaritaEkrani() {
                 style: 'destructive',
                 onPress: () => {
                   setSecim(null);
-                  void (async () => {
+                  void tekSeferde(async () => {
                     for (const n of benimkiler) await notlar.deleteNote(n.id);
-                  })();
+                  });
                 },
               },
             ],

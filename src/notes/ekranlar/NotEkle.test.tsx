@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { AuthorInfo } from '../../account/tipler';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
@@ -261,6 +262,13 @@ describe('the add-note screen', () => {
       'Haritadan seçilen yere not bırakmak için en fazla 500 m yakınında olmalısın. Oraya yaklaşınca tekrar dene.',
     );
     expect(kaynak.ekle).not.toHaveBeenCalled();
+  });
+
+  it('two presses of "Notu bırak" in one frame save one note', async () => {
+    await ac();
+    etiket('Zil bozuk');
+    await ikiKezBas(screen.getByRole('button', { name: 'Notu bırak' }));
+    expect(kaynak.ekle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps everything typed when the save fails and tries again', async () => {
