@@ -15,6 +15,20 @@ const OZELLIKLER = [
   'radio',
 ];
 const ozellikYollari = OZELLIKLER.map((ad) => `./src/${ad}`);
+// A spread in call arguments puts every item on the call stack, so a long list (a route of many points)
+// throws "Maximum call stack size exceeded". The least and greatest of a list come from shell/enAzEnCok.
+const yiginiTasiranYaymalar = [
+  {
+    selector: "CallExpression[callee.object.name='Math'][callee.property.name=/^(min|max)$/] > SpreadElement",
+    message: 'Math.min/Math.max over a spread list overflow the stack on long lists: use enAz/enCok.',
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(push|unshift|fromCharCode|fromCodePoint)$/] > SpreadElement',
+    message: 'A spread list as call arguments overflows the stack on long lists: loop or concat instead.',
+  },
+];
+
 const yon = [
   {
     target: './src/shell',
@@ -57,6 +71,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: yon }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar],
     },
   },
   {

@@ -31,6 +31,7 @@ import { Grafik } from '../parcalar/Grafik';
 import { ReRide } from '../parcalar/ReRide';
 import { TamEkranRota } from '../parcalar/TamEkranRota';
 import type { Ride } from '../Ride';
+import { enCok } from '../../shell/enAzEnCok';
 
 function OzetSatiri({ ad, deger }: { ad: string; deger: string }) {
   const { colors } = useTheme();
@@ -121,7 +122,7 @@ export function SurusAyrinti() {
   const fotoBoyu = Math.floor((width - 32 - 10) / 2);
   const yolVar = s.rota.length >= 2;
   const ilk = s.rota[0];
-  const enYuksek = s.grafik.length ? Math.round(Math.max(...s.grafik.map((r) => r[2]))) : 0;
+  const enYuksek = s.grafik.length ? Math.round(enCok(s.grafik.map((r) => r[2]))) : 0;
   const kaydedildi = postId ? kayitliMi('post', postId) : false;
 
   const sil = () =>
