@@ -7,7 +7,7 @@ const BANT_BOY = 78;
 
 export type GrafikYollari = { cizgi: string; alan: string; yMin: number; yMax: number; xMax: number };
 
-const bir = (n: number) => String(Math.round(n * 10) / 10);
+const bir = (n: number) => n.toFixed(1);
 
 /** The line and area path texts of a chart drawn in a 320 × 90 box. */
 export function grafikYollari(degerler: readonly (readonly [number, number])[]): GrafikYollari {
