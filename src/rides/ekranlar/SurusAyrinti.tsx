@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -42,7 +50,7 @@ function OzetSatiri({ ad, deger }: { ad: string; deger: string }) {
         justifyContent: 'space-between',
         marginTop: 6,
         paddingVertical: 8,
-        borderBottomWidth: 1,
+        borderBottomWidth: StyleSheet.hairlineWidth,
         borderColor: colors.border,
       }}
     >
@@ -61,7 +69,7 @@ const tarihYaz = (iso: string) => {
 
 /** A saved ride: its route, figures, replay entry, the post that shares it and its charts. */
 export function SurusAyrinti() {
-  const { colors, space, radius, hitSize } = useTheme();
+  const { colors, space, radius, hitSize, elevation } = useTheme();
   const { id } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -222,6 +230,7 @@ export function SurusAyrinti() {
                   height: 40,
                   borderRadius: 10,
                   backgroundColor: colors.surface,
+                  ...elevation.raised,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
@@ -387,7 +396,7 @@ export function SurusAyrinti() {
       <View
         style={{
           backgroundColor: colors.bg,
-          borderTopWidth: 1,
+          borderTopWidth: StyleSheet.hairlineWidth,
           borderColor: colors.border,
           paddingHorizontal: 16,
           paddingTop: 10,
