@@ -2,11 +2,13 @@ import '../../test-support/testSunucuAyari';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
+import { lightPalette } from '../../ui/theme/paletler';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ProfilSuruslari } from './ProfilSuruslari';
 
@@ -121,14 +123,24 @@ describe('profile rides tab', () => {
     expect(screen.getByText('Sahil turu')).toBeTruthy();
   });
 
-  it('starts with the spinner for another rider', async () => {
+  it('keeps the shown list while another rider loads, then shows the new list', async () => {
     o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
     ciz();
     await h.birak();
     screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
-    expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
+    expect(screen.queryByTestId('suruslar-yukleniyor')).toBeNull();
+    expect(screen.getByText('Sahil turu')).toBeTruthy();
+    // The picker's outline shows before it is pressed.
+    expect(StyleSheet.flatten(screen.getByLabelText('Dönem seç').props.style)).toMatchObject({
+      borderColor: lightPalette.border,
+      backgroundColor: lightPalette.surfaceAlt,
+    });
     await h.istekler(1);
-    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u2' });
+    expect(h.bekleyen[0]!.govde).toMatchObject({ p_kisi: 'u2' });
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: [satirlar[1]] });
+    await h.birak();
+    expect(screen.queryByText('Sahil turu')).toBeNull();
+    expect(screen.getByText('Gizli tur')).toBeTruthy();
   });
 
   it.each([

@@ -22,21 +22,17 @@ export type ProfilSuruslariProps = {
 export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) {
   const { colors, space } = useTheme();
   const router = useRouter();
-  // The list is kept with the rider it belongs to, so another rider's tab starts again with the spinner.
-  const [yuklenen, setYuklenen] = useState<{ kisi: string; liste: Ride[] } | null>(null);
-  const rotalar = yuklenen?.kisi === kisiId ? yuklenen.liste : null;
+  // The shown list stays while the next answer is on its way, also for another rider.
+  const [rotalar, setRotalar] = useState<Ride[] | null>(null);
   const istek = useRef(0);
-  const guncelle = useCallback(
-    (f: (l: Ride[]) => Ride[]) => setYuklenen((y) => y && { kisi: y.kisi, liste: f(y.liste) }),
-    [],
-  );
+  const guncelle = useCallback((f: (l: Ride[]) => Ride[]) => setRotalar((l) => l && f(l)), []);
   const eylemler = useSurusKartEylemleri(guncelle, () => yazar.ad);
 
   useFocusEffect(
     useCallback(() => {
       const no = ++istek.current;
       void kisiSuruslari(kisiId).then((r) => {
-        if (no === istek.current) setYuklenen({ kisi: kisiId, liste: r.ok ? r.data : [] });
+        if (no === istek.current) setRotalar(r.ok ? r.data : []);
       });
       return () => {
         if (no === istek.current) istek.current += 1;

@@ -37,8 +37,8 @@ function Secici({ yazi, etiket, onPress }: { yazi: string; etiket: string; onPre
         paddingHorizontal: space.md,
         borderRadius: radius.pill,
         borderWidth: borderWidth.hairline,
-        borderColor: pressed ? colors.border : colors.surfaceAlt,
-        backgroundColor: colors.surfaceAlt,
+        borderColor: colors.border,
+        backgroundColor: pressed ? colors.border : colors.surfaceAlt,
       })}
     >
       <Text variant="caption" weight="700">
