@@ -29,6 +29,16 @@ const yiginiTasiranYaymalar = [
   },
 ];
 
+// The realtime client hands out one channel per name, so a channel removed by one screen is gone for
+// every other user of the name: channels are taken and let go only through shell/sunucu/ozelKanal.
+const kanalCagrilari = [
+  {
+    selector: 'CallExpression[callee.property.name=/^(channel|removeChannel)$/]',
+    message:
+      'Take and let go of realtime channels through ozelKanalAl/ozelKanalaKatil (shell/sunucu/ozelKanal).',
+  },
+];
+
 const yon = [
   {
     target: './src/shell',
@@ -71,8 +81,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: yon }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar],
+      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari],
     },
+  },
+  {
+    // The shared channel table itself, and the sound test's echo channel, which only its own screen uses.
+    files: ['src/shell/sunucu/ozelKanal.ts', 'src/radio/durum/telsizDenemesi.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar] },
   },
   {
     // The screen registry requires each screen module on first use, so the start evaluates only its own.
