@@ -84,7 +84,7 @@ describe('profile rides tab', () => {
     ciz();
     expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
     await h.istekler(1);
-    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u1' });
+    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u1', p_limit: 20, p_offset: 0 });
     await h.birak();
     expect(screen.getByText('Gizli')).toBeTruthy();
     expect(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse')).toBeTruthy();
