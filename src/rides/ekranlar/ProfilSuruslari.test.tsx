@@ -2,7 +2,7 @@ import '../../test-support/testSunucuAyari';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { surusSatiri } from '../../test-support/surusSatiri';
@@ -141,6 +141,25 @@ describe('profile rides tab', () => {
     await h.birak();
     expect(screen.queryByText('Sahil turu')).toBeNull();
     expect(screen.getByText('Gizli tur')).toBeTruthy();
+  });
+
+  it('draws the rides in a virtualised list and loads the next page of 20 near its end, until a short page', async () => {
+    const sayfa = (bas: number, adet: number) =>
+      Array.from({ length: adet }, (_, i) => surusSatiri({ id: `r${bas + i}`, baslik: `Tur ${bas + i}` }));
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(0, 20) });
+    ciz();
+    await h.birak();
+    const liste = screen.UNSAFE_getByType(FlatList);
+    expect(liste.props.data).toHaveLength(20);
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(20, 5) });
+    await act(async () => liste.props.onEndReached());
+    await act(async () => liste.props.onEndReached());
+    await h.istekler(1);
+    expect(h.bekleyen.map((b) => b.govde)).toEqual([{ p_kisi: 'u1', p_limit: 20, p_offset: 20 }]);
+    await h.birak();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(o.sunucu.bul('POST /rest/v1/rpc/kisi_suruslari')).toHaveLength(2);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { kisiSuruslari } from '../cagrilar/surusCagrilari';
+import { kisiSuruslari, SURUS_SAYFASI } from '../cagrilar/surusCagrilari';
 import type { Ride } from '../Ride';
 import { SurusIstatistigi } from './SurusIstatistigi';
 import { SurusKarti } from './SurusKarti';
@@ -18,27 +18,54 @@ export type ProfilSuruslariProps = {
   yazar: { ad: string; foto?: string | null };
 };
 
-/** A profile's rides tab: the statistics chart, then the rides; loads on focus and keeps the shown list. */
+/**
+ * A profile's rides tab: the statistics chart, then the rides in a virtualised list of the window's
+ * height (inside the profile's own scroll), one page of rides at a time; loads on focus and keeps the
+ * shown list until the answer.
+ */
 export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) {
   const { colors, space } = useTheme();
   const router = useRouter();
+  const { height } = useWindowDimensions();
   // The shown list stays while the next answer is on its way, also for another rider.
   const [rotalar, setRotalar] = useState<Ride[] | null>(null);
+  const [sonrakiVar, setSonrakiVar] = useState(false);
   const istek = useRef(0);
+  const dahaYukleniyor = useRef(false);
   const guncelle = useCallback((f: (l: Ride[]) => Ride[]) => setRotalar((l) => l && f(l)), []);
   const eylemler = useSurusKartEylemleri(guncelle, () => yazar.ad);
 
   useFocusEffect(
     useCallback(() => {
       const no = ++istek.current;
+      dahaYukleniyor.current = false;
       void kisiSuruslari(kisiId).then((r) => {
-        if (no === istek.current) setRotalar(r.ok ? r.data : []);
+        if (no !== istek.current) return;
+        setRotalar(r.ok ? r.data : []);
+        setSonrakiVar(r.ok && r.data.length >= SURUS_SAYFASI);
       });
       return () => {
         if (no === istek.current) istek.current += 1;
       };
     }, [kisiId]),
   );
+
+  const dahaYukle = () => {
+    if (!rotalar || !sonrakiVar || dahaYukleniyor.current) return;
+    dahaYukleniyor.current = true;
+    const no = istek.current;
+    void kisiSuruslari(kisiId, rotalar.length).then((r) => {
+      if (no !== istek.current) return;
+      dahaYukleniyor.current = false;
+      if (!r.ok) return;
+      setRotalar((l) => {
+        const onceki = l ?? [];
+        const olan = new Set(onceki.map((x) => x.id));
+        return [...onceki, ...r.data.filter((x) => !olan.has(x.id))];
+      });
+      setSonrakiVar(r.data.length >= SURUS_SAYFASI);
+    });
+  };
 
   if (rotalar === null) {
     return (
@@ -62,10 +89,23 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
     );
   }
   return (
-    <View style={{ marginHorizontal: space.md, gap: space.lg, paddingBottom: space.xl }}>
-      <SurusIstatistigi liste={rotalar} />
-      {rotalar.map((s) => (
-        <View key={s.id} style={{ gap: space.xs }}>
+    <FlatList
+      testID="profil-suruslari"
+      data={rotalar}
+      keyExtractor={(s) => s.id}
+      nestedScrollEnabled
+      style={{ height }}
+      contentContainerStyle={{ paddingHorizontal: space.md, paddingBottom: space.xl }}
+      ListHeaderComponent={
+        <View style={{ paddingBottom: space.lg }}>
+          <SurusIstatistigi liste={rotalar} />
+        </View>
+      }
+      ItemSeparatorComponent={() => <View style={{ height: space.lg }} />}
+      onEndReachedThreshold={0.6}
+      onEndReached={dahaYukle}
+      renderItem={({ item: s }) => (
+        <View style={{ gap: space.xs }}>
           <SurusKarti
             s={s}
             fotograflar={s.fotograflar ?? []}
@@ -82,7 +122,7 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
             </View>
           ) : null}
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
