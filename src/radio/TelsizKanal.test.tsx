@@ -52,6 +52,7 @@ beforeEach(() => {
     durum: 'kapali',
     klipler: [],
     yazilar: [],
+    uyeler: [],
     cevrimici: [],
     konusan: null,
     benKonusuyorum: false,
@@ -295,6 +296,25 @@ describe('TelsizKanal', () => {
     await ciz(ornekDetay('b', { uyeler: [ornekUye('ben')] }));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     expect(screen.getByText('0/0')).toBeTruthy();
+  });
+
+  it('counts a rider who joined while the channel is open, in the header and on own clips', async () => {
+    const kendi = ornekKlip('c1', { gonderen: 'ben', kaynak: 'ben', duyanlar: ['burak'] });
+    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli', klipler: [kendi], cevrimici: [kisi('ben')] });
+    await ciz(ornekDetay('b', { uyeler: [ornekUye('ben')] }));
+    expect(altBaslik('1 üye · 1 çevrimiçi')).toBeTruthy();
+
+    // the holder fetched the people again when the newcomer showed up
+    act(() =>
+      mockTelsiz.ayarla({
+        cevrimici: [kisi('ben'), kisi('burak')],
+        uyeler: [ornekUye('ben'), ornekUye('burak')],
+      }),
+    );
+    expect(altBaslik('2 üye · 2 çevrimiçi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(mockKanal).toHaveBeenCalledTimes(1);
   });
 
   it('sends a text: blank never, cut at 300, kept on a failure', async () => {

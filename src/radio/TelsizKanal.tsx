@@ -107,7 +107,9 @@ export function TelsizKanal() {
 
   const d = detay.d;
   const uye = d.benimDurum === 'uye';
-  const uyeSayisi = d.uyeler.filter((u) => u.durum === 'uye').length;
+  // While open, the holder's people are the fresher: it fetches them again when someone new shows up.
+  const kisiler = acik && t.uyeler.length > 0 ? t.uyeler : d.uyeler;
+  const uyeSayisi = kisiler.filter((u) => u.durum === 'uye').length;
   const alt = kanalAltBasligi(d.benimDurum, t.durum, uyeSayisi, t.cevrimici.length);
 
   const katil = async () => {
