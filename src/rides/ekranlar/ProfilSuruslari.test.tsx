@@ -160,6 +160,22 @@ describe('profile rides tab', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(o.sunucu.bul('POST /rest/v1/rpc/kisi_suruslari')).toHaveLength(2);
+
+    // Back from a ride's detail the first page is fetched again and the later ones stay.
+    await odakla(false);
+    await odakla(true);
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', {
+      govde: [surusSatiri({ id: 'yeni' }), ...sayfa(0, 19)],
+    });
+    await h.birak();
+    const sonra = screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
+    expect(sonra.map((r) => r.id)).toEqual(['yeni', ...sayfa(0, 25).map((r) => r.id)]);
+
+    // Another rider starts from a page of his own.
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(100, 20) });
+    screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
+    await h.birak();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
   });
 
   it.each([

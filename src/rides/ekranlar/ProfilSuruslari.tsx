@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
@@ -32,6 +32,12 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
   const [sonrakiVar, setSonrakiVar] = useState(false);
   const istek = useRef(0);
   const dahaYukleniyor = useRef(false);
+  // The rider and the rides of the shown list, for the answer of the next focus.
+  const gosterilen = useRef<{ kisi: string; liste: Ride[]; sonrakiVar: boolean } | null>(null);
+  useEffect(() => {
+    gosterilen.current =
+      rotalar && gosterilen.current ? { ...gosterilen.current, liste: rotalar, sonrakiVar } : null;
+  }, [rotalar, sonrakiVar]);
   const guncelle = useCallback((f: (l: Ride[]) => Ride[]) => setRotalar((l) => l && f(l)), []);
   const eylemler = useSurusKartEylemleri(guncelle, () => yazar.ad);
 
@@ -41,8 +47,22 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
       dahaYukleniyor.current = false;
       void kisiSuruslari(kisiId).then((r) => {
         if (no !== istek.current) return;
-        setRotalar(r.ok ? r.data : []);
-        setSonrakiVar(r.ok && r.data.length >= SURUS_SAYFASI);
+        const ilk = r.ok ? r.data : [];
+        const dolu = ilk.length >= SURUS_SAYFASI;
+        // Back on the same rider, the pages loaded beyond the first stay, so the list does not shrink
+        // under the rider who scrolled down to a ride and came back.
+        const onceki = gosterilen.current;
+        const yeni = new Set(ilk.map((x) => x.id));
+        const eski = dolu && onceki?.kisi === kisiId ? onceki.liste : [];
+        // The old rides after the last one the fresh page still holds: a ride added or removed at
+        // the top moves the page's edge, and nothing in between is lost or shown twice.
+        const sinir = eski.reduce((son, x, i) => (yeni.has(x.id) ? i : son), -1);
+        const kuyruk = sinir < 0 ? [] : eski.slice(sinir + 1).filter((x) => !yeni.has(x.id));
+        const liste = [...ilk, ...kuyruk];
+        const sonraki = kuyruk.length > 0 ? onceki!.sonrakiVar : dolu;
+        gosterilen.current = { kisi: kisiId, liste, sonrakiVar: sonraki };
+        setRotalar(liste);
+        setSonrakiVar(sonraki);
       });
       return () => {
         if (no === istek.current) istek.current += 1;
