@@ -191,7 +191,9 @@ describe('a member who is no admin', () => {
     await act(async () => dugmeler[1]!.onPress!());
     expect(mockCagri.grupUyeCikar).toHaveBeenCalledWith('g1', 'ben');
     expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
-    expect(e.yigin().at(-1)).toBe('Uygulama');
+    // The group's screens are gone: Back cannot land in the group just left.
+    expect(e.yigin()).toEqual(['Uygulama']);
+    expect(e.ref.getRootState()!.routes[0]!.params).toEqual({ screen: 'Mesajlar' });
   });
 
   test('the mute switch asks the backend and refreshes; it follows the holder', async () => {

@@ -103,7 +103,7 @@ export function GrupBilgi() {
               return;
             }
             await tazele(me);
-            router.replace('/mesajlar');
+            router.sekmeyeDon('/mesajlar');
           });
         },
       },

@@ -180,7 +180,7 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
     uyarilar: b.uyarilar ?? [],
     refresh: jest.fn(async () => undefined),
     uyarilariTazele: jest.fn(async () => undefined),
-    toggleHelping: jest.fn(async () => undefined),
+    toggleHelping: jest.fn(async (..._a: unknown[]) => true),
     addReply: jest.fn(async () => null),
     report: jest.fn(async () => undefined),
   };
@@ -496,6 +496,23 @@ describe('map tab selection', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(mockGonderiler.toggleHelping).toHaveBeenCalledTimes(2);
     expect(mockGonderiler.addReply).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Gidiyorum')).toBeTruthy();
+  });
+
+  test('a "Gidiyorum" the backend refuses posts no reply and leaves the card as it was', async () => {
+    await ac({ uyarilar: [uyari('y1', { kind: 'yardim', authorNickname: 'ayse', distanceM: 2000 })] });
+    (mockGonderiler.toggleHelping as jest.Mock).mockResolvedValueOnce(false);
+    act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
+    fireEvent.press(screen.getByText('Gidiyorum'));
+    await act(async () => undefined);
+    alertDugmesi('Anladım, gidiyorum');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Yoldayım, süre belirsiz'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(mockGonderiler.addReply).not.toHaveBeenCalled();
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 

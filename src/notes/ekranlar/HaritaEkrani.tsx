@@ -270,12 +270,14 @@ export function HaritaEkrani() {
     if (!profile) return;
     const baslangic = post.imHelping;
     const isaretle = async () => {
-      await gonderiler.toggleHelping(post.id, profile.id);
+      const alindi = await gonderiler.toggleHelping(post.id, profile.id);
+      if (!alindi) return false;
       setSecim((s) =>
         s && s.tur === 'gonderi' && s.gonderi.id === post.id
           ? { ...s, gonderi: { ...s.gonderi, imHelping: !baslangic } }
           : s,
       );
+      return true;
     };
     if (baslangic) {
       await isaretle();
@@ -288,8 +290,11 @@ export function HaritaEkrani() {
         etiket: s.etiket,
         ikon: s.ikon,
         onPress: () => {
-          void isaretle();
-          void gonderiler.addReply(post.id, s.cevap, { id: profile.id, nickname: profile.nickname });
+          // Only an offer that was taken is announced: a closed or expired request refuses it.
+          void isaretle().then((alindi) => {
+            if (alindi)
+              void gonderiler.addReply(post.id, s.cevap, { id: profile.id, nickname: profile.nickname });
+          });
         },
       })),
     });

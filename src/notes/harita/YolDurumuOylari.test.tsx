@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
@@ -75,6 +75,7 @@ describe('road-condition vote block', () => {
   test('a vote moves nothing until the answer, and a second press meanwhile sends nothing', async () => {
     temaIle(<YolDurumuOylari postId="p1" />);
     await cevapla(mockOzetler[0], basarili({ varSayisi: 2 }));
+    const kalktiGorunusu = StyleSheet.flatten(screen.getByLabelText('Kalktı').props.style);
     fireEvent.press(screen.getByLabelText('Kalktı'));
     fireEvent.press(screen.getByLabelText('Kalktı'));
     fireEvent.press(screen.getByLabelText('Hâlâ var'));
@@ -84,6 +85,11 @@ describe('road-condition vote block', () => {
     expect(screen.getByText('2 kişi "Hâlâ var" dedi')).toBeTruthy();
     // the busy mark sits on "Hâlâ var" whichever button was pressed
     expect(screen.getByLabelText('Hâlâ var').props.accessibilityState?.busy).toBe(true);
+    expect(within(screen.getByLabelText('Hâlâ var')).getByTestId('oy-donuyor')).toBeTruthy();
+    // "Kalktı" keeps its look while the vote is on its way
+    expect(screen.getByLabelText('Kalktı').props.accessibilityState?.busy).toBeFalsy();
+    expect(within(screen.getByLabelText('Kalktı')).queryByTestId('oy-donuyor')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('Kalktı').props.style)).toEqual(kalktiGorunusu);
 
     await cevapla(mockOylar[0], basarili({ varSayisi: 2, kalktiSayisi: 1, benimOyum: 'kalkti' }));
     expect(secili('Kalktı')).toBe(true);

@@ -96,7 +96,7 @@ const mockTutucu = (() => {
       ),
       goruntulendi: jest.fn(async () => undefined),
       toggleLike: jest.fn(async () => undefined),
-      toggleHelping: jest.fn(async () => undefined),
+      toggleHelping: jest.fn(async (..._a: unknown[]) => true),
       loadReplies: jest.fn(async () => undefined),
       addReply: jest.fn(
         (_p: string, _t: string, _a: unknown, _h?: unknown): Promise<string | null> =>
@@ -372,6 +372,16 @@ describe('going to help', () => {
       id: 'ben',
       nickname: 'ayse',
     });
+  });
+
+  test('an offer the backend refuses (a closed or expired request) posts no reply', async () => {
+    yardim();
+    mockTutucu.islemler.toggleHelping.mockResolvedValueOnce(false);
+    await ac();
+    await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    await sec('Yoldayım, süre belirsiz');
+    expect(mockTutucu.islemler.toggleHelping).toHaveBeenCalledWith('p1', 'ben');
+    expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
   });
 
   test('declining the reminder or closing the sheet changes nothing', async () => {

@@ -142,6 +142,18 @@ describe('writing a reply', () => {
     expect(gonderButonu()).toBeNull();
   });
 
+  test.each([
+    ['fits whole', 398, '🔥', 'a'.repeat(398) + '🔥'],
+    ['would be cut in half: left out', 399, '🔥', 'a'.repeat(399)],
+    ['a heart cut after its first character', 399, '\u2764\uFE0F', 'a'.repeat(399) + '\u2764'],
+    ['a full field takes nothing', 400, '😂', 'a'.repeat(400)],
+  ])('the emoji bar stays within 400 at whole characters: %s', (_ad, uzunluk, emoji, beklenen) => {
+    ac();
+    yaz('a'.repeat(uzunluk));
+    fireEvent.press(screen.getByLabelText(`${emoji} ekle`));
+    expect(alan().props.value).toBe(beklenen);
+  });
+
   test('an answer names its target; one send at a time; success clears text and target', async () => {
     mockGonderi.cevaplar = [cevap('a', 0)];
     ac();

@@ -9,6 +9,7 @@ import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
+import { butunKarakterle } from '../../ui/metin/butunKarakterle';
 import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
 import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
@@ -239,7 +240,7 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
             {HIZLI_EMOJILER.map((e) => (
               <Pressable
                 key={e}
-                onPress={() => setMetin((m) => (m + e).slice(0, EN_UZUN_YORUM))}
+                onPress={() => setMetin((m) => butunKarakterle(m + e, EN_UZUN_YORUM))}
                 accessibilityRole="button"
                 accessibilityLabel={`${e} ekle`}
                 style={{ width: 40, height: 44, alignItems: 'center', justifyContent: 'center' }}
