@@ -6,11 +6,14 @@ select plan(6);
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
 
-select tests.olarak(:'ayse');
-insert into surusler (baslik, mesafe_m, sure_s, baslangic_at, bitis_at, gorunurluk)
-select 'Tur ' || i, 1000, 60, '2027-01-01 08:00Z'::timestamptz + make_interval(hours => i),
+-- Sixty rides are more than a rider may save in a day: they are laid in as stored rows.
+select tests.yonetici();
+set local session_replication_role = replica;
+insert into surusler (user_id, baslik, mesafe_m, sure_s, baslangic_at, bitis_at, gorunurluk)
+select :'ayse', 'Tur ' || i, 1000, 60, '2027-01-01 08:00Z'::timestamptz + make_interval(hours => i),
   '2027-01-01 08:10Z'::timestamptz + make_interval(hours => i), case when i = 60 then 'ben' else 'paylas' end
 from generate_series(1, 60) i;
+set local session_replication_role = origin;
 
 select tests.olarak(:'burak');
 select is((select array_agg(baslik) from kisi_suruslari(:'ayse')),
