@@ -62,6 +62,51 @@ const testler = [
       await baglam.close();
     },
   ],
+  [
+    'a signed-in rider whose later-screens file fails to load gets the error screen, and its retry opens the map',
+    async (tarayici, adres) => {
+      const { sayfa, baglam } = await sayfaAc(tarayici);
+      await sayfa.addInitScript(() => {
+        if (localStorage.getItem('velkora.session')) return;
+        const simdi = new Date().toISOString();
+        localStorage.setItem(
+          'velkora.session',
+          JSON.stringify({ kullaniciAdi: 'ayse34', verifiedAt: simdi }),
+        );
+        localStorage.setItem(
+          'velkora.profile',
+          JSON.stringify({
+            id: 'user_ayse34',
+            nickname: 'ayse34',
+            city: '',
+            district: '',
+            vehicles: [],
+            helpCount: 0,
+            createdAt: simdi,
+          }),
+        );
+        localStorage.setItem('velkora.tanitimGoruldu', 'true');
+        localStorage.setItem('velkora.karsilamaBekliyor', 'false');
+      });
+      // Every script after the first file is refused, as on a connection lost right after the start.
+      let reddedilen = 0;
+      const ret = (istek) => {
+        reddedilen += 1;
+        return istek.abort();
+      };
+      const sonraki = (url) => /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/.test(url.pathname);
+      await sayfa.route(sonraki, ret);
+      await sayfa.goto(adres + '/');
+      const tekrar = dugme(sayfa, 'Tekrar dene');
+      await tekrar.waitFor({ timeout: 30000 });
+      assert.ok(reddedilen > 0);
+      await sayfa.unroute(sonraki, ret);
+      await tekrar.click();
+      await ekranBekle(sayfa, '/harita');
+      await sayfa.getByRole('tab', { name: 'Harita', exact: true }).first().waitFor({ timeout: 30000 });
+      await baglam.close();
+    },
+  ],
 ];
 
 const sunucu = await sunucuBaslat(DIST);

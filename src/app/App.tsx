@@ -23,19 +23,13 @@ import { Kabuk } from './Kabuk';
 import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
-import { Bos, tembelEkran } from './tembelEkran';
+import { sonrakiParca } from './sonrakiParca';
+import { Bos } from './tembelEkran';
 
-// The riding warnings start when the rider rides: they come after the first screen.
-const YolDurumuUyarisi = tembelEkran(
-  () => import('../notes/uyarilar/YolDurumuUyarisi'),
-  (m) => m.YolDurumuUyarisi,
-  Bos,
-)();
-const YolServisiYoneticisi = tembelEkran(
-  () => import('../notes/uyarilar/YolServisiYoneticisi'),
-  (m) => m.YolServisiYoneticisi,
-  Bos,
-)();
+// The riding warnings start when the rider rides: they come after the first screen, with the rest of the
+// app (`sonrakiEkranlar.ts`).
+const YolDurumuUyarisi = sonrakiParca((m) => m.YolDurumuUyarisi, Bos)();
+const YolServisiYoneticisi = sonrakiParca((m) => m.YolServisiYoneticisi, Bos)();
 
 // Loading the root registers the road-tool sender and the diagnostic masker, before crash reporting is
 // installed.

@@ -9,7 +9,7 @@ import { useEffect, type ComponentType } from 'react';
 import { MarkaTemasi } from '../ui/theme/MarkaTemasi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
-import { tembelEkran } from './tembelEkran';
+import { sonrakiParca } from './sonrakiParca';
 import { ROTALAR, SEKME_KABUGU, type EkranAdi } from '../shell/router';
 
 /** A screen module required on first use; the component is made once. */
@@ -33,26 +33,10 @@ function markali(Ekran: ComponentType): ComponentType {
   return Markali;
 }
 
-/** Onboarding's screens after the first: fetched right after the first screen is drawn. */
-const SONRAKI_KARSILAMA = {
-  Kimsin: tembelEkran(
-    () => import('../account/ekranlar/Kimsin'),
-    (m) => markali(m.Kimsin),
-  ),
-  Giris: tembelEkran(
-    () => import('../account/ekranlar/Giris'),
-    (m) => m.Giris,
-  ),
-  Karsilama: tembelEkran(
-    () => import('../account/ekranlar/Karsilama'),
-    (m) => markali(m.Karsilama),
-  ),
-};
-
 /**
  * How each screen of the route table is loaded. The start route and the first screen of onboarding are in
- * the first bundle and their modules run when first shown; every other screen comes through `import()`, a
- * file of its own in the web export, fetched the first time the screen is shown (or ahead of it, above).
+ * the first bundle and their modules run when first shown; every other screen is in `sonrakiEkranlar.ts`,
+ * one file of the web export, fetched as soon as the stack is drawn (below) or on the first visit.
  */
 export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
   Acilis: () => Index,
@@ -60,255 +44,71 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     () => require('../account/ekranlar/Hosgeldin') as typeof import('../account/ekranlar/Hosgeldin'),
     (m) => m.Hosgeldin,
   ),
-  ...SONRAKI_KARSILAMA,
-  Adres: tembelEkran(
-    () => import('../notes/ekranlar/AdresDetay'),
-    (m) => m.AdresDetay,
-  ),
-  Gonderi: tembelEkran(
-    () => import('../posts/ekranlar/GonderiDetay'),
-    (m) => m.GonderiDetay,
-  ),
-  Motor: tembelEkran(
-    () => import('../garage/ekranlar/MotorDetay'),
-    (m) => m.MotorDetay,
-  ),
-  TelsizKanal: tembelEkran(
-    () => import('../radio/TelsizKanal'),
-    (m) => m.TelsizKanal,
-  ),
-  TelsizAyarlar: tembelEkran(
-    () => import('../radio/TelsizAyarlar'),
-    (m) => m.TelsizAyarlar,
-  ),
-  TelsizUyeEkle: tembelEkran(
-    () => import('../radio/TelsizUyeEkle'),
-    (m) => m.TelsizUyeEkle,
-  ),
-  TelsizYeni: tembelEkran(
-    () => import('../radio/TelsizYeni'),
-    (m) => m.TelsizYeni,
-  ),
-  TelsizKatil: tembelEkran(
-    () => import('../radio/TelsizKatil'),
-    (m) => m.TelsizKatil,
-  ),
-  TelsizAcik: tembelEkran(
-    () => import('../radio/TelsizAcik'),
-    (m) => m.TelsizAcik,
-  ),
-  TelsizDeneme: tembelEkran(
-    () => import('../radio/TelsizDeneme'),
-    (m) => m.TelsizDeneme,
-  ),
-  Sohbet: tembelEkran(
-    () => import('../messaging/ekranlar/Sohbet'),
-    (m) => m.Sohbet,
-  ),
-  Grup: tembelEkran(
-    () => import('../messaging/ekranlar/Grup'),
-    (m) => m.Grup,
-  ),
-  GrupBilgi: tembelEkran(
-    () => import('../messaging/ekranlar/GrupBilgi'),
-    (m) => m.GrupBilgi,
-  ),
-  YeniGrup: tembelEkran(
-    () => import('../messaging/ekranlar/YeniGrup'),
-    (m) => m.YeniGrup,
-  ),
-  Yildizlilar: tembelEkran(
-    () => import('../messaging/ekranlar/Yildizlilar'),
-    (m) => m.Yildizlilar,
-  ),
-  KisiProfili: tembelEkran(
-    () => import('../social/KisiProfili'),
-    (m) => m.KisiProfili,
-  ),
-  TakipListesi: tembelEkran(
-    () => import('../social/TakipListesi'),
-    (m) => m.TakipListesi,
-  ),
-  AdresAra: tembelEkran(
-    () => import('../notes/ekranlar/AdresAra'),
-    (m) => m.AdresAra,
-  ),
-  Ayarlar: tembelEkran(
-    () => import('../social/Ayarlar'),
-    (m) => m.Ayarlar,
-  ),
-  Kaydedilenler: tembelEkran(
-    () => import('../posts/ekranlar/Kaydedilenler'),
-    (m) => m.Kaydedilenler,
-  ),
-  Etiket: tembelEkran(
-    () => import('../posts/ekranlar/Etiket'),
-    (m) => m.Etiket,
-  ),
-  Rozetler: tembelEkran(
-    () => import('../social/Rozetler'),
-    (m) => m.Rozetler,
-  ),
-  Kesfet: tembelEkran(
-    () => import('../posts/ekranlar/Kesfet'),
-    (m) => m.Kesfet,
-  ),
-  GonderiAkisi: tembelEkran(
-    () => import('../posts/ekranlar/GonderiAkisi'),
-    (m) => m.GonderiAkisi,
-  ),
-  GeriBildirim: tembelEkran(
-    () => import('../social/GeriBildirim'),
-    (m) => m.GeriBildirim,
-  ),
-  HesapSil: tembelEkran(
-    () => import('../account/ekranlar/HesapSil'),
-    (m) => m.HesapSil,
-  ),
-  YeniMesaj: tembelEkran(
-    () => import('../messaging/ekranlar/YeniMesaj'),
-    (m) => m.YeniMesaj,
-  ),
-  Eposta: tembelEkran(
-    () => import('../account/ekranlar/Eposta'),
-    (m) => m.Eposta,
-  ),
-  AyarHesapGizliligi: tembelEkran(
-    () => import('../social/HesapGizliligi'),
-    (m) => m.HesapGizliligi,
-  ),
-  AyarEtkilesim: tembelEkran(
-    () => import('../social/Etkilesim'),
-    (m) => m.Etkilesim,
-  ),
-  AyarEngellenenler: tembelEkran(
-    () => import('../social/Engellenenler'),
-    (m) => m.Engellenenler,
-  ),
-  AyarSessizdekiler: tembelEkran(
-    () => import('../social/Sessizdekiler'),
-    (m) => m.Sessizdekiler,
-  ),
-  AyarSurusKonum: tembelEkran(
-    () => import('../social/SurusKonum'),
-    (m) => m.SurusKonum,
-  ),
-  AyarGonderiListem: tembelEkran(
-    () => import('../posts/ekranlar/GonderiListem'),
-    (m) => m.GonderiListem,
-  ),
-  AyarYorumlarim: tembelEkran(
-    () => import('../posts/ekranlar/Yorumlarim'),
-    (m) => m.Yorumlarim,
-  ),
-  AyarVerileriniIndir: tembelEkran(
-    () => import('../account/ekranlar/VerileriniIndir'),
-    (m) => m.VerileriniIndir,
-  ),
-  AyarIzinler: tembelEkran(
-    () => import('../social/Izinler'),
-    (m) => m.Izinler,
-  ),
-  AyarYardim: tembelEkran(
-    () => import('../social/Yardim'),
-    (m) => m.Yardim,
-  ),
-  AyarHakkinda: tembelEkran(
-    () => import('../social/Hakkinda'),
-    (m) => m.Hakkinda,
-  ),
-  GonderiDuzenle: tembelEkran(
-    () => import('../posts/ekranlar/GonderiDuzenle'),
-    (m) => m.GonderiDuzenle,
-  ),
-  BildirimTercihleri: tembelEkran(
-    () => import('../social/BildirimTercihleri'),
-    (m) => m.BildirimTercihleri,
-  ),
-  SifreDegistir: tembelEkran(
-    () => import('../account/ekranlar/SifreDegistir'),
-    (m) => m.SifreDegistir,
-  ),
-  Gizlilik: tembelEkran(
-    () => import('../account/ekranlar/Gizlilik'),
-    (m) => m.Gizlilik,
-  ),
-  HatirlatmaEkle: tembelEkran(
-    () => import('../garage/ekranlar/HatirlatmaEkle'),
-    (m) => m.HatirlatmaEkle,
-  ),
-  MotorEkle: tembelEkran(
-    () => import('../garage/ekranlar/MotorEkle'),
-    (m) => m.MotorEkle,
-  ),
-  NotEkle: tembelEkran(
-    () => import('../notes/ekranlar/NotEkle'),
-    (m) => m.NotEkle,
-  ),
-  Paylas: tembelEkran(
-    () => import('../posts/ekranlar/Paylas'),
-    (m) => m.Paylas,
-  ),
-  ProfilDuzenle: tembelEkran(
-    () => import('../social/ProfilDuzenle'),
-    (m) => m.ProfilDuzenle,
-  ),
-  Sartlar: tembelEkran(
-    () => import('../account/ekranlar/Sartlar'),
-    (m) => m.Sartlar,
-  ),
-  Sayilar: tembelEkran(
-    () => import('../social/Sayilar'),
-    (m) => m.Sayilar,
-  ),
-  Yol: tembelEkran(
-    () => import('../map/ekranlar/YolTarifi'),
-    (m) => m.YolTarifi,
-  ),
-  SurusKayit: tembelEkran(
-    () => import('../rides/ekranlar/SurusKayit'),
-    (m) => m.SurusKayit,
-  ),
-  SurusBitti: tembelEkran(
-    () => import('../rides/ekranlar/SurusBitti'),
-    (m) => m.SurusBitti,
-  ),
-  SurusOynat: tembelEkran(
-    () => import('../rides/ekranlar/SurusOynat'),
-    (m) => m.SurusOynat,
-  ),
-  SurusAyrinti: tembelEkran(
-    () => import('../rides/ekranlar/SurusAyrinti'),
-    (m) => m.SurusAyrinti,
-  ),
-  Arama: tembelEkran(
-    () => import('../calls/ekranlar/Arama'),
-    (m) => markali(m.Arama),
-  ),
-  YerSec: tembelEkran(
-    () => import('../map/ekranlar/YerSec'),
-    (m) => m.YerSec,
-  ),
-  KonumOnay: tembelEkran(
-    () => import('../notes/ekranlar/KonumOnay'),
-    (m) => m.KonumOnay,
-  ),
-  Bildirimler: tembelEkran(
-    () => import('../messaging/ekranlar/Bildirimler'),
-    (m) => m.Bildirimler,
-  ),
-  SifreKurtar: tembelEkran(
-    () => import('../account/ekranlar/SifreKurtar'),
-    (m) => markali(m.SifreKurtar),
-  ),
-  CanliKonum: tembelEkran(
-    () => import('../messaging/ekranlar/CanliKonumEkrani'),
-    (m) => m.CanliKonumEkrani,
-  ),
-  AramaIzinleri: tembelEkran(
-    () => import('../calls/ekranlar/AramaIzinleri'),
-    (m) => m.AramaIzinleri,
-  ),
+  Kimsin: sonrakiParca((m) => markali(m.Kimsin)),
+  Giris: sonrakiParca((m) => m.Giris),
+  Karsilama: sonrakiParca((m) => markali(m.Karsilama)),
+  Adres: sonrakiParca((m) => m.AdresDetay),
+  Gonderi: sonrakiParca((m) => m.GonderiDetay),
+  Motor: sonrakiParca((m) => m.MotorDetay),
+  TelsizKanal: sonrakiParca((m) => m.TelsizKanal),
+  TelsizAyarlar: sonrakiParca((m) => m.TelsizAyarlar),
+  TelsizUyeEkle: sonrakiParca((m) => m.TelsizUyeEkle),
+  TelsizYeni: sonrakiParca((m) => m.TelsizYeni),
+  TelsizKatil: sonrakiParca((m) => m.TelsizKatil),
+  TelsizAcik: sonrakiParca((m) => m.TelsizAcik),
+  TelsizDeneme: sonrakiParca((m) => m.TelsizDeneme),
+  Sohbet: sonrakiParca((m) => m.Sohbet),
+  Grup: sonrakiParca((m) => m.Grup),
+  GrupBilgi: sonrakiParca((m) => m.GrupBilgi),
+  YeniGrup: sonrakiParca((m) => m.YeniGrup),
+  Yildizlilar: sonrakiParca((m) => m.Yildizlilar),
+  KisiProfili: sonrakiParca((m) => m.KisiProfili),
+  TakipListesi: sonrakiParca((m) => m.TakipListesi),
+  AdresAra: sonrakiParca((m) => m.AdresAra),
+  Ayarlar: sonrakiParca((m) => m.Ayarlar),
+  Kaydedilenler: sonrakiParca((m) => m.Kaydedilenler),
+  Etiket: sonrakiParca((m) => m.Etiket),
+  Rozetler: sonrakiParca((m) => m.Rozetler),
+  Kesfet: sonrakiParca((m) => m.Kesfet),
+  GonderiAkisi: sonrakiParca((m) => m.GonderiAkisi),
+  GeriBildirim: sonrakiParca((m) => m.GeriBildirim),
+  HesapSil: sonrakiParca((m) => m.HesapSil),
+  YeniMesaj: sonrakiParca((m) => m.YeniMesaj),
+  Eposta: sonrakiParca((m) => m.Eposta),
+  AyarHesapGizliligi: sonrakiParca((m) => m.HesapGizliligi),
+  AyarEtkilesim: sonrakiParca((m) => m.Etkilesim),
+  AyarEngellenenler: sonrakiParca((m) => m.Engellenenler),
+  AyarSessizdekiler: sonrakiParca((m) => m.Sessizdekiler),
+  AyarSurusKonum: sonrakiParca((m) => m.SurusKonum),
+  AyarGonderiListem: sonrakiParca((m) => m.GonderiListem),
+  AyarYorumlarim: sonrakiParca((m) => m.Yorumlarim),
+  AyarVerileriniIndir: sonrakiParca((m) => m.VerileriniIndir),
+  AyarIzinler: sonrakiParca((m) => m.Izinler),
+  AyarYardim: sonrakiParca((m) => m.Yardim),
+  AyarHakkinda: sonrakiParca((m) => m.Hakkinda),
+  GonderiDuzenle: sonrakiParca((m) => m.GonderiDuzenle),
+  BildirimTercihleri: sonrakiParca((m) => m.BildirimTercihleri),
+  SifreDegistir: sonrakiParca((m) => m.SifreDegistir),
+  Gizlilik: sonrakiParca((m) => m.Gizlilik),
+  HatirlatmaEkle: sonrakiParca((m) => m.HatirlatmaEkle),
+  MotorEkle: sonrakiParca((m) => m.MotorEkle),
+  NotEkle: sonrakiParca((m) => m.NotEkle),
+  Paylas: sonrakiParca((m) => m.Paylas),
+  ProfilDuzenle: sonrakiParca((m) => m.ProfilDuzenle),
+  Sartlar: sonrakiParca((m) => m.Sartlar),
+  Sayilar: sonrakiParca((m) => m.Sayilar),
+  Yol: sonrakiParca((m) => m.YolTarifi),
+  SurusKayit: sonrakiParca((m) => m.SurusKayit),
+  SurusBitti: sonrakiParca((m) => m.SurusBitti),
+  SurusOynat: sonrakiParca((m) => m.SurusOynat),
+  SurusAyrinti: sonrakiParca((m) => m.SurusAyrinti),
+  Arama: sonrakiParca((m) => markali(m.Arama)),
+  YerSec: sonrakiParca((m) => m.YerSec),
+  KonumOnay: sonrakiParca((m) => m.KonumOnay),
+  Bildirimler: sonrakiParca((m) => m.Bildirimler),
+  SifreKurtar: sonrakiParca((m) => markali(m.SifreKurtar)),
+  CanliKonum: sonrakiParca((m) => m.CanliKonumEkrani),
+  AramaIzinleri: sonrakiParca((m) => m.AramaIzinleri),
 };
 
 /** Screens whose swipe-back gesture or animation differ from the rest. */
@@ -323,20 +123,16 @@ export const EKRAN_AYARLARI: Readonly<Partial<Record<EkranAdi, NativeStackNaviga
 const Yigin = createNativeStackNavigator();
 
 /**
- * The tab shell with the map tab, the first tab drawn, is a file of its own too: the stack starts fetching it
- * as soon as it is drawn, while the start route checks the session, and onboarding's next screens with it.
+ * The tab shell with its tabs comes with the other screens: the stack starts fetching them as soon as it is
+ * drawn, while the start route checks the session.
  */
-const sekmeKabugu = tembelEkran(
-  () => import('./Sekmeler'),
-  (m) => m.Sekmeler,
-);
+const sekmeKabugu = sonrakiParca((m) => m.Sekmeler);
 
 /** The app's one stack: every screen of the route table under its name, and the tab shell. */
 export function Gezinti() {
   const { colors } = useTheme();
   useEffect(() => {
     sekmeKabugu.onYukle();
-    for (const ekran of Object.values(SONRAKI_KARSILAMA)) ekran.onYukle();
   }, []);
   return (
     <Yigin.Navigator

@@ -17,30 +17,15 @@ import { PaylasimDinleyici } from '../shell/baglanti/PaylasimDinleyici';
 import { bekleyeniBosalt, gezintiRef } from '../shell/router';
 import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
 import { acilisEkraniniGizle } from '../shell/teshis/teshis';
-import { Bos, tembelEkran } from './tembelEkran';
+import { sonrakiParca } from './sonrakiParca';
+import { Bos } from './tembelEkran';
 
 // Overlays that show nothing at start (a call's strip, the unsaved-ride question, the update prompts) come
-// after the first screen: in the web export each is a file of its own.
-const AramaSeridi = tembelEkran(
-  () => import('../calls/ekranlar/AramaSeridi'),
-  (m) => m.AramaSeridi,
-  Bos,
-)();
-const SurusKurtarici = tembelEkran(
-  () => import('../rides/ekranlar/SurusKurtarici'),
-  (m) => m.SurusKurtarici,
-  Bos,
-)();
-const ApkGuncelleme = tembelEkran(
-  () => import('./ApkGuncelleme'),
-  (m) => m.ApkGuncelleme,
-  Bos,
-)();
-const CanliGuncelleme = tembelEkran(
-  () => import('../shell/guncelleme/CanliGuncelleme'),
-  (m) => m.CanliGuncelleme,
-  Bos,
-)();
+// after the first screen, with the rest of the app (`sonrakiEkranlar.ts`).
+const AramaSeridi = sonrakiParca((m) => m.AramaSeridi, Bos)();
+const SurusKurtarici = sonrakiParca((m) => m.SurusKurtarici, Bos)();
+const ApkGuncelleme = sonrakiParca((m) => m.ApkGuncelleme, Bos)();
+const CanliGuncelleme = sonrakiParca((m) => m.CanliGuncelleme, Bos)();
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
 export function Kabuk() {
