@@ -91,6 +91,23 @@ describe('the seam bed answers as the hosted API does', () => {
     ]);
   });
 
+  it('embeds rows along a foreign key as one object or a list', async () => {
+    const a = await yatak.motorcu('bedgomen');
+    const b = await yatak.motorcu('bedgomulen');
+    await yatak.girisYap(a);
+    await c().from('blocks').insert({ blocked_id: b.id });
+    const y = await c()
+      .from('blocks')
+      .select('blocked_id, kim:profiles!blocks_blocker_id_fkey(nickname)')
+      .eq('blocked_id', b.id);
+    expect(y.data).toEqual([{ blocked_id: b.id, kim: { nickname: 'bedgomen' } }]);
+    const liste = await c()
+      .from('profiles')
+      .select('nickname, blocks!blocks_blocker_id_fkey(blocked_id)')
+      .eq('id', a.id);
+    expect(liste.data).toEqual([{ nickname: 'bedgomen', blocks: [{ blocked_id: b.id }] }]);
+  });
+
   it('keeps the anonymous caller out of what only riders may do', async () => {
     const yok = await c().from('blocks').select('blocked_id');
     expect(yok.status).toBe(401);
@@ -115,7 +132,7 @@ describe('the seam bed answers as the hosted API does', () => {
   });
 
   it('fails the test for a request outside what it serves', async () => {
-    const y = await c().from('blocks').select('blocked_id, profiles(nickname)');
+    const y = await c().from('blocks').select('blocked_id').or('blocked_id.is.null');
     expect(y.error?.message).toContain('not served by the seam bed');
     // the bed's own check would fail this test after it; take the note back so it passes
     yatak.sunulmayanlariAl();

@@ -105,17 +105,81 @@ function hataYaniti(y: Extract<DikisYaniti, { ok: false }>, anonim: boolean): Ya
 
 // --- the REST query forms ---------------------------------------------------------------------------
 
-/** One row as JSON from a column list: `*`, `col`, `alias:col` and `col::type`. */
-function secim(liste: string | undefined, kaynak: string): string {
+/** The items of a column list, split at the commas outside parentheses. */
+function parcala(liste: string): string[] {
+  const parcalar: string[] = [];
+  let derinlik = 0;
+  let bas = 0;
+  for (let i = 0; i < liste.length; i++) {
+    if (liste[i] === '(') derinlik++;
+    else if (liste[i] === ')') derinlik--;
+    else if (liste[i] === ',' && derinlik === 0) {
+      parcalar.push(liste.slice(bas, i).trim());
+      bas = i + 1;
+    }
+  }
+  parcalar.push(liste.slice(bas).trim());
+  return parcalar.filter(Boolean);
+}
+
+type Iliski = { yon: 'tek' | 'cok'; ad: string; ciftler: [string, string][] };
+type IliskiBul = (kaynak: string, hedef: string, ipucu: string | null) => Promise<Iliski[]>;
+
+/**
+ * One row of `tablo` (read as `kaynak`) as JSON from a column list: `*`, `col`, `alias:col`,
+ * `col::type`, and embedded rows `[alias:]table[!foreign_key](columns)` along a foreign key, as one
+ * object (or null) when the row holds the key, else as a list. Embedded rows are read under the same
+ * row-level security.
+ */
+async function secim(
+  liste: string | undefined,
+  tablo: string,
+  kaynak: string,
+  iliski: IliskiBul,
+  derinlik = 0,
+): Promise<string> {
   if (!liste || liste === '*') return `to_jsonb(${kaynak})`;
-  const parcalar = liste.split(',').map((p) => p.trim());
-  const ciftler = parcalar.map((p) => {
+  let taban = '';
+  const ciftler: string[] = [];
+  const ekler: string[] = [];
+  for (const p of parcala(liste)) {
+    if (p === '*') {
+      taban = `to_jsonb(${kaynak})`;
+      continue;
+    }
+    const gomu = /^(?:([A-Za-z_]\w*):)?([A-Za-z_]\w*)(?:!([A-Za-z_]\w*))?\((.*)\)$/s.exec(p);
+    if (gomu) {
+      const [, takma, hedef, ipucu, ic] = gomu;
+      const adaylar = await iliski(tablo, hedef!, ipucu ?? null);
+      if (adaylar.length !== 1) throw new Sunulmuyor(`embedding ${p} (${adaylar.length} foreign keys fit)`);
+      const { yon, ciftler: anahtar } = adaylar[0]!;
+      const e = `dikis_e${derinlik}_${ekler.length}`;
+      const kosul = anahtar
+        .map(([tutan, tutulan]) =>
+          yon === 'tek'
+            ? `${e}.${ad(tutulan)} = ${kaynak}.${ad(tutan)}`
+            : `${e}.${ad(tutan)} = ${kaynak}.${ad(tutulan)}`,
+        )
+        .join(' and ');
+      const icSecim = await secim(ic, hedef!, e, iliski, derinlik + 1);
+      const alt =
+        yon === 'tek'
+          ? `(select ${icSecim} from public.${ad(hedef!)} as ${e} where ${kosul})`
+          : `(select coalesce(jsonb_agg(${icSecim}), '[]'::jsonb) from public.${ad(hedef!)} as ${e} where ${kosul})`;
+      ekler.push(`jsonb_build_object(${lit(takma ?? hedef!)}, ${alt})`);
+      continue;
+    }
     const m = /^(?:([A-Za-z_]\w*):)?([A-Za-z_]\w*)(?:::([A-Za-z_]\w*))?$/.exec(p);
-    if (!m) throw new Sunulmuyor(`column ${JSON.stringify(p)} (embedded or computed columns)`);
+    if (!m) throw new Sunulmuyor(`column ${JSON.stringify(p)}`);
     const [, takma, sutun, tur] = m;
-    return `${lit(takma ?? sutun!)}, ${kaynak}.${ad(sutun!)}${tur ? `::${ad(tur)}` : ''}`;
-  });
-  return `jsonb_build_object(${ciftler.join(', ')})`;
+    ciftler.push(`${lit(takma ?? sutun!)}, ${kaynak}.${ad(sutun!)}${tur ? `::${ad(tur)}` : ''}`);
+  }
+  const parca = [
+    taban,
+    ciftler.length || !taban ? `jsonb_build_object(${ciftler.join(', ')})` : '',
+    ...ekler,
+  ];
+  return parca.filter(Boolean).join(' || ');
 }
 
 /** The values of `in.(a,"b,c")`. */
@@ -374,6 +438,20 @@ export function dikisYatagi() {
     throw new Sunulmuyor(anahtar);
   }
 
+  const iliskiler = new Map<string, Iliski[]>();
+  async function iliski(kaynak: string, hedef: string, ipucu: string | null): Promise<Iliski[]> {
+    const k = `${kaynak}>${hedef}!${ipucu ?? ''}`;
+    if (!iliskiler.has(k)) {
+      iliskiler.set(
+        k,
+        await sql<Iliski[]>(
+          `select dikis.iliski(${lit(kaynak)}, ${lit(hedef)}, ${ipucu === null ? 'null' : lit(ipucu)})`,
+        ),
+      );
+    }
+    return iliskiler.get(k)!;
+  }
+
   async function islemCagrisi(fn: string, anahtarlar: string[]) {
     const k = `${fn}(${[...anahtarlar].sort().join(',')})`;
     let c = islemler.get(k);
@@ -438,7 +516,7 @@ export function dikisYatagi() {
 
     if (istek.method === 'GET' || istek.method === 'HEAD') {
       const k = kosullar(sorgu, 'dikis_hedef');
-      const satirlar = `(select coalesce(jsonb_agg(dikis_j), '[]'::jsonb) from (select ${secim(secilen, 'dikis_hedef')} as dikis_j from ${hedef} as dikis_hedef${WHERE(k)}${siralama(sorgu, 'dikis_hedef')}${sinir(sorgu)}) dikis_s)`;
+      const satirlar = `(select coalesce(jsonb_agg(dikis_j), '[]'::jsonb) from (select ${await secim(secilen, tablo, 'dikis_hedef', iliski)} as dikis_j from ${hedef} as dikis_hedef${WHERE(k)}${siralama(sorgu, 'dikis_hedef')}${sinir(sorgu)}) dikis_s)`;
       const metin = `select jsonb_build_object('satirlar', ${nesne ? `dikis.tek(${satirlar})` : satirlar}, 'toplam', ${sayim ? `(select count(*) from ${hedef} as dikis_hedef${WHERE(k)})` : 'null'})`;
       const y = await calistir(claims, istek, metin, 'deger');
       if (!y.ok) return hataYaniti(y, anonim);
@@ -525,7 +603,7 @@ export function dikisYatagi() {
       if (!y.ok) return hataYaniti(y, anonim);
       return { durum: istek.method === 'POST' ? 201 : 204 };
     }
-    const liste = `(select coalesce(jsonb_agg(${secim(secilen, 'dikis_w')}), '[]'::jsonb) from dikis_w)`;
+    const liste = `(select coalesce(jsonb_agg(${await secim(secilen, tablo, 'dikis_w', iliski)}), '[]'::jsonb) from dikis_w)`;
     const metin = `with dikis_w as (${yazma} returning dikis_hedef.*) select ${nesne ? `dikis.tek(${liste})` : liste}`;
     const y = await calistir(claims, istek, metin, 'deger');
     if (!y.ok) return hataYaniti(y, anonim);
@@ -730,11 +808,20 @@ export function dikisYatagi() {
     if (liste.length) throw new Error(liste.join('\n'));
   });
 
-  async function motorcu(adi: string, secenek: { gizli?: boolean; sifre?: string } = {}): Promise<Motorcu> {
+  async function motorcu(
+    adi: string,
+    secenek: { gizli?: boolean; sifre?: string; gunluk?: number } = {},
+  ): Promise<Motorcu> {
     const sifre = secenek.sifre ?? 'sifre123';
     const id = await sql<string>(
       `select to_jsonb(tests.motorcu(${lit(adi)}, ${secenek.gizli ? 'true' : 'false'}, ${lit(sifre)}))`,
     );
+    if (secenek.gunluk) {
+      const once = `now() - interval '${Math.floor(secenek.gunluk)} days'`;
+      await sql(`with p as (update profiles set created_at = ${once} where id = ${lit(id)} returning 1),
+        u as (update auth.users set created_at = ${once} where id = ${lit(id)} returning 1)
+        select to_jsonb((select count(*) from p) + (select count(*) from u))`);
+    }
     const email = await sql<string>(`select to_jsonb(email) from auth.users where id = ${lit(id)}`);
     return { id, ad: adi, email, sifre };
   }
@@ -743,7 +830,7 @@ export function dikisYatagi() {
     fetch: yatakFetch,
     istekler,
     sql,
-    /** A rider with a profile (private when `gizli`), created as the hosted service's admin would. */
+    /** A rider with a profile (private when `gizli`, `gunluk` days old), made as the service's admin would. */
     motorcu,
     /** An account without a profile. */
     async hesap(adi: string, sifre = 'sifre123'): Promise<Motorcu> {

@@ -176,3 +176,28 @@ $$;
 grant usage on schema dikis to anon, authenticated, service_role;
 revoke all on function dikis.istek(jsonb), dikis.islem_cagrisi(text, text[]), dikis.birincil_anahtar(text) from public;
 grant execute on function dikis.tek(jsonb) to anon, authenticated, service_role;
+
+-- The foreign keys between two tables of public (optionally the one named by the hint), for embedding
+-- one in the rows of the other: yon 'tek' when p_kaynak holds the key (one row or none), 'cok' when
+-- p_hedef does (a list); ciftler pairs [the key's column, the referenced column].
+create function dikis.iliski(p_kaynak text, p_hedef text, p_ipucu text) returns jsonb
+language sql
+stable
+as $$
+  select coalesce(jsonb_agg(jsonb_build_object(
+    'yon', case when c.conrelid = format('public.%I', p_kaynak)::regclass then 'tek' else 'cok' end,
+    'ad', c.conname,
+    'ciftler', (
+      select jsonb_agg(jsonb_build_array(a.attname, b.attname) order by k.n)
+      from unnest(c.conkey, c.confkey) with ordinality as k(a, b, n)
+      join pg_attribute a on a.attrelid = c.conrelid and a.attnum = k.a
+      join pg_attribute b on b.attrelid = c.confrelid and b.attnum = k.b
+    )
+  )), '[]'::jsonb)
+  from pg_constraint c
+  where c.contype = 'f'
+    and ((c.conrelid = format('public.%I', p_kaynak)::regclass and c.confrelid = format('public.%I', p_hedef)::regclass)
+      or (c.conrelid = format('public.%I', p_hedef)::regclass and c.confrelid = format('public.%I', p_kaynak)::regclass))
+    and (p_ipucu is null or c.conname = p_ipucu)
+$$;
+revoke all on function dikis.iliski(text, text, text) from public;
