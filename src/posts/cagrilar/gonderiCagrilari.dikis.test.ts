@@ -1,10 +1,18 @@
 import '../../test-support/testSunucuAyari';
 
+import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import { cevapEkle, cevaplariGetir } from './etkilesimCagrilari';
+import { paylasimGetir } from './gonderiCagrilari';
 import { gonderiEkle } from './gonderiYazma';
 
 const yatak = dikisYatagi();
+
+const KONUM = { lat: 41.0082, lng: 28.9784 };
+const buradan = {
+  getLastKnownPositionAsync: async () => ({ ...KONUM, accuracyM: 5 }),
+  getQuickPositionAsync: async () => null,
+};
 
 async function sohbetPaylas(m: Motorcu, metin = 'Bu akşam Moda sahilinde kim var?') {
   await yatak.girisYap(m);
@@ -33,5 +41,30 @@ describe('replies', () => {
     expect(r.ok).toBe(alinir);
     const liste = await cevaplariGetir(post, yazar.id);
     expect(liste.ok && liste.data.map((c) => c.text.length)).toEqual(alinir ? [uzunluk] : []);
+  });
+});
+
+describe('help requests', () => {
+  it('carry the author’s live number of address notes', async () => {
+    const yazar = await yatak.motorcu('notluyazar', { gunluk: 4 });
+    const okur = await yatak.motorcu('yardimokur');
+    await yatak.girisYap(yazar);
+    await konumumuHemenBildir(buradan);
+    const yardim = await gonderiEkle({
+      authorId: yazar.id,
+      kind: 'yardim',
+      text: 'Zincir attı, pense lazım',
+      coords: KONUM,
+      city: 'İstanbul',
+      district: 'Fatih',
+      durationHours: 2,
+    });
+    if (!yardim.ok) throw new Error(yardim.hata);
+    await yatak.sql(`with n as (insert into notes (author_id, lat, lng, body)
+      values ('${yazar.id}', 41.0, 28.9, 'Kapı arkada'), ('${yazar.id}', 41.1, 28.9, 'Zil bozuk') returning 1)
+      select to_jsonb(count(*)) from n`);
+    await yatak.girisYap(okur);
+    const r = await paylasimGetir(yardim.data.id, KONUM);
+    expect(r.ok && r.data?.yazarNotSayisi).toBe(2);
   });
 });
