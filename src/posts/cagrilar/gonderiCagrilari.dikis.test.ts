@@ -2,6 +2,7 @@ import '../../test-support/testSunucuAyari';
 
 import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
+import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from './engelCagrilari';
 import { cevapEkle, cevaplariGetir } from './etkilesimCagrilari';
 import { paylasimGetir } from './gonderiCagrilari';
 import { gonderiEkle } from './gonderiYazma';
@@ -10,7 +11,7 @@ const yatak = dikisYatagi();
 
 const KONUM = { lat: 41.0082, lng: 28.9784 };
 const buradan = {
-  getLastKnownPositionAsync: async () => ({ ...KONUM, accuracyM: 5 }),
+  getLastKnownPositionAsync: async () => ({ coords: { latitude: KONUM.lat, longitude: KONUM.lng } }),
   getQuickPositionAsync: async () => null,
 };
 
@@ -66,5 +67,31 @@ describe('help requests', () => {
     await yatak.girisYap(okur);
     const r = await paylasimGetir(yardim.data.id, KONUM);
     expect(r.ok && r.data?.yazarNotSayisi).toBe(2);
+  });
+});
+
+describe('blocks', () => {
+  it('lifts a block, and lifting one that is already gone is no failure', async () => {
+    const ben = await yatak.motorcu('engelleyen');
+    const o = await yatak.motorcu('engellenen');
+    await yatak.girisYap(ben);
+    expect(await kisiyiEngelle(ben.id, o.id)).toEqual({ ok: true, data: true });
+    expect(await kisiyiEngelle(ben.id, o.id)).toEqual({ ok: true, data: true });
+    expect(await engelListesiniGetir(ben.id)).toEqual({ ok: true, data: [o.id] });
+    expect(await engeliKaldir(ben.id, o.id)).toEqual({ ok: true, data: true });
+    expect(await engeliKaldir(ben.id, o.id)).toEqual({ ok: true, data: true });
+    expect(await engelListesiniGetir(ben.id)).toEqual({ ok: true, data: [] });
+  });
+
+  it('keeps a rider from blocking in another rider’s name', async () => {
+    const ben = await yatak.motorcu('sahteengel');
+    const o = await yatak.motorcu('sahteengelhedef');
+    const ucuncu = await yatak.motorcu('sahteengelucuncu');
+    await yatak.girisYap(ben);
+    const r = await kisiyiEngelle(o.id, ucuncu.id);
+    expect(r).toEqual({
+      ok: false,
+      hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+    });
   });
 });

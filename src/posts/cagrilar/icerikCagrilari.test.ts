@@ -403,12 +403,12 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: true },
   },
   {
-    ad: 'lifting a block deletes the pair and asks it back',
+    ad: 'lifting a block deletes the pair; one already gone is lifted too',
     cagir: () => engeliKaldir('u1', 'k2'),
-    yanit: { govde: [{ blocked_id: 'k2' }] },
+    yanit: { durum: 204 },
     istek: {
       yol: 'DELETE /rest/v1/blocks',
-      sorgu: { blocker_id: 'eq.u1', blocked_id: 'eq.k2', select: 'blocked_id' },
+      sorgu: { blocker_id: 'eq.u1', blocked_id: 'eq.k2' },
     },
     sonuc: { ok: true, data: true },
   },
