@@ -205,12 +205,12 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: true },
   },
   {
-    ad: 'sohbetAyarla with only temizle leaves the mute to the backend and sends false for sil',
+    ad: 'sohbetAyarla with only temizle sends the mute as null and false for sil',
     cagir: () => sohbetAyarla('s1', { temizle: true }),
     yanit: { durum: 204 },
     istek: {
       yol: 'POST /rest/v1/rpc/sohbet_ayarla',
-      govde: { p_sohbet: 's1', p_temizle: true, p_sil: false },
+      govde: { p_sohbet: 's1', p_sessiz: null, p_temizle: true, p_sil: false },
     },
     sonuc: { ok: true, data: true },
   },

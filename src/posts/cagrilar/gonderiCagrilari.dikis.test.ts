@@ -4,7 +4,7 @@ import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildi
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from './engelCagrilari';
 import { cevapEkle, cevaplariGetir } from './etkilesimCagrilari';
-import { paylasimGetir } from './gonderiCagrilari';
+import { akisiGetir, paylasimGetir } from './gonderiCagrilari';
 import { gonderiEkle } from './gonderiYazma';
 
 const yatak = dikisYatagi();
@@ -67,6 +67,27 @@ describe('help requests', () => {
     await yatak.girisYap(okur);
     const r = await paylasimGetir(yardim.data.id, KONUM);
     expect(r.ok && r.data?.yazarNotSayisi).toBe(2);
+  });
+});
+
+describe('feeds send the arguments they have none for as null', () => {
+  it.each([
+    ['the whole country', () => akisiGetir(null, null), 'posts_feed', ['p_takip']],
+    ['a district', () => akisiGetir('Kadıköy', null), 'posts_feed', ['p_takip']],
+    ['near a point', () => akisiGetir('yakin', KONUM), 'posts_feed', ['p_takip']],
+    ['the followed riders', () => akisiGetir('@takip', null, 40), 'posts_feed', []],
+    [
+      'one post without a centre',
+      () => paylasimGetir('00000000-0000-0000-0000-000000000000', null),
+      'paylasim_getir',
+      [],
+    ],
+  ])('%s', async (_ad, cagri, islem, eksik) => {
+    const m = await yatak.motorcu(`akis${yatak.istekler.length}${Math.random().toString(36).slice(2, 7)}`);
+    await yatak.girisYap(m);
+    const r = await cagri();
+    expect(r.ok).toBe(true);
+    expect(yatak.islemler()).toEqual([{ islem, eksik }]);
   });
 });
 
