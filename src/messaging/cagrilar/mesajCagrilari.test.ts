@@ -157,9 +157,19 @@ const cagrilar: Cagri[] = [
   {
     ad: 'mesajSil deletes by id and sender',
     cagir: () => mesajSil('m1', 'u1'),
-    yanit: { durum: 204 },
-    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1' } },
+    yanit: { govde: [{ id: 'm1' }] },
+    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1', select: 'id' } },
     sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'mesajSil that removes nothing was refused',
+    cagir: () => mesajSil('m1', 'u1'),
+    yanit: { govde: [] },
+    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1', select: 'id' } },
+    sonuc: {
+      ok: false,
+      hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+    },
   },
   {
     ad: 'mesajlariBendenSil upserts one row per id, ignoring rows already there',

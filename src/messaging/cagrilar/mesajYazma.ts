@@ -1,5 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { nowIso } from '../../shell/depo/newId';
+import { silindiMi } from '../../shell/sunucu/satirlar';
 
 /** Sends a text, trimmed, optionally as the answer to another message. */
 export function mesajGonder(
@@ -68,9 +69,14 @@ export function gonderiyiMesajlaGonder(
   });
 }
 
+/** Deletes an own message; a delete that removes nothing (another rider's message, one gone) was refused. */
 export function mesajSil(mesajId: string, gonderenId: string): Promise<SafeResult<true>> {
   return guvenliCagri('mesajSil', async (client) => {
-    veriYaDaHata(await client.from('messages').delete().eq('id', mesajId).eq('gonderen', gonderenId));
+    silindiMi(
+      veriYaDaHata(
+        await client.from('messages').delete().eq('id', mesajId).eq('gonderen', gonderenId).select('id'),
+      ),
+    );
     return true as const;
   });
 }

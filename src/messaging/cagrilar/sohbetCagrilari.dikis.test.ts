@@ -1,7 +1,7 @@
 import '../../test-support/testSunucuAyari';
 
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
-import { mesajGonder } from './mesajYazma';
+import { mesajGonder, mesajSil } from './mesajYazma';
 import { mesajlariGetir, sohbetAcVeyaBul, sohbetAyarla, sohbetleriGetir } from './sohbetCagrilari';
 
 const yatak = dikisYatagi();
@@ -54,5 +54,25 @@ describe('conversations', () => {
     expect(yatak.islemler().filter((i) => i.islem === 'sohbet_ayarla')).toEqual([
       { islem: 'sohbet_ayarla', eksik },
     ]);
+  });
+
+  it('keeps another rider out of a conversation and its messages', async () => {
+    const [a, b] = await tanisanlar();
+    const [disari] = await ikiMotorcu();
+    await yatak.girisYap(a);
+    const acilan = await sohbetAcVeyaBul(a.id, b.id);
+    if (!acilan.ok) throw new Error(acilan.hata);
+    await mesajGonder(acilan.data, a.id, 'Özel bir şey');
+    await yatak.girisYap(disari);
+    expect(await mesajlariGetir(acilan.data)).toEqual({ ok: true, data: [] });
+    const yazma = await mesajGonder(acilan.data, disari.id, 'Araya giriyorum');
+    expect(yazma.ok).toBe(false);
+    const mesaj = await yatak.sql<string>(
+      `select to_jsonb(id) from messages where sohbet_id = '${acilan.data}'`,
+    );
+    expect(await mesajSil(mesaj, disari.id)).toMatchObject({ ok: false });
+    expect(
+      await yatak.sql(`select to_jsonb(count(*)) from messages where sohbet_id = '${acilan.data}'`),
+    ).toBe(1);
   });
 });
