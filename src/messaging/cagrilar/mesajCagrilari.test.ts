@@ -91,12 +91,13 @@ const cagrilar: Cagri[] = [
   {
     ad: 'mesajGonder writes the trimmed text without a kind',
     cagir: () => mesajGonder('s1', 'u1', '  selam  '),
-    yanit: { durum: 201 },
+    yanit: { durum: 201, govde: { id: 'm9' } },
     istek: {
       yol: 'POST /rest/v1/messages',
+      sorgu: { select: 'id' },
       govde: { sohbet_id: 's1', gonderen: 'u1', body: 'selam', yanitlanan_mesaj: null },
     },
-    sonuc: { ok: true, data: undefined },
+    sonuc: { ok: true, data: 'm9' },
   },
   {
     ad: "a pending sender's link comes back with the backend's text",
