@@ -32,6 +32,8 @@ export type DikisIstegi = {
   durum: number;
   islem?: string;
   eksik?: string[];
+  /** The error body of a refused request. */
+  hata?: unknown;
 };
 
 export type Motorcu = { id: string; ad: string; email: string; sifre: string };
@@ -730,10 +732,20 @@ export function dikisYatagi() {
       y = { durum: 501, govde: { code: 'DIKIS', message: metin, details: null, hint: null } };
     }
     kayit.durum = y.durum;
+    if (y.durum >= 400) kayit.hata = y.govde;
     return y;
   }
 
   async function fetchUygula(girdi: RequestInfo | URL, ayar?: RequestInit): Promise<Response> {
+    const adres = typeof girdi === 'string' ? girdi : girdi instanceof URL ? girdi.href : girdi.url;
+    // A local file (a photo picked on the phone, given in tests as a data: address) is read, not served.
+    const yerel = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(adres);
+    if (yerel) {
+      const baytlar = yerel[2]
+        ? Buffer.from(yerel[3]!, 'base64')
+        : Buffer.from(decodeURIComponent(yerel[3]!));
+      return new Response(baytlar, { status: 200, headers: { 'content-type': yerel[1] || 'text/plain' } });
+    }
     const istek = new Request(girdi, ayar);
     const y = await cevapla(istek);
     const govde = y.durum === 204 || y.govde === undefined ? null : JSON.stringify(y.govde);
@@ -863,6 +875,11 @@ export function dikisYatagi() {
     sunulmayanlariAl: () => sunulmayanlar.splice(0),
     /** The bytes stored under "bucket/path" by an upload. */
     nesne: (yol: string) => nesneler.get(yol),
+    /** The refused requests since the test began, with their error bodies (for reading a failure). */
+    reddedilenler: () =>
+      istekler
+        .filter((i) => i.durum >= 400)
+        .map((i) => `${i.method} ${i.yol} ${i.durum} ${JSON.stringify(i.hata)}`),
     /** The procedures called since the test began, with the arguments each left to its default. */
     islemler: () => istekler.filter((i) => i.islem).map((i) => ({ islem: i.islem!, eksik: i.eksik ?? [] })),
   };
