@@ -460,8 +460,18 @@ const cagrilar: Cagri[] = [
     ad: "grupMesajiSil deletes by the id and shows the backend's refusal",
     cagir: () => grupMesajiSil('gm1'),
     yanit: hatalar.velkora('Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.'),
-    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1' } },
+    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1', select: 'id' } },
     sonuc: { ok: false, hata: 'Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.' },
+  },
+  {
+    ad: 'grupMesajiSil that removes nothing was refused',
+    cagir: () => grupMesajiSil('gm1'),
+    yanit: { govde: [] },
+    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1', select: 'id' } },
+    sonuc: {
+      ok: false,
+      hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+    },
   },
   {
     ad: 'grupOlustur sends the trimmed name and the chosen riders and answers the id',
