@@ -11,7 +11,7 @@ const SON = '@@DIKIS-SON@@';
 
 /** What `dikis.istek` answers: the statement's value, or the error with its SQL state. */
 export type DikisYaniti =
-  | { ok: true; veri: unknown }
+  | { ok: true; veri: unknown; durum?: string | null; basliklar?: string | null }
   | { ok: false; code: string; message: string; details: string | null; hint: string | null };
 
 export type DikisBaglantisi = {

@@ -108,6 +108,14 @@ describe('the seam bed answers as the hosted API does', () => {
     expect(liste.data).toEqual([{ nickname: 'bedgomen', blocks: [{ blocked_id: b.id }] }]);
   });
 
+  it('answers with the status a procedure sets, keeping what it wrote', async () => {
+    const m = await yatak.motorcu('beddurum', { sifre: 'Dogru.Sifre1' });
+    await yatak.girisYap(m);
+    const y = await c().rpc('sifremi_degistir', { p_eski: 'yanlis', p_yeni: 'Yeni.Sifre2' });
+    expect(y.status).toBe(400);
+    expect(y.error).toMatchObject({ code: 'P0001', message: 'VELKORA: Şu anki şifren yanlış. Tekrar dene.' });
+  });
+
   it('keeps the anonymous caller out of what only riders may do', async () => {
     const yok = await c().from('blocks').select('blocked_id');
     expect(yok.status).toBe(401);

@@ -504,6 +504,8 @@ export function dikisYatagi() {
       }
       const y = await calistir(claims, istek, metin, 'deger');
       if (!y.ok) return hataYaniti(y, anonim);
+      // A status the procedure set (response.status) is the answer's, over a committed step.
+      if (y.durum) return { durum: Number(y.durum), govde: y.veri ?? undefined };
       if (c.tur === 'bos') return { durum: 204 };
       return { durum: 200, govde: y.veri };
     }

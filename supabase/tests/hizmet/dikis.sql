@@ -34,7 +34,11 @@ begin
     else
       execute p ->> 'sql' into v_deger;
     end if;
-    return jsonb_build_object('ok', true, 'veri', v_deger);
+    -- A procedure may set the answer's status (and headers) as the hosted API lets it; the step
+    -- still commits.
+    return jsonb_build_object('ok', true, 'veri', v_deger,
+      'durum', nullif(current_setting('response.status', true), ''),
+      'basliklar', nullif(current_setting('response.headers', true), ''));
   exception when others then
     get stacked diagnostics
       v_kod = returned_sqlstate,
