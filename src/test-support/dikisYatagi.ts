@@ -741,7 +741,8 @@ export function dikisYatagi() {
   async function fetchUygula(girdi: RequestInfo | URL, ayar?: RequestInit): Promise<Response> {
     const adres = typeof girdi === 'string' ? girdi : girdi instanceof URL ? girdi.href : girdi.url;
     // A local file (a photo picked on the phone, given in tests as a data: address) is read, not served.
-    const yerel = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(adres);
+    // (a fragment such as "#foto.png" gives the file its name)
+    const yerel = /^data:([^;,]*)(;base64)?,([^#]*)(#.*)?$/s.exec(adres);
     if (yerel) {
       const baytlar = yerel[2]
         ? Buffer.from(yerel[3]!, 'base64')
