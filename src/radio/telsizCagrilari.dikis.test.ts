@@ -57,7 +57,7 @@ describe('radio channels', () => {
 
     await yatak.girisYap(kodla);
     const katilma = veri(await telsizBaglantiylaKatil(detay.davetKodu!));
-    expect(katilma.kanal_id === kanal || katilma.durum !== '').toBe(true);
+    expect(katilma).toEqual({ durum: 'istek', ad: 'Pazar sürüşü', kanal_id: kanal });
 
     await yatak.girisYap(yonetici);
     veri(await telsizIstegiYanitla(kanal, kodla.id, true));
