@@ -125,7 +125,11 @@ function parcala(liste: string): string[] {
 }
 
 type Iliski = { yon: 'tek' | 'cok'; ad: string; ciftler: [string, string][] };
-type IliskiBul = (kaynak: string, hedef: string, ipucu: string | null) => Promise<Iliski[]>;
+/** What a column list needs to know of the schema: foreign keys, and which names are computed columns. */
+type Sema = {
+  iliski(kaynak: string, hedef: string, ipucu: string | null): Promise<Iliski[]>;
+  hesapli(tablo: string, ad: string): Promise<boolean>;
+};
 
 /**
  * One row of `tablo` (read as `kaynak`) as JSON from a column list: `*`, `col`, `alias:col`,
@@ -137,7 +141,7 @@ async function secim(
   liste: string | undefined,
   tablo: string,
   kaynak: string,
-  iliski: IliskiBul,
+  sema: Sema,
   derinlik = 0,
 ): Promise<string> {
   if (!liste || liste === '*') return `to_jsonb(${kaynak})`;
@@ -152,7 +156,7 @@ async function secim(
     const gomu = /^(?:([A-Za-z_]\w*):)?([A-Za-z_]\w*)(?:!([A-Za-z_]\w*))?\((.*)\)$/s.exec(p);
     if (gomu) {
       const [, takma, hedef, ipucu, ic] = gomu;
-      const adaylar = await iliski(tablo, hedef!, ipucu ?? null);
+      const adaylar = await sema.iliski(tablo, hedef!, ipucu ?? null);
       if (adaylar.length !== 1) throw new Sunulmuyor(`embedding ${p} (${adaylar.length} foreign keys fit)`);
       const { yon, ciftler: anahtar } = adaylar[0]!;
       const e = `dikis_e${derinlik}_${ekler.length}`;
@@ -163,7 +167,7 @@ async function secim(
             : `${e}.${ad(tutan)} = ${kaynak}.${ad(tutulan)}`,
         )
         .join(' and ');
-      const icSecim = await secim(ic, hedef!, e, iliski, derinlik + 1);
+      const icSecim = await secim(ic, hedef!, e, sema, derinlik + 1);
       const alt =
         yon === 'tek'
           ? `(select ${icSecim} from public.${ad(hedef!)} as ${e} where ${kosul})`
@@ -174,7 +178,11 @@ async function secim(
     const m = /^(?:([A-Za-z_]\w*):)?([A-Za-z_]\w*)(?:::([A-Za-z_]\w*))?$/.exec(p);
     if (!m) throw new Sunulmuyor(`column ${JSON.stringify(p)}`);
     const [, takma, sutun, tur] = m;
-    ciftler.push(`${lit(takma ?? sutun!)}, ${kaynak}.${ad(sutun!)}${tur ? `::${ad(tur)}` : ''}`);
+    // A computed column is the function of that name over the row.
+    const deger = (await sema.hesapli(tablo, sutun!))
+      ? `public.${ad(sutun!)}(${kaynak})`
+      : `${kaynak}.${ad(sutun!)}`;
+    ciftler.push(`${lit(takma ?? sutun!)}, ${deger}${tur ? `::${ad(tur)}` : ''}`);
   }
   const parca = [
     taban,
@@ -454,6 +462,20 @@ export function dikisYatagi() {
     return iliskiler.get(k)!;
   }
 
+  const hesaplilar = new Map<string, boolean>();
+  const sema: Sema = {
+    iliski,
+    async hesapli(tablo, sutun) {
+      const k = `${tablo}.${sutun}`;
+      if (!hesaplilar.has(k))
+        hesaplilar.set(
+          k,
+          await sql<boolean>(`select to_jsonb(dikis.hesapli_mi(${lit(tablo)}, ${lit(sutun)}))`),
+        );
+      return hesaplilar.get(k)!;
+    },
+  };
+
   async function islemCagrisi(fn: string, anahtarlar: string[]) {
     const k = `${fn}(${[...anahtarlar].sort().join(',')})`;
     let c = islemler.get(k);
@@ -520,7 +542,7 @@ export function dikisYatagi() {
 
     if (istek.method === 'GET' || istek.method === 'HEAD') {
       const k = kosullar(sorgu, 'dikis_hedef');
-      const satirlar = `(select coalesce(jsonb_agg(dikis_j), '[]'::jsonb) from (select ${await secim(secilen, tablo, 'dikis_hedef', iliski)} as dikis_j from ${hedef} as dikis_hedef${WHERE(k)}${siralama(sorgu, 'dikis_hedef')}${sinir(sorgu)}) dikis_s)`;
+      const satirlar = `(select coalesce(jsonb_agg(dikis_j), '[]'::jsonb) from (select ${await secim(secilen, tablo, 'dikis_hedef', sema)} as dikis_j from ${hedef} as dikis_hedef${WHERE(k)}${siralama(sorgu, 'dikis_hedef')}${sinir(sorgu)}) dikis_s)`;
       const metin = `select jsonb_build_object('satirlar', ${nesne ? `dikis.tek(${satirlar})` : satirlar}, 'toplam', ${sayim ? `(select count(*) from ${hedef} as dikis_hedef${WHERE(k)})` : 'null'})`;
       const y = await calistir(claims, istek, metin, 'deger');
       if (!y.ok) return hataYaniti(y, anonim);
@@ -607,7 +629,7 @@ export function dikisYatagi() {
       if (!y.ok) return hataYaniti(y, anonim);
       return { durum: istek.method === 'POST' ? 201 : 204 };
     }
-    const liste = `(select coalesce(jsonb_agg(${await secim(secilen, tablo, 'dikis_w', iliski)}), '[]'::jsonb) from dikis_w)`;
+    const liste = `(select coalesce(jsonb_agg(${await secim(secilen, tablo, 'dikis_w', sema)}), '[]'::jsonb) from dikis_w)`;
     const metin = `with dikis_w as (${yazma} returning dikis_hedef.*) select ${nesne ? `dikis.tek(${liste})` : liste}`;
     const y = await calistir(claims, istek, metin, 'deger');
     if (!y.ok) return hataYaniti(y, anonim);

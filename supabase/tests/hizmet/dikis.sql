@@ -205,3 +205,22 @@ as $$
     and (p_ipucu is null or c.conname = p_ipucu)
 $$;
 revoke all on function dikis.iliski(text, text, text) from public;
+
+-- Whether p_ad is a computed column of public.<p_tablo>: not a column, but a function of public
+-- taking the table's row, which the hosted API reads like a column.
+create function dikis.hesapli_mi(p_tablo text, p_ad text) returns boolean
+language sql
+stable
+as $$
+  select not exists (
+      select 1 from pg_attribute a
+      where a.attrelid = format('public.%I', p_tablo)::regclass and a.attname = p_ad and a.attnum > 0
+        and not a.attisdropped
+    )
+    and exists (
+      select 1 from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+      where n.nspname = 'public' and p.proname = p_ad and p.pronargs = 1
+        and p.proargtypes[0] = format('public.%I', p_tablo)::regtype
+    )
+$$;
+revoke all on function dikis.hesapli_mi(text, text) from public;
