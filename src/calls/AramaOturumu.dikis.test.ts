@@ -1,4 +1,4 @@
-import '../test-support/testSunucuAyari';
+import { ANON_ANAHTAR, SUNUCU_ADRESI } from '../test-support/testSunucuAyari';
 
 import { createClient } from '@supabase/supabase-js';
 
@@ -6,7 +6,6 @@ import type { Database } from '../shell/sunucu/database.types';
 import type { VelkoraClient } from '../shell/sunucu/supabase';
 import { sahteAkis, SahtePc } from '../test-support/aramaSahteleri';
 import { dikisYatagi, type Motorcu } from '../test-support/dikisYatagi';
-import { ANON_ANAHTAR, SUNUCU_ADRESI } from '../test-support/testSunucuAyari';
 import { AramaOturumu, type AramaOlayi, type AramaRolu } from './AramaOturumu';
 import { gelenAramaSunucusu, oturumSunucusu } from './durum/aramaSunuculari';
 
