@@ -100,6 +100,20 @@ describe('a call over the backend', () => {
     expect(aranan.olaylar.map((e) => e.durum)).toEqual(['gelen', 'baglaniyor']);
     expect(await satir(id)).toMatchObject({ cevap: true });
 
+    // The heartbeat and the renegotiation after a network change, with the arguments the session sends.
+    const sa = oturumSunucusu(ca);
+    const sb = oturumSunucusu(cb);
+    expect((await sa.rpc('arama_nabiz', { p_arama: id })).error).toBeNull();
+    const yeni = await sa.rpc('arama_yeniden_teklif', { p_arama: id, p_teklif: 'v=0 yeni teklif' });
+    expect(yeni.error).toBeNull();
+    const surum = (await sb.satirOku(id))!.surum;
+    expect(
+      (await sb.rpc('arama_yeniden_cevap', { p_arama: id, p_cevap: 'v=0 yeni cevap', p_surum: surum })).error,
+    ).toBeNull();
+    expect(
+      (await sa.rpc('arama_yeniden_cevap', { p_arama: id, p_cevap: 'x', p_surum: surum })).error,
+    ).not.toBeNull();
+
     arayan.o.kapat();
     await new Promise((r) => setTimeout(r, 200));
     expect((await satir(id)).durum).not.toBe('caliyor');
