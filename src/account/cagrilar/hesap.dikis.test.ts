@@ -82,6 +82,39 @@ describe('the account', () => {
   });
 });
 
+describe('e-mail codes', () => {
+  it('link a verified address and reset the password with it', async () => {
+    await yatak.sql(`with a as (insert into ozel.ayarlar values ('eposta_kodu_acik', 'evet') on conflict do nothing
+      returning 1) select to_jsonb(count(*)) from a`);
+    const m = await yatak.motorcu('kodlu', { sifre: 'Eski.Sifre1' });
+    await yatak.girisYap(m);
+    expect(await epostaKoduAcikMi()).toBe(true);
+    // the code as the mailing function makes it
+    const kod = async (amac: string) =>
+      (
+        await yatak.sql<{ kod: string }>(
+          `select public.eposta_kodu_olustur('kodlu@ornek.com', '${amac}', 'dikis')`,
+        )
+      ).kod;
+    const jeton = await epostaKodunuDogrula(' Kodlu@Ornek.com ', await kod('dogrulama'));
+    if (!jeton.ok) throw new Error(jeton.hata);
+    expect(await epostamiBagla('kodlu@ornek.com', jeton.data)).toEqual({ ok: true, data: true });
+    expect(await benimEpostam()).toEqual({ ok: true, data: 'kodlu@ornek.com' });
+
+    await yatak.cikisYap();
+    // a minute passes before the next code may be asked for
+    await yatak.sql(`with k as (update ozel.eposta_kodlari set olusturma = olusturma - interval '2 minutes'
+      returning 1) select to_jsonb(count(*)) from k`);
+    const sifreJetonu = await epostaKodunuDogrula('kodlu@ornek.com', await kod('sifre'));
+    if (!sifreJetonu.ok) throw new Error(sifreJetonu.hata);
+    expect(await sifreyiEpostaylaYenile('kodlu@ornek.com', sifreJetonu.data, 'Yeni.Sifre4')).toEqual({
+      ok: true,
+      data: true,
+    });
+    expect(await girisYap('kodlu', 'Yeni.Sifre4')).toEqual({ ok: true, data: m.id });
+  });
+});
+
 describe('riders and follows', () => {
   it('finds riders, reads a profile and its counts, follows and lists', async () => {
     const ben = await yatak.motorcu('takipci1');
