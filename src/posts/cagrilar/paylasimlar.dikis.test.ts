@@ -317,6 +317,24 @@ describe('road conditions, stops, saves, reports and places', () => {
     expect(yakin.ok && yakin.data.map((y) => [y.id, y.topic])).toEqual([[o.duyuru, 'kaza']]);
   });
 
+  it('joins a second report of the same road condition at the same place to the first, as a vote', async () => {
+    const o = await ortam();
+    await yatak.girisYap(o.yabanci);
+    await konumumuHemenBildir(buradan);
+    const r = await gonderiEkle({
+      authorId: o.yabanci.id,
+      kind: 'duyuru',
+      topic: 'kaza',
+      text: 'Kaza hâlâ orada',
+      coords: KONUM,
+      city: 'İstanbul',
+      district: 'Kadıköy',
+      durationHours: 1,
+    });
+    expect(r).toEqual({ ok: true, data: { id: o.duyuru, birlesti: true } });
+    expect(await yolDurumuOzeti(o.duyuru)).toMatchObject({ ok: true, data: { benimOyum: 'var' } });
+  });
+
   it('adds, finds and deletes an own stop; another rider’s stays', async () => {
     const o = await ortam();
     await yatak.girisYap(o.okur);
