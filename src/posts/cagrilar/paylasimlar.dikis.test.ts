@@ -317,6 +317,18 @@ describe('road conditions, stops, saves, reports and places', () => {
     expect(yakin.ok && yakin.data.map((y) => [y.id, y.topic])).toEqual([[o.duyuru, 'kaza']]);
   });
 
+  it('counts the notes, their authors and the riders around a point', async () => {
+    const o = await ortam();
+    const notcu = await yatak.motorcu('bolgenotcu');
+    await yatak.sql(`with n as (insert into notes (author_id, lat, lng, body) values
+      ('${notcu.id}', ${KONUM.lat}, ${KONUM.lng}, 'Kapı arkada'), ('${notcu.id}', ${KONUM.lat + 0.001}, ${KONUM.lng}, 'Zil yok'),
+      ('${notcu.id}', ${KONUM.lat + 0.2}, ${KONUM.lng}, 'Çok uzakta') returning 1) select to_jsonb(count(*)) from n`);
+    await yatak.girisYap(o.okur);
+    const r = await bolgeSayilari(KONUM);
+    expect(r).toMatchObject({ ok: true, data: { notSayisi: 2, notBirakan: 1, acikYardim: 1 } });
+    expect(r.ok && r.data.yakindakiMotorcu).toBeGreaterThan(0);
+  });
+
   it('joins a second report of the same road condition at the same place to the first, as a vote', async () => {
     const o = await ortam();
     await yatak.girisYap(o.yabanci);
