@@ -13,6 +13,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
+  // Seam tests need the database that scripts/test-seam.sh builds; they run in that stage.
+  testPathIgnorePatterns: ['/node_modules/', '\\.dikis\\.test\\.tsx?$'],
   setupFilesAfterEnv: ['./jest/ikonYazisi.ts'],
   // Every wait in the tests runs on fake timers or settled promises; the limit only has to cover a
   // first render on a loaded machine, which can take several seconds.

@@ -65,10 +65,10 @@ for (const sema of ['light', 'dark']) {
     assert.deepEqual(
       (await istekler(sayfa)).filter((i) => i.startsWith('POST /rest/v1/rpc/rotalar')),
       [
-        'POST /rest/v1/rpc/rotalar {"p_takip":false}',
-        'POST /rest/v1/rpc/rotalar {"p_etiket":"sahil","p_takip":false}',
-        'POST /rest/v1/rpc/rotalar {"p_etiket":"toprak","p_takip":false}',
-        'POST /rest/v1/rpc/rotalar {"p_takip":false}',
+        'POST /rest/v1/rpc/rotalar {"p_lat":null,"p_lng":null,"p_etiket":null,"p_takip":false}',
+        'POST /rest/v1/rpc/rotalar {"p_lat":null,"p_lng":null,"p_etiket":"sahil","p_takip":false}',
+        'POST /rest/v1/rpc/rotalar {"p_lat":null,"p_lng":null,"p_etiket":"toprak","p_takip":false}',
+        'POST /rest/v1/rpc/rotalar {"p_lat":null,"p_lng":null,"p_etiket":null,"p_takip":false}',
       ],
     );
 

@@ -32,6 +32,7 @@ asama lint npx eslint . --max-warnings 0
 asama format npx prettier --check . --log-level warn
 asama jest npx jest --ci
 betik veritabani scripts/test-db.sh
+betik dikis scripts/test-seam.sh
 betik tipler scripts/check-types.sh
 betik fonksiyonlar scripts/test-functions.sh
 betik tarayici scripts/test-e2e.sh
@@ -42,7 +43,8 @@ echo "== all stages passed"
 say() { grep -h -o -E "$2" "artifacts/cikti-$1.txt" 2>/dev/null | grep -o -E '[0-9]+' | tail -n 1; }
 jest_n=$(say jest 'Tests: +[0-9]+ passed')
 db_n=$(say veritabani 'Tests=[0-9]+')
+seam_n=$(say dikis 'Tests: +[0-9]+ passed')
 fn_n=$(say fonksiyonlar '[0-9]+ passed')
 web_n=$(say tarayici '# pass [0-9]+')
-echo "jest ${jest_n:-0}, pgTAP ${db_n:-0}, deno ${fn_n:-0}, browser ${web_n:-0}"
-echo "$(( ${jest_n:-0} + ${db_n:-0} + ${fn_n:-0} + ${web_n:-0} )) passed, 0 failed"
+echo "jest ${jest_n:-0}, seam ${seam_n:-0}, pgTAP ${db_n:-0}, deno ${fn_n:-0}, browser ${web_n:-0}"
+echo "$(( ${jest_n:-0} + ${seam_n:-0} + ${db_n:-0} + ${fn_n:-0} + ${web_n:-0} )) passed, 0 failed"

@@ -35,8 +35,8 @@ select throws_ok(
   'P0001', 'VELKORA: Yanıtın boş olamaz.', 'an empty reply is refused'
 );
 select throws_ok(
-  format($$insert into replies (post_id, author_id, body) values (%L, %L, repeat('x', 301))$$, :'gonderi', :'burak'),
-  '23514', null, 'a reply holds at most 300 characters'
+  format($$insert into replies (post_id, author_id, body) values (%L, %L, repeat('x', 401))$$, :'gonderi', :'burak'),
+  '23514', null, 'a reply holds at most 400 characters'
 );
 
 select tests.olarak(:'ayse');

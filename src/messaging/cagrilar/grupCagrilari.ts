@@ -1,5 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { listeYaDaBos, metinYaDaBos } from '../../shell/sunucu/satirlar';
+import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';
+import { listeYaDaBos, metinYaDaBos, silindiMi } from '../../shell/sunucu/satirlar';
 import { grubaCevir, type ChatGroup } from '../kayitlar/ChatGroup';
 import { grupUyesineCevir, type GroupMember } from '../kayitlar/GroupMember';
 import { grupMesajinaCevir, type GroupMessage } from '../kayitlar/GroupMessage';
@@ -62,9 +63,10 @@ export function grupaGonderiGonder(
   });
 }
 
+/** Deletes an own group message; a delete that removes nothing (another rider's message, one gone) was refused. */
 export function grupMesajiSil(mesajId: string): Promise<SafeResult<true>> {
   return guvenliCagri('grupMesajiSil', async (client) => {
-    veriYaDaHata(await client.from('grup_mesajlari').delete().eq('id', mesajId));
+    silindiMi(veriYaDaHata(await client.from('grup_mesajlari').delete().eq('id', mesajId).select('id')));
     return true as const;
   });
 }
@@ -88,12 +90,15 @@ export type GrupDegisikligi = { okundu?: boolean; sessiz?: boolean };
 export function grupAyarla(grupId: string, degisiklik: GrupDegisikligi): Promise<SafeResult<true>> {
   return guvenliCagri('grupAyarla', async (client) => {
     veriYaDaHata(
-      await client.rpc('grup_ayarla', {
-        p_grup: grupId,
-        p_okundu: degisiklik.okundu === true,
-        // null leaves the mute as it is
-        p_sessiz: (degisiklik.sessiz ?? null) as boolean,
-      }),
+      await client.rpc(
+        'grup_ayarla',
+        islemArgumanlari('grup_ayarla', {
+          p_grup: grupId,
+          p_okundu: degisiklik.okundu === true,
+          // null leaves the mute as it is
+          p_sessiz: degisiklik.sessiz ?? null,
+        }),
+      ),
     );
     return true as const;
   });

@@ -61,7 +61,7 @@ export async function konumumuHemenBildir(kaynak: AnlikKonumKaynagi = cihazinKon
     (await dene(() => kaynak.getQuickPositionAsync()));
   if (!konum) return;
   konumBildirildi({ ...konum, zaman: Date.now() });
-  await guvenliCagri('konumumuHemenBildir', async (client) =>
+  await guvenliCagri('konumumu_bildir', async (client) =>
     veriYaDaHata(await client.rpc('konumumu_bildir', { p_lat: konum.lat, p_lng: konum.lng })),
   );
 }

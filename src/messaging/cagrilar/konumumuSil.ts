@@ -4,5 +4,5 @@ import { konumBildirildi } from '../durum/bildirilenKonum';
 /** Removes the rider's reported position from the backend; the next report goes out at once. */
 export async function konumumuSil(): Promise<void> {
   konumBildirildi(null);
-  await guvenliCagri('konumumuSil', async (client) => veriYaDaHata(await client.rpc('konumumu_sil')));
+  await guvenliCagri('konumumu_sil', async (client) => veriYaDaHata(await client.rpc('konumumu_sil')));
 }

@@ -91,12 +91,13 @@ const cagrilar: Cagri[] = [
   {
     ad: 'mesajGonder writes the trimmed text without a kind',
     cagir: () => mesajGonder('s1', 'u1', '  selam  '),
-    yanit: { durum: 201 },
+    yanit: { durum: 201, govde: { id: 'm9' } },
     istek: {
       yol: 'POST /rest/v1/messages',
+      sorgu: { select: 'id' },
       govde: { sohbet_id: 's1', gonderen: 'u1', body: 'selam', yanitlanan_mesaj: null },
     },
-    sonuc: { ok: true, data: undefined },
+    sonuc: { ok: true, data: 'm9' },
   },
   {
     ad: "a pending sender's link comes back with the backend's text",
@@ -157,9 +158,19 @@ const cagrilar: Cagri[] = [
   {
     ad: 'mesajSil deletes by id and sender',
     cagir: () => mesajSil('m1', 'u1'),
-    yanit: { durum: 204 },
-    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1' } },
+    yanit: { govde: [{ id: 'm1' }] },
+    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1', select: 'id' } },
     sonuc: { ok: true, data: true },
+  },
+  {
+    ad: 'mesajSil that removes nothing was refused',
+    cagir: () => mesajSil('m1', 'u1'),
+    yanit: { govde: [] },
+    istek: { yol: 'DELETE /rest/v1/messages', sorgu: { id: 'eq.m1', gonderen: 'eq.u1', select: 'id' } },
+    sonuc: {
+      ok: false,
+      hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+    },
   },
   {
     ad: 'mesajlariBendenSil upserts one row per id, ignoring rows already there',
@@ -201,12 +212,12 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: true },
   },
   {
-    ad: 'sohbetAyarla with only temizle leaves the mute to the backend and sends false for sil',
+    ad: 'sohbetAyarla with only temizle sends the mute as null and false for sil',
     cagir: () => sohbetAyarla('s1', { temizle: true }),
     yanit: { durum: 204 },
     istek: {
       yol: 'POST /rest/v1/rpc/sohbet_ayarla',
-      govde: { p_sohbet: 's1', p_temizle: true, p_sil: false },
+      govde: { p_sohbet: 's1', p_sessiz: null, p_temizle: true, p_sil: false },
     },
     sonuc: { ok: true, data: true },
   },
@@ -482,8 +493,18 @@ const cagrilar: Cagri[] = [
     ad: "grupMesajiSil deletes by the id and shows the backend's refusal",
     cagir: () => grupMesajiSil('gm1'),
     yanit: hatalar.velkora('Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.'),
-    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1' } },
+    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1', select: 'id' } },
     sonuc: { ok: false, hata: 'Yalnızca son 48 saatte gönderdiğin mesajlar herkesten silinebilir.' },
+  },
+  {
+    ad: 'grupMesajiSil that removes nothing was refused',
+    cagir: () => grupMesajiSil('gm1'),
+    yanit: { govde: [] },
+    istek: { yol: 'DELETE /rest/v1/grup_mesajlari', sorgu: { id: 'eq.gm1', select: 'id' } },
+    sonuc: {
+      ok: false,
+      hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+    },
   },
   {
     ad: 'grupOlustur sends the trimmed name and the chosen riders and answers the id',

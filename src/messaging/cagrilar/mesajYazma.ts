@@ -1,21 +1,30 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { silindiMi } from '../../shell/sunucu/satirlar';
 
-/** Sends a text, trimmed, optionally as the answer to another message. */
+/**
+ * Sends a text, trimmed, optionally as the answer to another message; gives the stored message's id, or
+ * null when the answer does not carry it.
+ */
 export function mesajGonder(
   sohbetId: string,
   gonderenId: string,
   metin: string,
   yanitlananId: string | null = null,
-): Promise<SafeResult<void>> {
+): Promise<SafeResult<string | null>> {
   return guvenliCagri('mesajGonder', async (client) => {
-    veriYaDaHata(
-      await client.from('messages').insert({
-        sohbet_id: sohbetId,
-        gonderen: gonderenId,
-        body: metin.trim(),
-        yanitlanan_mesaj: yanitlananId,
-      }),
+    const satir = veriYaDaHata(
+      await client
+        .from('messages')
+        .insert({
+          sohbet_id: sohbetId,
+          gonderen: gonderenId,
+          body: metin.trim(),
+          yanitlanan_mesaj: yanitlananId,
+        })
+        .select('id')
+        .single(),
     );
+    return satir?.id ?? null;
   });
 }
 
@@ -67,9 +76,14 @@ export function gonderiyiMesajlaGonder(
   });
 }
 
+/** Deletes an own message; a delete that removes nothing (another rider's message, one gone) was refused. */
 export function mesajSil(mesajId: string, gonderenId: string): Promise<SafeResult<true>> {
   return guvenliCagri('mesajSil', async (client) => {
-    veriYaDaHata(await client.from('messages').delete().eq('id', mesajId).eq('gonderen', gonderenId));
+    silindiMi(
+      veriYaDaHata(
+        await client.from('messages').delete().eq('id', mesajId).eq('gonderen', gonderenId).select('id'),
+      ),
+    );
     return true as const;
   });
 }

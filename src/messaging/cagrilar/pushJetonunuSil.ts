@@ -14,7 +14,7 @@ export async function pushJetonunuSil(): Promise<void> {
   pushJetonunuHatirla(null);
   if (!jeton) return;
   const p_jeton = jeton;
-  await guvenliCagri('pushJetonunuSil', async (client) =>
+  await guvenliCagri('push_jetonu_sil', async (client) =>
     veriYaDaHata(await client.rpc('push_jetonu_sil', { p_jeton })),
   );
 }

@@ -1,6 +1,7 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { mesajaCevir, type ChatMessage } from '../kayitlar/ChatMessage';
 import { sohbeteCevir, type Conversation } from '../kayitlar/Conversation';
+import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';
 import { listeYaDaBos } from '../../shell/sunucu/satirlar';
 
 /** The rider's conversations; the backend answers for the signed-in rider, so no id is sent. */
@@ -63,13 +64,16 @@ export type SohbetDegisikligi = { sessiz?: boolean; temizle?: boolean; sil?: boo
 export function sohbetAyarla(sohbetId: string, degisiklik: SohbetDegisikligi): Promise<SafeResult<true>> {
   return guvenliCagri('sohbetAyarla', async (client) => {
     veriYaDaHata(
-      await client.rpc('sohbet_ayarla', {
-        p_sohbet: sohbetId,
-        // Left out, the procedure takes its default null: the mute stays unchanged.
-        p_sessiz: degisiklik.sessiz,
-        p_temizle: degisiklik.temizle ?? false,
-        p_sil: degisiklik.sil ?? false,
-      }),
+      await client.rpc(
+        'sohbet_ayarla',
+        islemArgumanlari('sohbet_ayarla', {
+          p_sohbet: sohbetId,
+          // A null mute leaves the mute as it is.
+          p_sessiz: degisiklik.sessiz ?? null,
+          p_temizle: degisiklik.temizle ?? false,
+          p_sil: degisiklik.sil ?? false,
+        }),
+      ),
     );
     return true as const;
   });

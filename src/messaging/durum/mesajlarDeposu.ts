@@ -20,6 +20,7 @@ import type { ChatGroup } from '../kayitlar/ChatGroup';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { Conversation } from '../kayitlar/Conversation';
 import type { NotificationItem } from '../kayitlar/NotificationItem';
+import { bekliyorMu } from '../baloncuk/baloncukKurallari';
 
 export type MesajlarDurumu = {
   sohbetler: Conversation[];
@@ -49,7 +50,7 @@ export type MesajCagrilari = {
     me: string,
     metin: string,
     yanitlananId: string | null,
-  ) => Promise<SafeResult<void>>;
+  ) => Promise<SafeResult<string | null | void>>;
   mesajSil: (mesajId: string, me: string) => Promise<SafeResult<true>>;
   mesajlariBendenSil: (ids: readonly string[], me: string) => Promise<SafeResult<true>>;
   mesajlariHerkestenSil: (ids: readonly string[], me: string) => Promise<SafeResult<number>>;
@@ -145,6 +146,9 @@ export function mesajlarDeposu(bag: {
   let tazelemeNo = 0;
   const okumaNo = new Map<string, number>();
   let sonYerelId = 0;
+  // The stored id each pending copy gets (null when its send failed), so that an answer to a copy still
+  // being sent waits for it: a pending id never reaches the backend.
+  const kalicilar = new Map<string, Promise<string | null>>();
   const dinleyiciler = new Set<() => void>();
 
   function ayarla(degisen: Partial<MesajlarDurumu>) {
@@ -245,7 +249,13 @@ export function mesajlarDeposu(bag: {
         yanit,
       };
       onbellegeYaz(sohbetId, [...(durum.onbellek[sohbetId] ?? []), bekleyen]);
-      const r = await c.mesajGonder(sohbetId, me, metin, yanit?.id ?? null);
+      let kalici: (id: string | null) => void = () => undefined;
+      kalicilar.set(bekleyen.id, new Promise((coz) => (kalici = coz)));
+      // An answered copy that never got stored (or one from before) is no message to answer.
+      const yanitlanan =
+        yanit && bekliyorMu(yanit.id) ? ((await kalicilar.get(yanit.id)) ?? null) : (yanit?.id ?? null);
+      const r = await c.mesajGonder(sohbetId, me, metin, yanitlanan);
+      kalici(r.ok && typeof r.data === 'string' ? r.data : null);
       if (!gecerli()) return r.ok;
       if (r.ok) {
         await mesajlariYukle(sohbetId, me);

@@ -82,6 +82,9 @@ export function Sohbet() {
   const [secim, setSecim] = useState<ReadonlySet<string>>(() => new Set());
   const [yanit, setYanit] = useState<ChatMessage | null>(null);
   const [vurgulu, setVurgulu] = useState<string | null>(null);
+  // Set when the last text was refused: the holder's error then says why, under the field, until the
+  // rider types again (no alert, the text stays).
+  const [reddedildi, setReddedildi] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
   const [yildizli, setYildizli] = useState<ReadonlySet<string>>(() => new Set());
   const liste = useRef<FlatList<ChatRow>>(null);
@@ -264,6 +267,7 @@ export function Sohbet() {
 
   const { calistir: metniGonder, mesgul: gonderiliyor } = useTekSefer(async (gidecek: string) => {
     if (!id || !me) return;
+    setReddedildi(false);
     const alinti = yanit
       ? { id: yanit.id, metin: yanit.metin.slice(0, ALINTI_SINIRI), gonderenId: yanit.gonderenId }
       : null;
@@ -273,6 +277,8 @@ export function Sohbet() {
       setMetin('');
       setBulgular(null);
       setYanit(null);
+    } else {
+      setReddedildi(true);
     }
   });
 
@@ -288,6 +294,7 @@ export function Sohbet() {
   const yaz = (yeni: string) => {
     setMetin(yeni);
     setBulgular(null);
+    setReddedildi(false);
     if (yeni.trim()) yaziyorum();
   };
 
@@ -407,6 +414,7 @@ export function Sohbet() {
         onFoto={ekler.fotoMenusu}
         onKonum={ekler.konumMenusu}
         onGonder={gondermeyiDene}
+        hata={reddedildi ? mesajlarBaglami.hata : null}
       />
       <PiiUyarisi
         bulgular={bulgular}

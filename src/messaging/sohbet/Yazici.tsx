@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
+import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export type YaziciProps = {
@@ -17,6 +18,8 @@ export type YaziciProps = {
   onFoto?: () => void;
   onKonum?: () => void;
   onGonder: () => void;
+  /** Why the last text was not sent, shown under the field until the rider types again. */
+  hata?: string | null;
 };
 
 /** The chats' composer: photo, place, the text field and the send button, over the keyboard. */
@@ -28,9 +31,6 @@ export function Yazici({ alanRef, ...p }: YaziciProps) {
   return (
     <View
       style={{
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        gap: space.xs,
         paddingHorizontal: space.sm,
         paddingTop: space.sm,
         paddingBottom: Math.max(kenar.bottom, space.sm) + p.altBosluk,
@@ -39,70 +39,82 @@ export function Yazici({ alanRef, ...p }: YaziciProps) {
         borderTopColor: colors.border,
       }}
     >
-      {p.onFoto ? (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: space.xs }}>
+        {p.onFoto ? (
+          <Pressable
+            onPress={p.onFoto}
+            disabled={p.yukleniyor}
+            accessibilityRole="button"
+            accessibilityLabel="Fotoğraf gönder"
+            accessibilityState={{ disabled: !!p.yukleniyor, busy: !!p.yukleniyor }}
+            style={ikonDugmesi}
+          >
+            {p.yukleniyor ? (
+              <ActivityIndicator color={colors.primary} />
+            ) : (
+              <Ionicons name="camera-outline" size={24} color={colors.textMuted} />
+            )}
+          </Pressable>
+        ) : null}
+        {p.onKonum ? (
+          <Pressable
+            onPress={p.onKonum}
+            accessibilityRole="button"
+            accessibilityLabel="Konum gönder"
+            style={ikonDugmesi}
+          >
+            <Ionicons name="location-outline" size={24} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+        <TextInput
+          ref={alanRef}
+          value={p.metin}
+          onChangeText={p.onMetin}
+          placeholder="Mesaj yaz"
+          placeholderTextColor={colors.textFaint}
+          accessibilityLabel="Mesaj yaz"
+          multiline
+          maxLength={1000}
+          style={{
+            flex: 1,
+            minHeight: 44,
+            maxHeight: 130,
+            paddingHorizontal: space.md,
+            paddingVertical: space.sm,
+            borderRadius: radius.pill,
+            backgroundColor: colors.surfaceAlt,
+            color: colors.text,
+            fontSize: fontSize.body,
+          }}
+        />
         <Pressable
-          onPress={p.onFoto}
-          disabled={p.yukleniyor}
           accessibilityRole="button"
-          accessibilityLabel="Fotoğraf gönder"
-          accessibilityState={{ disabled: !!p.yukleniyor, busy: !!p.yukleniyor }}
-          style={ikonDugmesi}
+          accessibilityLabel="Mesajı gönder"
+          accessibilityState={{ disabled: !gonderebilir }}
+          disabled={!gonderebilir}
+          onPress={p.onGonder}
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: gonderebilir ? colors.primary : colors.border,
+          }}
         >
-          {p.yukleniyor ? (
-            <ActivityIndicator color={colors.primary} />
-          ) : (
-            <Ionicons name="camera-outline" size={24} color={colors.textMuted} />
-          )}
+          <Ionicons name="send" size={20} color={colors.onPrimary} />
         </Pressable>
-      ) : null}
-      {p.onKonum ? (
-        <Pressable
-          onPress={p.onKonum}
-          accessibilityRole="button"
-          accessibilityLabel="Konum gönder"
-          style={ikonDugmesi}
+      </View>
+      {p.hata ? (
+        <Text
+          variant="caption"
+          tone="danger"
+          accessibilityLiveRegion="polite"
+          style={{ marginTop: space.xs, marginHorizontal: space.md }}
         >
-          <Ionicons name="location-outline" size={24} color={colors.textMuted} />
-        </Pressable>
+          {p.hata}
+        </Text>
       ) : null}
-      <TextInput
-        ref={alanRef}
-        value={p.metin}
-        onChangeText={p.onMetin}
-        placeholder="Mesaj yaz"
-        placeholderTextColor={colors.textFaint}
-        accessibilityLabel="Mesaj yaz"
-        multiline
-        maxLength={1000}
-        style={{
-          flex: 1,
-          minHeight: 44,
-          maxHeight: 130,
-          paddingHorizontal: space.md,
-          paddingVertical: space.sm,
-          borderRadius: radius.pill,
-          backgroundColor: colors.surfaceAlt,
-          color: colors.text,
-          fontSize: fontSize.body,
-        }}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mesajı gönder"
-        accessibilityState={{ disabled: !gonderebilir }}
-        disabled={!gonderebilir}
-        onPress={p.onGonder}
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: gonderebilir ? colors.primary : colors.border,
-        }}
-      >
-        <Ionicons name="send" size={20} color={colors.onPrimary} />
-      </Pressable>
     </View>
   );
 }

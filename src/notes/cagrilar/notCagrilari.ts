@@ -2,6 +2,7 @@ import {
   metinListesi,
   metinYaDaYok,
   satirlar,
+  silindiMi,
   sayiYaDaSifir,
   sayiYaDaYok,
 } from '../../shell/sunucu/satirlar';
@@ -94,9 +95,10 @@ export function notEkle(n: YeniNot): Promise<SafeResult<string>> {
   });
 }
 
+/** Deletes an own note; a delete that removes nothing (another rider's note, one gone) was refused. */
 export function notSil(id: string): Promise<SafeResult<true>> {
   return guvenliCagri('notSil', async (client) => {
-    veriYaDaHata(await client.from('notes').delete().eq('id', id));
+    silindiMi(veriYaDaHata(await client.from('notes').delete().eq('id', id).select('id')));
     return true as const;
   });
 }

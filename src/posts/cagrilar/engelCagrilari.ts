@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { listeYaDaHata, silindiMi } from '../../shell/sunucu/satirlar';
+import { listeYaDaHata } from '../../shell/sunucu/satirlar';
 
 /** The ids of the riders the blocker has blocked. */
 export function engelListesiniGetir(blockerId: string): Promise<SafeResult<string[]>> {
@@ -20,18 +20,11 @@ export function kisiyiEngelle(blockerId: string, blockedId: string): Promise<Saf
   });
 }
 
-/** Lifts a block; a delete that removes nothing was refused. */
+/** Lifts a block; a block that is already gone counts as lifted (only the rider's own rows can match). */
 export function engeliKaldir(blockerId: string, blockedId: string): Promise<SafeResult<true>> {
   return guvenliCagri('engeliKaldir', async (client) => {
-    silindiMi(
-      veriYaDaHata(
-        await client
-          .from('blocks')
-          .delete()
-          .eq('blocker_id', blockerId)
-          .eq('blocked_id', blockedId)
-          .select('blocked_id'),
-      ),
+    veriYaDaHata(
+      await client.from('blocks').delete().eq('blocker_id', blockerId).eq('blocked_id', blockedId),
     );
     return true as const;
   });

@@ -1,6 +1,7 @@
 import type { Coords } from '../../map/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { TAKIP_KAPSAMI } from '../kurallar/akisKapsami';
+import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';
 import { ilkKayit, listeYaDaHata } from '../../shell/sunucu/satirlar';
 import { gonderiyeCevir, type GonderiSatiri, type Post } from '../kayitlar/Post';
 
@@ -9,8 +10,8 @@ export const AKIS_SAYFASI = 20;
 
 type Nokta = Pick<Coords, 'lat' | 'lng'> | null | undefined;
 
-/** The centre of a request; absent parameters are null on the backend. */
-const merkez = (c: Nokta) => (c ? { p_lat: c.lat, p_lng: c.lng } : {});
+/** The centre of a request; without one both are sent as null. */
+const merkez = (c: Nokta) => (c ? { p_lat: c.lat, p_lng: c.lng } : { p_lat: null, p_lng: null });
 
 const gonderiler = (veri: readonly GonderiSatiri[] | null | undefined): Post[] =>
   listeYaDaHata(veri).map(gonderiyeCevir);
@@ -19,13 +20,16 @@ const gonderiler = (veri: readonly GonderiSatiri[] | null | undefined): Post[] =
 export function akisiGetir(scope: string | null, center: Nokta, offset = 0): Promise<SafeResult<Post[]>> {
   return guvenliCagri('akisiGetir', async (client) => {
     const takip = scope === TAKIP_KAPSAMI;
-    const yanit = await client.rpc('posts_feed', {
-      ...(takip || scope === null ? {} : { p_district: scope }),
-      ...merkez(center),
-      p_limit: AKIS_SAYFASI,
-      p_offset: offset,
-      ...(takip ? { p_takip: true } : {}),
-    });
+    const yanit = await client.rpc(
+      'posts_feed',
+      islemArgumanlari('posts_feed', {
+        p_district: takip ? null : scope,
+        ...merkez(center),
+        p_limit: AKIS_SAYFASI,
+        p_offset: offset,
+        ...(takip ? { p_takip: true } : {}),
+      }),
+    );
     return gonderiler(veriYaDaHata(yanit));
   });
 }
@@ -60,7 +64,14 @@ export function yakinUyarilariGetir(center: Pick<Coords, 'lat' | 'lng'>): Promis
 /** One post, or null when the backend answers none. */
 export function paylasimGetir(id: string, center: Nokta): Promise<SafeResult<Post | null>> {
   return guvenliCagri('paylasimGetir', async (client) => {
-    const satir = ilkKayit(veriYaDaHata(await client.rpc('paylasim_getir', { p_id: id, ...merkez(center) })));
+    const satir = ilkKayit(
+      veriYaDaHata(
+        await client.rpc(
+          'paylasim_getir',
+          islemArgumanlari('paylasim_getir', { p_id: id, ...merkez(center) }),
+        ),
+      ),
+    );
     return satir ? gonderiyeCevir(satir) : null;
   });
 }

@@ -51,10 +51,20 @@ const gonderi = expect.objectContaining({ id: 'g1', kind: 'sohbet', text: 'Merha
 
 const cagrilar: Cagri[] = [
   {
-    ad: 'the followed feed sends no district, no centre and p_takip',
+    ad: 'the followed feed sends a null district and centre, and p_takip',
     cagir: () => akisiGetir('@takip', null, 40),
     yanit: { govde: [satir] },
-    istek: { yol: 'POST /rest/v1/rpc/posts_feed', govde: { p_limit: 20, p_offset: 40, p_takip: true } },
+    istek: {
+      yol: 'POST /rest/v1/rpc/posts_feed',
+      govde: {
+        p_district: null,
+        p_lat: null,
+        p_lng: null,
+        p_limit: 20,
+        p_offset: 40,
+        p_takip: true,
+      },
+    },
     sonuc: { ok: true, data: [gonderi] },
   },
   {
@@ -68,10 +78,13 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: [] },
   },
   {
-    ad: 'the whole country sends no district',
+    ad: 'the whole country sends a null district and centre',
     cagir: () => akisiGetir(null, null, 20),
     yanit: { govde: [] },
-    istek: { yol: 'POST /rest/v1/rpc/posts_feed', govde: { p_limit: 20, p_offset: 20 } },
+    istek: {
+      yol: 'POST /rest/v1/rpc/posts_feed',
+      govde: { p_district: null, p_lat: null, p_lng: null, p_limit: 20, p_offset: 20 },
+    },
     sonuc: { ok: true, data: [] },
   },
   {
@@ -80,7 +93,7 @@ const cagrilar: Cagri[] = [
     yanit: { durum: 200, govde: null },
     istek: {
       yol: 'POST /rest/v1/rpc/posts_feed',
-      govde: { p_district: 'Kadıköy', p_limit: 20, p_offset: 0 },
+      govde: { p_district: 'Kadıköy', p_lat: null, p_lng: null, p_limit: 20, p_offset: 0 },
     },
     sonuc: { ok: false, hata: GENEL },
   },
@@ -123,7 +136,7 @@ const cagrilar: Cagri[] = [
     ad: 'an empty answer is no post',
     cagir: () => paylasimGetir('g1', null),
     yanit: { govde: [] },
-    istek: { yol: 'POST /rest/v1/rpc/paylasim_getir', govde: { p_id: 'g1' } },
+    istek: { yol: 'POST /rest/v1/rpc/paylasim_getir', govde: { p_id: 'g1', p_lat: null, p_lng: null } },
     sonuc: { ok: true, data: null },
   },
   {
@@ -403,12 +416,12 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: true },
   },
   {
-    ad: 'lifting a block deletes the pair and asks it back',
+    ad: 'lifting a block deletes the pair; one already gone is lifted too',
     cagir: () => engeliKaldir('u1', 'k2'),
-    yanit: { govde: [{ blocked_id: 'k2' }] },
+    yanit: { durum: 204 },
     istek: {
       yol: 'DELETE /rest/v1/blocks',
-      sorgu: { blocker_id: 'eq.u1', blocked_id: 'eq.k2', select: 'blocked_id' },
+      sorgu: { blocker_id: 'eq.u1', blocked_id: 'eq.k2' },
     },
     sonuc: { ok: true, data: true },
   },

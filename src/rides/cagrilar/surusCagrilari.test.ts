@@ -138,10 +138,21 @@ describe('requests', () => {
     {
       ad: 'deleting by id',
       cagir: () => surusSil('s1'),
-      yanit: { durum: 204 },
+      yanit: { govde: [{ id: 's1' }] },
       istek: 'DELETE /rest/v1/surusler',
-      sorgu: { id: 'eq.s1' },
+      sorgu: { id: 'eq.s1', select: 'id' },
       sonuc: { ok: true, data: true },
+    },
+    {
+      ad: 'a delete that removes nothing was refused',
+      cagir: () => surusSil('s1'),
+      yanit: { govde: [] },
+      istek: 'DELETE /rest/v1/surusler',
+      sorgu: { id: 'eq.s1', select: 'id' },
+      sonuc: {
+        ok: false,
+        hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+      },
     },
     {
       ad: 'linking sends only the post id',
@@ -173,7 +184,7 @@ describe('requests', () => {
       cagir: () => rotalariGetir(null, 'sahil', false),
       yanit: { govde: null },
       istek: 'POST /rest/v1/rpc/rotalar',
-      govde: { p_etiket: 'sahil', p_takip: false },
+      govde: { p_lat: null, p_lng: null, p_etiket: 'sahil', p_takip: false },
       sonuc: { ok: true, data: [] },
     },
     {
@@ -181,7 +192,7 @@ describe('requests', () => {
       cagir: () => rotalariGetir({ lat: 41, lng: 29 }, null, true),
       yanit: { govde: [] },
       istek: 'POST /rest/v1/rpc/rotalar',
-      govde: { p_lat: 41, p_lng: 29, p_takip: true },
+      govde: { p_lat: 41, p_lng: 29, p_etiket: null, p_takip: true },
       sonuc: { ok: true, data: [] },
     },
     {

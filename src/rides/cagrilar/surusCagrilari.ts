@@ -1,4 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';
+import { silindiMi } from '../../shell/sunucu/satirlar';
 import { cevir, cevirListe, type Ride } from '../Ride';
 import { polylineKodla } from '../hesap/polyline';
 import type { ChartRow, RoutePoint } from '../surusTipleri';
@@ -64,9 +66,10 @@ export function surusGetir(id: string): Promise<SafeResult<Ride | null>> {
   });
 }
 
+/** Deletes an own ride; a delete that removes nothing (another rider's ride, one gone) was refused. */
 export function surusSil(id: string): Promise<SafeResult<true>> {
   return guvenliCagri('surusSil', async (client) => {
-    veriYaDaHata(await client.from('surusler').delete().eq('id', id));
+    silindiMi(veriYaDaHata(await client.from('surusler').delete().eq('id', id).select('id')));
     return true as const;
   });
 }
@@ -100,12 +103,15 @@ export function rotalariGetir(
   return guvenliCagri('rotalariGetir', async (client) =>
     cevirListe(
       veriYaDaHata(
-        // An argument left out is null on the backend.
-        await client.rpc('rotalar', {
-          ...(nokta ? { p_lat: nokta.lat, p_lng: nokta.lng } : {}),
-          ...(etiket !== null ? { p_etiket: etiket } : {}),
-          p_takip: takip,
-        }),
+        await client.rpc(
+          'rotalar',
+          islemArgumanlari('rotalar', {
+            p_lat: nokta ? nokta.lat : null,
+            p_lng: nokta ? nokta.lng : null,
+            p_etiket: etiket,
+            p_takip: takip,
+          }),
+        ),
       ),
     ),
   );

@@ -50,7 +50,7 @@ describe('shared rides list', () => {
     ciz();
     expect(screen.getByTestId('rotalar-yukleniyor')).toBeTruthy();
     await istekler(1);
-    expect(bekleyen[0]!.govde).toEqual({ p_takip: false });
+    expect(bekleyen[0]!.govde).toEqual({ p_lat: null, p_lng: null, p_etiket: null, p_takip: false });
     await birak();
     expect(screen.getByLabelText('Hepsi').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getAllByLabelText(/^Beğen, /)).toHaveLength(2);
@@ -73,9 +73,9 @@ describe('shared rides list', () => {
     fireEvent.press(screen.getByLabelText('Gece'));
     await istekler(3);
     expect(bekleyen.map((b) => b.govde)).toEqual([
-      { p_takip: false },
-      { p_etiket: 'sahil', p_takip: false },
-      { p_etiket: 'gece', p_takip: false },
+      { p_lat: null, p_lng: null, p_etiket: null, p_takip: false },
+      { p_lat: null, p_lng: null, p_etiket: 'sahil', p_takip: false },
+      { p_lat: null, p_lng: null, p_etiket: 'gece', p_takip: false },
     ]);
     o.sunucu.yanitla('POST /rest/v1/rpc/rotalar', { govde: [iki[2]] });
     await birak(2);

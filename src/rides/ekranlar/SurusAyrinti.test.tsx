@@ -238,7 +238,7 @@ describe('ride detail', () => {
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
-    expect(o.sunucu.bul('DELETE /rest/v1/surusler')[0]!.sorgu).toEqual({ id: 'eq.r1' });
+    expect(o.sunucu.bul('DELETE /rest/v1/surusler')[0]!.sorgu).toEqual({ id: 'eq.r1', select: 'id' });
     expect(uyar).toHaveBeenCalledWith('Silinemedi', 'Bağlantı yok.');
     expect(mockRouter.back).not.toHaveBeenCalled();
 
@@ -249,7 +249,7 @@ describe('ride detail', () => {
 
   it('goes back after a delete', async () => {
     surusVer();
-    o.sunucu.yanitla('DELETE /rest/v1/surusler', { durum: 204 });
+    o.sunucu.yanitla('DELETE /rest/v1/surusler', { govde: [{ id: 'r1' }] });
     mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
     await ciz();
     fireEvent.press(screen.getByLabelText('Seçenekler'));
