@@ -4,7 +4,14 @@ import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ASAMALAR = ['test-db.sh', 'check-types.sh', 'test-functions.sh', 'test-e2e.sh', 'test-android.sh'];
+const ASAMALAR = [
+  'test-db.sh',
+  'test-seam.sh',
+  'check-types.sh',
+  'test-functions.sh',
+  'test-e2e.sh',
+  'test-android.sh',
+];
 
 function kopyaKur(): string {
   const kok = mkdtempSync(join(tmpdir(), 'asamalar-'));
@@ -15,7 +22,7 @@ function kopyaKur(): string {
     // Each stub prints the closing lines the run's final count reads.
     writeFileSync(
       join(kok, 'scripts', ad),
-      `echo "ran ${ad}"; echo "Tests=1"; echo "1 passed"; echo "# pass 1"\n`,
+      `echo "ran ${ad}"; echo "Tests=1"; echo "Tests: 1 passed"; echo "1 passed"; echo "# pass 1"\n`,
     );
     chmodSync(join(kok, 'scripts', ad), 0o755);
   }
