@@ -630,7 +630,13 @@ export function dikisYatagi() {
       return { durum: istek.method === 'POST' ? 201 : 204 };
     }
     const liste = `(select coalesce(jsonb_agg(${await secim(secilen, tablo, 'dikis_w', sema)}), '[]'::jsonb) from dikis_w)`;
-    const metin = `with dikis_w as (${yazma} returning dikis_hedef.*) select ${nesne ? `dikis.tek(${liste})` : liste}`;
+    // As the hosted API does, a write returns only the columns asked for when they are plain columns, so a
+    // column the rider may not read (a column grant) stays out of it.
+    const duzSutunlar = (secilen ?? '*').split(',').map((c) => c.trim());
+    const donen = duzSutunlar.every((c) => /^[a-z_][a-z0-9_]*$/.test(c))
+      ? duzSutunlar.map((c) => `dikis_hedef.${ad(c)}`).join(', ')
+      : 'dikis_hedef.*';
+    const metin = `with dikis_w as (${yazma} returning ${donen}) select ${nesne ? `dikis.tek(${liste})` : liste}`;
     const y = await calistir(claims, istek, metin, 'deger');
     if (!y.ok) return hataYaniti(y, anonim);
     return { durum: basari, govde: y.veri };
