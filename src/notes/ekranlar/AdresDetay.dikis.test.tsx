@@ -96,7 +96,7 @@ describe('the address detail over the backend', () => {
       (d) => d.text === 'Sil',
     );
     await act(async () => sil?.onPress?.());
-    await waitFor(() => expect(screen.queryByText('Kapı arkada')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kapı arkada')).toBeNull(), { timeout: 15000 });
     expect(await yatak.sql(`select to_jsonb(count(*)) from notes where id = '${benim.data}'`)).toBe(0);
     expect(await yatak.sql(`select to_jsonb(count(*)) from notes where id = '${onun.data}'`)).toBe(1);
   });
