@@ -1,3 +1,4 @@
+import { keys } from '../../shell/depo/keys';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile, SessionInfo } from '../tipler';
 import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
@@ -73,6 +74,8 @@ export const cevrimdisiKaynak: OturumKaynagi = {
     bag.oturumAyarla(null);
     bag.profilAyarla(null);
     await oturumDegeri.yaz(null, bag.depo).catch(sessiz);
+    // The profile, garage and reminders stay under their owner's name; the rider's other values go.
+    await bag.biniciVerileriniSil([keys.session]);
   },
 
   hesapSil: async () => null,

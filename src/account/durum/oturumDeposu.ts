@@ -1,6 +1,7 @@
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../garage/Vehicle';
-import { keys } from '../../shell/depo/keys';
+import { biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
+import { keys, sahibinAnahtarlari, type StorageKey } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
 import { readJson, remove, wipeAll, writeJson } from '../../shell/depo/storage';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
@@ -54,6 +55,8 @@ export type KaynakBagi = {
   karsilamayiBeklet: () => Promise<void>;
   /** Clears the device as at sign-out: garage, reminders, session, profile and the account's stored values. */
   yerelOturumuTemizle: () => Promise<void>;
+  /** Removes every stored value of the rider (the key table's `binici` keys) but those given. */
+  biniciVerileriniSil: (birak?: readonly StorageKey[]) => Promise<void>;
   /**
    * The backend ended the session (a password change on another phone, a revoked sign-in): the holder
    * clears as at sign-out and the app is told. Nothing happens during the holder's own sign-out or
@@ -105,6 +108,9 @@ export type OturumDeposuBagimliliklari = {
 
 const sessiz = () => undefined;
 
+/** Who the holders keep data for: the signed-in user name, or nobody. */
+const biniciAnahtari = (d: OturumDurumu): string | null => d.session?.kullaniciAdi ?? null;
+
 export const garajli = (profil: Profile, garaj: Garaj): Profile => ({
   ...profil,
   vehicles: garaj.vehicles,
@@ -138,8 +144,17 @@ export function oturumDeposu({
     if (!canli) return;
     const yeni = { ...durum, ...yama };
     if ((Object.keys(yama) as (keyof OturumDurumu)[]).every((k) => yeni[k] === durum[k])) return;
+    const onceki = durum;
     durum = yeni;
+    // Once the start is over, another rider (or none) empties every holder before anyone redraws.
+    if (!onceki.loading && biniciAnahtari(onceki) !== biniciAnahtari(yeni)) biniciDegisti();
     for (const d of [...dinleyiciler]) d();
+  }
+
+  async function biniciVerileriniSil(birak: readonly StorageKey[] = []) {
+    for (const anahtar of sahibinAnahtarlari('binici')) {
+      if (!birak.includes(anahtar)) await depo.remove(anahtar).catch(sessiz);
+    }
   }
 
   const profilAyarla = (profile: Profile | null) => degistir({ profile });
@@ -164,17 +179,14 @@ export function oturumDeposu({
     await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
     esitleme.sifirla();
     degistir({ session: null, profile: null });
-    for (const anahtar of [
-      keys.session,
-      keys.profile,
-      keys.navUygulamasi,
-      keys.evKonumu,
-      keys.surusTaslagi,
-    ]) {
+    const bosYazilanlar = [keys.session, keys.profile, keys.navUygulamasi, keys.evKonumu, keys.surusTaslagi];
+    for (const anahtar of bosYazilanlar) {
       await dene(() => depo.writeJson(anahtar, null));
     }
     await dene(() => depo.remove(keys.telsizSonKanal));
     await dene(() => depo.remove(keys.akisOnbellek));
+    // Every other stored value of the rider goes too: the next rider on this phone finds none of them.
+    await biniciVerileriniSil([...bosYazilanlar, keys.bakimBekleyenler]);
     // The sign-up supplement belongs to this account; the next one on this phone must not get it.
     await kayitEkiniSil();
   }
@@ -216,25 +228,37 @@ export function oturumDeposu({
     canli: () => canli,
     karsilamayiBeklet,
     yerelOturumuTemizle,
+    biniciVerileriniSil,
     oturumDisaridanBitti,
   };
 
   let dinlemeyiBirak: (() => void) | null = null;
+  let ayril: (() => void) | null = null;
 
   async function baslat() {
     canli = true;
+    // The holder that tells of each change; it has emptied itself by the time it does.
+    ayril ??= biniciyeBagla({ ad: 'SessionProvider', bosalt: sessiz, durum: () => durum });
     const bayraklar = Promise.all([karsilamaBekliyorDegeri.oku(depo), tanitimGorulduDegeri.oku(depo)]).then(
       ([karsilamaBekliyor, tanitimGoruldu]) => degistir({ karsilamaBekliyor, tanitimGoruldu }),
     );
     void kayitliHesaplariTemizle();
     const geriYukleme = kaynak.geriYukle(bag).catch(sessiz);
     await Promise.all([bayraklar, geriYukleme]);
+    if (canli && !durum.session) {
+      // Nobody is signed in (a session may have ended while the app was closed): what a rider left on
+      // the phone goes, and the holders that read it at start let it go.
+      await biniciVerileriniSil();
+      biniciDegisti();
+    }
     dinlemeyiBirak = canli && kaynak.dinle ? kaynak.dinle(bag) : null;
     degistir({ loading: false });
   }
 
   function kapat() {
     canli = false;
+    ayril?.();
+    ayril = null;
     dinlemeyiBirak?.();
     dinlemeyiBirak = null;
   }
