@@ -1,5 +1,6 @@
 import type { Coords } from '../../map/Coords';
 import type { RiderStop } from '../../posts/kayitlar/RiderStop';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { depoDegeri, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
@@ -91,6 +92,18 @@ export function durakDeposu(b: {
     for (const d of [...dinleyiciler]) d();
   }
 
+  // Another rider: the list in memory goes, and a stored list still being read at start is not taken.
+  const ayril = biniciyeBagla({
+    ad: 'StopsProvider',
+    durum: () => anlik,
+    bosalt() {
+      if (!canli) return;
+      anlik = { loading: false, stops: [] };
+      mesafeler = new Map();
+      yay();
+    },
+  });
+
   function listeyiKoy(stops: Durak[]) {
     if (!canli) return;
     anlik = { ...anlik, stops };
@@ -100,8 +113,9 @@ export function durakDeposu(b: {
 
   async function refresh(merkez: Coords, yaricapM: number): Promise<void> {
     if (!b.kaynak) return;
+    const gecerli = biniciBekcisi();
     const r = await b.kaynak.yakindakiler(merkez, Math.max(yaricapM, DURAK_TAZELEME_EN_AZ_M));
-    if (!r.ok || !canli) return;
+    if (!r.ok || !canli || !gecerli()) return;
     mesafeler = new Map(r.data.map((s) => [s.id, s.distanceM]));
     listeyiKoy(r.data.map(({ distanceM: _m, ...durak }) => durak));
   }
@@ -122,6 +136,7 @@ export function durakDeposu(b: {
     },
     kapat() {
       canli = false;
+      ayril();
       dinleyiciler.clear();
     },
 
@@ -145,10 +160,11 @@ export function durakDeposu(b: {
     async addStop(taslak, me) {
       const note = notuKirp(taslak.note);
       if (b.kaynak) {
+        const gecerli = biniciBekcisi();
         await b.kaynak.konumumuBildir().catch(() => undefined);
         const r = await b.kaynak.ekle({ authorId: me, kind: taslak.kind, coords: taslak.coords, note });
         if (!r.ok) return { ok: false, hata: r.hata };
-        await refresh(taslak.coords, DURAK_TAZELEME_EN_AZ_M);
+        if (gecerli()) await refresh(taslak.coords, DURAK_TAZELEME_EN_AZ_M);
         return { ok: true };
       }
       const yeni: Durak = {
@@ -165,8 +181,9 @@ export function durakDeposu(b: {
 
     async deleteStop(id) {
       if (b.kaynak) {
+        const gecerli = biniciBekcisi();
         const r = await b.kaynak.sil(id);
-        if (!r.ok) return;
+        if (!r.ok || !gecerli()) return;
       }
       listeyiKoy(anlik.stops.filter((s) => s.id !== id));
     },

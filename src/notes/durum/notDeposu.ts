@@ -1,5 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { distanceMeters } from '../../ui/metin/mesafe';
@@ -123,6 +124,18 @@ export function notDeposu(b: {
   let canli = true;
   const dinleyiciler = new Set<() => void>();
 
+  // Another rider: the list and the votes in memory go (their stored copies go with the session's
+  // clear), and a stored list still being read at start is not taken any more.
+  const ayril = biniciyeBagla({
+    ad: 'NotesProvider',
+    durum: () => anlik,
+    bosalt() {
+      if (!canli) return;
+      anlik = { loading: false, yenileniyor: false, hata: null, notes: [], oylar: {}, mesafeler: {} };
+      for (const d of [...dinleyiciler]) d();
+    },
+  });
+
   function degistir(yeni: Partial<NotDurumu>): void {
     if (!canli) return;
     const onceki = anlik;
@@ -182,6 +195,7 @@ export function notDeposu(b: {
     },
     kapat() {
       canli = false;
+      ayril();
       dinleyiciler.clear();
     },
 
@@ -197,8 +211,10 @@ export function notDeposu(b: {
     async refresh(merkez, yaricapM) {
       const istek = b.kaynak.yakindakiler(merkez, Math.max(yaricapM, TAZELEME_EN_AZ_M));
       if (!istek) return;
+      const gecerli = biniciBekcisi();
       degistir({ yenileniyor: true, hata: null });
       const sonuc = await istek;
+      if (!gecerli()) return;
       if (sonuc.ok) {
         const mesafeler: Record<string, number> = {};
         const oylar: Record<string, NoteVote> = {};
@@ -227,8 +243,9 @@ export function notDeposu(b: {
     },
 
     async addNote(taslak, yazar) {
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.ekle(taslak, yazar);
-      if (!sonuc.ok) return sonuc;
+      if (!sonuc.ok || !gecerli()) return sonuc;
       const simdi = simdiIso();
       const not: Note = {
         id: sonuc.data.id,
@@ -263,8 +280,9 @@ export function notDeposu(b: {
       const yeni = tur === oncekiOy ? null : tur;
       degistir({ oylar: oyuKoy(anlik.oylar, noteId, yeni) });
       notuDegistir(noteId, (n) => ({ ...n, ...sayacDegisimi(n, oncekiOy, yeni), updatedAt: simdiIso() }));
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.oyVer(noteId, riderId, tur, oncekiOy);
-      if (!sonuc.ok) {
+      if (!sonuc.ok && gecerli()) {
         if (onceki) geriAl(onceki, oncekiOy, sonuc.hata);
         else degistir({ oylar: oyuKoy(anlik.oylar, noteId, oncekiOy), hata: sonuc.hata });
       }
@@ -282,15 +300,18 @@ export function notDeposu(b: {
         ...(halaGecerli ? { dogrulandiAt: simdi } : {}),
         updatedAt: simdi,
       }));
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.dogrula(noteId, riderId, halaGecerli);
-      if (!sonuc.ok) {
+      if (!sonuc.ok && gecerli()) {
         if (onceki) geriAl(onceki, oncekiOy, sonuc.hata);
         else degistir({ oylar: oyuKoy(anlik.oylar, noteId, oncekiOy), hata: sonuc.hata });
       }
     },
 
     async deleteNote(noteId) {
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.sil(noteId);
+      if (!gecerli()) return;
       if (!sonuc.ok) degistir({ hata: sonuc.hata });
       else degistir({ notes: anlik.notes.filter((n) => n.id !== noteId) });
     },

@@ -1,3 +1,4 @@
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import {
   kaydet,
@@ -42,6 +43,7 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   let oturum: KayitOturumu = { sunucuda: false, profilId: null };
   let canli = true;
   const dinleyiciler = new Set<() => void>();
+  let ayril: (() => void) | null = null;
 
   function ayarla(yeni: KayitlarDurumu) {
     if (!canli || yeni === durum) return;
@@ -54,9 +56,10 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   async function yukle() {
     const { sunucuda, profilId } = oturum;
     if (!sunucuda || !profilId) return;
+    const gecerli = biniciBekcisi();
     const s = await cagrilar.kayitliKimlikler(profilId);
     // An answer for a rider who has gone meanwhile is not shown.
-    if (!s.ok || oturum.profilId !== profilId) return;
+    if (!s.ok || !gecerli() || oturum.profilId !== profilId) return;
     ayarla({ paylasim: s.data.paylasim, notlar: s.data.notlar });
   }
 
@@ -81,16 +84,20 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
       if (kayitli) yeni.delete(id);
       else yeni.add(id);
       ayarla(kind === 'post' ? { ...durum, paylasim: yeni } : { ...durum, notlar: yeni });
+      const gecerli = biniciBekcisi();
       const s = kayitli
         ? await cagrilar.kaydiKaldir(profilId, kind, id)
         : await cagrilar.kaydet(profilId, kind, id);
-      if (!s.ok) await yukle();
+      if (!s.ok && gecerli()) await yukle();
     },
     baslat() {
       canli = true;
+      ayril ??= biniciyeBagla({ ad: 'KayitlarProvider', bosalt: () => ayarla(bos), durum: () => durum });
     },
     kapat() {
       canli = false;
+      ayril?.();
+      ayril = null;
     },
   };
 }

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { biniciBekcisi, biniciyeBagla } from '../binici/biniciDegisimi';
 import { ayarlarDegeri, VARSAYILAN_AYARLAR, type AppSettings } from './AppSettings';
 import { veriTasarrufunuKur } from './veriTasarrufu';
 
@@ -44,8 +45,19 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     takili.current = true;
     let gecerli = true;
+    const ayniBinici = biniciBekcisi();
+    // Another rider starts from the defaults; the stored record goes with the session's clear.
+    const ayril = biniciyeBagla({
+      ad: 'AyarlarProvider',
+      durum: () => sonDurum.current,
+      bosalt() {
+        yuklendi.current = true;
+        erkenDegisenler.current = {};
+        durumuKur(VARSAYILAN_AYARLAR);
+      },
+    });
     void ayarlarDegeri.oku().then((yuklenen) => {
-      if (!gecerli) return;
+      if (!gecerli || !ayniBinici()) return;
       yuklendi.current = true;
       const erken = erkenDegisenler.current;
       erkenDegisenler.current = {};
@@ -60,6 +72,7 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
     return () => {
       gecerli = false;
       takili.current = false;
+      ayril();
     };
   }, [durumuKur, yaz]);
 
