@@ -2,7 +2,7 @@ import '../../test-support/testSunucuAyari';
 
 import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { keys, sahibinAnahtarlari, type Sahiplik } from '../../shell/depo/keys';
-import { supabase } from '../../shell/sunucu/supabase';
+import { istemciyiSifirla, supabase } from '../../shell/sunucu/supabase';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { oturumDeposu, type OturumDeposu } from './oturumDeposu';
 import { sunucuKaynagi } from './sunucuKaynagi';
@@ -66,6 +66,28 @@ describe('session store, online source', () => {
 
     expect(await depo.updateProfile({ city: 'Xyz' })).toBe('Bu şehir adı olmaz.');
     expect(depo.durum().profile).toMatchObject({ city: 'İstanbul' });
+  });
+
+  it('a refusal that answers after the rider signed out brings nothing of them back', async () => {
+    const o = await aliIcinOrtam();
+    const depo = await baslamis();
+    await depo.girisYap('ali_veli', 'gizli123');
+    let birak!: () => void;
+    const kapi = new Promise<void>((r) => (birak = r));
+    istemciyiSifirla(async (girdi, ayar) => {
+      if (String(girdi).includes('/rest/v1/profiles') && ayar?.method === 'PATCH') await kapi;
+      return o.sunucu.fetch(girdi, ayar);
+    });
+    o.sunucu.yanitla('PATCH /rest/v1/profiles', { durum: 500, govde: { message: 'internal error' } });
+
+    const degisiklik = depo.updateProfile({ city: 'Bursa' });
+    await new Promise((r) => setTimeout(r, 0));
+    await depo.signOut();
+    birak();
+    await degisiklik;
+
+    expect(depo.durum().profile).toBeNull();
+    expect(await o.oku('velkora.profile')).toBeNull();
   });
 
   it('signs out through the backend and clears the device', async () => {

@@ -1,6 +1,6 @@
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../garage/Vehicle';
-import { biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
+import { biniciBekcisi, biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { keys, sahibinAnahtarlari, type StorageKey } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
 import { readJson, remove, wipeAll, writeJson } from '../../shell/depo/storage';
@@ -271,9 +271,12 @@ export function oturumDeposu({
   async function updateProfile(patch: ProfilYamasi): Promise<string | null> {
     const onceki = durum.profile;
     if (!onceki) return null;
+    const gecerli = biniciBekcisi();
     await esitleme.profiliKaydet({ ...onceki, ...patch });
+    if (!gecerli()) return null;
     const hata = await kaynak.profilGonder(bag, onceki, patch);
-    if (hata === null) return null;
+    // A refusal that comes after the rider changed brings nothing of the earlier rider back.
+    if (hata === null || !gecerli()) return hata;
     // Only the fields of this change go back; whatever else changed meanwhile stays.
     const geri: Record<string, unknown> = { ...(durum.profile ?? onceki) };
     for (const alan of Object.keys(patch)) geri[alan] = (onceki as Record<string, unknown>)[alan];
