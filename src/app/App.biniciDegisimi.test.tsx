@@ -119,7 +119,35 @@ async function sunucuyuKur() {
       },
     ],
   }));
-  o.sunucu.yanitla('GET /rest/v1/motorlar', { govde: [] });
+  o.sunucu.yanitla('GET /rest/v1/motorlar', (i) => ({
+    govde: aliMi(i)
+      ? [
+          {
+            id: 'aliz-motor',
+            veri: {
+              id: 'aliz-motor',
+              name: 'aliz motor',
+              type: 'naked',
+              color: 'mavi',
+              createdAt: '2026-02-01',
+            },
+            aktif: true,
+          },
+        ]
+      : [],
+  }));
+  o.sunucu.yanitla('GET /rest/v1/saved_items', (i) => ({
+    govde: aliMi(i) ? [{ post_id: 'aliz-kayitli', note_id: null }] : [],
+  }));
+  o.sunucu.yanitla('POST /rest/v1/rpc/sohbet_listesi', (i) => ({
+    govde: aliMi(i)
+      ? [{ id: 'aliz-sohbet', kisi_id: 'aliz-arkadas', kisi_adi: 'aliz arkadaş', son_mesaj: 'aliz selam' }]
+      : [],
+  }));
+  o.sunucu.yanitla('GET /rest/v1/notifications', (i) => ({
+    govde: aliMi(i) ? [{ id: 'aliz-bildirim', tur: 'begeni', ozet: 'aliz', created_at: '2027-01-01' }] : [],
+  }));
+  o.sunucu.yanitla('POST /rest/v1/rpc/grup_listesi', { govde: [] });
   o.sunucu.yanitla('POST /rest/v1/rpc/posts_feed', (i) => ({
     govde: aliMi(i) ? [gonderi('aliz-akis', 'aliz takip ettikleri')] : [],
   }));
@@ -153,6 +181,7 @@ async function aliIcindeki(o: Ortam): Promise<AcikUygulama> {
   expect(u.s().profile?.id).toBe(A.id);
   await u.yap(() => u.p().refresh('@takip', null, A.id, true));
   await u.yap(() => u.p().loadBlocks(A.id));
+  await u.yap(() => u.m().tazele(A.id));
   return u;
 }
 
@@ -199,10 +228,21 @@ describe('a change of rider across the whole app', () => {
     const { o, k } = await sunucuyuKur();
     telsiz.depo.set('aliz-klip', new Map([[0, 'ses']]));
     const u = await aliIcindeki(o);
-    // Filled: A's feeds, posts, blocks, notes, stops and live shares are in the holders.
+    // Filled: A's profile and garage, feeds, posts, blocks, saves, chats and notifications, notes, stops
+    // and live shares are in the holders.
     expect(iziTasiyanTutucular(IZ)).toEqual(
-      expect.arrayContaining(['CanliKonumProvider', 'NotesProvider', 'PostsProvider', 'StopsProvider']),
+      expect.arrayContaining([
+        'CanliKonumProvider',
+        'KayitlarProvider',
+        'MesajlarProvider',
+        'NotesProvider',
+        'PostsProvider',
+        'SessionProvider',
+        'StopsProvider',
+      ]),
     );
+    expect(u.s().profile?.vehicles.map((m) => m.name)).toEqual(['aliz motor']);
+    expect(u.m().bildirimler.map((b) => b.id)).toEqual(['aliz-bildirim']);
     expect(
       u
         .p()

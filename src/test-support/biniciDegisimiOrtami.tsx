@@ -8,21 +8,27 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { useSession, type SessionContext } from '../account/durum/SessionProvider';
 import { App } from '../app/App';
+import { useMesajlar, type MesajlarContext } from '../messaging/durum/MesajlarProvider';
 import { usePosts, type PostsContext } from '../posts/durum/PostsProvider';
 import { bagliTutucular } from '../shell/binici/biniciDegisimi';
 
 /** What the stand-in of the shell reads of the holders; filled by the `Kabuk` mock of the test. */
-export const uygulamaBaglami: { s: SessionContext | null; p: PostsContext | null } = { s: null, p: null };
+export const uygulamaBaglami: {
+  s: SessionContext | null;
+  p: PostsContext | null;
+  m: MesajlarContext | null;
+} = { s: null, p: null, m: null };
 
-/** The shell's stand-in: it reads the session and the posts holders, and draws nothing. */
+/** The shell's stand-in: it reads the session, posts and messages holders, and draws nothing. */
 export function OkuyanKabuk() {
-  baglamiTut(useSession(), usePosts());
+  baglamiTut(useSession(), usePosts(), useMesajlar());
   return null;
 }
 
-function baglamiTut(s: SessionContext, p: PostsContext) {
+function baglamiTut(s: SessionContext, p: PostsContext, m: MesajlarContext) {
   uygulamaBaglami.s = s;
   uygulamaBaglami.p = p;
+  uygulamaBaglami.m = m;
 }
 
 /** A value in a form that shows every text it holds (sets and maps as lists). */
@@ -60,6 +66,7 @@ export async function akit() {
 export async function uygulamayiAc() {
   uygulamaBaglami.s = null;
   uygulamaBaglami.p = null;
+  uygulamaBaglami.m = null;
   const ekran = render(<App />);
   await waitFor(() => expect(uygulamaBaglami.s?.loading).toBe(false));
   await akit();
@@ -67,6 +74,7 @@ export async function uygulamayiAc() {
     ekran,
     s: () => uygulamaBaglami.s!,
     p: () => uygulamaBaglami.p!,
+    m: () => uygulamaBaglami.m!,
     /** The names of the holder providers the root mounted. */
     saglayicilar(): string[] {
       const adlar = ekran.UNSAFE_root.findAll(
