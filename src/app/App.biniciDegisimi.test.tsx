@@ -175,6 +175,18 @@ async function aliIcindeki(o: Ortam): Promise<AcikUygulama> {
     if (ad in hamKayitlar) await o.yazHam(keys[ad], hamKayitlar[ad]!);
     else await o.yaz(keys[ad], aliKayitlari[ad] ?? IZ);
   }
+  await o.yaz(keys.reminders, [
+    {
+      id: 'bakim-aliz',
+      vehicleId: 'aliz-motor',
+      kind: 'ozel',
+      label: 'aliz zincir',
+      olcu: 'tarih',
+      araliAy: 6,
+      lastDoneAt: '2026-12-01T00:00:00.000Z',
+      createdAt: '2026-12-01T00:00:00.000Z',
+    },
+  ]);
   await o.yaz('velkora.telsiz.klipler.aliz-kanal', [{ id: 'aliz-klip', baslangic: Date.now(), tamam: true }]);
 
   const u = await uygulamayiAc();
@@ -237,6 +249,7 @@ describe('a change of rider across the whole app', () => {
         'MesajlarProvider',
         'NotesProvider',
         'PostsProvider',
+        'RemindersProvider',
         'SessionProvider',
         'StopsProvider',
       ]),
