@@ -86,6 +86,8 @@ export type OturumKaynagi = {
   hesapSil: (bag: KaynakBagi, sifre: string) => Promise<string | null>;
   /** Listens to sessions ended by the backend; the returned function stops listening. */
   dinle?: (bag: KaynakBagi) => () => void;
+  /** A session is still kept that the start could not restore (no connection): the rider is not gone. */
+  oturumKaldi?: () => Promise<boolean>;
 };
 
 export type OturumDeposu = OturumIslemleri & {
@@ -245,7 +247,7 @@ export function oturumDeposu({
     void kayitliHesaplariTemizle();
     const geriYukleme = kaynak.geriYukle(bag).catch(sessiz);
     await Promise.all([bayraklar, geriYukleme]);
-    if (canli && !durum.session) {
+    if (canli && !durum.session && !(await kaynak.oturumKaldi?.().catch(() => false))) {
       // Nobody is signed in (a session may have ended while the app was closed): what a rider left on
       // the phone goes, and the holders that read it at start let it go.
       await biniciVerileriniSil();
