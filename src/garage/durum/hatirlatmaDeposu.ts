@@ -437,15 +437,23 @@ export function hatirlatmaDeposu(bag: HatirlatmaDeposuBagimliliklari): Hatirlatm
   }
   const ayril = biniciyeBagla({ ad: 'RemindersProvider', bosalt, durum: () => durum });
 
-  /** Offline, after a change of rider: the stored reminders of the signed-in rider's motorcycles. */
+  /**
+   * Offline, after a change of rider: the stored reminders of the signed-in rider's motorcycles, their
+   * notices scheduled again.
+   */
   function sahibininkileriOku(o: HatirlatmaOturumu) {
     if (!sahibiniBekle || !o.profilId) return;
     sahibiniBekle = false;
     const hesap = hesapSurumu;
-    const motorlar = new Set(o.vehicles.map((m) => m.id));
+    const motorlar = new Map(o.vehicles.map((m) => [m.id, m]));
     void sirayla(async () => {
       const liste = await hatirlaticilarDegeri.oku(depo).catch((): Reminder[] => []);
-      if (hesap === hesapSurumu) ayarla({ reminders: liste.filter((r) => motorlar.has(r.vehicleId)) });
+      const sahibinin: Reminder[] = [];
+      for (const r of liste) {
+        const motor = motorlar.get(r.vehicleId);
+        if (motor) sahibinin.push(await planla(r, motor));
+      }
+      if (hesap === hesapSurumu) ayarla({ reminders: sahibinin });
     });
   }
 
