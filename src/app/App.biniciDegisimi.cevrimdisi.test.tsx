@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a change of rider across the whole app, offline', () => {
-  it('another rider signing in after a sign-out, and a restart, see nothing of the first; the first gets the profile back', async () => {
+  it('another rider signing in after a sign-out, and a restart, see nothing of the first; the first gets it all back', async () => {
     const o = await ortamiKur();
     const u = await aliIcindeki(o);
 
@@ -65,10 +65,12 @@ describe('a change of rider across the whole app, offline', () => {
     u.ekran.unmount();
     const sonra = await uygulamayiAc();
 
+    // What A left is kept under A's name only: the owner's profile and garage, and the parked values.
+    const aliyaAyrilan = [...sahibinAnahtarlari('sahibinin'), 'velkora.binicininKayitlari.aliz'];
     expect({
       hemen,
       bIcin,
-      depoda: await iziTasiyanAnahtarlar(IZ, sahibinAnahtarlari('sahibinin')),
+      depoda: await iziTasiyanAnahtarlar(IZ, aliyaAyrilan),
       yenidenAcilista: iziTasiyanTutucular(IZ),
       oturum: sonra.s().session?.kullaniciAdi,
     }).toEqual({
@@ -79,10 +81,15 @@ describe('a change of rider across the whole app, offline', () => {
       oturum: 'berk',
     });
 
-    // The profile was kept under its owner: A finds it again, B never did.
+    // A signs in again on the same phone: the profile and every value A left are back, at once.
     await sonra.yap(() => sonra.s().signOut());
     await sonra.yap(() => sonra.s().girisYap('aliz', 'x'));
     expect(sonra.s().profile?.nickname).toBe('aliz');
+    expect(iziTasiyanTutucular(IZ)).toEqual(
+      expect.arrayContaining(['CanliKonumProvider', 'NotesProvider', 'PostsProvider', 'StopsProvider']),
+    );
+    expect(sonra.p().blockedUsers).toEqual(['aliz-engelli']);
+    expect(await o.oku('velkora.binicininKayitlari.aliz')).toBeUndefined();
     sonra.ekran.unmount();
   });
 

@@ -141,7 +141,7 @@ describe('session store, offline source', () => {
 });
 
 describe('the rider’s stored values and the holders at a change of rider, offline', () => {
-  it('sign-out wipes every rider key and keeps the owner’s and the phone’s; another rider empties the holders again; deletion wipes all', async () => {
+  it('sign-out moves every rider key under the rider’s name and keeps the owner’s and the phone’s; another rider finds none, the same rider gets them back; deletion wipes all', async () => {
     const o = await ortamiKur();
     const { depo } = await baslamis();
     await depo.girisYap('deniz', 'x');
@@ -165,10 +165,19 @@ describe('the rider’s stored values and the holders at a change of rider, offl
     await depo.girisYap('ece', 'y');
     expect(bosalt).toHaveBeenCalledTimes(2);
     expect(depo.durum().profile).toBeNull();
+    expect(await isaretli('binici')).toEqual([]);
+
+    await depo.signOut();
+    await depo.girisYap('deniz', 'x');
+    expect(bosalt).toHaveBeenCalledTimes(4);
+    expect(depo.durum().profile).toMatchObject({ nickname: 'deniz' });
+    // Every one marked again, the session by the name it holds.
+    expect(await isaretli('binici')).toEqual(sahibinAnahtarlari('binici'));
+    expect(await o.oku('velkora.binicininKayitlari.deniz')).toBeUndefined();
 
     await depo.deleteAccount('');
     ayril();
-    expect(bosalt).toHaveBeenCalledTimes(3);
+    expect(bosalt).toHaveBeenCalledTimes(5);
     expect(
       Object.keys(await o.duzDepo()).filter((k) => (Object.values(keys) as string[]).includes(k)),
     ).toEqual([]);

@@ -1,7 +1,12 @@
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../garage/Vehicle';
 import { biniciBekcisi, biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
-import { keys, sahibinAnahtarlari, type StorageKey } from '../../shell/depo/keys';
+import {
+  biniciKayitlariniGeriGetir,
+  biniciKayitlariniKaldir,
+  biniciKayitlariniSil,
+} from '../../shell/depo/binicininKayitlari';
+import { keys, type StorageKey } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
 import { readJson, remove, wipeAll, writeJson } from '../../shell/depo/storage';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
@@ -57,6 +62,10 @@ export type KaynakBagi = {
   yerelOturumuTemizle: () => Promise<void>;
   /** Removes every stored value of the rider (the key table's `binici` keys) but those given. */
   biniciVerileriniSil: (birak?: readonly StorageKey[]) => Promise<void>;
+  /** Offline sign-out: moves the rider's stored values under the user name, out of the next rider's way. */
+  biniciVerileriniKaldir: (ad: string) => Promise<void>;
+  /** Offline sign-in: brings back what the same rider left at their sign-out. */
+  biniciVerileriniGeriGetir: (ad: string) => Promise<void>;
   /**
    * The backend ended the session (a password change on another phone, a revoked sign-in): the holder
    * clears as at sign-out and the app is told. Nothing happens during the holder's own sign-out or
@@ -153,11 +162,7 @@ export function oturumDeposu({
     for (const d of [...dinleyiciler]) d();
   }
 
-  async function biniciVerileriniSil(birak: readonly StorageKey[] = []) {
-    for (const anahtar of sahibinAnahtarlari('binici')) {
-      if (!birak.includes(anahtar)) await depo.remove(anahtar).catch(sessiz);
-    }
-  }
+  const biniciVerileriniSil = (birak: readonly StorageKey[] = []) => biniciKayitlariniSil(depo, birak);
 
   const profilAyarla = (profile: Profile | null) => degistir({ profile });
   const oturumAyarla = (session: SessionInfo | null) => degistir({ session });
@@ -180,7 +185,6 @@ export function oturumDeposu({
     await dene(() => hatirlaticilarDegeri.yaz([], depo));
     await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
     esitleme.sifirla();
-    degistir({ session: null, profile: null });
     const bosYazilanlar = [keys.session, keys.profile, keys.navUygulamasi, keys.evKonumu, keys.surusTaslagi];
     for (const anahtar of bosYazilanlar) {
       await dene(() => depo.writeJson(anahtar, null));
@@ -189,6 +193,8 @@ export function oturumDeposu({
     await dene(() => depo.remove(keys.akisOnbellek));
     // Every other stored value of the rider goes too: the next rider on this phone finds none of them.
     await biniciVerileriniSil([...bosYazilanlar, keys.bakimBekleyenler]);
+    // Only now: the holders that read their stored values again at the change find none of the rider's.
+    degistir({ session: null, profile: null });
     // The sign-up supplement belongs to this account; the next one on this phone must not get it.
     await kayitEkiniSil();
   }
@@ -231,6 +237,8 @@ export function oturumDeposu({
     karsilamayiBeklet,
     yerelOturumuTemizle,
     biniciVerileriniSil,
+    biniciVerileriniKaldir: (ad) => biniciKayitlariniKaldir(depo, ad),
+    biniciVerileriniGeriGetir: (ad) => biniciKayitlariniGeriGetir(depo, ad),
     oturumDisaridanBitti,
   };
 

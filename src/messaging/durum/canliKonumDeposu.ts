@@ -116,6 +116,18 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
     }
   }
 
+  function saklananlariOku(): void {
+    const gecerli = biniciBekcisi();
+    void canliKonumlarDegeri.oku(depo).then((okunan) => {
+      if (kapali || !gecerli()) return;
+      const simdi = saat();
+      const gelecek = okunan.filter((p) => bitisMs(p) > simdi);
+      // shares started before the stored list arrived stay
+      const bekleyen = durum.paylasimlar;
+      sakla([...gelecek.filter((p) => !bekleyen.some((x) => x.sohbetId === p.sohbetId)), ...bekleyen]);
+    });
+  }
+
   function izlemeyiDenetle(): void {
     const gerekli = !kapali && durum.paylasimlar.length > 0 && (onPlanda || b.arkaPlanIzniVar());
     if (gerekli === izlemeIstendi) return;
@@ -178,26 +190,25 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
       ayril ??= biniciyeBagla({
         ad: 'CanliKonumProvider',
         durum: () => durum,
-        // Another rider: the earlier rider's shares are forgotten here and the position watch stops.
+        // Another rider: the earlier rider's shares are forgotten here and the position watch stops; the
+        // stored list is read again (an offline rider coming back finds their own running shares).
         bosalt: () => {
           sonGonderilen = null;
-          if (!kapali) sakla([]);
+          if (kapali) return;
+          // Not written: the session's clear has dealt with the stored list, which is read again.
+          durum = { paylasimlar: [] };
+          zamanlayiciKur();
+          izlemeyiDenetle();
+          for (const d of [...dinleyiciler]) d();
+          saklananlariOku();
         },
       });
-      const gecerli = biniciBekcisi();
       onPlanda = b.uygulama.durum() === 'active';
       durumAboneligi = b.uygulama.dinle((yeni) => {
         onPlanda = yeni === 'active';
         izlemeyiDenetle();
       });
-      void canliKonumlarDegeri.oku(depo).then((okunan) => {
-        if (kapali || !gecerli()) return;
-        const simdi = saat();
-        const gelecek = okunan.filter((p) => bitisMs(p) > simdi);
-        // shares started before the stored list arrived stay
-        const bekleyen = durum.paylasimlar;
-        sakla([...gelecek.filter((p) => !bekleyen.some((x) => x.sohbetId === p.sohbetId)), ...bekleyen]);
-      });
+      saklananlariOku();
     },
     kapat() {
       kapali = true;

@@ -92,7 +92,8 @@ export function durakDeposu(b: {
     for (const d of [...dinleyiciler]) d();
   }
 
-  // Another rider: the list in memory goes, and a stored list still being read at start is not taken.
+  // Another rider: the list in memory goes, a stored list still being read at start is not taken, and the
+  // stored list is read again (an offline rider coming back finds their own).
   const ayril = biniciyeBagla({
     ad: 'StopsProvider',
     durum: () => anlik,
@@ -101,6 +102,12 @@ export function durakDeposu(b: {
       anlik = { loading: false, stops: [] };
       mesafeler = new Map();
       yay();
+      const gecerli = biniciBekcisi();
+      void duraklarDegeri.oku(b.depo).then((stops) => {
+        if (!canli || !gecerli() || anlik.stops.length > 0) return;
+        anlik = { ...anlik, stops };
+        yay();
+      });
     },
   });
 

@@ -124,8 +124,9 @@ export function notDeposu(b: {
   let canli = true;
   const dinleyiciler = new Set<() => void>();
 
-  // Another rider: the list and the votes in memory go (their stored copies go with the session's
-  // clear), and a stored list still being read at start is not taken any more.
+  // Another rider: the list and the votes in memory go, a stored list still being read at start is not
+  // taken any more, and the stored values are read again (the session's clear has removed the earlier
+  // rider's; an offline rider coming back finds their own).
   const ayril = biniciyeBagla({
     ad: 'NotesProvider',
     durum: () => anlik,
@@ -133,6 +134,12 @@ export function notDeposu(b: {
       if (!canli) return;
       anlik = { loading: false, yenileniyor: false, hata: null, notes: [], oylar: {}, mesafeler: {} };
       for (const d of [...dinleyiciler]) d();
+      const gecerli = biniciBekcisi();
+      void Promise.all([notlarDegeri.oku(b.depo), notOylariDegeri.oku(b.depo)]).then(([notes, oylar]) => {
+        if (!canli || !gecerli() || anlik.notes.length > 0) return;
+        anlik = { ...anlik, notes, oylar };
+        for (const d of [...dinleyiciler]) d();
+      });
     },
   });
 

@@ -273,19 +273,8 @@ export function gonderiDeposu({
     };
   }
 
-  /** Another rider: nothing of the earlier one is kept; the stored values go with the session's clear. */
-  function bosalt() {
-    kaynak.sifirla?.();
-    if (!canli) return;
-    durum = { ...bosDurum(), loading: durum.loading };
-    for (const d of [...dinleyiciler]) d();
-  }
-
-  let ayril: (() => void) | null = null;
-
-  async function baslat() {
-    canli = true;
-    ayril ??= biniciyeBagla({ ad: 'PostsProvider', bosalt, durum: () => durum });
+  /** The stored values and the source's caches, as the rider of this moment left them. */
+  async function kayitlariOku() {
     const b = bag();
     const onbellekler = kaynak.baslat(b).catch(sessiz);
     const oku = <T>(deger: DepoDegeri<T>, bos: T) => deger.oku(depo).catch(() => bos);
@@ -298,6 +287,26 @@ export function gonderiDeposu({
     b.degistir({ kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers });
     degistir({ loading: false });
     await onbellekler;
+  }
+
+  /**
+   * Another rider: nothing of the earlier one is kept, and the stored values are read again (the session's
+   * clear has removed the earlier rider's; an offline rider coming back finds their own).
+   */
+  function bosalt() {
+    kaynak.sifirla?.();
+    if (!canli) return;
+    durum = { ...bosDurum(), loading: durum.loading };
+    for (const d of [...dinleyiciler]) d();
+    void kayitlariOku();
+  }
+
+  let ayril: (() => void) | null = null;
+
+  async function baslat() {
+    canli = true;
+    ayril ??= biniciyeBagla({ ad: 'PostsProvider', bosalt, durum: () => durum });
+    await kayitlariOku();
   }
 
   function engelliler(liste: string[]) {

@@ -643,6 +643,21 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
           () => undefined,
         ),
       );
+    konumPaylasiOku();
+  }
+
+  /** The stored choice to share the position (an offline rider coming back finds their own). */
+  function konumPaylasiOku() {
+    const ayniBinici = biniciBekcisi();
+    void bag.depo
+      .readRaw(keys.telsizKonumPaylas)
+      .catch(() => null)
+      .then((v) => {
+        if (ayniBinici() && (v === '1') !== durum.konumPaylas) {
+          yayinla({ konumPaylas: v === '1' });
+          konumTazele();
+        }
+      });
   }
 
   async function yeniden(p: TelsizProfili) {
@@ -674,7 +689,6 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     baslat() {
       if (bitir.length > 0) return;
       bitir.push(biniciyeBagla({ ad: 'TelsizProvider', bosalt: biniciGitti, durum: () => durum }));
-      const ayniBinici = biniciBekcisi();
       if (bag.destek) {
         bitir.push(bag.olaylariDinle(olayGeldi));
         baslangicSupurmesi = supur(true);
@@ -684,15 +698,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
           if (d === 'active') acik?.baglanti.tazele();
         }),
       );
-      void bag.depo
-        .readRaw(keys.telsizKonumPaylas)
-        .catch(() => null)
-        .then((v) => {
-          if (ayniBinici() && (v === '1') !== durum.konumPaylas) {
-            yayinla({ konumPaylas: v === '1' });
-            konumTazele();
-          }
-        });
+      konumPaylasiOku();
     },
 
     sonlandir() {

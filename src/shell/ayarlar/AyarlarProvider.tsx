@@ -46,7 +46,8 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
     takili.current = true;
     let gecerli = true;
     const ayniBinici = biniciBekcisi();
-    // Another rider starts from the defaults; the stored record goes with the session's clear.
+    // Another rider starts from the defaults, then from the stored record read again: the session's clear
+    // has removed the earlier rider's, and an offline rider coming back finds their own.
     const ayril = biniciyeBagla({
       ad: 'AyarlarProvider',
       durum: () => sonDurum.current,
@@ -54,6 +55,11 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
         yuklendi.current = true;
         erkenDegisenler.current = {};
         durumuKur(VARSAYILAN_AYARLAR);
+        const ayni = biniciBekcisi();
+        const onceki = sonDurum.current;
+        void ayarlarDegeri.oku().then((yuklenen) => {
+          if (gecerli && ayni() && sonDurum.current === onceki) durumuKur(yuklenen);
+        });
       },
     });
     void ayarlarDegeri.oku().then((yuklenen) => {

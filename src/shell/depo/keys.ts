@@ -41,7 +41,8 @@ export type StorageKey = (typeof keys)[KeyName];
  * Whose a stored value is:
  * - `telefon`: the phone's; it stays through a change of rider (account deletion still wipes the table);
  * - `binici`: the rider's; it goes at sign-out, at account deletion, when the backend ends the session and
- *   when a start finds nobody signed in;
+ *   when a start finds nobody signed in (an offline sign-out moves it under the user name instead, until
+ *   the same rider signs in again: `binicininKayitlari`);
  * - `sahibinin`: the rider's, kept under its owner's id ("velkora.profilSahibi" offline,
  *   "velkora.garajSahibi" for the garage) and read only for that owner; an online sign-out and a deletion
  *   clear it, an offline sign-out keeps it for the same rider's return.
