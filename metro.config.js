@@ -34,4 +34,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// On the phone a module runs when one of its bindings is first used rather than when the file importing it
+// loads, so the start evaluates only what the first screen needs. The web export is split into files instead,
+// where the inlined requires would only add bytes to the first file. Side-effect imports stay where they are.
+const eskiDonusum = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (girisler, secenek, bagimliliklar) => {
+  const ayar = (await eskiDonusum?.(girisler, secenek, bagimliliklar)) ?? {};
+  if (secenek.platform === 'web') return ayar;
+  return { ...ayar, transform: { ...ayar.transform, inlineRequires: true } };
+};
+
 module.exports = config;

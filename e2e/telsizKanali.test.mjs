@@ -244,3 +244,67 @@ for (const sema of ['light', 'dark']) {
     await b.baglam.close();
   });
 }
+
+/** Holds the page's talk button for a moment and lets go; the caption shows the talk in between. */
+async function konus(sayfa) {
+  const kutu = await sayfa.getByRole('button', { name: DUGME, exact: true }).boundingBox();
+  await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+  await sayfa.mouse.down();
+  await sayfa.getByText('Bırakınca gönderilir', { exact: true }).waitFor({ timeout: SURE });
+  return async () => {
+    await sayfa.mouse.up();
+    await sayfa.getByText('Basılı tutun', { exact: true }).waitFor({ timeout: SURE });
+  };
+}
+
+test('a rider who joins while the channel is open is heard at once, and counts as a listener', async () => {
+  const kanal = kanalDurumu();
+  const a = await sayfaAc(ortam.tarayici);
+  const b = await sayfaAc(ortam.tarayici);
+  const sunucuA = await sahteSunucuKur(
+    a.sayfa,
+    fikstur(A, kanal, () => undefined),
+  );
+  const sunucuB = await sahteSunucuKur(
+    b.sayfa,
+    fikstur(B, kanal, () => undefined),
+  );
+  aktar(sunucuA, sunucuB);
+  aktar(sunucuB, sunucuA);
+  await girisYap(a.sayfa, A);
+  await girisYap(b.sayfa, B);
+
+  // A has the channel open, alone in it
+  await adreseGit(a.sayfa, '/telsiz/yeni');
+  await a.sayfa.getByLabel('Kanal adı', { exact: true }).fill('Şile turu');
+  await dugme(a.sayfa, 'Oluştur').click();
+  await ekranBekle(a.sayfa, `/telsiz/${KANAL}`);
+  await sunucuA.katilmaBekle(`telsiz:${KANAL}`);
+  await a.sayfa.getByText('Basılı tutun', { exact: true }).waitFor({ timeout: SURE });
+  await a.sayfa.getByText('1 üye · ', { exact: false }).waitFor({ timeout: SURE });
+
+  // B joins by the code and talks at once; A's screen is never left or entered again
+  await adreseGit(b.sayfa, `/telsiz/katil?kod=${KOD}`);
+  await ekranBekle(b.sayfa, `/telsiz/${KANAL}`);
+  await sunucuB.katilmaBekle(`telsiz:${KANAL}`);
+  await b.sayfa.getByText('Basılı tutun', { exact: true }).waitFor({ timeout: SURE });
+  const birak = await konus(b.sayfa);
+  await a.sayfa.getByText('burak konuşuyor', { exact: true }).waitFor({ timeout: SURE });
+  await birak();
+  await a.sayfa.getByText('2 üye · ', { exact: false }).waitFor({ timeout: SURE });
+  await a.sayfa.getByText('Basılı tutun', { exact: true }).waitFor({ timeout: SURE });
+
+  // A talks; B hears it live, and B's receipt counts on A's own row
+  const birakA = await konus(a.sayfa);
+  await b.sayfa.getByText('ayse konuşuyor', { exact: true }).waitFor({ timeout: SURE });
+  await birakA();
+  await a.sayfa.getByRole('tab', { name: 'Mesajlar' }).click();
+  await a.sayfa.getByText('burak', { exact: true }).waitFor({ timeout: SURE });
+  await a.sayfa.getByText('1/1', { exact: true }).waitFor({ timeout: SURE });
+  assert.ok(await a.sayfa.getByLabel('1 kişi duydu', { exact: true }).isVisible());
+  await a.sayfa.screenshot({ path: `${ARTEFAKT}/telsiz-yeni-uye.png` });
+  assert.deepEqual(a.hatalar, []);
+  assert.deepEqual(b.hatalar, []);
+  await a.baglam.close();
+  await b.baglam.close();
+});

@@ -16,15 +16,26 @@ asama() {
   printf '%s %.1f\n' "$ad" "$(echo "$son - $bas" | bc)" >> artifacts/asamalar.txt
 }
 
+# A stage script runs through bash, so its run bit does not matter; a missing one fails the run rather than
+# letting the stage pass unseen.
+betik() {
+  local ad="$1" yol="$2"
+  if [ ! -f "$yol" ]; then
+    echo "stage $ad: $yol is missing" >&2
+    exit 1
+  fi
+  asama "$ad" bash "$yol"
+}
+
 asama typecheck npx tsc --noEmit
 asama lint npx eslint . --max-warnings 0
 asama format npx prettier --check . --log-level warn
 asama jest npx jest --ci
-[ -x scripts/test-db.sh ] && asama veritabani bash scripts/test-db.sh
-[ -x scripts/check-types.sh ] && asama tipler bash scripts/check-types.sh
-[ -x scripts/test-functions.sh ] && asama fonksiyonlar bash scripts/test-functions.sh
-[ -x scripts/test-e2e.sh ] && asama tarayici bash scripts/test-e2e.sh
-[ -x scripts/test-android.sh ] && asama android bash scripts/test-android.sh
+betik veritabani scripts/test-db.sh
+betik tipler scripts/check-types.sh
+betik fonksiyonlar scripts/test-functions.sh
+betik tarayici scripts/test-e2e.sh
+betik android scripts/test-android.sh
 echo "== all stages passed"
 
 # One closing count over every runner that counts its tests (only reached when all of them passed).

@@ -11,8 +11,6 @@ import { MesajlarProvider } from '../messaging/durum/MesajlarProvider';
 import { NotesProvider } from '../notes/durum/NotesProvider';
 import { ProximityProvider } from '../notes/uyarilar/ProximityProvider';
 import { StopsProvider } from '../notes/durum/StopsProvider';
-import { YolDurumuUyarisi } from '../notes/uyarilar/YolDurumuUyarisi';
-import { YolServisiYoneticisi } from '../notes/uyarilar/YolServisiYoneticisi';
 import { KayitlarProvider } from '../posts/durum/KayitlarProvider';
 import { PostsProvider } from '../posts/durum/PostsProvider';
 import { TelsizProvider } from '../radio/TelsizProvider';
@@ -25,6 +23,19 @@ import { Kabuk } from './Kabuk';
 import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
+import { Bos, tembelEkran } from './tembelEkran';
+
+// The riding warnings start when the rider rides: they come after the first screen.
+const YolDurumuUyarisi = tembelEkran(
+  () => import('../notes/uyarilar/YolDurumuUyarisi'),
+  (m) => m.YolDurumuUyarisi,
+  Bos,
+)();
+const YolServisiYoneticisi = tembelEkran(
+  () => import('../notes/uyarilar/YolServisiYoneticisi'),
+  (m) => m.YolServisiYoneticisi,
+  Bos,
+)();
 
 // Loading the root registers the road-tool sender and the diagnostic masker, before crash reporting is
 // installed.

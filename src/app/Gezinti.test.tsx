@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { SessionContext } from '../account/durum/SessionProvider';
 import { markaPaleti, lightPalette } from '../ui/theme/paletler';
@@ -82,11 +82,13 @@ describe('Gezinti', () => {
   it('"/telsiz/acik" without an open channel replaces itself with the radio tab', async () => {
     await ciz();
     act(() => yonlendir('/telsiz/acik'));
-    const yigin = gezintiRef.getRootState()!.routes.map((r) => [r.name, r.params]);
-    expect(yigin).toEqual([
-      ['Acilis', undefined],
-      ['Uygulama', { screen: 'Telsiz' }],
-    ]);
+    // The screen's module loads first; it replaces itself once drawn.
+    await waitFor(() =>
+      expect(gezintiRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
+        ['Acilis', undefined],
+        ['Uygulama', { screen: 'Telsiz' }],
+      ]),
+    );
   });
 
   it.each([
@@ -98,6 +100,6 @@ describe('Gezinti', () => {
   ])('%s is drawn in its theme', async (yol, ad, zemin) => {
     await ciz();
     act(() => yonlendir(yol as RouteHref));
-    expect(screen.getByTestId(`${ad}:zemin`).props.children).toBe(zemin);
+    expect((await screen.findByTestId(`${ad}:zemin`)).props.children).toBe(zemin);
   });
 });

@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { MarkaTemasi } from '../ui/theme/MarkaTemasi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
+import { tembelEkran } from './tembelEkran';
 import { ROTALAR, SEKME_KABUGU, type EkranAdi } from '../shell/router';
 
 /** A screen module required on first use; the component is made once. */
@@ -32,10 +33,26 @@ function markali(Ekran: ComponentType): ComponentType {
   return Markali;
 }
 
-/** The component of every screen name of the route table. */
+/** Onboarding's screens after the first: fetched right after the first screen is drawn. */
+const SONRAKI_KARSILAMA = {
+  Kimsin: tembelEkran(
+    () => import('../account/ekranlar/Kimsin'),
+    (m) => markali(m.Kimsin),
+  ),
+  Giris: tembelEkran(
+    () => import('../account/ekranlar/Giris'),
+    (m) => m.Giris,
+  ),
+  Karsilama: tembelEkran(
+    () => import('../account/ekranlar/Karsilama'),
+    (m) => markali(m.Karsilama),
+  ),
+};
+
 /**
- * How each screen of the route table is loaded. A screen's module is evaluated when the screen is first
- * shown, so the start evaluates only the start route and what it leads to.
+ * How each screen of the route table is loaded. The start route and the first screen of onboarding are in
+ * the first bundle and their modules run when first shown; every other screen comes through `import()`, a
+ * file of its own in the web export, fetched the first time the screen is shown (or ahead of it, above).
  */
 export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
   Acilis: () => Index,
@@ -43,266 +60,253 @@ export const EKRANLAR: Readonly<Record<EkranAdi, () => ComponentType>> = {
     () => require('../account/ekranlar/Hosgeldin') as typeof import('../account/ekranlar/Hosgeldin'),
     (m) => m.Hosgeldin,
   ),
-  Kimsin: tembel(
-    () => require('../account/ekranlar/Kimsin') as typeof import('../account/ekranlar/Kimsin'),
-    (m) => markali(m.Kimsin),
-  ),
-  Giris: tembel(
-    () => require('../account/ekranlar/Giris') as typeof import('../account/ekranlar/Giris'),
-    (m) => m.Giris,
-  ),
-  Karsilama: tembel(
-    () => require('../account/ekranlar/Karsilama') as typeof import('../account/ekranlar/Karsilama'),
-    (m) => markali(m.Karsilama),
-  ),
-  Adres: tembel(
-    () => require('../notes/ekranlar/AdresDetay') as typeof import('../notes/ekranlar/AdresDetay'),
+  ...SONRAKI_KARSILAMA,
+  Adres: tembelEkran(
+    () => import('../notes/ekranlar/AdresDetay'),
     (m) => m.AdresDetay,
   ),
-  Gonderi: tembel(
-    () => require('../posts/ekranlar/GonderiDetay') as typeof import('../posts/ekranlar/GonderiDetay'),
+  Gonderi: tembelEkran(
+    () => import('../posts/ekranlar/GonderiDetay'),
     (m) => m.GonderiDetay,
   ),
-  Motor: tembel(
-    () => require('../garage/ekranlar/MotorDetay') as typeof import('../garage/ekranlar/MotorDetay'),
+  Motor: tembelEkran(
+    () => import('../garage/ekranlar/MotorDetay'),
     (m) => m.MotorDetay,
   ),
-  TelsizKanal: tembel(
-    () => require('../radio/TelsizKanal') as typeof import('../radio/TelsizKanal'),
+  TelsizKanal: tembelEkran(
+    () => import('../radio/TelsizKanal'),
     (m) => m.TelsizKanal,
   ),
-  TelsizAyarlar: tembel(
-    () => require('../radio/TelsizAyarlar') as typeof import('../radio/TelsizAyarlar'),
+  TelsizAyarlar: tembelEkran(
+    () => import('../radio/TelsizAyarlar'),
     (m) => m.TelsizAyarlar,
   ),
-  TelsizUyeEkle: tembel(
-    () => require('../radio/TelsizUyeEkle') as typeof import('../radio/TelsizUyeEkle'),
+  TelsizUyeEkle: tembelEkran(
+    () => import('../radio/TelsizUyeEkle'),
     (m) => m.TelsizUyeEkle,
   ),
-  TelsizYeni: tembel(
-    () => require('../radio/TelsizYeni') as typeof import('../radio/TelsizYeni'),
+  TelsizYeni: tembelEkran(
+    () => import('../radio/TelsizYeni'),
     (m) => m.TelsizYeni,
   ),
-  TelsizKatil: tembel(
-    () => require('../radio/TelsizKatil') as typeof import('../radio/TelsizKatil'),
+  TelsizKatil: tembelEkran(
+    () => import('../radio/TelsizKatil'),
     (m) => m.TelsizKatil,
   ),
-  TelsizAcik: tembel(
-    () => require('../radio/TelsizAcik') as typeof import('../radio/TelsizAcik'),
+  TelsizAcik: tembelEkran(
+    () => import('../radio/TelsizAcik'),
     (m) => m.TelsizAcik,
   ),
-  TelsizDeneme: tembel(
-    () => require('../radio/TelsizDeneme') as typeof import('../radio/TelsizDeneme'),
+  TelsizDeneme: tembelEkran(
+    () => import('../radio/TelsizDeneme'),
     (m) => m.TelsizDeneme,
   ),
-  Sohbet: tembel(
-    () => require('../messaging/ekranlar/Sohbet') as typeof import('../messaging/ekranlar/Sohbet'),
+  Sohbet: tembelEkran(
+    () => import('../messaging/ekranlar/Sohbet'),
     (m) => m.Sohbet,
   ),
-  Grup: tembel(
-    () => require('../messaging/ekranlar/Grup') as typeof import('../messaging/ekranlar/Grup'),
+  Grup: tembelEkran(
+    () => import('../messaging/ekranlar/Grup'),
     (m) => m.Grup,
   ),
-  GrupBilgi: tembel(
-    () => require('../messaging/ekranlar/GrupBilgi') as typeof import('../messaging/ekranlar/GrupBilgi'),
+  GrupBilgi: tembelEkran(
+    () => import('../messaging/ekranlar/GrupBilgi'),
     (m) => m.GrupBilgi,
   ),
-  YeniGrup: tembel(
-    () => require('../messaging/ekranlar/YeniGrup') as typeof import('../messaging/ekranlar/YeniGrup'),
+  YeniGrup: tembelEkran(
+    () => import('../messaging/ekranlar/YeniGrup'),
     (m) => m.YeniGrup,
   ),
-  Yildizlilar: tembel(
-    () => require('../messaging/ekranlar/Yildizlilar') as typeof import('../messaging/ekranlar/Yildizlilar'),
+  Yildizlilar: tembelEkran(
+    () => import('../messaging/ekranlar/Yildizlilar'),
     (m) => m.Yildizlilar,
   ),
-  KisiProfili: tembel(
-    () => require('../social/KisiProfili') as typeof import('../social/KisiProfili'),
+  KisiProfili: tembelEkran(
+    () => import('../social/KisiProfili'),
     (m) => m.KisiProfili,
   ),
-  TakipListesi: tembel(
-    () => require('../social/TakipListesi') as typeof import('../social/TakipListesi'),
+  TakipListesi: tembelEkran(
+    () => import('../social/TakipListesi'),
     (m) => m.TakipListesi,
   ),
-  AdresAra: tembel(
-    () => require('../notes/ekranlar/AdresAra') as typeof import('../notes/ekranlar/AdresAra'),
+  AdresAra: tembelEkran(
+    () => import('../notes/ekranlar/AdresAra'),
     (m) => m.AdresAra,
   ),
-  Ayarlar: tembel(
-    () => require('../social/Ayarlar') as typeof import('../social/Ayarlar'),
+  Ayarlar: tembelEkran(
+    () => import('../social/Ayarlar'),
     (m) => m.Ayarlar,
   ),
-  Kaydedilenler: tembel(
-    () => require('../posts/ekranlar/Kaydedilenler') as typeof import('../posts/ekranlar/Kaydedilenler'),
+  Kaydedilenler: tembelEkran(
+    () => import('../posts/ekranlar/Kaydedilenler'),
     (m) => m.Kaydedilenler,
   ),
-  Etiket: tembel(
-    () => require('../posts/ekranlar/Etiket') as typeof import('../posts/ekranlar/Etiket'),
+  Etiket: tembelEkran(
+    () => import('../posts/ekranlar/Etiket'),
     (m) => m.Etiket,
   ),
-  Rozetler: tembel(
-    () => require('../social/Rozetler') as typeof import('../social/Rozetler'),
+  Rozetler: tembelEkran(
+    () => import('../social/Rozetler'),
     (m) => m.Rozetler,
   ),
-  Kesfet: tembel(
-    () => require('../posts/ekranlar/Kesfet') as typeof import('../posts/ekranlar/Kesfet'),
+  Kesfet: tembelEkran(
+    () => import('../posts/ekranlar/Kesfet'),
     (m) => m.Kesfet,
   ),
-  GonderiAkisi: tembel(
-    () => require('../posts/ekranlar/GonderiAkisi') as typeof import('../posts/ekranlar/GonderiAkisi'),
+  GonderiAkisi: tembelEkran(
+    () => import('../posts/ekranlar/GonderiAkisi'),
     (m) => m.GonderiAkisi,
   ),
-  GeriBildirim: tembel(
-    () => require('../social/GeriBildirim') as typeof import('../social/GeriBildirim'),
+  GeriBildirim: tembelEkran(
+    () => import('../social/GeriBildirim'),
     (m) => m.GeriBildirim,
   ),
-  HesapSil: tembel(
-    () => require('../account/ekranlar/HesapSil') as typeof import('../account/ekranlar/HesapSil'),
+  HesapSil: tembelEkran(
+    () => import('../account/ekranlar/HesapSil'),
     (m) => m.HesapSil,
   ),
-  YeniMesaj: tembel(
-    () => require('../messaging/ekranlar/YeniMesaj') as typeof import('../messaging/ekranlar/YeniMesaj'),
+  YeniMesaj: tembelEkran(
+    () => import('../messaging/ekranlar/YeniMesaj'),
     (m) => m.YeniMesaj,
   ),
-  Eposta: tembel(
-    () => require('../account/ekranlar/Eposta') as typeof import('../account/ekranlar/Eposta'),
+  Eposta: tembelEkran(
+    () => import('../account/ekranlar/Eposta'),
     (m) => m.Eposta,
   ),
-  AyarHesapGizliligi: tembel(
-    () => require('../social/HesapGizliligi') as typeof import('../social/HesapGizliligi'),
+  AyarHesapGizliligi: tembelEkran(
+    () => import('../social/HesapGizliligi'),
     (m) => m.HesapGizliligi,
   ),
-  AyarEtkilesim: tembel(
-    () => require('../social/Etkilesim') as typeof import('../social/Etkilesim'),
+  AyarEtkilesim: tembelEkran(
+    () => import('../social/Etkilesim'),
     (m) => m.Etkilesim,
   ),
-  AyarEngellenenler: tembel(
-    () => require('../social/Engellenenler') as typeof import('../social/Engellenenler'),
+  AyarEngellenenler: tembelEkran(
+    () => import('../social/Engellenenler'),
     (m) => m.Engellenenler,
   ),
-  AyarSessizdekiler: tembel(
-    () => require('../social/Sessizdekiler') as typeof import('../social/Sessizdekiler'),
+  AyarSessizdekiler: tembelEkran(
+    () => import('../social/Sessizdekiler'),
     (m) => m.Sessizdekiler,
   ),
-  AyarSurusKonum: tembel(
-    () => require('../social/SurusKonum') as typeof import('../social/SurusKonum'),
+  AyarSurusKonum: tembelEkran(
+    () => import('../social/SurusKonum'),
     (m) => m.SurusKonum,
   ),
-  AyarGonderiListem: tembel(
-    () => require('../posts/ekranlar/GonderiListem') as typeof import('../posts/ekranlar/GonderiListem'),
+  AyarGonderiListem: tembelEkran(
+    () => import('../posts/ekranlar/GonderiListem'),
     (m) => m.GonderiListem,
   ),
-  AyarYorumlarim: tembel(
-    () => require('../posts/ekranlar/Yorumlarim') as typeof import('../posts/ekranlar/Yorumlarim'),
+  AyarYorumlarim: tembelEkran(
+    () => import('../posts/ekranlar/Yorumlarim'),
     (m) => m.Yorumlarim,
   ),
-  AyarVerileriniIndir: tembel(
-    () =>
-      require('../account/ekranlar/VerileriniIndir') as typeof import('../account/ekranlar/VerileriniIndir'),
+  AyarVerileriniIndir: tembelEkran(
+    () => import('../account/ekranlar/VerileriniIndir'),
     (m) => m.VerileriniIndir,
   ),
-  AyarIzinler: tembel(
-    () => require('../social/Izinler') as typeof import('../social/Izinler'),
+  AyarIzinler: tembelEkran(
+    () => import('../social/Izinler'),
     (m) => m.Izinler,
   ),
-  AyarYardim: tembel(
-    () => require('../social/Yardim') as typeof import('../social/Yardim'),
+  AyarYardim: tembelEkran(
+    () => import('../social/Yardim'),
     (m) => m.Yardim,
   ),
-  AyarHakkinda: tembel(
-    () => require('../social/Hakkinda') as typeof import('../social/Hakkinda'),
+  AyarHakkinda: tembelEkran(
+    () => import('../social/Hakkinda'),
     (m) => m.Hakkinda,
   ),
-  GonderiDuzenle: tembel(
-    () => require('../posts/ekranlar/GonderiDuzenle') as typeof import('../posts/ekranlar/GonderiDuzenle'),
+  GonderiDuzenle: tembelEkran(
+    () => import('../posts/ekranlar/GonderiDuzenle'),
     (m) => m.GonderiDuzenle,
   ),
-  BildirimTercihleri: tembel(
-    () => require('../social/BildirimTercihleri') as typeof import('../social/BildirimTercihleri'),
+  BildirimTercihleri: tembelEkran(
+    () => import('../social/BildirimTercihleri'),
     (m) => m.BildirimTercihleri,
   ),
-  SifreDegistir: tembel(
-    () => require('../account/ekranlar/SifreDegistir') as typeof import('../account/ekranlar/SifreDegistir'),
+  SifreDegistir: tembelEkran(
+    () => import('../account/ekranlar/SifreDegistir'),
     (m) => m.SifreDegistir,
   ),
-  Gizlilik: tembel(
-    () => require('../account/ekranlar/Gizlilik') as typeof import('../account/ekranlar/Gizlilik'),
+  Gizlilik: tembelEkran(
+    () => import('../account/ekranlar/Gizlilik'),
     (m) => m.Gizlilik,
   ),
-  HatirlatmaEkle: tembel(
-    () => require('../garage/ekranlar/HatirlatmaEkle') as typeof import('../garage/ekranlar/HatirlatmaEkle'),
+  HatirlatmaEkle: tembelEkran(
+    () => import('../garage/ekranlar/HatirlatmaEkle'),
     (m) => m.HatirlatmaEkle,
   ),
-  MotorEkle: tembel(
-    () => require('../garage/ekranlar/MotorEkle') as typeof import('../garage/ekranlar/MotorEkle'),
+  MotorEkle: tembelEkran(
+    () => import('../garage/ekranlar/MotorEkle'),
     (m) => m.MotorEkle,
   ),
-  NotEkle: tembel(
-    () => require('../notes/ekranlar/NotEkle') as typeof import('../notes/ekranlar/NotEkle'),
+  NotEkle: tembelEkran(
+    () => import('../notes/ekranlar/NotEkle'),
     (m) => m.NotEkle,
   ),
-  Paylas: tembel(
-    () => require('../posts/ekranlar/Paylas') as typeof import('../posts/ekranlar/Paylas'),
+  Paylas: tembelEkran(
+    () => import('../posts/ekranlar/Paylas'),
     (m) => m.Paylas,
   ),
-  ProfilDuzenle: tembel(
-    () => require('../social/ProfilDuzenle') as typeof import('../social/ProfilDuzenle'),
+  ProfilDuzenle: tembelEkran(
+    () => import('../social/ProfilDuzenle'),
     (m) => m.ProfilDuzenle,
   ),
-  Sartlar: tembel(
-    () => require('../account/ekranlar/Sartlar') as typeof import('../account/ekranlar/Sartlar'),
+  Sartlar: tembelEkran(
+    () => import('../account/ekranlar/Sartlar'),
     (m) => m.Sartlar,
   ),
-  Sayilar: tembel(
-    () => require('../social/Sayilar') as typeof import('../social/Sayilar'),
+  Sayilar: tembelEkran(
+    () => import('../social/Sayilar'),
     (m) => m.Sayilar,
   ),
-  Yol: tembel(
-    () => require('../map/ekranlar/YolTarifi') as typeof import('../map/ekranlar/YolTarifi'),
+  Yol: tembelEkran(
+    () => import('../map/ekranlar/YolTarifi'),
     (m) => m.YolTarifi,
   ),
-  SurusKayit: tembel(
-    () => require('../rides/ekranlar/SurusKayit') as typeof import('../rides/ekranlar/SurusKayit'),
+  SurusKayit: tembelEkran(
+    () => import('../rides/ekranlar/SurusKayit'),
     (m) => m.SurusKayit,
   ),
-  SurusBitti: tembel(
-    () => require('../rides/ekranlar/SurusBitti') as typeof import('../rides/ekranlar/SurusBitti'),
+  SurusBitti: tembelEkran(
+    () => import('../rides/ekranlar/SurusBitti'),
     (m) => m.SurusBitti,
   ),
-  SurusOynat: tembel(
-    () => require('../rides/ekranlar/SurusOynat') as typeof import('../rides/ekranlar/SurusOynat'),
+  SurusOynat: tembelEkran(
+    () => import('../rides/ekranlar/SurusOynat'),
     (m) => m.SurusOynat,
   ),
-  SurusAyrinti: tembel(
-    () => require('../rides/ekranlar/SurusAyrinti') as typeof import('../rides/ekranlar/SurusAyrinti'),
+  SurusAyrinti: tembelEkran(
+    () => import('../rides/ekranlar/SurusAyrinti'),
     (m) => m.SurusAyrinti,
   ),
-  Arama: tembel(
-    () => require('../calls/ekranlar/Arama') as typeof import('../calls/ekranlar/Arama'),
+  Arama: tembelEkran(
+    () => import('../calls/ekranlar/Arama'),
     (m) => markali(m.Arama),
   ),
-  YerSec: tembel(
-    () => require('../map/ekranlar/YerSec') as typeof import('../map/ekranlar/YerSec'),
+  YerSec: tembelEkran(
+    () => import('../map/ekranlar/YerSec'),
     (m) => m.YerSec,
   ),
-  KonumOnay: tembel(
-    () => require('../notes/ekranlar/KonumOnay') as typeof import('../notes/ekranlar/KonumOnay'),
+  KonumOnay: tembelEkran(
+    () => import('../notes/ekranlar/KonumOnay'),
     (m) => m.KonumOnay,
   ),
-  Bildirimler: tembel(
-    () => require('../messaging/ekranlar/Bildirimler') as typeof import('../messaging/ekranlar/Bildirimler'),
+  Bildirimler: tembelEkran(
+    () => import('../messaging/ekranlar/Bildirimler'),
     (m) => m.Bildirimler,
   ),
-  SifreKurtar: tembel(
-    () => require('../account/ekranlar/SifreKurtar') as typeof import('../account/ekranlar/SifreKurtar'),
+  SifreKurtar: tembelEkran(
+    () => import('../account/ekranlar/SifreKurtar'),
     (m) => markali(m.SifreKurtar),
   ),
-  CanliKonum: tembel(
-    () =>
-      require('../messaging/ekranlar/CanliKonumEkrani') as typeof import('../messaging/ekranlar/CanliKonumEkrani'),
+  CanliKonum: tembelEkran(
+    () => import('../messaging/ekranlar/CanliKonumEkrani'),
     (m) => m.CanliKonumEkrani,
   ),
-  AramaIzinleri: tembel(
-    () => require('../calls/ekranlar/AramaIzinleri') as typeof import('../calls/ekranlar/AramaIzinleri'),
+  AramaIzinleri: tembelEkran(
+    () => import('../calls/ekranlar/AramaIzinleri'),
     (m) => m.AramaIzinleri,
   ),
 };
@@ -318,15 +322,22 @@ export const EKRAN_AYARLARI: Readonly<Partial<Record<EkranAdi, NativeStackNaviga
 
 const Yigin = createNativeStackNavigator();
 
-/** The tab shell and its tab screens load when a signed-in rider first reaches them. */
-const sekmeKabugu = tembel(
-  () => require('./Sekmeler') as typeof import('./Sekmeler'),
+/**
+ * The tab shell with the map tab, the first tab drawn, is a file of its own too: the stack starts fetching it
+ * as soon as it is drawn, while the start route checks the session, and onboarding's next screens with it.
+ */
+const sekmeKabugu = tembelEkran(
+  () => import('./Sekmeler'),
   (m) => m.Sekmeler,
 );
 
 /** The app's one stack: every screen of the route table under its name, and the tab shell. */
 export function Gezinti() {
   const { colors } = useTheme();
+  useEffect(() => {
+    sekmeKabugu.onYukle();
+    for (const ekran of Object.values(SONRAKI_KARSILAMA)) ekran.onYukle();
+  }, []);
   return (
     <Yigin.Navigator
       initialRouteName="Acilis"

@@ -8,19 +8,39 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { AramaSeridi } from '../calls/ekranlar/AramaSeridi';
 import { PushBaglayici } from '../messaging/durum/PushBaglayici';
-import { SurusKurtarici } from '../rides/ekranlar/SurusKurtarici';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { AcilisAnimasyonu } from './AcilisAnimasyonu';
-import { ApkGuncelleme } from './ApkGuncelleme';
 import { BaglantiDinleyici } from './BaglantiDinleyici';
-import { CanliGuncelleme } from '../shell/guncelleme/CanliGuncelleme';
 import { Gezinti } from './Gezinti';
 import { PaylasimDinleyici } from '../shell/baglanti/PaylasimDinleyici';
 import { bekleyeniBosalt, gezintiRef } from '../shell/router';
 import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
 import { acilisEkraniniGizle } from '../shell/teshis/teshis';
+import { Bos, tembelEkran } from './tembelEkran';
+
+// Overlays that show nothing at start (a call's strip, the unsaved-ride question, the update prompts) come
+// after the first screen: in the web export each is a file of its own.
+const AramaSeridi = tembelEkran(
+  () => import('../calls/ekranlar/AramaSeridi'),
+  (m) => m.AramaSeridi,
+  Bos,
+)();
+const SurusKurtarici = tembelEkran(
+  () => import('../rides/ekranlar/SurusKurtarici'),
+  (m) => m.SurusKurtarici,
+  Bos,
+)();
+const ApkGuncelleme = tembelEkran(
+  () => import('./ApkGuncelleme'),
+  (m) => m.ApkGuncelleme,
+  Bos,
+)();
+const CanliGuncelleme = tembelEkran(
+  () => import('../shell/guncelleme/CanliGuncelleme'),
+  (m) => m.CanliGuncelleme,
+  Bos,
+)();
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
 export function Kabuk() {

@@ -5,12 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { useMesajlar } from '../messaging/durum/MesajlarProvider';
-import { Mesajlar } from '../messaging/ekranlar/Mesajlar';
 import { useMesajTazeleme } from '../messaging/durum/useMesajTazeleme';
 import { HaritaEkrani } from '../notes/ekranlar/HaritaEkrani';
-import { Akis } from '../posts/ekranlar/Akis';
-import { Telsiz } from '../radio/Telsiz';
-import { Profil } from '../social/Profil';
 import { sessizleriTemizle } from '../social/durum/sessizleriTemizle';
 import { sessizleriYukle } from '../social/durum/sessizleriYukle';
 import { Avatar } from '../ui/bilesenler/Avatar';
@@ -19,6 +15,7 @@ import { MotoIkon } from '../ui/cizim/MotoIkon';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { acilisTamamlandi, Redirect } from '../shell/router';
 import { uygulamayaGirildi } from '../shell/uygulamada';
+import { tembelEkran } from './tembelEkran';
 
 export const SEKME_CUBUGU_YUKSEKLIGI = 58;
 
@@ -108,6 +105,30 @@ function ProfilIkonu({ odakta }: { odakta: boolean }) {
 
 const Sekme = createBottomTabNavigator();
 
+// The map tab opens first and comes with the tab shell; the other tabs load the first time they are shown.
+const TEMBEL_SEKMELER = {
+  Akis: tembelEkran(
+    () => import('../posts/ekranlar/Akis'),
+    (m) => m.Akis,
+  ),
+  Telsiz: tembelEkran(
+    () => import('../radio/Telsiz'),
+    (m) => m.Telsiz,
+  ),
+  Mesajlar: tembelEkran(
+    () => import('../messaging/ekranlar/Mesajlar'),
+    (m) => m.Mesajlar,
+  ),
+  Profil: tembelEkran(
+    () => import('../social/Profil'),
+    (m) => m.Profil,
+  ),
+};
+const Akis = TEMBEL_SEKMELER.Akis();
+const Telsiz = TEMBEL_SEKMELER.Telsiz();
+const Mesajlar = TEMBEL_SEKMELER.Mesajlar();
+const Profil = TEMBEL_SEKMELER.Profil();
+
 /** The tab shell: guards the tabs, keeps messages fresh and the in-app flag in step, and draws the tab bar. */
 export function Sekmeler() {
   const { colors } = useTheme();
@@ -126,6 +147,11 @@ export function Sekmeler() {
   }, [icerde, kabuk]);
 
   useEffect(() => () => icerdeyiBildir(kabuk, false), [kabuk]);
+
+  // Once the rider is in, the other tabs load in the background, so the first tap on one finds it ready.
+  useEffect(() => {
+    if (icerde) for (const sekme of Object.values(TEMBEL_SEKMELER)) sekme.onYukle();
+  }, [icerde]);
 
   // A rider who reaches the tabs past the start route (through the permission welcome, say) has finished
   // start-up too: links held meanwhile open now instead of waiting for the next run.

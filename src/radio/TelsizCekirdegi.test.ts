@@ -506,7 +506,7 @@ describe('radio core', () => {
           parca('ali', 0, 0, { d: null }),
           parca('ali', 0, 1.5),
           parca('ali', 0, -1),
-          parca('ali', 0, 3000),
+          parca('ali', 0, 36_000),
           parca('ali', 0, 0, { t: 'dün' }),
         ];
         for (const v of kotu) await c.c.olay('parca', v);
@@ -519,7 +519,7 @@ describe('radio core', () => {
 
         await c.c.olay(
           'parca',
-          parca('ali', 0, 2999, { a: 'Başkası', f: 'https://iz/sürücü', d: 'x'.repeat(65_536) }),
+          parca('ali', 0, 35_999, { a: 'Başkası', f: 'https://iz/sürücü', d: 'x'.repeat(65_536) }),
         );
         expect(c.c.liste()).toEqual([expect.objectContaining({ ad: 'Ad ali', foto: 'https://foto/ali' })]);
         expect(c.canli[0]).toMatchObject({ a: 'Ad ali', f: 'https://foto/ali' });
@@ -627,7 +627,7 @@ describe('radio core history', () => {
   });
 
   it('a phone that sees nobody else online answers any request; a request with nothing to send sends nothing', async () => {
-    const ag = agKur(['ali', 'bora']);
+    const ag = agKur(['ali', 'bora', 'zeki']);
     const b = ag.tel('bora');
     jest.setSystemTime(T0 + 10 * DAKIKA);
     const k = klipVer(b, 1, 'ali', T0 + 5 * DAKIKA, 1);
@@ -699,5 +699,135 @@ describe('radio core history', () => {
     jest.advanceTimersByTime(12_000);
     expect(a.c.liste()).toEqual([]);
     expect(a.depo.size).toBe(0);
+  });
+});
+
+describe('radio core member list', () => {
+  /** One core whose member list comes from `yanitlar`, one answer per fetch (null: the fetch failed). */
+  function tekCekirdek(yanitlar: (string[] | null)[]) {
+    const cagrilar: number[] = [];
+    let bekleyen: (() => void) | null = null;
+    const kaynak = jest.fn(async () => {
+      cagrilar.push(Date.now() - T0);
+      await new Promise<void>((coz) => (bekleyen = coz));
+      const y = yanitlar.shift();
+      if (!y) return null;
+      return {
+        yeniDinlesin: true,
+        uyeler: y.map((kisi) => ({ kisi, ad: `Üye ${kisi}`, foto: null, durum: 'uye' })),
+      };
+    });
+    const canli: ParcaMesaji[] = [];
+    const konusanlar: (RadioSpeaker | null)[] = [];
+    const gonderilen: string[] = [];
+    const depo = new Map<string, string[]>();
+    const c = new TelsizCekirdegi(
+      { id: 'cem', ad: 'Cem', foto: null },
+      {
+        gonder: async (olay) => {
+          gonderilen.push(olay);
+        },
+        cevrimici: () => ['cem'],
+      },
+      {
+        ekle: async (k, s, d) => {
+          const p = depo.get(k) ?? [];
+          p[s] = d;
+          depo.set(k, p);
+        },
+        oku: async (k) => depo.get(k) ?? [],
+        sil: (k) => void depo.delete(k),
+      },
+      { degisti: () => undefined, canliParca: (p) => canli.push(p), konusan: (k) => konusanlar.push(k) },
+      TELSIZ_SURE,
+      () => Date.now(),
+      { uyeler: [{ kisi: 'ali', ad: 'Ad ali', foto: null, durum: 'uye' }], yeniDinlesin: true },
+      kaynak,
+    );
+    const cevapla = async () => {
+      const b = bekleyen;
+      bekleyen = null;
+      b?.();
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    return { c, cagrilar, cevapla, canli, konusanlar, gonderilen };
+  }
+
+  it('holds what an unknown sender sends, refreshes once for all of it, and hands it on in order', async () => {
+    const { c, cagrilar, cevapla, canli, konusanlar } = tekCekirdek([['ali', 'yeni']]);
+    const islenen = [
+      c.olay('konusuyor', { g: 'yeni', a: 'x', k: klipId(1), aktif: true }),
+      c.olay('parca', parca('yeni', 1, 0)),
+      c.olay('parca', parca('yeni', 1, 1)),
+      c.olay('parca', parca('sahte', 2, 0)),
+    ];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cagrilar).toEqual([0]);
+    expect(c.liste()).toEqual([]);
+    await cevapla();
+    await Promise.all(islenen);
+    expect(konusanlar).toEqual([{ kisi: 'yeni', ad: 'Üye yeni', klip: klipId(1) }]);
+    expect(canli.map((p) => [p.g, p.s, p.a])).toEqual([
+      ['yeni', 0, 'Üye yeni'],
+      ['yeni', 1, 'Üye yeni'],
+    ]);
+    expect(c.liste().map((k) => [k.id, k.gonderen])).toEqual([[klipId(1), 'yeni']]);
+    // the list now has them: their next chunk goes straight through, without a fetch
+    await c.olay('parca', parca('yeni', 1, 2));
+    expect(canli).toHaveLength(3);
+    expect(cagrilar).toEqual([0]);
+  });
+
+  it('fetches again after a failure, 1 s and then 2 s later, and drops what the answer still lacks', async () => {
+    const { c, cagrilar, cevapla, canli } = tekCekirdek([null, null, ['ali', 'yeni']]);
+    const islenen = [c.olay('parca', parca('yeni', 1, 0)), c.olay('parca', parca('sahte', 2, 0))];
+    await jest.advanceTimersByTimeAsync(0);
+    await cevapla();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(cagrilar).toEqual([0]);
+    await jest.advanceTimersByTimeAsync(1);
+    await cevapla();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(cagrilar).toEqual([0, 1000, 3000]);
+    await cevapla();
+    await Promise.all(islenen);
+    expect(canli.map((p) => p.g)).toEqual(['yeni']);
+    // nothing waits any more, so nothing is fetched
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(cagrilar).toHaveLength(3);
+  });
+
+  it('looks again when someone missing from the list comes online, but not on every presence change', async () => {
+    const { c, cagrilar, cevapla } = tekCekirdek([
+      ['ali', 'yeni'],
+      ['ali', 'yeni'],
+    ]);
+    c.cevrimiciGeldi(['cem', 'ali']);
+    expect(cagrilar).toEqual([]);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    expect(cagrilar).toEqual([0]);
+    await cevapla();
+    expect(await c.uyeBul('yeni')).toMatchObject({ ad: 'Üye yeni' });
+    // the one the answer lacks is not sought again for a minute, however often presence changes
+    for (let i = 0; i < 5; i++) {
+      await jest.advanceTimersByTimeAsync(5000);
+      c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    }
+    expect(cagrilar).toEqual([0]);
+    await jest.advanceTimersByTimeAsync(35_000);
+    c.cevrimiciGeldi(['cem', 'ali', 'yeni', 'eski']);
+    expect(cagrilar).toEqual([0, 60_000]);
+  });
+
+  it('ignores a history request of someone the refreshed list lacks', async () => {
+    const { c, cevapla, gonderilen } = tekCekirdek([['ali']]);
+    await c.olay('parca', parca('ali', 1, 0, { son: true, sure: 100 }));
+    const istek = c.olay('istek', { i: 'eski', sinir: 0, var: [] });
+    await jest.advanceTimersByTimeAsync(0);
+    await cevapla();
+    await istek;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(gonderilen).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { kayitMi, sayiMi } from '../shell/sunucu/satirlar';
+import { TELSIZ_KAYDI } from './telsizKaydi';
 
 /**
  * The logic of one open walkie-talkie channel on one phone: who holds the floor, the own clip's chunks,
@@ -24,9 +25,27 @@ export const TELSIZ_SURE = {
 
 export type TelsizSureleri = { [K in keyof typeof TELSIZ_SURE]: number };
 
-/** Our own bounds on what a peer may hand us: chunk numbers stay below the first, chunk texts within the second. */
-export const PARCA_SIRA_SINIRI = 3000;
-export const PARCA_METIN_SINIRI = 65_536;
+/**
+ * Our bounds on what a peer may hand us, from what the recorder makes: no talk outlives its clip (chunks of
+ * a clip that started more than `gecmis` ago are dropped everywhere), so chunk numbers stay below the number
+ * of chunks the recorder makes in that time; a chunk text stays within the recorder's chunk size.
+ */
+export const PARCA_SIRA_SINIRI = Math.ceil(TELSIZ_SURE.gecmis / TELSIZ_KAYDI.parcaSuresi);
+export const PARCA_METIN_SINIRI = TELSIZ_KAYDI.parcaMetni;
+
+/** How the core learns of riders who joined after its member list was fetched, in milliseconds. */
+export const UYE_SURE = {
+  /** A message from a sender missing from the list waits at most this long for a refreshed list. */
+  bekletme: 60_000,
+  /** Two refreshes asked for by unknown senders start at least this far apart. */
+  aralik: 1000,
+  /** After a failed fetch the next one waits 1, 2, 4 and 8 s, then 15 s each time. */
+  ilkGecikme: 1000,
+  enUzunGecikme: 15_000,
+};
+
+/** At most this many messages, with this many chunk characters in all, wait for the member list at a time. */
+export const BEKLETME_SINIRI = { adet: 2000, karakter: 4_000_000 };
 
 /** A clip id: base-36 milliseconds, a hyphen, 8 base-36 characters, a hyphen and 8 more. */
 const KLIP_ID = /^[0-9a-z]{1,12}-[0-9a-z]{8}-[0-9a-z]{8}$/;
@@ -61,6 +80,9 @@ export type TelsizUyesi = {
 
 /** What the core needs to know of the channel: its people and whether newcomers hear the last 30 minutes. */
 export type TelsizKanalBilgisi = { uyeler: readonly TelsizUyesi[]; yeniDinlesin: boolean };
+
+/** Fetches the channel's people afresh; null when the fetch failed. */
+export type TelsizUyeKaynagi = () => Promise<TelsizKanalBilgisi | null>;
 
 export type KonusuyorMesaji = { g: string; a: string; k: string; aktif: boolean };
 export type ParcaMesaji = {
@@ -105,9 +127,13 @@ export type TelsizGozlemci = {
   degisti(): void;
   canliParca(parca: ParcaMesaji): void;
   konusan(konusan: RadioSpeaker | null): void;
+  /** After each new member list. */
+  uyelerGeldi?(): void;
 };
 
 type Zamanlayici = ReturnType<typeof setTimeout>;
+/** A message waiting for the member list, by the id it names. */
+type Bekleyen = { kisi: string; zaman: number; boyut: number; coz: (uye: TelsizUyesi | null) => void };
 type Konusan = RadioSpeaker & { son: number };
 type BenimKlip = { id: string; sira: number; baslangic: number };
 
@@ -124,6 +150,23 @@ export class TelsizCekirdegi {
   private kapandi = false;
   private uyeler = new Map<string, TelsizUyesi>();
   private yeniDinlesin = false;
+  private uyelerHazir = false;
+  private bekleyenler: Bekleyen[] = [];
+  private bekleyenBoyut = 0;
+  /** Ids seen online but missing from the list, with the time they were seen. */
+  private readonly arananlar = new Map<string, number>();
+  /** Ids seen online that a refresh did not list, with the time of that refresh; not sought again soon. */
+  private readonly bulunmayanlar = new Map<string, number>();
+  private bekletmeZamani: Zamanlayici | null = null;
+  private tazeleniyor = false;
+  private tazelemeZamani: Zamanlayici | null = null;
+  /** Whether the pending wait is the pause between refreshes (cut short by an explicit ask) or a backoff. */
+  private tazelemeAraligiBekleniyor = false;
+  private tazelemeIstendi = false;
+  private sonTazeleme = -Infinity;
+  private basarisizTazeleme = 0;
+  private baslayanTazeleme = 0;
+  private tazelemeBekleyenleri: { sonra: number; coz: () => void }[] = [];
 
   constructor(
     private readonly ben: TelsizKisi,
@@ -133,17 +176,80 @@ export class TelsizCekirdegi {
     private readonly s: TelsizSureleri = TELSIZ_SURE,
     private readonly simdi: () => number = Date.now,
     kanal?: TelsizKanalBilgisi,
+    private readonly uyeKaynagi?: TelsizUyeKaynagi,
   ) {
     if (kanal) this.uyeleriAyarla(kanal);
   }
 
   /**
-   * Hands in the channel's people. Chunks, talk announcements and receipts are taken only under the id of
-   * a member, and a received clip's name and photo come from here, not from what the peer declares.
+   * Hands in the channel's people. Chunks, talk announcements, receipts and history requests are taken only
+   * under the id of a member, and a received clip's name and photo come from here, not from what the peer
+   * declares. Messages that were waiting for a rider now listed are handled, in the order they came.
    */
   uyeleriAyarla(kanal: TelsizKanalBilgisi): void {
     this.uyeler = new Map(kanal.uyeler.filter((u) => u.durum === 'uye').map((u) => [u.kisi, u]));
     this.yeniDinlesin = kanal.yeniDinlesin;
+    this.uyelerHazir = true;
+    for (const id of [...this.arananlar.keys()]) if (this.uyeler.has(id)) this.arananlar.delete(id);
+    this.bekleyenleriCoz((b) => this.uyeler.get(b.kisi) ?? undefined);
+    this.o.uyelerGeldi?.();
+  }
+
+  /** True once a member list has been handed in or fetched. */
+  uyelerHazirMi(): boolean {
+    return this.uyelerHazir;
+  }
+
+  /**
+   * Fetches the member list now (or right after a fetch under way); a list never fetched is fetched again
+   * after every failure until it answers. Completes when a fetch begun after this call has answered.
+   */
+  uyeleriTazele(): Promise<void> {
+    if (!this.uyeKaynagi || this.kapandi) return Promise.resolve();
+    const bekleme = new Promise<void>((coz) =>
+      this.tazelemeBekleyenleri.push({ sonra: this.baslayanTazeleme, coz }),
+    );
+    this.tazelemeIstendi = true;
+    this.tazelemePlanla();
+    return bekleme;
+  }
+
+  /** The ids online on the channel: a rider there but missing from the list makes the core look again. */
+  cevrimiciGeldi(idler: readonly string[]): void {
+    if (!this.uyeKaynagi || this.kapandi) return;
+    const simdi = this.simdi();
+    let yeni = false;
+    for (const id of idler) {
+      if (id === this.ben.id || this.uyeler.has(id) || this.arananlar.has(id)) continue;
+      const bulunmadi = this.bulunmayanlar.get(id);
+      if (bulunmadi !== undefined && simdi - bulunmadi < UYE_SURE.bekletme) continue;
+      this.arananlar.set(id, simdi);
+      yeni = true;
+    }
+    if (yeni) this.tazelemePlanla();
+  }
+
+  /**
+   * The member of this id: at once when listed (the rider's own id gives the rider), otherwise after the
+   * member list has been fetched again; null when that list still lacks them, or while too much waits.
+   */
+  uyeBul(kisi: string, boyut = 0): Promise<TelsizUyesi | null> {
+    if (kisi === this.ben.id)
+      return Promise.resolve({ kisi, ad: this.ben.ad, foto: this.ben.foto, durum: 'uye' });
+    const uye = this.uyeler.get(kisi);
+    if (uye) return Promise.resolve(uye);
+    if (!this.uyeKaynagi || this.kapandi || kisi === '') return Promise.resolve(null);
+    if (
+      this.bekleyenler.length >= BEKLETME_SINIRI.adet ||
+      this.bekleyenBoyut + boyut > BEKLETME_SINIRI.karakter
+    )
+      return Promise.resolve(null);
+    return new Promise((coz) => {
+      this.bekleyenler.push({ kisi, zaman: this.simdi(), boyut, coz });
+      this.bekleyenBoyut += boyut;
+      this.bekletmeyiKur();
+      this.tazelemePlanla();
+    });
   }
 
   yukle(kayitlar: readonly unknown[]): void {
@@ -306,25 +412,140 @@ export class TelsizCekirdegi {
     for (const id of [...this.yarimZamanlari.keys()]) this.yarimZamaniniBirak(id);
     if (this.konusanZamani) clearTimeout(this.konusanZamani);
     if (this.istekZamani) clearTimeout(this.istekZamani);
+    if (this.tazelemeZamani) clearTimeout(this.tazelemeZamani);
+    if (this.bekletmeZamani) clearTimeout(this.bekletmeZamani);
     this.konusanZamani = null;
     this.istekZamani = null;
+    this.tazelemeZamani = null;
+    this.bekletmeZamani = null;
+    this.bekleyenleriCoz(() => null);
+    this.arananlar.clear();
+    this.bulunmayanlar.clear();
+    for (const b of this.tazelemeBekleyenleri.splice(0)) b.coz();
   }
 
   async olay(ad: string, veri: unknown): Promise<void> {
     if (this.kapandi || !kayitMi(veri)) return;
+    if (ad !== 'parca' && ad !== 'gecmis' && ad !== 'konusuyor' && ad !== 'duydu' && ad !== 'istek') return;
+    if (ad === 'gecmis' && veri.icin !== this.ben.id) return;
+    // The rider the message speaks for: the requester of "istek", the speaker or listener of the others.
+    const kisi = ad === 'istek' ? veri.i : veri.g;
+    if (typeof kisi !== 'string' || kisi === this.ben.id) return;
+    const uye =
+      this.uyeler.get(kisi) ?? (await this.uyeBul(kisi, typeof veri.d === 'string' ? veri.d.length : 0));
+    if (!uye || this.kapandi) return;
     switch (ad) {
       case 'parca':
-        return this.parcaGeldi(veri, 'canli');
+        return this.parcaGeldi(veri, uye, 'canli');
       case 'gecmis':
-        if (veri.icin === this.ben.id) return this.parcaGeldi(veri, 'gecmis');
-        return;
+        return this.parcaGeldi(veri, uye, 'gecmis');
       case 'konusuyor':
-        return this.konusuyorGeldi(veri);
+        return this.konusuyorGeldi(veri, uye);
       case 'duydu':
-        return this.duyduGeldi(veri);
+        return this.duyduGeldi(veri, uye);
       case 'istek':
-        return this.istekGeldi(veri);
+        return this.istekGeldi(veri, uye);
     }
+  }
+
+  // --- the member list ---
+
+  /** Hands each waiting message the member `bul` gives (undefined keeps it waiting); sizes are kept. */
+  private bekleyenleriCoz(bul: (b: Bekleyen) => TelsizUyesi | null | undefined): void {
+    const kalan: Bekleyen[] = [];
+    for (const b of this.bekleyenler) {
+      const uye = bul(b);
+      if (uye === undefined) {
+        kalan.push(b);
+        continue;
+      }
+      this.bekleyenBoyut -= b.boyut;
+      b.coz(uye);
+    }
+    this.bekleyenler = kalan;
+  }
+
+  /** Drops the messages that waited longer than `bekletme`, then arms itself for the next oldest. */
+  private bekletmeyiKur(): void {
+    const ilk = this.bekleyenler[0];
+    if (this.bekletmeZamani || !ilk) return;
+    this.bekletmeZamani = setTimeout(
+      () => {
+        this.bekletmeZamani = null;
+        const sinir = this.simdi() - UYE_SURE.bekletme;
+        this.bekleyenleriCoz((b) => (b.zaman <= sinir ? null : undefined));
+        this.bekletmeyiKur();
+      },
+      Math.max(0, ilk.zaman + UYE_SURE.bekletme - this.simdi()),
+    );
+  }
+
+  private tazelemeGerekli(): boolean {
+    return (
+      this.tazelemeIstendi || !this.uyelerHazir || this.bekleyenler.length > 0 || this.arananlar.size > 0
+    );
+  }
+
+  /**
+   * One fetch at a time: while one runs or waits, further needs join it. After a failure the next waits
+   * longer each time; otherwise a fetch asked for by the channel's traffic waits `aralik` after the last.
+   */
+  private tazelemePlanla(): void {
+    if (this.tazelemeZamani && this.tazelemeIstendi && this.tazelemeAraligiBekleniyor) {
+      clearTimeout(this.tazelemeZamani);
+      this.tazelemeZamani = null;
+    }
+    if (!this.uyeKaynagi || this.kapandi || this.tazeleniyor || this.tazelemeZamani) return;
+    if (!this.tazelemeGerekli()) return;
+    const bekle =
+      this.basarisizTazeleme > 0
+        ? Math.min(UYE_SURE.enUzunGecikme, UYE_SURE.ilkGecikme * 2 ** Math.min(this.basarisizTazeleme - 1, 4))
+        : this.tazelemeIstendi
+          ? 0
+          : this.sonTazeleme + UYE_SURE.aralik - this.simdi();
+    if (bekle > 0) {
+      this.tazelemeAraligiBekleniyor = this.basarisizTazeleme === 0;
+      const kaynak = this.uyeKaynagi;
+      this.tazelemeZamani = setTimeout(() => {
+        this.tazelemeZamani = null;
+        if (!this.kapandi && !this.tazeleniyor && this.tazelemeGerekli()) void this.tazele(kaynak);
+      }, bekle);
+      return;
+    }
+    void this.tazele(this.uyeKaynagi);
+  }
+
+  private async tazele(kaynak: TelsizUyeKaynagi): Promise<void> {
+    const baslangic = this.simdi();
+    this.tazeleniyor = true;
+    this.tazelemeIstendi = false;
+    this.sonTazeleme = baslangic;
+    const no = ++this.baslayanTazeleme;
+    let kanal: TelsizKanalBilgisi | null = null;
+    try {
+      kanal = await kaynak();
+    } catch {
+      kanal = null;
+    }
+    this.tazeleniyor = false;
+    if (this.kapandi) return;
+    if (kanal) {
+      this.basarisizTazeleme = 0;
+      this.uyeleriAyarla(kanal);
+      // What came before this fetch began and still names nobody on the list is not from a member.
+      this.bekleyenleriCoz((b) => (b.zaman <= baslangic ? null : undefined));
+      for (const [id, zaman] of [...this.arananlar]) {
+        if (zaman > baslangic) continue;
+        this.arananlar.delete(id);
+        if (!this.uyeler.has(id)) this.bulunmayanlar.set(id, baslangic);
+      }
+    } else {
+      this.basarisizTazeleme += 1;
+    }
+    const biten = this.tazelemeBekleyenleri.filter((b) => b.sonra < no);
+    this.tazelemeBekleyenleri = this.tazelemeBekleyenleri.filter((b) => b.sonra >= no);
+    for (const b of biten) b.coz();
+    this.tazelemePlanla();
   }
 
   // --- floor control ---
@@ -355,17 +576,20 @@ export class TelsizCekirdegi {
     }, this.s.konusanDusme);
   }
 
-  private konusuyorGeldi(v: Record<string, unknown>): void {
-    const uye = this.uye(v.g);
-    if (!uye || typeof v.k !== 'string') return;
+  private konusuyorGeldi(v: Record<string, unknown>, uye: TelsizUyesi): void {
+    if (typeof v.k !== 'string') return;
     if (v.aktif === true) this.konusanAyarla({ kisi: uye.kisi, ad: uye.ad, klip: v.k });
     else if (this.konusanKisi?.kisi === uye.kisi) this.konusanAyarla(null);
   }
 
   // --- receiving ---
 
-  private async parcaGeldi(v: Record<string, unknown>, kaynak: 'canli' | 'gecmis'): Promise<void> {
-    const p = this.parcaOku(v);
+  private async parcaGeldi(
+    v: Record<string, unknown>,
+    uye: TelsizUyesi,
+    kaynak: 'canli' | 'gecmis',
+  ): Promise<void> {
+    const p = this.parcaOku(v, uye);
     if (!p || p.t < this.simdi() - this.s.gecmis || this.klipler.get(p.k)?.tamam) return;
     await this.depo.ekle(p.k, p.s, p.d);
     if (this.kapandi) return;
@@ -421,10 +645,9 @@ export class TelsizCekirdegi {
   }
 
   /** A chunk record checked field by field; the speaker's name and photo come from the member list. */
-  private parcaOku(v: Record<string, unknown>): ParcaMesaji | null {
-    const uye = this.uye(v.g);
+  private parcaOku(v: Record<string, unknown>, uye: TelsizUyesi): ParcaMesaji | null {
     const { k, s, d, t } = v;
-    if (!uye || typeof k !== 'string' || !KLIP_ID.test(k)) return null;
+    if (typeof k !== 'string' || !KLIP_ID.test(k)) return null;
     if (typeof d !== 'string' || d.length > PARCA_METIN_SINIRI) return null;
     if (!Number.isInteger(s) || typeof s !== 'number' || s < 0 || s >= PARCA_SIRA_SINIRI) return null;
     if (!sayiMi(t)) return null;
@@ -436,11 +659,6 @@ export class TelsizCekirdegi {
     return p;
   }
 
-  private uye(g: unknown): TelsizUyesi | null {
-    if (typeof g !== 'string' || g === this.ben.id) return null;
-    return this.uyeler.get(g) ?? null;
-  }
-
   private yarimZamaniniBirak(k: string): void {
     const z = this.yarimZamanlari.get(k);
     if (z) clearTimeout(z);
@@ -449,10 +667,9 @@ export class TelsizCekirdegi {
 
   // --- receipts ---
 
-  private duyduGeldi(v: Record<string, unknown>): void {
-    const uye = this.uye(v.g);
+  private duyduGeldi(v: Record<string, unknown>, uye: TelsizUyesi): void {
     const klip = typeof v.k === 'string' ? this.klipler.get(v.k) : undefined;
-    if (!uye || !klip || klip.duyanlar.includes(uye.kisi)) return;
+    if (!klip || klip.duyanlar.includes(uye.kisi)) return;
     klip.duyanlar.push(uye.kisi);
     this.o.degisti();
   }
@@ -472,14 +689,16 @@ export class TelsizCekirdegi {
     return [...idler].sort()[0] === this.ben.id;
   }
 
-  private async istekGeldi(v: Record<string, unknown>): Promise<void> {
-    const i = v.i;
-    if (typeof i !== 'string' || i === this.ben.id) return;
+  private async istekGeldi(v: Record<string, unknown>, uye: TelsizUyesi): Promise<void> {
+    const i = uye.kisi;
     if (!this.cevaplayanBenMiyim(i) || this.cevaplaniyor.has(i)) return;
     let alt = Math.max(sayiMi(v.sinir) ? v.sinir : 0, this.simdi() - this.s.tamamla);
-    // Where newcomers may not hear the past, nobody gets clips from before they joined, whatever they ask.
-    const katilma = this.uyeler.get(i)?.katilma;
-    if (!this.yeniDinlesin && sayiMi(katilma)) alt = Math.max(alt, katilma);
+    // Where newcomers may not hear the past, nobody gets clips from before they joined, whatever they ask;
+    // without a join time that limit cannot be kept, so nothing is sent.
+    if (!this.yeniDinlesin) {
+      if (!sayiMi(uye.katilma)) return;
+      alt = Math.max(alt, uye.katilma);
+    }
     const varOlan = new Set(
       Array.isArray(v.var) ? v.var.filter((x): x is string => typeof x === 'string') : [],
     );

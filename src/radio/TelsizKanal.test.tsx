@@ -3,6 +3,7 @@ import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import type { HaritaProps } from '../map/gorunum/HaritaProps';
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { sahteTelsizBaglami } from '../test-support/sahteTelsizBaglami';
 import { ornekDetay, ornekKlip, ornekUye, ornekYazi } from '../test-support/telsizOrnekleri';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
@@ -52,6 +53,7 @@ beforeEach(() => {
     durum: 'kapali',
     klipler: [],
     yazilar: [],
+    uyeler: [],
     cevrimici: [],
     konusan: null,
     benKonusuyorum: false,
@@ -297,6 +299,25 @@ describe('TelsizKanal', () => {
     expect(screen.getByText('0/0')).toBeTruthy();
   });
 
+  it('counts a rider who joined while the channel is open, in the header and on own clips', async () => {
+    const kendi = ornekKlip('c1', { gonderen: 'ben', kaynak: 'ben', duyanlar: ['burak'] });
+    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli', klipler: [kendi], cevrimici: [kisi('ben')] });
+    await ciz(ornekDetay('b', { uyeler: [ornekUye('ben')] }));
+    expect(altBaslik('1 üye · 1 çevrimiçi')).toBeTruthy();
+
+    // the holder fetched the people again when the newcomer showed up
+    act(() =>
+      mockTelsiz.ayarla({
+        cevrimici: [kisi('ben'), kisi('burak')],
+        uyeler: [ornekUye('ben'), ornekUye('burak')],
+      }),
+    );
+    expect(altBaslik('2 üye · 2 çevrimiçi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(mockKanal).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a text: blank never, cut at 300, kept on a failure', async () => {
     mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
     await ciz(ornekDetay('b'));
@@ -321,6 +342,19 @@ describe('TelsizKanal', () => {
     fireEvent.press(gonder());
     await bosalt();
     expect(alan().props.value).toBe('');
+  });
+
+  it('two presses of "Gönder" in one frame send the text once', async () => {
+    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
+    await ciz(ornekDetay('b'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
+    let coz!: (h: string | null) => void;
+    mockTelsiz.islemler.yaz.mockReturnValueOnce(new Promise((c) => (coz = c)));
+    fireEvent.changeText(screen.getByLabelText('Kanala yazılı mesaj'), 'geliyoruz');
+    await ikiKezBas(screen.getByRole('button', { name: 'Gönder' }));
+    expect(mockTelsiz.islemler.yaz).toHaveBeenCalledTimes(1);
+    await act(async () => coz(null));
+    expect(screen.getByLabelText('Kanala yazılı mesaj').props.value).toBe('');
   });
 
   it('scrolls to the end only when the timeline grows while the messages are shown', async () => {

@@ -6,6 +6,7 @@ import { useSession } from '../account/durum/SessionProvider';
 import { Harita } from '../map/gorunum/Harita';
 import { useLocation } from '../map/konum/LocationProvider';
 import { useFocusEffect, useLocalSearchParams, useRouter } from '../shell/router';
+import { useTekSefer } from '../shell/useTekSefer';
 import { BosDurum } from '../ui/bilesenler/BosDurum';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
@@ -43,11 +44,16 @@ export function TelsizKanal() {
   const [detay, setDetay] = useState<Detay>({ tur: 'yukleniyor' });
   const [panel, setPanel] = useState<Panel>('konus');
   const [metin, setMetin] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
   const ayarlarAcildi = useRef(false);
   const sonUzunluk = useRef(0);
   const liste = useRef<FlatList<CizelgeOgesi>>(null);
   const { destek, kanaliAc } = t;
+  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async () => {
+    if (!metin.trim()) return;
+    const hata = await t.yaz(metin);
+    if (hata) uyar('Gönderilemedi', hata);
+    else setMetin('');
+  });
 
   const yukle = useCallback(async () => {
     const y = await telsizKanal(id);
@@ -107,22 +113,15 @@ export function TelsizKanal() {
 
   const d = detay.d;
   const uye = d.benimDurum === 'uye';
-  const uyeSayisi = d.uyeler.filter((u) => u.durum === 'uye').length;
+  // While open, the holder's people are the fresher: it fetches them again when someone new shows up.
+  const kisiler = acik && t.uyeler.length > 0 ? t.uyeler : d.uyeler;
+  const uyeSayisi = kisiler.filter((u) => u.durum === 'uye').length;
   const alt = kanalAltBasligi(d.benimDurum, t.durum, uyeSayisi, t.cevrimici.length);
 
   const katil = async () => {
     const y = await telsizDaveteYanit(id, true);
     if (y.ok) void yukle();
     else uyar('İşlem tamamlanamadı', y.hata);
-  };
-
-  const gonder = async () => {
-    if (!metin.trim() || gonderiliyor) return;
-    setGonderiliyor(true);
-    const hata = await t.yaz(metin);
-    setGonderiliyor(false);
-    if (hata) uyar('Gönderilemedi', hata);
-    else setMetin('');
   };
 
   const kapat = () =>

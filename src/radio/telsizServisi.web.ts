@@ -1,12 +1,13 @@
 import type { MetotAdi } from '../shell/native/yerelModul';
 import type { VelkoraTelsizModulu, VelkoraTelsizOlayi } from '../shell/native/moduller';
 import { bellekteCalar } from './bellekteCalar';
+import { TELSIZ_KAYDI } from './telsizKaydi';
 import type { TelsizServisi } from './telsizServisi';
 
 export type { TelsizServisi } from './telsizServisi';
 
 /** How long one chunk lasts, in recording and in playback. */
-const PARCA_SURESI = 200;
+const PARCA_SURESI = TELSIZ_KAYDI.parcaSuresi;
 
 type Metotlar = { [K in MetotAdi<VelkoraTelsizModulu>]: (...args: never[]) => unknown };
 

@@ -42,6 +42,7 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
     durum: 'kapali',
     klipler: [],
     yazilar: [],
+    uyeler: [],
     cevrimici: [],
     konusan: null,
     benKonusuyorum: false,

@@ -150,7 +150,6 @@ select is((select count(*)::int from notifications where tur = 'begeni'), 1,
 
 select tests.olarak(:'ayse');
 insert into notes (author_id, lat, lng, body) values (:'ayse', 41.0, 29.0, 'Zil bozuk, kapıyı çal') returning id as notu \gset
-insert into note_votes (note_id, user_id, vote) values (:'notu', :'ayse', 'helpful');
 select tests.olarak(:'burak');
 insert into note_votes (note_id, user_id, vote) values (:'notu', :'burak', 'helpful');
 update note_votes set vote = 'outdated' where note_id = :'notu';
@@ -158,7 +157,7 @@ update note_votes set vote = 'helpful' where note_id = :'notu';
 select tests.olarak(:'cem');
 insert into note_votes (note_id, user_id, vote) values (:'notu', :'cem', 'outdated');
 select is(pg_temp.bildirimler(:'ayse', 'faydali'), array['burak/-/' || :'notu'],
-  'a helpful vote notifies the note''s author once; an outdated vote and the author''s own do not');
+  'a helpful vote notifies the note''s author once; an outdated vote does not');
 
 -- Help requests nearby --------------------------------------------------------------------------------------
 

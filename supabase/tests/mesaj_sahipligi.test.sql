@@ -149,6 +149,10 @@ from (values
 select is(
   (select count(*)::int from storage.objects where bucket_id = 'mesaj-medya'), 0, 'a stranger reads no chat photo'
 );
+-- The photo is read through the message that shows it.
+select tests.yonetici();
+insert into messages (sohbet_id, gonderen, body, tur, foto_yolu)
+values (:'ab', :'ayse', 'Fotoğraf', 'foto', :'ab' || '/1700000000000-abc123.jpg');
 select tests.olarak(:'burak');
 select is(
   (select count(*)::int from storage.objects where bucket_id = 'mesaj-medya'), 1, 'the other rider reads it'

@@ -84,7 +84,7 @@ select ok(
 );
 
 -- Read receipts: the receiver sets only the read time.
-update messages set okundu_at = now() where sohbet_id = :'ab' and gonderen <> :'burak' and okundu_at is null;
+select mesajlari_okundu_yap(:'ab');
 select is((select okunmamis from sohbet_listesi()), 0, 'marking read empties the unread count');
 select throws_ok(
   format($$update messages set body = 'degisti' where sohbet_id = %L$$, :'ab'),
@@ -93,7 +93,7 @@ select throws_ok(
 select tests.olarak(:'ayse');
 select is((select son_okundu from sohbet_listesi() where id = :'ab'), true, 'the sender sees it read');
 update messages set okundu_at = null where sohbet_id = :'ab';
-select isnt((select okundu_at from messages where sohbet_id = :'ab'), null, 'the sender cannot mark their own message unread');
+select isnt((select okundu_at from sohbet_mesajlari(:'ab')), null, 'the sender cannot mark their own message unread');
 
 -- Message requests ------------------------------------------------------------------------------
 select tests.olarak(:'cem');

@@ -1,7 +1,7 @@
 -- Push tokens, the reported position and the push outbox.
 begin;
 set search_path = public, extensions, tests;
-select plan(25);
+select plan(26);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -25,15 +25,21 @@ select throws_ok('select * from ozel.push_jetonlari', '42501', null, 'riders rea
 select throws_ok($$select push_jetonu_kaydet('', '{}')$$, 'P0001', 'VELKORA: Bildirim jetonu geçersiz.',
                  'an empty token is refused');
 
--- Burak signs in on Ayşe's phone: Ayşe, named in p_koru, keeps her link.
+-- Burak registers Ayşe's token: knowing a token proves no phone, so Ayşe keeps her link
+-- until her own phone lets it go (sign-out) or the push service drops the token.
 select tests.olarak(:'burak');
 select push_jetonu_kaydet('jeton-1', array[:'ayse'::uuid, :'cem'::uuid]);
 select is(pg_temp.baglilar('jeton-1'), (select array_agg(x order by x) from unnest(array[:'ayse'::uuid, :'burak'::uuid]) x),
-          'a named account that was linked stays; a named one never linked is not added');
--- Cem signs in on it without naming anyone: the earlier links go.
+          'the caller is linked; a named account never linked is not added');
 select tests.olarak(:'cem');
 select push_jetonu_kaydet('jeton-1', null);
-select is(pg_temp.baglilar('jeton-1'), array[:'cem'::uuid], 'accounts not named lose their link to the phone');
+select is(pg_temp.baglilar('jeton-1'), (select array_agg(x order by x) from unnest(array[:'ayse'::uuid, :'burak'::uuid, :'cem'::uuid]) x),
+          'registering a token never takes it from the riders already linked to it');
+select tests.olarak(:'ayse');
+select push_jetonu_sil('jeton-1');
+select tests.olarak(:'cem');
+select is(pg_temp.baglilar('jeton-1'), (select array_agg(x order by x) from unnest(array[:'burak'::uuid, :'cem'::uuid]) x),
+          'a rider''s sign-out on the phone lets the link go');
 
 select tests.olarak(:'ayse');
 select push_jetonu_kaydet('jeton-2', '{}');
@@ -97,8 +103,8 @@ select throws_ok('select * from push_kutusunu_al(10)', '42501', null, 'riders ca
 select tests.servis();
 select results_eq(
   'select veri->>''tur'', jetonlar, sessiz from push_kutusunu_al(10)',
-  $$values ('mesaj', array['jeton-2'], true), ('takip', array['jeton-2'], false), ('arama', array['jeton-2'], false)$$,
-  'the sender takes each entry with the owner''s tokens and the conversation''s mute'
+  $$values ('arama', array['jeton-2'], false), ('mesaj', array['jeton-2'], true), ('takip', array['jeton-2'], false)$$,
+  'the sender takes each entry with the owner''s tokens and the conversation''s mute, the ring first'
 );
 select is((select count(*)::int from push_kutusunu_al(10)), 0, 'taken entries wait before they are taken again');
 select tests.yonetici();

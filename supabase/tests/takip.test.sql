@@ -2,7 +2,7 @@
 -- counters and lists, and what other riders see of a profile.
 begin;
 set search_path = public, extensions, tests;
-select plan(41);
+select plan(43);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -129,6 +129,14 @@ select is(
   'profil_sayilari knows whether the caller follows'
 );
 select is((select count(*)::int from profil_sayilari(gen_random_uuid())), 0, 'an unknown rider has no counters');
+-- Days are Istanbul calendar days whatever the session's zone: a rider who joined now has been here 0 days
+-- on a server 14 hours ahead of Istanbul and on one 11 hours behind UTC (at any hour one of the two is on
+-- another date than Istanbul).
+set local timezone = 'Pacific/Kiritimati';
+select is((select gun from profil_sayilari(:'burak')), 0, 'a day in the app is an Istanbul day, east of it');
+set local timezone = 'Pacific/Pago_Pago';
+select is((select gun from profil_sayilari(:'burak')), 0, 'a day in the app is an Istanbul day, west of it');
+reset timezone;
 
 select results_eq(
   format($$select nickname, ben_takip_ediyorum from takip_listesi(%L, 'takipci') order by nickname$$, :'burak'),

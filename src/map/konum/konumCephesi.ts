@@ -217,6 +217,8 @@ export function konumCephesi(b: KonumCephesiBagimliliklari): KonumCephesi {
         await nativeYenile();
       } catch (e) {
         aboneler.delete(abone);
+        // The failed start stopped the watch the others had: start it again for them (silent if it fails).
+        await nativeYenile().catch(() => undefined);
         throw e;
       }
       return {

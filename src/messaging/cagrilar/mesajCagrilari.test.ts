@@ -187,14 +187,10 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: 1 },
   },
   {
-    ad: "mesajlariOkunduYap marks the other rider's unread messages",
+    ad: "mesajlariOkunduYap marks the other rider's unread messages through the backend procedure",
     cagir: () => mesajlariOkunduYap('s1', 'u1'),
     yanit: { durum: 204 },
-    istek: {
-      yol: 'PATCH /rest/v1/messages',
-      sorgu: { sohbet_id: 'eq.s1', gonderen: 'neq.u1', okundu_at: 'is.null' },
-      govde: { okundu_at: SIMDI },
-    },
+    istek: { yol: 'POST /rest/v1/rpc/mesajlari_okundu_yap', govde: { p_sohbet: 's1' } },
     sonuc: { ok: true, data: undefined },
   },
   {

@@ -1,5 +1,4 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { nowIso } from '../../shell/depo/newId';
 
 /** Sends a text, trimmed, optionally as the answer to another message. */
 export function mesajGonder(
@@ -109,16 +108,13 @@ export function mesajlariHerkestenSil(
   });
 }
 
-/** Marks the other rider's unread messages in the conversation read. */
-export function mesajlariOkunduYap(sohbetId: string, benimId: string): Promise<SafeResult<void>> {
+/**
+ * Marks the other rider's unread messages in the conversation read. The backend does it (and
+ * keeps the read time from the sender when the rider hides read times); the rider is the
+ * signed-in one, so `benimId` only names whose side reads.
+ */
+export function mesajlariOkunduYap(sohbetId: string, _benimId: string): Promise<SafeResult<void>> {
   return guvenliCagri('mesajlariOkunduYap', async (client) => {
-    veriYaDaHata(
-      await client
-        .from('messages')
-        .update({ okundu_at: nowIso() })
-        .eq('sohbet_id', sohbetId)
-        .neq('gonderen', benimId)
-        .is('okundu_at', null),
-    );
+    veriYaDaHata(await client.rpc('mesajlari_okundu_yap', { p_sohbet: sohbetId }));
   });
 }

@@ -191,6 +191,41 @@ describe('refresh', () => {
     expect(okunmamisMesajSayisi(depo.durum())).toBe(0);
   });
 
+  it('an older refresh, or an older read of one chat, that answers after a newer one is dropped', async () => {
+    const sohbetler: Ertelenen<SafeResult<Conversation[]>>[] = [];
+    const mesajlar: Ertelenen<SafeResult<ChatMessage[]>>[] = [];
+    const depo = mesajlarDeposu({
+      sunucuda: true,
+      cagrilar: sahteCagrilar({
+        sohbetleriGetir: () => {
+          const d = ertele<SafeResult<Conversation[]>>();
+          sohbetler.push(d);
+          return d.soz;
+        },
+        mesajlariGetir: () => {
+          const d = ertele<SafeResult<ChatMessage[]>>();
+          mesajlar.push(d);
+          return d.soz;
+        },
+      }),
+    });
+    const eski = depo.tazele('ben');
+    const yeni = depo.tazele('ben');
+    sohbetler[1]!.coz(ok([sohbet('yeni', 1)]));
+    await yeni;
+    sohbetler[0]!.coz(ok([sohbet('eski', 0)]));
+    await eski;
+    expect(depo.durum().sohbetler.map((x) => x.id)).toEqual(['yeni']);
+
+    const eskiOkuma = depo.mesajlariYukle('s1', 'ben');
+    const yeniOkuma = depo.mesajlariYukle('s1', 'ben');
+    mesajlar[1]!.coz(ok([mesaj('m1', 'Selam'), mesaj('m2', 'Geliyorum')]));
+    await yeniOkuma;
+    mesajlar[0]!.coz(ok([mesaj('m1', 'Selam')]));
+    await eskiOkuma;
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1', 'm2']);
+  });
+
   it('offline: the lists stay empty, nothing is sent and no conversation opens', async () => {
     const cagrilar = sahteCagrilar({ sohbetleriGetir: jest.fn(async () => ok([sohbet('a', 1)])) });
     const depo = mesajlarDeposu({ sunucuda: false, cagrilar });

@@ -122,6 +122,7 @@ export function notDeposu(b: {
     mesafeler: {},
   };
   let canli = true;
+  let yenilemeNo = 0;
   const dinleyiciler = new Set<() => void>();
 
   // Another rider: the list and the votes in memory go, a stored list still being read at start is not
@@ -194,9 +195,16 @@ export function notDeposu(b: {
     durum: () => anlik,
 
     baslat() {
+      const ilk = anlik;
       void Promise.all([notlarDegeri.oku(b.depo), notOylariDegeri.oku(b.depo)]).then(([notes, oylar]) => {
         if (!canli || !anlik.loading) return;
-        anlik = { ...anlik, loading: false, notes, oylar };
+        // A list or votes an add, a refresh or a vote wrote meanwhile are newer than the stored ones.
+        anlik = {
+          ...anlik,
+          loading: false,
+          notes: anlik.notes === ilk.notes ? notes : anlik.notes,
+          oylar: anlik.oylar === ilk.oylar ? oylar : anlik.oylar,
+        };
         for (const d of [...dinleyiciler]) d();
       });
     },
@@ -219,9 +227,11 @@ export function notDeposu(b: {
       const istek = b.kaynak.yakindakiler(merkez, Math.max(yaricapM, TAZELEME_EN_AZ_M));
       if (!istek) return;
       const gecerli = biniciBekcisi();
+      const no = ++yenilemeNo;
       degistir({ yenileniyor: true, hata: null });
       const sonuc = await istek;
-      if (!gecerli()) return;
+      // Only the last refresh asked lands, and only for the rider it was asked for.
+      if (no !== yenilemeNo || !gecerli()) return;
       if (sonuc.ok) {
         const mesafeler: Record<string, number> = {};
         const oylar: Record<string, NoteVote> = {};

@@ -42,6 +42,7 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   let durum = bos;
   let oturum: KayitOturumu = { sunucuda: false, profilId: null };
   let canli = true;
+  let yuklemeNo = 0;
   const dinleyiciler = new Set<() => void>();
   let ayril: (() => void) | null = null;
 
@@ -57,9 +58,10 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
     const { sunucuda, profilId } = oturum;
     if (!sunucuda || !profilId) return;
     const gecerli = biniciBekcisi();
+    const no = ++yuklemeNo;
     const s = await cagrilar.kayitliKimlikler(profilId);
-    // An answer for a rider who has gone meanwhile is not shown.
-    if (!s.ok || !gecerli() || oturum.profilId !== profilId) return;
+    // An answer for a rider who has gone meanwhile, or of a load older than the last, is not shown.
+    if (!s.ok || !gecerli() || oturum.profilId !== profilId || no !== yuklemeNo) return;
     ayarla({ paylasim: s.data.paylasim, notlar: s.data.notlar });
   }
 

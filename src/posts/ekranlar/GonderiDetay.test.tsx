@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -485,6 +486,21 @@ describe('replies', () => {
     expect(alan().props.placeholder).toBe('Yorum ekle…');
   });
 
+  test('two presses of "Paylaş" in one frame, or one more while it is sent, post the reply once', async () => {
+    mockDurum.ekle = ertelenen();
+    await ac();
+    yaz('sağ ol');
+    await ikiKezBas(gonder()!);
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(1);
+    await act(async () => mockDurum.ekle!.coz(null));
+    expect(alan().props.value).toBe('');
+    mockDurum.ekle = null;
+    yaz('bir daha');
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(2);
+  });
+
   test('a refused reply is told and keeps the text and the target', async () => {
     mockDurum.cevaplar = [cevap('a', 0, { isMine: true })];
     mockDurum.ekle = ertelenen();
@@ -623,7 +639,12 @@ describe('the post menu', () => {
       expect(screen.getByText('Neden şikayet ediyorsun?')).toBeTruthy();
       expect(screen.getByText('Şikayetin isimsiz.')).toBeTruthy();
       expect(secenekler().slice(-3)).toEqual(['Hakaret / kavga', 'Kişisel bilgi var', 'Yanlış / uydurma']);
-      await sec('Kişisel bilgi var');
+      // Two presses of a reason in one frame file one report.
+      await ikiKezBas(etiketli('Kişisel bilgi var'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(mockTutucu.islemler.report).toHaveBeenCalledTimes(1);
       expect(mockTutucu.islemler.report).toHaveBeenCalledWith('post', 'p1', 'kisisel-bilgi', bildiren);
       expect(sonUyari().slice(0, 2)).toEqual(['Teşekkürler', 'Şikayetin alındı, bakacağız.']);
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ReplyView } from '../durum/PostsProvider';
@@ -161,6 +162,15 @@ describe('writing a reply', () => {
     expect(alan().props.value).toBe('');
     expect(alan().props.placeholder).toBe('Bunun hakkında ne düşünüyorsun?');
     expect(mockGonderi.addReply).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses of send in one frame post once', async () => {
+    ac();
+    yaz('bence de');
+    await ikiKezBas(gonderButonu()!);
+    expect(mockGonderi.addReply).toHaveBeenCalledTimes(1);
+    await act(async () => mockEkleme.bekleyen!.coz(null));
+    expect(alan().props.value).toBe('');
   });
 
   test('a refused send keeps the text and the target', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -53,8 +54,6 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
   const [metin, setMetin] = useState('');
   const [hedef, setHedef] = useState<ReplyView | null>(null);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  const gonderimde = useRef(false);
 
   const postId = post?.id ?? null;
   const profilId = profile?.id ?? null;
@@ -74,29 +73,22 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
     [postId, profilId, repliesOf, post?.kind],
   );
 
-  const gonder = async (yazi: string) => {
+  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (yazi: string) => {
     const temiz = yazi.trim();
-    if (!post || !profile || !temiz || gonderimde.current) return;
-    gonderimde.current = true;
-    setGonderiliyor(true);
-    try {
-      const hata = await addReply(
-        post.id,
-        temiz,
-        { id: profile.id, nickname: profile.nickname },
-        hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
-      );
-      if (hata) {
-        uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
-      } else {
-        setMetin('');
-        setHedef(null);
-      }
-    } finally {
-      gonderimde.current = false;
-      setGonderiliyor(false);
+    if (!post || !profile || !temiz) return;
+    const hata = await addReply(
+      post.id,
+      temiz,
+      { id: profile.id, nickname: profile.nickname },
+      hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
+    );
+    if (hata) {
+      uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
+    } else {
+      setMetin('');
+      setHedef(null);
     }
-  };
+  });
 
   const gondermeyiDene = () => {
     if (uygunsuzKelime(metin)) {

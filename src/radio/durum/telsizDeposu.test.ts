@@ -199,6 +199,24 @@ describe('membership', () => {
   });
 });
 
+describe('membership through the member list', () => {
+  it('closes the channel once when a refresh of its people no longer lists the rider', async () => {
+    const o = await kur();
+    const t = await acVeBaglan(o);
+    o.detaylar.set('k1', { ok: true, data: null });
+    // a newcomer's chunk makes the holder fetch the people again
+    t.geri.olay('parca', parca(0, { g: 'cem' }));
+    t.geri.cevrimici([
+      { kisi: 'ben', ad: 'Ayşe', foto: null, konum: null },
+      { kisi: 'cem', ad: 'Cem', foto: null, konum: null },
+    ]);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.ayrildi).toBe(true);
+    expect(o.uyarilar).toEqual([['Telsiz kapatıldı', 'Sabah turu kanalının üyesi değilsiniz.']]);
+    expect(o.d.durum()).toMatchObject({ kanal: null, durum: 'kapali', klipler: [], uyeler: [] });
+  });
+});
+
 describe('talking', () => {
   it.each([
     ['the microphone permission', 'izin', [30]],

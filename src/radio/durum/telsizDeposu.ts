@@ -5,13 +5,14 @@ import { keys } from '../../shell/depo/keys';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { kayitMi } from '../../shell/sunucu/satirlar';
 import type { VelkoraTelsizOlayi } from '../../shell/native/moduller';
-import type { RadioChannelDetayi, RadioText } from '../RadioChannel';
+import type { RadioChannelDetayi, RadioText, RadioUye } from '../RadioChannel';
 import {
   TELSIZ_SURE,
   TelsizCekirdegi,
   type ParcaMesaji,
   type RadioClip,
   type RadioSpeaker,
+  type TelsizKanalBilgisi,
   type TelsizKisi,
   type TelsizSureleri,
 } from '../TelsizCekirdegi';
@@ -45,6 +46,8 @@ export type TelsizDurumu = {
   durum: TelsizBaglanti;
   klipler: RadioClip[];
   yazilar: RadioText[];
+  /** The open channel's people as last fetched; empty until the first fetch answers. */
+  uyeler: RadioUye[];
   cevrimici: RadioPresence[];
   konusan: RadioSpeaker | null;
   benKonusuyorum: boolean;
@@ -120,6 +123,17 @@ const MESGUL_TITRESIMI = [0, 40, 60, 40];
 
 const yuvarla = (x: number, basamak: number) => Math.round(x * 10 ** basamak) / 10 ** basamak;
 
+/** A channel detail's people for the core, join times in milliseconds. */
+function kanalBilgisi(d: RadioChannelDetayi): TelsizKanalBilgisi {
+  return {
+    yeniDinlesin: d.yeniDinlesin,
+    uyeler: d.uyeler.map((u) => {
+      const katilma = u.katilma ? Date.parse(u.katilma) : NaN;
+      return { ...u, katilma: Number.isFinite(katilma) ? katilma : null };
+    }),
+  };
+}
+
 /** A text as the channel's "yazi" broadcast carries it, or null for a malformed one. */
 function gelenYazi(v: unknown): RadioText | null {
   if (!kayitMi(v) || typeof v.id !== 'string' || !v.id || typeof v.metin !== 'string') return null;
@@ -154,6 +168,10 @@ type Acik = {
   cekirdek: TelsizCekirdegi;
   baglanti: TelsizBaglantisi;
   temizlik: ReturnType<typeof setInterval>;
+  /** The transport's own state; published as "bagli" only once the members are known. */
+  tasima: TelsizBaglantiDurumu;
+  /** Set once the end of the rider's membership was handled. */
+  bitti: boolean;
 };
 
 /**
@@ -172,6 +190,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     durum: 'kapali',
     klipler: [],
     yazilar: [],
+    uyeler: [],
     cevrimici: [],
     konusan: null,
     benKonusuyorum: false,
@@ -249,6 +268,14 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     );
   };
 
+  const uyelikBitti = async (o: Acik) => {
+    if (acik !== o || o.bitti) return;
+    o.bitti = true;
+    bag.teshis('üyelik bitti · kanal kapatıldı');
+    await sesleriSil(o.kanal.id);
+    bag.uyar('Telsiz kapatıldı', `${o.kanal.ad} kanalının üyesi değilsiniz.`);
+  };
+
   const uyelikDenetle = async (o: Acik) => {
     const t = simdi();
     if (sonUyelikKontrolu !== null && t - sonUyelikKontrolu <= UYELIK_KONTROL_ARALIGI) return;
@@ -256,30 +283,33 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     const r = await bag.cagrilar.telsizKanal(o.kanal.id);
     if (!r.ok || acik !== o) return;
     if (r.data && r.data.benimDurum === 'uye') return;
-    bag.teshis('üyelik bitti · kanal kapatıldı');
-    await sesleriSil(o.kanal.id);
-    bag.uyar('Telsiz kapatıldı', `${o.kanal.ad} kanalının üyesi değilsiniz.`);
+    await uyelikBitti(o);
   };
 
-  /** Hands the channel's people and their join times to the core. */
-  const uyeleriTazele = async (o: Acik) => {
+  /**
+   * The core's source of the channel's people: the channel detail, published as `uyeler`. A detail that
+   * no longer lists the rider as a member ends the membership as the re-check does.
+   */
+  const uyeleriGetir = async (o: Acik): Promise<TelsizKanalBilgisi | null> => {
     const r = await bag.cagrilar.telsizKanal(o.kanal.id);
-    if (acik !== o) return;
-    if (r.ok && r.data) {
-      o.cekirdek.uyeleriAyarla({
-        yeniDinlesin: r.data.yeniDinlesin,
-        uyeler: r.data.uyeler.map((u) => {
-          const katilma = u.katilma ? Date.parse(u.katilma) : NaN;
-          return { ...u, katilma: Number.isFinite(katilma) ? katilma : null };
-        }),
-      });
+    if (acik !== o || !r.ok) return null;
+    if (!r.data || r.data.benimDurum !== 'uye') {
+      void uyelikBitti(o);
+      return null;
     }
+    yayinla({ uyeler: r.data.uyeler });
+    return kanalBilgisi(r.data);
   };
 
-  /** Hands the channel's people to the core, then asks for what the rider missed. */
+  /** The channel is ready once connected with its members known: the floor opens, missed clips are asked for. */
+  const hazir = (o: Acik) => {
+    if (acik !== o || o.tasima !== 'bagli' || durum.durum === 'bagli' || !o.cekirdek.uyelerHazirMi()) return;
+    yayinla({ durum: 'bagli' });
+    void baglandi(o);
+  };
+
+  /** Asks for what the rider missed and fetches the texts again. */
   const baglandi = async (o: Acik) => {
-    await uyeleriTazele(o);
-    if (acik !== o) return;
     const katilma = Date.parse(o.kanal.katilma);
     o.cekirdek.katildi(o.kanal.yeniDinlesin || !Number.isFinite(katilma) ? 0 : katilma);
     const y = await bag.cagrilar.telsizYazilari(o.kanal.id);
@@ -306,8 +336,8 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     const istemci = bag.istemci;
     if (!p || !istemci) return;
     if (acik?.kanal.id === k.id) {
-      // coming back to the open channel: riders who joined meanwhile count as listeners too
-      if (durum.durum === 'bagli') await uyeleriTazele(acik);
+      // coming back to the open channel: the people are fetched again
+      await acik.cekirdek.uyeleriTazele();
       return;
     }
     if (acilan === k.id) return;
@@ -335,8 +365,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
       olay: (ad, veri) => {
         if (!o || acik !== o) return;
         if (ad === 'yazi') {
-          const y = gelenYazi(veri);
-          if (y && !durum.yazilar.some((x) => x.id === y.id)) yayinla({ yazilar: [...durum.yazilar, y] });
+          void yaziGeldi(o, veri);
           return;
         }
         cekirdek?.olay(ad, veri).catch(() => undefined);
@@ -344,15 +373,24 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
       durum: (d) => {
         if (o && acik !== o) return;
         bag.teshis(`bağlantı · ${d}`);
-        if (o) yayinla({ durum: d });
         if (!o) return;
+        o.tasima = d;
+        if (d === 'bagli') {
+          // Subscribed: not ready until the members are known, which a failed fetch retries for.
+          void o.cekirdek.uyeleriTazele();
+          if (o.cekirdek.uyelerHazirMi()) hazir(o);
+          else yayinla({ durum: 'baglaniyor' });
+          return;
+        }
+        yayinla({ durum: d });
         if (d === 'koptu') void uyelikDenetle(o);
-        if (d === 'bagli') void baglandi(o);
       },
       cevrimici: (liste) => {
         if (o && acik !== o) return;
         bag.teshis(`çevrimiçi · ${liste.length}`);
-        if (o) yayinla({ cevrimici: liste });
+        if (!o) return;
+        yayinla({ cevrimici: liste });
+        o.cekirdek.cevrimiciGeldi(liste.map((c) => c.kisi));
       },
     });
     cekirdek = new TelsizCekirdegi(
@@ -375,9 +413,14 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
           yayinla({ konusan: k2 });
           if (k2 && k2.kisi !== ben.id) bag.titret(25);
         },
+        uyelerGeldi: () => {
+          if (o) hazir(o);
+        },
       },
       sure,
       simdi,
+      undefined,
+      () => (o ? uyeleriGetir(o) : Promise.resolve(null)),
     );
     o = {
       kanal,
@@ -385,9 +428,19 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
       cekirdek,
       baglanti,
       temizlik: setInterval(() => o?.cekirdek.temizle(), TEMIZLIK_ARALIGI),
+      tasima: 'baglaniyor',
+      bitti: false,
     };
     acik = o;
-    yayinla({ kanal, durum: 'baglaniyor', klipler: [], yazilar: [], cevrimici: [], konusan: null });
+    yayinla({
+      kanal,
+      durum: 'baglaniyor',
+      klipler: [],
+      yazilar: [],
+      uyeler: [],
+      cevrimici: [],
+      konusan: null,
+    });
     if (kayitli.length > 0) cekirdek.yukle(kayitli);
     yayinla({ klipler: cekirdek.liste() });
     konumTazele();
@@ -399,6 +452,15 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     bag.yerel.servis(true, k.ad, 'Telsiz açık');
     bag.teshis(`kanal açıldı · destek=${bag.destek} · kayıtlı klip ${kayitli.length}`);
     void supur(false);
+  }
+
+  /** A text the backend announced: its writer's name and photo come from the member list, not the payload. */
+  async function yaziGeldi(o: Acik, veri: unknown) {
+    const y = gelenYazi(veri);
+    if (!y) return;
+    const yazan = await o.cekirdek.uyeBul(y.gonderen, y.metin.length);
+    if (!yazan || acik !== o || durum.yazilar.some((x) => x.id === y.id)) return;
+    yayinla({ yazilar: [...durum.yazilar, { ...y, ad: yazan.ad, foto: yazan.foto ?? null }] });
   }
 
   function canliParca(m: ParcaMesaji) {
@@ -440,6 +502,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
       durum: 'kapali',
       klipler: [],
       yazilar: [],
+      uyeler: [],
       cevrimici: [],
       konusan: null,
       benKonusuyorum: deneme ? durum.benKonusuyorum : false,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -223,8 +224,10 @@ describe('ride detail', () => {
     fireEvent.press(screen.getByLabelText('Seçenekler'));
     await act(async () => mockMenu!.secenekler[0]!.onPress());
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
-    await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
+    // "Sil" pressed twice in one frame deletes once.
+    await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(o.sunucu.bul('DELETE /rest/v1/surusler')).toHaveLength(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });

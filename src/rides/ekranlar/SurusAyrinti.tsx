@@ -12,6 +12,7 @@ import { EtiketliYazi } from '../../posts/kart/EtiketliYazi';
 import { useGonderiPaylas } from '../../posts/kart/useGonderiPaylas';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
@@ -98,6 +99,13 @@ export function SurusAyrinti() {
     void paylasimiGetir(postId, myId, coords ?? null);
   }, [postId, post, myId, coords, paylasimiGetir]);
 
+  const { calistir: silmeyiBitir } = useTekSefer(async () => {
+    if (!surus) return;
+    const r = await surusSil(surus.id);
+    if (r.ok) router.back();
+    else uyar('Silinemedi', r.hata);
+  });
+
   if (!surus) {
     return (
       <View testID="SurusAyrinti" style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -137,11 +145,7 @@ export function SurusAyrinti() {
               {
                 text: 'Sil',
                 style: 'destructive',
-                onPress: () =>
-                  void surusSil(s.id).then((r) => {
-                    if (r.ok) router.back();
-                    else uyar('Silinemedi', r.hata);
-                  }),
+                onPress: () => void silmeyiBitir(),
               },
             ]),
         },

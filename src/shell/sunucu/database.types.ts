@@ -1845,6 +1845,7 @@ export type Database = {
         Returns: undefined;
       };
       hesabimi_sil: { Args: { p_sifre: string }; Returns: Json };
+      icerigi_geri_ac: { Args: { p_id: string; p_tur: string }; Returns: boolean };
       karsilikli_takiplerim: {
         Args: Record<PropertyKey, never>;
         Returns: {
@@ -1950,6 +1951,7 @@ export type Database = {
       kullanici_adi_bos_mu: { Args: { p_ad: string }; Returns: boolean };
       kullanici_adindan: { Args: { p_ad: string }; Returns: string };
       mesaj_istegi_yanitla: { Args: { p_kabul: boolean; p_sohbet: string }; Returns: undefined };
+      mesajlari_okundu_yap: { Args: { p_sohbet: string }; Returns: undefined };
       notes_nearby: {
         Args: { p_lat: number; p_lng: number; p_radius_m: number };
         Returns: {
