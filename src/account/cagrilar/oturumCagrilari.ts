@@ -23,6 +23,21 @@ async function sakliOturumuBirak(client: VelkoraClient): Promise<void> {
   }
 }
 
+/**
+ * Whether the backend client still keeps a stored session: a start that could not restore it for want of a
+ * connection keeps it, a signed-out or ended one does not.
+ */
+export async function sakliOturumVarMi(): Promise<boolean> {
+  const client = supabase();
+  const anahtar = client ? (client.auth as unknown as OturumDeposu).storageKey : undefined;
+  if (!anahtar) return false;
+  try {
+    return (await guvenliDepo.getItem(anahtar)) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Signs the backend client out with its own default scope, which ends every session of the account. */
 export function cikisYap(): Promise<SafeResult<true>> {
   return guvenliCagri('cikisYap', async (client) => {

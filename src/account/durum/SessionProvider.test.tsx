@@ -472,7 +472,7 @@ describe('sign-out', () => {
         ['velkora.telsizSonKanal', undefined],
         ['velkora.akisOnbellek', undefined],
         ['velkora.tanitimGoruldu', true],
-        ['velkora.settings', { sesliUyari: false }],
+        ['velkora.settings', undefined],
       ];
       for (const [anahtar, deger] of beklenen)
         expect([anahtar, await o.oku(anahtar)]).toEqual([anahtar, deger]);

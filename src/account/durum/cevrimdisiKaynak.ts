@@ -1,3 +1,4 @@
+import { keys } from '../../shell/depo/keys';
 import { kirp } from '../kurallar/sifreKurallari';
 import type { Profile, SessionInfo } from '../tipler';
 import { garajli, type KaynakBagi, type OturumKaynagi } from './oturumDeposu';
@@ -37,6 +38,8 @@ export const cevrimdisiKaynak: OturumKaynagi = {
   },
 
   async oturumAc(bag, { ad }) {
+    // Before the holders hear of the new rider: they read their stored values again then.
+    await bag.biniciVerileriniGeriGetir(ad);
     const oturum: SessionInfo = { kullaniciAdi: ad, verifiedAt: bag.saat() };
     bag.oturumAyarla(oturum);
     await oturumDegeri.yaz(oturum, bag.depo).catch(sessiz);
@@ -70,6 +73,11 @@ export const cevrimdisiKaynak: OturumKaynagi = {
   profilGonder: async () => null,
 
   async cikis(bag) {
+    // The profile, garage and reminders stay under their owner's name; the rider's other values are kept
+    // under the user name, out of the next rider's way, before the holders hear of the change.
+    const ad = bag.oturum()?.kullaniciAdi;
+    if (ad) await bag.biniciVerileriniKaldir(ad);
+    else await bag.biniciVerileriniSil([keys.session]);
     bag.oturumAyarla(null);
     bag.profilAyarla(null);
     await oturumDegeri.yaz(null, bag.depo).catch(sessiz);

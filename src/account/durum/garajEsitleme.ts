@@ -1,3 +1,4 @@
+import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
 import { motorlariGetir } from '../../garage/cagrilar/motorlariGetir';
 import { motorSil } from '../../garage/cagrilar/motorSil';
 import { motorYaz, type MotorYazimi } from '../../garage/cagrilar/motorYaz';
@@ -146,6 +147,8 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
   async function profiliKaydet(profil: Profile | null): Promise<void> {
     s.profilAyarla(profil);
     if (!profil) return;
+    // Once the rider has changed, nothing of this save is stored or shown any more.
+    const gecerli = biniciBekcisi();
     const liste = profil.vehicles ?? [];
     const aktifKayit = profil.activeVehicleId ?? null;
 
@@ -166,6 +169,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
         if (onceki.activeVehicleId !== aktifKayit) b.aktifGonderilecek = true;
       }
     }
+    if (!gecerli()) return;
     await profilDegeri.yaz(profil);
     await garajDegeri.yaz(kaydi(liste, aktifKayit, b));
     if (!s.sunucuda || !hazir || !b) return;
@@ -200,6 +204,7 @@ export function garajEsitlemesi(s: GarajEsitlemeSecenekleri): GarajEsitleme {
       if (await motorSil(profil.id, id)) b.silinecek.delete(id);
       else b.silinecek.add(id);
     }
+    if (!gecerli()) return;
     izler = yeniIzler;
     // The active choice is confirmed once both the new and the former active rows took their flags.
     if (aktif !== onaylananAktif) {

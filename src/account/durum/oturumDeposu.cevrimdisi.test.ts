@@ -1,5 +1,7 @@
 import '../../test-support/testCevrimdisiAyari';
 
+import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
+import { keys, sahibinAnahtarlari, sahiplik, type KeyName, type Sahiplik } from '../../shell/depo/keys';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { cevrimdisiKaynak } from './cevrimdisiKaynak';
 import { oturumDeposu } from './oturumDeposu';
@@ -135,5 +137,49 @@ describe('session store, offline source', () => {
       await depo.girisYap('ayse', 'y');
       expect(depo.durum().profile).toBeNull();
     });
+  });
+});
+
+describe('the rider’s stored values and the holders at a change of rider, offline', () => {
+  it('sign-out moves every rider key under the rider’s name and keeps the owner’s and the phone’s; another rider finds none, the same rider gets them back; deletion wipes all', async () => {
+    const o = await ortamiKur();
+    const { depo } = await baslamis();
+    await depo.girisYap('deniz', 'x');
+    await depo.createProfile({ nickname: 'deniz', city: 'Bursa', district: 'Nilüfer' });
+    for (const ad of Object.keys(keys) as KeyName[]) {
+      if (sahiplik[ad] !== 'sahibinin') await o.yaz(keys[ad], { iz: 'deniz-izi' });
+    }
+    const isaretli = async (tur: Sahiplik) => {
+      const d = await o.duzDepo();
+      return sahibinAnahtarlari(tur).filter((k) => (d[k] ?? '').includes('deniz'));
+    };
+    const bosalt = jest.fn();
+    const ayril = biniciyeBagla({ ad: 'deneme', bosalt, durum: () => null });
+
+    await depo.signOut();
+    expect(bosalt).toHaveBeenCalledTimes(1);
+    expect(await isaretli('binici')).toEqual([]);
+    expect(await isaretli('telefon')).toEqual(sahibinAnahtarlari('telefon'));
+    expect(await isaretli('sahibinin')).toEqual([keys.profile, keys.profilSahibi]);
+
+    await depo.girisYap('ece', 'y');
+    expect(bosalt).toHaveBeenCalledTimes(2);
+    expect(depo.durum().profile).toBeNull();
+    expect(await isaretli('binici')).toEqual([]);
+
+    await depo.signOut();
+    await depo.girisYap('deniz', 'x');
+    expect(bosalt).toHaveBeenCalledTimes(4);
+    expect(depo.durum().profile).toMatchObject({ nickname: 'deniz' });
+    // Every one marked again, the session by the name it holds.
+    expect(await isaretli('binici')).toEqual(sahibinAnahtarlari('binici'));
+    expect(await o.oku('velkora.binicininKayitlari.deniz')).toBeUndefined();
+
+    await depo.deleteAccount('');
+    ayril();
+    expect(bosalt).toHaveBeenCalledTimes(5);
+    expect(
+      Object.keys(await o.duzDepo()).filter((k) => (Object.values(keys) as string[]).includes(k)),
+    ).toEqual([]);
   });
 });

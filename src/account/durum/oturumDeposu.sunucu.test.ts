@@ -1,8 +1,10 @@
 import '../../test-support/testSunucuAyari';
 
-import { supabase } from '../../shell/sunucu/supabase';
+import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
+import { keys, sahibinAnahtarlari, type Sahiplik } from '../../shell/depo/keys';
+import { istemciyiSifirla, supabase } from '../../shell/sunucu/supabase';
 import { ortamiKur } from '../../test-support/testOrtami';
-import { oturumDeposu } from './oturumDeposu';
+import { oturumDeposu, type OturumDeposu } from './oturumDeposu';
 import { sunucuKaynagi } from './sunucuKaynagi';
 
 const SAAT = '2026-03-01T09:00:00.000Z';
@@ -66,6 +68,28 @@ describe('session store, online source', () => {
     expect(depo.durum().profile).toMatchObject({ city: 'İstanbul' });
   });
 
+  it('a refusal that answers after the rider signed out brings nothing of them back', async () => {
+    const o = await aliIcinOrtam();
+    const depo = await baslamis();
+    await depo.girisYap('ali_veli', 'gizli123');
+    let birak!: () => void;
+    const kapi = new Promise<void>((r) => (birak = r));
+    istemciyiSifirla(async (girdi, ayar) => {
+      if (String(girdi).includes('/rest/v1/profiles') && ayar?.method === 'PATCH') await kapi;
+      return o.sunucu.fetch(girdi, ayar);
+    });
+    o.sunucu.yanitla('PATCH /rest/v1/profiles', { durum: 500, govde: { message: 'internal error' } });
+
+    const degisiklik = depo.updateProfile({ city: 'Bursa' });
+    await new Promise((r) => setTimeout(r, 0));
+    await depo.signOut();
+    birak();
+    await degisiklik;
+
+    expect(depo.durum().profile).toBeNull();
+    expect(await o.oku('velkora.profile')).toBeNull();
+  });
+
   it('signs out through the backend and clears the device', async () => {
     const o = await aliIcinOrtam();
     const depo = await baslamis();
@@ -125,5 +149,69 @@ describe('session store, a session ended elsewhere', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
 
     expect(oturumSonlaninca).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rider’s stored values and the holders at a change of rider, online', () => {
+  /** Every key of the table holding the mark; the radio's two raw texts as plain text. */
+  async function isaretle(o: Awaited<ReturnType<typeof aliIcinOrtam>>) {
+    for (const anahtar of Object.values(keys)) {
+      if (anahtar === keys.telsizSonKanal || anahtar === keys.telsizKonumPaylas)
+        await o.yazHam(anahtar, 'aliz');
+      else await o.yaz(anahtar, { iz: 'aliz' });
+    }
+  }
+  const isaretli = async (o: Awaited<ReturnType<typeof aliIcinOrtam>>, tur: Sahiplik) => {
+    const depo = await o.duzDepo();
+    return sahibinAnahtarlari(tur).filter((k) => (depo[k] ?? '').includes('aliz'));
+  };
+
+  it.each([
+    ['sign-out', (d: OturumDeposu) => d.signOut()],
+    ['account deletion', (d: OturumDeposu) => d.deleteAccount('gizli123')],
+  ])('%s wipes every rider key, keeps the phone’s, and empties every holder once', async (_ad, degis) => {
+    const o = await aliIcinOrtam();
+    o.sunucu.yanitla('POST /rest/v1/rpc/hesabimi_sil', { durum: 204 });
+    const depo = await baslamis();
+    await depo.girisYap('ali_veli', 'gizli123');
+    await isaretle(o);
+    const bosalt = jest.fn();
+    const ayril = biniciyeBagla({ ad: 'deneme', bosalt, durum: () => null });
+
+    await degis(depo);
+    ayril();
+
+    expect(await isaretli(o, 'binici')).toEqual([]);
+    expect(bosalt).toHaveBeenCalledTimes(1);
+    if (_ad === 'sign-out') expect(await isaretli(o, 'telefon')).toEqual(sahibinAnahtarlari('telefon'));
+    depo.kapat();
+  });
+
+  it('a start that finds nobody signed in lets go of what a rider left; a restored rider keeps it', async () => {
+    const o = await aliIcinOrtam();
+    const ilk = await baslamis();
+    await ilk.girisYap('ali_veli', 'gizli123');
+    ilk.kapat();
+    await isaretle(o);
+    const bosalt = jest.fn();
+    const ayril = biniciyeBagla({ ad: 'deneme', bosalt, durum: () => null });
+
+    o.yeniIstemci();
+    const ayni = await baslamis();
+    expect(ayni.durum().session).not.toBeNull();
+    expect(bosalt).not.toHaveBeenCalled();
+    expect(await isaretli(o, 'binici')).toEqual(sahibinAnahtarlari('binici'));
+    ayni.kapat();
+
+    // The session ended while the app was closed.
+    o.sunucu.oturumlariBitir();
+    o.guvenliDegerler.clear();
+    o.yeniIstemci();
+    const bos = await baslamis();
+    ayril();
+    expect(bos.durum().session).toBeNull();
+    expect(bosalt).toHaveBeenCalledTimes(1);
+    expect(await isaretli(o, 'binici')).toEqual([]);
+    bos.kapat();
   });
 });

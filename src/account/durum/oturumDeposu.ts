@@ -1,6 +1,12 @@
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../garage/Vehicle';
-import { keys } from '../../shell/depo/keys';
+import { biniciBekcisi, biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
+import {
+  biniciKayitlariniGeriGetir,
+  biniciKayitlariniKaldir,
+  biniciKayitlariniSil,
+} from '../../shell/depo/binicininKayitlari';
+import { keys, type StorageKey } from '../../shell/depo/keys';
 import { newId, nowIso } from '../../shell/depo/newId';
 import { readJson, remove, wipeAll, writeJson } from '../../shell/depo/storage';
 import { kirp, kucukHarfNotr, sifreyiTemizle } from '../kurallar/sifreKurallari';
@@ -54,6 +60,12 @@ export type KaynakBagi = {
   karsilamayiBeklet: () => Promise<void>;
   /** Clears the device as at sign-out: garage, reminders, session, profile and the account's stored values. */
   yerelOturumuTemizle: () => Promise<void>;
+  /** Removes every stored value of the rider (the key table's `binici` keys) but those given. */
+  biniciVerileriniSil: (birak?: readonly StorageKey[]) => Promise<void>;
+  /** Offline sign-out: moves the rider's stored values under the user name, out of the next rider's way. */
+  biniciVerileriniKaldir: (ad: string) => Promise<void>;
+  /** Offline sign-in: brings back what the same rider left at their sign-out. */
+  biniciVerileriniGeriGetir: (ad: string) => Promise<void>;
   /**
    * The backend ended the session (a password change on another phone, a revoked sign-in): the holder
    * clears as at sign-out and the app is told. Nothing happens during the holder's own sign-out or
@@ -83,6 +95,8 @@ export type OturumKaynagi = {
   hesapSil: (bag: KaynakBagi, sifre: string) => Promise<string | null>;
   /** Listens to sessions ended by the backend; the returned function stops listening. */
   dinle?: (bag: KaynakBagi) => () => void;
+  /** A session is still kept that the start could not restore (no connection): the rider is not gone. */
+  oturumKaldi?: () => Promise<boolean>;
 };
 
 export type OturumDeposu = OturumIslemleri & {
@@ -104,6 +118,9 @@ export type OturumDeposuBagimliliklari = {
 };
 
 const sessiz = () => undefined;
+
+/** Who the holders keep data for: the signed-in user name, or nobody. */
+const biniciAnahtari = (d: OturumDurumu): string | null => d.session?.kullaniciAdi ?? null;
 
 export const garajli = (profil: Profile, garaj: Garaj): Profile => ({
   ...profil,
@@ -138,9 +155,14 @@ export function oturumDeposu({
     if (!canli) return;
     const yeni = { ...durum, ...yama };
     if ((Object.keys(yama) as (keyof OturumDurumu)[]).every((k) => yeni[k] === durum[k])) return;
+    const onceki = durum;
     durum = yeni;
+    // Once the start is over, another rider (or none) empties every holder before anyone redraws.
+    if (!onceki.loading && biniciAnahtari(onceki) !== biniciAnahtari(yeni)) biniciDegisti();
     for (const d of [...dinleyiciler]) d();
   }
+
+  const biniciVerileriniSil = (birak: readonly StorageKey[] = []) => biniciKayitlariniSil(depo, birak);
 
   const profilAyarla = (profile: Profile | null) => degistir({ profile });
   const oturumAyarla = (session: SessionInfo | null) => degistir({ session });
@@ -163,18 +185,16 @@ export function oturumDeposu({
     await dene(() => hatirlaticilarDegeri.yaz([], depo));
     await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
     esitleme.sifirla();
-    degistir({ session: null, profile: null });
-    for (const anahtar of [
-      keys.session,
-      keys.profile,
-      keys.navUygulamasi,
-      keys.evKonumu,
-      keys.surusTaslagi,
-    ]) {
+    const bosYazilanlar = [keys.session, keys.profile, keys.navUygulamasi, keys.evKonumu, keys.surusTaslagi];
+    for (const anahtar of bosYazilanlar) {
       await dene(() => depo.writeJson(anahtar, null));
     }
     await dene(() => depo.remove(keys.telsizSonKanal));
     await dene(() => depo.remove(keys.akisOnbellek));
+    // Every other stored value of the rider goes too: the next rider on this phone finds none of them.
+    await biniciVerileriniSil([...bosYazilanlar, keys.bakimBekleyenler]);
+    // Only now: the holders that read their stored values again at the change find none of the rider's.
+    degistir({ session: null, profile: null });
     // The sign-up supplement belongs to this account; the next one on this phone must not get it.
     await kayitEkiniSil();
   }
@@ -216,25 +236,39 @@ export function oturumDeposu({
     canli: () => canli,
     karsilamayiBeklet,
     yerelOturumuTemizle,
+    biniciVerileriniSil,
+    biniciVerileriniKaldir: (ad) => biniciKayitlariniKaldir(depo, ad),
+    biniciVerileriniGeriGetir: (ad) => biniciKayitlariniGeriGetir(depo, ad),
     oturumDisaridanBitti,
   };
 
   let dinlemeyiBirak: (() => void) | null = null;
+  let ayril: (() => void) | null = null;
 
   async function baslat() {
     canli = true;
+    // The holder that tells of each change; it has emptied itself by the time it does.
+    ayril ??= biniciyeBagla({ ad: 'SessionProvider', bosalt: sessiz, durum: () => durum });
     const bayraklar = Promise.all([karsilamaBekliyorDegeri.oku(depo), tanitimGorulduDegeri.oku(depo)]).then(
       ([karsilamaBekliyor, tanitimGoruldu]) => degistir({ karsilamaBekliyor, tanitimGoruldu }),
     );
     void kayitliHesaplariTemizle();
     const geriYukleme = kaynak.geriYukle(bag).catch(sessiz);
     await Promise.all([bayraklar, geriYukleme]);
+    if (canli && !durum.session && !(await kaynak.oturumKaldi?.().catch(() => false))) {
+      // Nobody is signed in (a session may have ended while the app was closed): what a rider left on
+      // the phone goes, and the holders that read it at start let it go.
+      await biniciVerileriniSil();
+      biniciDegisti();
+    }
     dinlemeyiBirak = canli && kaynak.dinle ? kaynak.dinle(bag) : null;
     degistir({ loading: false });
   }
 
   function kapat() {
     canli = false;
+    ayril?.();
+    ayril = null;
     dinlemeyiBirak?.();
     dinlemeyiBirak = null;
   }
@@ -247,9 +281,12 @@ export function oturumDeposu({
   async function updateProfile(patch: ProfilYamasi): Promise<string | null> {
     const onceki = durum.profile;
     if (!onceki) return null;
+    const gecerli = biniciBekcisi();
     await esitleme.profiliKaydet({ ...onceki, ...patch });
+    if (!gecerli()) return null;
     const hata = await kaynak.profilGonder(bag, onceki, patch);
-    if (hata === null) return null;
+    // A refusal that comes after the rider changed brings nothing of the earlier rider back.
+    if (hata === null || !gecerli()) return hata;
     // Only the fields of this change go back; whatever else changed meanwhile stays.
     const geri: Record<string, unknown> = { ...(durum.profile ?? onceki) };
     for (const alan of Object.keys(patch)) geri[alan] = (onceki as Record<string, unknown>)[alan];

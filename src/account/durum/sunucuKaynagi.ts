@@ -5,7 +5,7 @@ import { supabase } from '../../shell/sunucu/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';
 import { epostaIleGiris } from '../cagrilar/epostaIleGiris';
 import { girisYap, kayitOl } from '../cagrilar/kimlikCagrisi';
-import { cikisYap, hesabiSil, oturumuGetir } from '../cagrilar/oturumCagrilari';
+import { cikisYap, hesabiSil, oturumuGetir, sakliOturumVarMi } from '../cagrilar/oturumCagrilari';
 import {
   profiliGetir,
   profiliGuncelle,
@@ -163,6 +163,8 @@ export const sunucuKaynagi: OturumKaynagi = {
     const sonuc = await hesabiSil(sifre);
     return sonuc.ok ? null : sonuc.hata;
   },
+
+  oturumKaldi: sakliOturumVarMi,
 
   dinle(bag) {
     const client = supabase();

@@ -1,3 +1,4 @@
+import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import { kayit, kirpilmisMetin } from '../../shell/sunucu/satirlar';
 import { aramaHataMetni } from '../aramaHataMetni';
@@ -604,7 +605,20 @@ export function aramaDeposu(d: AramaDeposuBagi): AramaDeposu {
       }, SURE.izinSorusu);
   }
 
+  // Another rider: the earlier rider's call ends, its listening stops and nothing of it is shown.
+  let ayril: (() => void) | null = null;
+  const tutucu = {
+    ad: 'AramaProvider',
+    durum: () => durum,
+    bosalt() {
+      kullaniciAyarla(null);
+      if (durum.arama) koy(null);
+    },
+  };
+
   function sonlandir(): void {
+    ayril?.();
+    ayril = null;
     if (sonlandi) return;
     kullaniciAyarla(null);
     sonlandi = true;
@@ -622,6 +636,7 @@ export function aramaDeposu(d: AramaDeposuBagi): AramaDeposu {
     kullaniciAyarla,
     baslat: () => {
       sonlandi = false;
+      ayril ??= biniciyeBagla(tutucu);
     },
     sonlandir,
     ara,

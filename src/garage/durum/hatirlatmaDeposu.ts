@@ -1,3 +1,4 @@
+import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import { newId } from '../../shell/depo/newId';
 import { bakimlariGetir } from '../cagrilar/bakimlariGetir';
@@ -418,9 +419,48 @@ export function hatirlatmaDeposu(bag: HatirlatmaDeposuBagimliliklari): Hatirlatm
     bekleyenleriYaz();
   }
 
+  /**
+   * Another rider: nothing of the earlier one stays in memory and no answer for them lands. Online their
+   * list goes as at sign-out; offline it stays stored with their garage and comes back with them only.
+   */
+  let sahibiniBekle = false;
+  function bosalt() {
+    if (sunucuda) {
+      cikisYap();
+      return;
+    }
+    hesapSurumu += 1;
+    girdiSurumu += 1;
+    for (const r of durum.reminders) iptalEt(r.notificationId);
+    sahibiniBekle = true;
+    ayarla({ reminders: [] });
+  }
+  const ayril = biniciyeBagla({ ad: 'RemindersProvider', bosalt, durum: () => durum });
+
+  /**
+   * Offline, after a change of rider: the stored reminders of the signed-in rider's motorcycles, their
+   * notices scheduled again.
+   */
+  function sahibininkileriOku(o: HatirlatmaOturumu) {
+    if (!sahibiniBekle || !o.profilId) return;
+    sahibiniBekle = false;
+    const hesap = hesapSurumu;
+    const motorlar = new Map(o.vehicles.map((m) => [m.id, m]));
+    void sirayla(async () => {
+      const liste = await hatirlaticilarDegeri.oku(depo).catch((): Reminder[] => []);
+      const sahibinin: Reminder[] = [];
+      for (const r of liste) {
+        const motor = motorlar.get(r.vehicleId);
+        if (motor) sahibinin.push(await planla(r, motor));
+      }
+      if (hesap === hesapSurumu) ayarla({ reminders: sahibinin });
+    });
+  }
+
   function oturumDegisti(yeni: HatirlatmaOturumu) {
     const onceki = oturum;
     oturum = yeni;
+    if (!sunucuda) sahibininkileriOku(yeni);
     if (onceki.profilId === yeni.profilId && onceki.garajEsitlendi === yeni.garajEsitlendi) return;
     girdiSurumu += 1;
     if (sunucuda && onceki.profilId && onceki.profilId !== yeni.profilId) {
@@ -436,11 +476,14 @@ export function hatirlatmaDeposu(bag: HatirlatmaDeposuBagimliliklari): Hatirlatm
   }
 
   async function baslat(): Promise<void> {
-    const [liste, bekleyenler] = await Promise.all([
+    const hesap = hesapSurumu;
+    const [okunan, bekleyenler] = await Promise.all([
       hatirlaticilarDegeri.oku(depo).catch((): Reminder[] => []),
       bakimBekleyenleriDegeri.oku(depo).catch(() => ({ gonderilecek: [], silinecek: [] })),
     ]);
     if (!canli) return;
+    // The rider changed while the list was being read: it is not taken.
+    const liste = hesap === hesapSurumu ? okunan : [];
     if (sunucuda) {
       for (const id of bekleyenler.gonderilecek) bekleyen.gonderilecek.add(id);
       for (const id of bekleyenler.silinecek) bekleyen.silinecek.add(id);
@@ -463,6 +506,7 @@ export function hatirlatmaDeposu(bag: HatirlatmaDeposuBagimliliklari): Hatirlatm
     oturumDegisti,
     kapat() {
       canli = false;
+      ayril();
       okunduCoz();
     },
     addReminder,

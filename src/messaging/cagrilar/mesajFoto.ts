@@ -1,3 +1,4 @@
+import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { dosyayiOku } from '../../shell/sunucu/medyaYukle';
 import { rastgeleKarakterler } from '../../shell/depo/newId';
@@ -38,6 +39,8 @@ export function mesajFotoGonder(
 
 // Signed addresses by storage path, for as long as the app runs.
 const adresler = new Map<string, { adres: string; bitis: number }>();
+// An address signed for the earlier rider is never handed to the next one.
+biniciyeBagla({ ad: 'mesajFotoAdresleri', bosalt: () => adresler.clear(), durum: () => [...adresler] });
 
 /** A signed address of a chat photo, reused until a minute before it expires; null on failure. */
 export async function mesajFotoAdresi(yol: string): Promise<string | null> {

@@ -1,3 +1,4 @@
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { distanceMeters } from '../../ui/metin/mesafe';
@@ -65,6 +66,7 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
   let kusak = 0;
   let kapali = false;
   let durumAboneligi: (() => void) | null = null;
+  let ayril: (() => void) | null = null;
   const dinleyiciler = new Set<() => void>();
 
   function sakla(paylasimlar: LiveShare[]): void {
@@ -100,10 +102,11 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
       return;
     }
     sonGonderilen = { lat: k.lat, lng: k.lng, zaman: simdi };
+    const gecerli = biniciBekcisi();
     for (const p of durum.paylasimlar) {
       void b.cagrilar.canliKonumGuncelle(p.mesajId, k).then(
         (r) => {
-          if (r.ok && r.data === false && !kapali) {
+          if (r.ok && r.data === false && !kapali && gecerli()) {
             sakla(durum.paylasimlar.filter((x) => x.mesajId !== p.mesajId));
           }
         },
@@ -112,6 +115,18 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
         },
       );
     }
+  }
+
+  function saklananlariOku(): void {
+    const gecerli = biniciBekcisi();
+    void canliKonumlarDegeri.oku(depo).then((okunan) => {
+      if (kapali || !gecerli()) return;
+      const simdi = saat();
+      const gelecek = okunan.filter((p) => bitisMs(p) > simdi);
+      // shares started before the stored list arrived stay
+      const bekleyen = durum.paylasimlar;
+      sakla([...gelecek.filter((p) => !bekleyen.some((x) => x.sohbetId === p.sohbetId)), ...bekleyen]);
+    });
   }
 
   function izlemeyiDenetle(): void {
@@ -144,6 +159,7 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
       return () => dinleyiciler.delete(d);
     },
     async baslat(sohbetId, dakika) {
+      const gecerli = biniciBekcisi();
       let konum: Konum;
       try {
         konum = await b.konum.simdikiKonum();
@@ -152,6 +168,7 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
       }
       const r = await b.cagrilar.canliKonumBaslat(sohbetId, dakika, konum);
       if (!r.ok) return { ok: false, hata: r.hata };
+      if (!gecerli()) return { ok: true };
       const simdi = saat();
       sonGonderilen = { lat: konum.lat, lng: konum.lng, zaman: simdi };
       sakla([
@@ -171,22 +188,33 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
     acikMi: (mesajId) => durum.paylasimlar.some((p) => p.mesajId === mesajId),
     izlemeyiDenetle,
     calistir() {
+      ayril ??= biniciyeBagla({
+        ad: 'CanliKonumProvider',
+        durum: () => durum,
+        // Another rider: the earlier rider's shares are forgotten here and the position watch stops; the
+        // stored list is read again (an offline rider coming back finds their own running shares).
+        bosalt: () => {
+          sonGonderilen = null;
+          if (kapali) return;
+          // Not written: the session's clear has dealt with the stored list, which is read again.
+          durum = { paylasimlar: [] };
+          zamanlayiciKur();
+          izlemeyiDenetle();
+          for (const d of [...dinleyiciler]) d();
+          saklananlariOku();
+        },
+      });
       onPlanda = b.uygulama.durum() === 'active';
       durumAboneligi = b.uygulama.dinle((yeni) => {
         onPlanda = yeni === 'active';
         izlemeyiDenetle();
       });
-      void canliKonumlarDegeri.oku(depo).then((okunan) => {
-        if (kapali) return;
-        const simdi = saat();
-        const gelecek = okunan.filter((p) => bitisMs(p) > simdi);
-        // shares started before the stored list arrived stay
-        const bekleyen = durum.paylasimlar;
-        sakla([...gelecek.filter((p) => !bekleyen.some((x) => x.sohbetId === p.sohbetId)), ...bekleyen]);
-      });
+      saklananlariOku();
     },
     kapat() {
       kapali = true;
+      ayril?.();
+      ayril = null;
       durumAboneligi?.();
       durumAboneligi = null;
       if (zamanlayici) clearTimeout(zamanlayici);

@@ -1,3 +1,4 @@
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { bildirimleriGetir, bildirimleriOkunduYap, bildirimSil } from '../cagrilar/bildirimCagrilari';
 import { grupListesi } from '../cagrilar/grupCagrilari';
@@ -174,8 +175,20 @@ export function mesajlarDeposu(bag: {
   /** A guard for one operation: false once the rider has changed since it started. */
   function bekci(): () => boolean {
     const basta = nesil;
-    return () => nesil === basta;
+    const binici = biniciBekcisi();
+    return () => nesil === basta && binici();
   }
+
+  let ayril: (() => void) | null = null;
+  const tutucu = {
+    ad: 'MesajlarProvider',
+    durum: () => durum,
+    bosalt() {
+      nesil += 1;
+      sahip = null;
+      ayarla(bosDurum());
+    },
+  };
 
   async function tazele(me: string) {
     if (!sunucuda || !me) return;
@@ -360,9 +373,12 @@ export function mesajlarDeposu(bag: {
     },
     baslat() {
       canli = true;
+      ayril ??= biniciyeBagla(tutucu);
     },
     kapat() {
       canli = false;
+      ayril?.();
+      ayril = null;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { Coords } from '../../map/Coords';
 import type { RiderStop } from '../../posts/kayitlar/RiderStop';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { depoDegeri, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
@@ -92,6 +93,25 @@ export function durakDeposu(b: {
     for (const d of [...dinleyiciler]) d();
   }
 
+  // Another rider: the list in memory goes, a stored list still being read at start is not taken, and the
+  // stored list is read again (an offline rider coming back finds their own).
+  const ayril = biniciyeBagla({
+    ad: 'StopsProvider',
+    durum: () => anlik,
+    bosalt() {
+      if (!canli) return;
+      anlik = { loading: false, stops: [] };
+      mesafeler = new Map();
+      yay();
+      const gecerli = biniciBekcisi();
+      void duraklarDegeri.oku(b.depo).then((stops) => {
+        if (!canli || !gecerli() || anlik.stops.length > 0) return;
+        anlik = { ...anlik, stops };
+        yay();
+      });
+    },
+  });
+
   function listeyiKoy(stops: Durak[]) {
     if (!canli) return;
     anlik = { ...anlik, stops };
@@ -101,10 +121,11 @@ export function durakDeposu(b: {
 
   async function refresh(merkez: Coords, yaricapM: number): Promise<void> {
     if (!b.kaynak) return;
+    const gecerli = biniciBekcisi();
     // Only the last refresh asked lands; an older one answering late is dropped.
     const no = ++yenilemeNo;
     const r = await b.kaynak.yakindakiler(merkez, Math.max(yaricapM, DURAK_TAZELEME_EN_AZ_M));
-    if (!r.ok || !canli || no !== yenilemeNo) return;
+    if (!r.ok || !canli || no !== yenilemeNo || !gecerli()) return;
     mesafeler = new Map(r.data.map((s) => [s.id, s.distanceM]));
     listeyiKoy(r.data.map(({ distanceM: _m, ...durak }) => durak));
   }
@@ -127,6 +148,7 @@ export function durakDeposu(b: {
     },
     kapat() {
       canli = false;
+      ayril();
       dinleyiciler.clear();
     },
 
@@ -150,10 +172,11 @@ export function durakDeposu(b: {
     async addStop(taslak, me) {
       const note = notuKirp(taslak.note);
       if (b.kaynak) {
+        const gecerli = biniciBekcisi();
         await b.kaynak.konumumuBildir().catch(() => undefined);
         const r = await b.kaynak.ekle({ authorId: me, kind: taslak.kind, coords: taslak.coords, note });
         if (!r.ok) return { ok: false, hata: r.hata };
-        await refresh(taslak.coords, DURAK_TAZELEME_EN_AZ_M);
+        if (gecerli()) await refresh(taslak.coords, DURAK_TAZELEME_EN_AZ_M);
         return { ok: true };
       }
       const yeni: Durak = {
@@ -170,8 +193,9 @@ export function durakDeposu(b: {
 
     async deleteStop(id) {
       if (b.kaynak) {
+        const gecerli = biniciBekcisi();
         const r = await b.kaynak.sil(id);
-        if (!r.ok) return;
+        if (!r.ok || !gecerli()) return;
       }
       listeyiKoy(anlik.stops.filter((s) => s.id !== id));
     },

@@ -1,5 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { distanceMeters } from '../../ui/metin/mesafe';
@@ -124,6 +125,25 @@ export function notDeposu(b: {
   let yenilemeNo = 0;
   const dinleyiciler = new Set<() => void>();
 
+  // Another rider: the list and the votes in memory go, a stored list still being read at start is not
+  // taken any more, and the stored values are read again (the session's clear has removed the earlier
+  // rider's; an offline rider coming back finds their own).
+  const ayril = biniciyeBagla({
+    ad: 'NotesProvider',
+    durum: () => anlik,
+    bosalt() {
+      if (!canli) return;
+      anlik = { loading: false, yenileniyor: false, hata: null, notes: [], oylar: {}, mesafeler: {} };
+      for (const d of [...dinleyiciler]) d();
+      const gecerli = biniciBekcisi();
+      void Promise.all([notlarDegeri.oku(b.depo), notOylariDegeri.oku(b.depo)]).then(([notes, oylar]) => {
+        if (!canli || !gecerli() || anlik.notes.length > 0) return;
+        anlik = { ...anlik, notes, oylar };
+        for (const d of [...dinleyiciler]) d();
+      });
+    },
+  });
+
   function degistir(yeni: Partial<NotDurumu>): void {
     if (!canli) return;
     const onceki = anlik;
@@ -190,6 +210,7 @@ export function notDeposu(b: {
     },
     kapat() {
       canli = false;
+      ayril();
       dinleyiciler.clear();
     },
 
@@ -205,11 +226,12 @@ export function notDeposu(b: {
     async refresh(merkez, yaricapM) {
       const istek = b.kaynak.yakindakiler(merkez, Math.max(yaricapM, TAZELEME_EN_AZ_M));
       if (!istek) return;
+      const gecerli = biniciBekcisi();
       const no = ++yenilemeNo;
       degistir({ yenileniyor: true, hata: null });
       const sonuc = await istek;
-      // Only the last refresh asked lands; an older one answering late is dropped.
-      if (no !== yenilemeNo) return;
+      // Only the last refresh asked lands, and only for the rider it was asked for.
+      if (no !== yenilemeNo || !gecerli()) return;
       if (sonuc.ok) {
         const mesafeler: Record<string, number> = {};
         const oylar: Record<string, NoteVote> = {};
@@ -238,8 +260,9 @@ export function notDeposu(b: {
     },
 
     async addNote(taslak, yazar) {
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.ekle(taslak, yazar);
-      if (!sonuc.ok) return sonuc;
+      if (!sonuc.ok || !gecerli()) return sonuc;
       const simdi = simdiIso();
       const not: Note = {
         id: sonuc.data.id,
@@ -274,8 +297,9 @@ export function notDeposu(b: {
       const yeni = tur === oncekiOy ? null : tur;
       degistir({ oylar: oyuKoy(anlik.oylar, noteId, yeni) });
       notuDegistir(noteId, (n) => ({ ...n, ...sayacDegisimi(n, oncekiOy, yeni), updatedAt: simdiIso() }));
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.oyVer(noteId, riderId, tur, oncekiOy);
-      if (!sonuc.ok) {
+      if (!sonuc.ok && gecerli()) {
         if (onceki) geriAl(onceki, oncekiOy, sonuc.hata);
         else degistir({ oylar: oyuKoy(anlik.oylar, noteId, oncekiOy), hata: sonuc.hata });
       }
@@ -293,15 +317,18 @@ export function notDeposu(b: {
         ...(halaGecerli ? { dogrulandiAt: simdi } : {}),
         updatedAt: simdi,
       }));
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.dogrula(noteId, riderId, halaGecerli);
-      if (!sonuc.ok) {
+      if (!sonuc.ok && gecerli()) {
         if (onceki) geriAl(onceki, oncekiOy, sonuc.hata);
         else degistir({ oylar: oyuKoy(anlik.oylar, noteId, oncekiOy), hata: sonuc.hata });
       }
     },
 
     async deleteNote(noteId) {
+      const gecerli = biniciBekcisi();
       const sonuc = await b.kaynak.sil(noteId);
+      if (!gecerli()) return;
       if (!sonuc.ok) degistir({ hata: sonuc.hata });
       else degistir({ notes: anlik.notes.filter((n) => n.id !== noteId) });
     },

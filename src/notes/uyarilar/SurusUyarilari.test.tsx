@@ -90,8 +90,8 @@ it('start with the app, follow sign-out, and end every watch and listener at unm
     ]);
 
     await act(() => son.s!.signOut());
-    await waitFor(() => expect(uyari.izliyor()).toBe(false));
-    expect(yakinlik.izliyor()).toBe(true);
+    // The rider's settings go with the rider: the defaults leave both watches off.
+    await waitFor(() => expect(uyari.izliyor() || yakinlik.izliyor()).toBe(false));
     // After the start: the stop at sign-out and the stop of the decision that no longer wants it.
     const servis = ortam.surus.cagrilar
       .map((c) => c[0])

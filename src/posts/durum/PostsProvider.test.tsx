@@ -33,6 +33,7 @@ const yazar = { authorId: 'u1', authorNickname: 'deniz' };
 describe('the posts and saved-items holders in the app', () => {
   it('offline: the feed drawn from the holder draws again after publishing; saving does nothing', async () => {
     const o = await ortamiKur();
+    await o.yaz('velkora.session', { kullaniciAdi: 'deniz', verifiedAt: '2026-12-31T09:00:00Z' });
     await o.yaz('velkora.posts', [
       { id: 'eski', kind: 'sohbet', text: 'Eski', createdAt: '2026-12-31T10:00:00Z' },
     ]);

@@ -1,5 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu, type DepoDegeri } from '../../shell/depo/depoDegeri';
 import { newId, nowIso } from '../../shell/depo/newId';
 import type { SikayetHedefi, SikayetNedeni } from '../cagrilar/sikayetCagrilari';
@@ -67,6 +68,8 @@ export type KaynakBagi = {
  */
 export type GonderiKaynagi = {
   readonly sunucuda: boolean;
+  /** Forgets what the source keeps of its own (request counters, refresh times): the rider changed. */
+  sifirla?: () => void;
   /** Reads what the source keeps besides the stored values (the caches of first pages). */
   baslat: (bag: KaynakBagi) => Promise<void>;
   refresh: (
@@ -249,21 +252,33 @@ export function gonderiDeposu({
 
   const yaz = <T>(deger: DepoDegeri<T>, yeni: T) => deger.yaz(yeni, depo).catch(sessiz);
 
-  const bag: KaynakBagi = {
-    durum: () => durum,
-    degistir,
-    listeleriDegistir,
-    yaz,
-    depo,
-    saat,
-    simdi,
-    kimlik,
-    canli: () => canli,
-  };
+  /**
+   * The link a call works through: once the rider has changed since the call was made, what it sets or
+   * stores is dropped.
+   */
+  function bag(): KaynakBagi {
+    const gecerli = biniciBekcisi();
+    return {
+      durum: () => durum,
+      degistir: (yama) => {
+        if (gecerli()) degistir(yama);
+      },
+      listeleriDegistir: (f) => {
+        if (gecerli()) listeleriDegistir(f);
+      },
+      yaz: (deger, yeni) => (gecerli() ? yaz(deger, yeni) : Promise.resolve()),
+      depo,
+      saat,
+      simdi,
+      kimlik,
+      canli: () => canli && gecerli(),
+    };
+  }
 
-  async function baslat() {
-    canli = true;
-    const onbellekler = kaynak.baslat(bag).catch(sessiz);
+  /** The stored values and the source's caches, as the rider of this moment left them. */
+  async function kayitlariOku() {
+    const b = bag();
+    const onbellekler = kaynak.baslat(b).catch(sessiz);
     const oku = <T>(deger: DepoDegeri<T>, bos: T) => deger.oku(depo).catch(() => bos);
     const [kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers] = await Promise.all([
       oku(gonderilerDegeri, []),
@@ -271,8 +286,29 @@ export function gonderiDeposu({
       oku(cevapOylariDegeri, {}),
       oku(engellilerDegeri, []),
     ]);
-    degistir({ kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers, loading: false });
+    b.degistir({ kayitliGonderiler, kayitliCevaplar, cevapOylari, blockedUsers });
+    degistir({ loading: false });
     await onbellekler;
+  }
+
+  /**
+   * Another rider: nothing of the earlier one is kept, and the stored values are read again (the session's
+   * clear has removed the earlier rider's; an offline rider coming back finds their own).
+   */
+  function bosalt() {
+    kaynak.sifirla?.();
+    if (!canli) return;
+    durum = { ...bosDurum(), loading: durum.loading };
+    for (const d of [...dinleyiciler]) d();
+    void kayitlariOku();
+  }
+
+  let ayril: (() => void) | null = null;
+
+  async function baslat() {
+    canli = true;
+    ayril ??= biniciyeBagla({ ad: 'PostsProvider', bosalt, durum: () => durum });
+    await kayitlariOku();
   }
 
   function engelliler(liste: string[]) {
@@ -283,7 +319,9 @@ export function gonderiDeposu({
   async function blockUser(userId: string, myId: string) {
     if (durum.blockedUsers.includes(userId)) return;
     engelliler([...durum.blockedUsers, userId]);
-    const hata = await kaynak.engelGonder(bag, userId, myId, true);
+    const gecerli = biniciBekcisi();
+    const hata = await kaynak.engelGonder(bag(), userId, myId, true);
+    if (!gecerli()) return;
     if (hata === null) {
       listeleriDegistir((p) => (p.authorId === userId ? null : p));
       return;
@@ -296,8 +334,9 @@ export function gonderiDeposu({
   async function unblockUser(userId: string, myId: string) {
     const vardi = durum.blockedUsers.includes(userId);
     engelliler(durum.blockedUsers.filter((id) => id !== userId));
-    const hata = await kaynak.engelGonder(bag, userId, myId, false);
-    if (hata === null) return;
+    const gecerli = biniciBekcisi();
+    const hata = await kaynak.engelGonder(bag(), userId, myId, false);
+    if (hata === null || !gecerli()) return;
     if (vardi && !durum.blockedUsers.includes(userId)) engelliler([...durum.blockedUsers, userId]);
     degistir({ hata });
   }
@@ -322,33 +361,35 @@ export function gonderiDeposu({
     baslat,
     kapat() {
       canli = false;
+      ayril?.();
+      ayril = null;
     },
     refresh: (scope, center, myId, force = false) =>
-      kaynak.refresh(bag, scope, yok(center), yok(myId), force),
-    dahaYukle: (scope, center, myId) => kaynak.dahaYukle(bag, scope, yok(center), yok(myId)),
-    feed: (secim) => kaynak.feed(bag, secim),
-    postById: (id, myId, myCoords) => kaynak.postById(bag, id, yok(myId), yok(myCoords)),
-    paylasimiGetir: (id, myId, center) => kaynak.paylasimiGetir(bag, id, yok(myId), yok(center)),
+      kaynak.refresh(bag(), scope, yok(center), yok(myId), force),
+    dahaYukle: (scope, center, myId) => kaynak.dahaYukle(bag(), scope, yok(center), yok(myId)),
+    feed: (secim) => kaynak.feed(bag(), secim),
+    postById: (id, myId, myCoords) => kaynak.postById(bag(), id, yok(myId), yok(myCoords)),
+    paylasimiGetir: (id, myId, center) => kaynak.paylasimiGetir(bag(), id, yok(myId), yok(center)),
     async uyarilariTazele(center, myId) {
-      if (center) await kaynak.uyarilariTazele(bag, center, yok(myId));
+      if (center) await kaynak.uyarilariTazele(bag(), center, yok(myId));
     },
-    createPost: (draft, author) => kaynak.createPost(bag, draft, author),
-    deletePost: (id) => kaynak.deletePost(bag, id),
-    gonderiyiDuzenle: (id, text) => kaynak.gonderiyiDuzenle(bag, id, text.trim()),
+    createPost: (draft, author) => kaynak.createPost(bag(), draft, author),
+    deletePost: (id) => kaynak.deletePost(bag(), id),
+    gonderiyiDuzenle: (id, text) => kaynak.gonderiyiDuzenle(bag(), id, text.trim()),
     listedenCikar: (id) => listeleriDegistir((p) => (p.id === id ? null : p)),
-    yardimiKapat: (id) => kaynak.yardimiKapat(bag, id, saat()),
-    toggleLike: (postId, myId, simdiki) => kaynak.toggleLike(bag, postId, myId, simdiki),
-    toggleHelping: (postId, myId) => kaynak.toggleHelping(bag, postId, myId),
-    goruntulendi: (postId, myId) => kaynak.goruntulendi(bag, postId, myId),
-    loadReplies: (postId, myId) => kaynak.loadReplies(bag, postId, yok(myId)),
-    repliesOf: (postId, myId) => kaynak.repliesOf(bag, postId, yok(myId)),
-    addReply: (postId, text, me, answered) => kaynak.addReply(bag, postId, text, me, yok(answered)),
-    deleteReply: (replyId) => kaynak.deleteReply(bag, replyId),
-    toggleReplyUpvote: (replyId, myId) => kaynak.toggleReplyUpvote(bag, replyId, myId),
+    yardimiKapat: (id) => kaynak.yardimiKapat(bag(), id, saat()),
+    toggleLike: (postId, myId, simdiki) => kaynak.toggleLike(bag(), postId, myId, simdiki),
+    toggleHelping: (postId, myId) => kaynak.toggleHelping(bag(), postId, myId),
+    goruntulendi: (postId, myId) => kaynak.goruntulendi(bag(), postId, myId),
+    loadReplies: (postId, myId) => kaynak.loadReplies(bag(), postId, yok(myId)),
+    repliesOf: (postId, myId) => kaynak.repliesOf(bag(), postId, yok(myId)),
+    addReply: (postId, text, me, answered) => kaynak.addReply(bag(), postId, text, me, yok(answered)),
+    deleteReply: (replyId) => kaynak.deleteReply(bag(), replyId),
+    toggleReplyUpvote: (replyId, myId) => kaynak.toggleReplyUpvote(bag(), replyId, myId),
     // Callers fire a report without waiting: it never rejects.
     report: (targetType, targetId, reason, reporterId) =>
-      kaynak.report(bag, { targetType, targetId, reason, reporterId }).catch(sessiz),
-    loadBlocks: (myId) => kaynak.loadBlocks(bag, myId),
+      kaynak.report(bag(), { targetType, targetId, reason, reporterId }).catch(sessiz),
+    loadBlocks: (myId) => kaynak.loadBlocks(bag(), myId),
     blockUser,
     unblockUser,
     seedDemoPosts,

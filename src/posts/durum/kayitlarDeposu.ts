@@ -1,3 +1,4 @@
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import {
   kaydet,
@@ -43,6 +44,7 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   let canli = true;
   let yuklemeNo = 0;
   const dinleyiciler = new Set<() => void>();
+  let ayril: (() => void) | null = null;
 
   function ayarla(yeni: KayitlarDurumu) {
     if (!canli || yeni === durum) return;
@@ -55,10 +57,11 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   async function yukle() {
     const { sunucuda, profilId } = oturum;
     if (!sunucuda || !profilId) return;
+    const gecerli = biniciBekcisi();
     const no = ++yuklemeNo;
     const s = await cagrilar.kayitliKimlikler(profilId);
     // An answer for a rider who has gone meanwhile, or of a load older than the last, is not shown.
-    if (!s.ok || oturum.profilId !== profilId || no !== yuklemeNo) return;
+    if (!s.ok || !gecerli() || oturum.profilId !== profilId || no !== yuklemeNo) return;
     ayarla({ paylasim: s.data.paylasim, notlar: s.data.notlar });
   }
 
@@ -83,16 +86,20 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
       if (kayitli) yeni.delete(id);
       else yeni.add(id);
       ayarla(kind === 'post' ? { ...durum, paylasim: yeni } : { ...durum, notlar: yeni });
+      const gecerli = biniciBekcisi();
       const s = kayitli
         ? await cagrilar.kaydiKaldir(profilId, kind, id)
         : await cagrilar.kaydet(profilId, kind, id);
-      if (!s.ok) await yukle();
+      if (!s.ok && gecerli()) await yukle();
     },
     baslat() {
       canli = true;
+      ayril ??= biniciyeBagla({ ad: 'KayitlarProvider', bosalt: () => ayarla(bos), durum: () => durum });
     },
     kapat() {
       canli = false;
+      ayril?.();
+      ayril = null;
     },
   };
 }

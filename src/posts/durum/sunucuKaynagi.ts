@@ -117,6 +117,14 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
   const kaynak: GonderiKaynagi = {
     sunucuda: true,
 
+    sifirla() {
+      // Answers still on their way lose to these numbers; the next rider's feeds are fetched at once.
+      takipSayaci += 1;
+      kapsamSayaci += 1;
+      sonTakip = null;
+      sonKapsam = null;
+    },
+
     async baslat(bag) {
       const akis = akisOnbellekDegeri
         .oku(bag.depo)

@@ -70,3 +70,17 @@ export async function eskiSesleriSupur(
     }
   }
 }
+
+/**
+ * Removes every stored clip list and every chunk of the native store: at a change of rider nothing of the
+ * earlier rider's channel voices stays readable on the phone.
+ */
+export async function butunSesleriSil(b: Pick<SupurmeBagi, 'depo' | 'hepsiniSil'>): Promise<void> {
+  const anahtarlar = await b.depo.keysWithPrefix(KLIP_LISTESI_ONEKI);
+  for (const anahtar of anahtarlar) await b.depo.remove(anahtar).catch(() => undefined);
+  try {
+    await b.hepsiniSil();
+  } catch {
+    // the next start's sweep finds no list and deletes them
+  }
+}

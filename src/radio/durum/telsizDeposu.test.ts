@@ -1,5 +1,6 @@
 import { sahteTelsizKur, type SahteTelsiz } from '../../test-support/sahteTelsizModulu';
 import { kanalDetayi, sahteTelsizBagi } from '../../test-support/sahteTelsizOrtami';
+import { biniciDegisti } from '../../shell/binici/biniciDegisimi';
 import { telsizDeposu, type TelsizDeposu } from './telsizDeposu';
 
 const SAAT = new Date('2027-01-01T10:00:00.000Z').getTime();
@@ -178,6 +179,23 @@ describe('membership', () => {
     expect(o.depo.degerler.has(SON_KANAL)).toBe(false);
     expect(o.depo.degerler.has(`${KLIPLER}k1`)).toBe(false);
     expect(modul.depo.has(ALI1)).toBe(false);
+  });
+
+  it('at a change of rider closes the open channel at once and leaves no clip list and no chunk behind', async () => {
+    const o = await kur({ depo: { [`${KLIPLER}k2`]: JSON.stringify([klip(KB, SAAT - 60_000)]) } });
+    modul.depo.set(KB, new Map([[0, 'ses-b']]));
+    const t = await acVeBaglan(o);
+    t.geri.olay('parca', parca(0, { son: true, sure: 300 }));
+    await bosalt();
+    expect(modul.depo.has(ALI1)).toBe(true);
+
+    biniciDegisti();
+    expect(o.d.durum()).toMatchObject({ kanal: null, durum: 'kapali', klipler: [], yazilar: [] });
+    await bosalt();
+
+    expect(t.ayrildi).toBe(true);
+    expect([...o.depo.degerler.keys()].filter((k) => k.startsWith(KLIPLER))).toEqual([]);
+    expect([...modul.depo.keys()]).toEqual([]);
   });
 });
 

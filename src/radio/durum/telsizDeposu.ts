@@ -1,4 +1,5 @@
 import type { MikrofonYaniti } from '../../calls/yerel/mikrofonIzni';
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { DegerDeposu } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
@@ -22,7 +23,7 @@ import {
   type TelsizBaglantiDurumu,
   type TelsizRealtimeIstemcisi,
 } from '../telsizKanalinaBaglan';
-import { eskiSesleriSupur, klipListesi } from './klipListesi';
+import { butunSesleriSil, eskiSesleriSupur, klipListesi } from './klipListesi';
 import {
   telsizDenemesi,
   type DenemeDurumu,
@@ -475,7 +476,8 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     bag.yerel.parcaCal(m.k, m.d, m.son === true);
   }
 
-  async function kapatIc(unut: boolean): Promise<void> {
+  /** `kaydet` false: the open channel's clips are not stored again (the rider has gone). */
+  async function kapatIc(unut: boolean, kaydet = true): Promise<void> {
     if (unut) await sessizce(() => bag.depo.remove(keys.telsizSonKanal));
     const o = acik;
     acik = null;
@@ -488,7 +490,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
       bayraklar.kayitta = false;
     }
     if (o) {
-      await sessizce(() => klipListesi(o.kanal.id).yaz(bitmisler(o.cekirdek), bag.depo));
+      if (kaydet) await sessizce(() => klipListesi(o.kanal.id).yaz(bitmisler(o.cekirdek), bag.depo));
       o.cekirdek.kapat();
     }
     bag.yerel.durdur();
@@ -677,6 +679,50 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     }
   }
 
+  /**
+   * Another rider: the channel closes at once without storing its clips again, the earlier rider's clip
+   * lists and chunks are deleted, and an opening still under way gives up.
+   */
+  function biniciGitti() {
+    acilisNo += 1;
+    acilan = null;
+    yenidenAcildi = false;
+    const kapanis = kapatIc(false, false);
+    yayinla({
+      kanal: null,
+      durum: 'kapali',
+      klipler: [],
+      yazilar: [],
+      cevrimici: [],
+      konusan: null,
+      benKonusuyorum: false,
+      calan: null,
+      konumPaylas: false,
+    });
+    void kapanis
+      .catch(() => undefined)
+      .then(() =>
+        butunSesleriSil({ depo: bag.depo, hepsiniSil: () => bag.yerel.depoHepsiniSil() }).catch(
+          () => undefined,
+        ),
+      );
+    konumPaylasiOku();
+  }
+
+  /** The stored choice to share the position (an offline rider coming back finds their own). */
+  function konumPaylasiOku() {
+    const ayniBinici = biniciBekcisi();
+    void bag.depo
+      .readRaw(keys.telsizKonumPaylas)
+      .catch(() => null)
+      .then((v) => {
+        if (ayniBinici() && (v === '1') !== durum.konumPaylas) {
+          yayinla({ konumPaylas: v === '1' });
+          konumTazele();
+        }
+      });
+  }
+
   async function yeniden(p: TelsizProfili) {
     await baslangicSupurmesi;
     const id = await bag.depo.readRaw(keys.telsizSonKanal).catch(() => null);
@@ -705,6 +751,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
 
     baslat() {
       if (bitir.length > 0) return;
+      bitir.push(biniciyeBagla({ ad: 'TelsizProvider', bosalt: biniciGitti, durum: () => durum }));
       if (bag.destek) {
         bitir.push(bag.olaylariDinle(olayGeldi));
         baslangicSupurmesi = supur(true);
@@ -714,15 +761,7 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
           if (d === 'active') acik?.baglanti.tazele();
         }),
       );
-      void bag.depo
-        .readRaw(keys.telsizKonumPaylas)
-        .catch(() => null)
-        .then((v) => {
-          if ((v === '1') !== durum.konumPaylas) {
-            yayinla({ konumPaylas: v === '1' });
-            konumTazele();
-          }
-        });
+      konumPaylasiOku();
     },
 
     sonlandir() {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { biniciBekcisi, biniciyeBagla } from '../binici/biniciDegisimi';
 import { ayarlarDegeri, VARSAYILAN_AYARLAR, type AppSettings } from './AppSettings';
 import { veriTasarrufunuKur } from './veriTasarrufu';
 
@@ -44,8 +45,25 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     takili.current = true;
     let gecerli = true;
+    const ayniBinici = biniciBekcisi();
+    // Another rider starts from the defaults, then from the stored record read again: the session's clear
+    // has removed the earlier rider's, and an offline rider coming back finds their own.
+    const ayril = biniciyeBagla({
+      ad: 'AyarlarProvider',
+      durum: () => sonDurum.current,
+      bosalt() {
+        yuklendi.current = true;
+        erkenDegisenler.current = {};
+        durumuKur(VARSAYILAN_AYARLAR);
+        const ayni = biniciBekcisi();
+        const onceki = sonDurum.current;
+        void ayarlarDegeri.oku().then((yuklenen) => {
+          if (gecerli && ayni() && sonDurum.current === onceki) durumuKur(yuklenen);
+        });
+      },
+    });
     void ayarlarDegeri.oku().then((yuklenen) => {
-      if (!gecerli) return;
+      if (!gecerli || !ayniBinici()) return;
       yuklendi.current = true;
       const erken = erkenDegisenler.current;
       erkenDegisenler.current = {};
@@ -60,6 +78,7 @@ export function AyarlarProvider({ children }: { children: ReactNode }) {
     return () => {
       gecerli = false;
       takili.current = false;
+      ayril();
     };
   }, [durumuKur, yaz]);
 

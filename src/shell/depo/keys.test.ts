@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { kendiBicimindekiler, keys, type KeyName } from './keys';
+import { kendiBicimindekiler, keys, sahibinAnahtarlari, sahiplik, type KeyName } from './keys';
 
 const KOK = join(__dirname, '..', '..');
 
@@ -41,5 +41,27 @@ describe('the key table', () => {
 
   it('has the key in its own name under "velkora."', () => {
     for (const [ad, anahtar] of Object.entries(keys)) expect(anahtar).toBe(`velkora.${ad}`);
+  });
+  it('says whose each value is: what a sign-out clears is the rider’s, the onboarding flags the phone’s', () => {
+    const binici: KeyName[] = [
+      'session',
+      'navUygulamasi',
+      'evKonumu',
+      'surusTaslagi',
+      'telsizSonKanal',
+      'akisOnbellek',
+      'anaSayfaOnbellek',
+      'blockedUsers',
+      'bakimBekleyenler',
+    ];
+    const telefon: KeyName[] = ['tanitimGoruldu', 'karsilamaBekliyor', 'konumErtelendi'];
+    const sahibinin: KeyName[] = ['profile', 'vehicles', 'profilSahibi', 'garajSahibi'];
+    expect([...binici, ...telefon, ...sahibinin].map((ad) => [ad, sahiplik[ad]])).toEqual([
+      ...binici.map((ad) => [ad, 'binici']),
+      ...telefon.map((ad) => [ad, 'telefon']),
+      ...sahibinin.map((ad) => [ad, 'sahibinin']),
+    ]);
+    expect(sahibinAnahtarlari('binici')).toContain('velkora.anaSayfaOnbellek');
+    expect(sahibinAnahtarlari('telefon')).not.toContain('velkora.blockedUsers');
   });
 });

@@ -1,3 +1,4 @@
+import { biniciDegisti } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { SessizKisi } from '../cagrilar/gizlilikCagrilari';
 import { sessizKumesiKur, type SessizKaynagi } from './sessizKumesi';
@@ -132,5 +133,23 @@ describe('the mute store', () => {
     k.temizle();
     expect(dinleyici).toHaveBeenCalledTimes(1);
     expect(bozuk).toHaveBeenCalledTimes(2);
+  });
+  it('a load or a mute made for the earlier rider that answers after a change of rider changes nothing', async () => {
+    const { kaynak, mutes, yuklemeler } = elleKaynak();
+    const k = sessizKumesiKur(kaynak);
+    const eskiYukleme = k.yukle();
+    const eskiSessiz = k.degistir('a-kisi', true);
+    biniciDegisti();
+    const yeniYukleme = k.yukle();
+
+    yuklemeler[0]!({ ok: true, data: [kisi('a-kisi'), kisi('a-diger')] });
+    mutes[0]!.cevap(TAMAM);
+    await eskiYukleme;
+    await expect(eskiSessiz).resolves.toBeNull();
+    expect([...k.durum()]).toEqual([]);
+
+    yuklemeler[1]!({ ok: true, data: [kisi('b-kisi')] });
+    await yeniYukleme;
+    expect([...k.durum()]).toEqual(['b-kisi']);
   });
 });

@@ -1,3 +1,4 @@
+import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { sessizeAl, sessizeAlinanlar, type SessizKisi } from '../cagrilar/gizlilikCagrilari';
 
@@ -43,8 +44,11 @@ export function sessizKumesiKur(kaynak: SessizKaynagi): SessizKumesi {
       };
     },
     async degistir(kisiId, sessiz) {
+      const gecerli = biniciBekcisi();
       const sonuc = await kaynak.sessizeAl(kisiId, sessiz);
       if (!sonuc.ok) return sonuc.hata;
+      // Confirmed for a rider who has gone: the set of the one now signed in stays as it is.
+      if (!gecerli()) return null;
       // The set of this moment, not of the call's start: answers in any order all land.
       const yeni = new Set(sessizler);
       if (sessiz) yeni.add(kisiId);
@@ -53,8 +57,10 @@ export function sessizKumesiKur(kaynak: SessizKaynagi): SessizKumesi {
       return null;
     },
     async yukle() {
+      const gecerli = biniciBekcisi();
       const sonuc = await kaynak.sessizeAlinanlar();
-      if (sonuc.ok) ayarla(new Set(sonuc.data.map((k) => k.id)));
+      // A load made for the earlier rider never becomes the next one's set.
+      if (sonuc.ok && gecerli()) ayarla(new Set(sonuc.data.map((k) => k.id)));
     },
     temizle() {
       ayarla(new Set());
@@ -62,5 +68,6 @@ export function sessizKumesiKur(kaynak: SessizKaynagi): SessizKumesi {
   };
 }
 
-/** The app's one set of muted riders. */
+/** The app's one set of muted riders; a change of rider empties it. */
 export const sessizKumesi = sessizKumesiKur({ sessizeAl, sessizeAlinanlar });
+biniciyeBagla({ ad: 'sessizKumesi', bosalt: sessizKumesi.temizle, durum: sessizKumesi.durum });
