@@ -89,7 +89,7 @@ for (const sema of ['light', 'dark']) {
 
     await ekranBekle(sayfa, '/harita');
     await sayfa.getByRole('tab', { name: 'Profil' }).waitFor({ timeout: SURE });
-    await resim(sayfa, 'harita', sema);
+    await resim(sayfa, 'karsilama-harita', sema);
     assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the map tab');
     const kayitli = await sayfa.evaluate(() => ({
       oturum: JSON.parse(localStorage.getItem('velkora.session') ?? 'null'),

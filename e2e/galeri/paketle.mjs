@@ -1,7 +1,8 @@
 // Bundles a test page (the icon gallery by default) for the browser with Metro and the app's own Metro
 // settings, into a folder of its own (index.html + galeri.js). Usage: node e2e/galeri/paketle.mjs <output folder>
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,9 +30,15 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
   // What Expo's own command adds for the web: react-native is react-native-web in the browser, and
   // ".native" files are the phone's, never the browser's.
   const onceki = config.resolver.resolveRequest;
+  // Each build keeps its transform cache and file map in a folder of its own, so that bundles built at the
+  // same time (browser walks run side by side) neither clear nor read each other's half-written caches.
+  const onbellek = mkdtempSync(join(tmpdir(), 'velkora-paket-'));
+  const { FileStore } = require('metro-cache');
   const ayarlar = {
     ...config,
     resetCache: true,
+    cacheStores: [new FileStore({ root: join(onbellek, 'donusum') })],
+    fileMapCacheDirectory: join(onbellek, 'harita'),
     watchFolders: [KOK],
     resolver: {
       ...config.resolver,
@@ -51,14 +58,19 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
     },
   };
   mkdirSync(cikti, { recursive: true });
-  const { assets } = await Metro.runBuild(ayarlar, {
-    entry: join(KOK, giris),
-    platform: 'web',
-    out: join(cikti, 'galeri.js'),
-    minify: false,
-    dev: false,
-    assets: true,
-  });
+  let assets;
+  try {
+    ({ assets } = await Metro.runBuild(ayarlar, {
+      entry: join(KOK, giris),
+      platform: 'web',
+      out: join(cikti, 'galeri.js'),
+      minify: false,
+      dev: false,
+      assets: true,
+    }));
+  } finally {
+    rmSync(onbellek, { recursive: true, force: true });
+  }
   // Fonts and pictures go where the bundle asks for them ("/assets/..." beside the page).
   for (const a of assets ?? []) {
     const klasor = join(cikti, a.httpServerLocation);
