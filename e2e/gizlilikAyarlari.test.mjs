@@ -23,7 +23,9 @@ function gizlilikSunucusu() {
   const fikstur = {
     kisi: AYSE,
     rpc: {
-      benim_profilim: [{ id: AYSE.id, nickname: 'ayse', city: 'İstanbul', district: 'Kadıköy', gizli: false }],
+      benim_profilim: [
+        { id: AYSE.id, nickname: 'ayse', city: 'İstanbul', district: 'Kadıköy', gizli: false },
+      ],
       takip_durumu: [{ gizli: true, durum: null, bekleyen_istek: 2 }],
       kisi_profili: (g) => (g.p_id === CEM ? [{ id: CEM, nickname: 'cem', photo_url: null }] : []),
       sessize_alinanlarim: () =>
@@ -102,7 +104,8 @@ for (const sema of ['light', 'dark']) {
     await ekranBekle(sayfa, '/ayarlar/etkilesim');
     await sayfa.getByText('GÖNDERİLERİNE KİM YORUM YAPABİLİR', { exact: true }).waitFor({ timeout: SURE });
     await sayfa.waitForFunction(
-      () => document.querySelector('[role=radio][aria-label="Herkes"]')?.getAttribute('aria-checked') === 'true',
+      () =>
+        document.querySelector('[role=radio][aria-label="Herkes"]')?.getAttribute('aria-checked') === 'true',
       null,
       { timeout: SURE },
     );
