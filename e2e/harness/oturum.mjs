@@ -17,14 +17,15 @@ export async function cevrimiciGirisYap(sayfa, adres) {
 
 /**
  * Opens an address inside the running app, as the browser's own history does, without reloading the page
- * (a reload would start the app again).
+ * (a reload would start the app again), and waits for the screen it leads to: its own path, or `hedef`
+ * (a path or a list) for an address that hands over to another screen.
  */
-export async function git(sayfa, yol) {
+export async function git(sayfa, yol, hedef = new URL(yol, 'http://x').pathname) {
   await sayfa.evaluate((y) => {
     history.pushState(null, '', y);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, yol);
-  await ekranBekle(sayfa, new URL(yol, 'http://x').pathname);
+  await ekranBekle(sayfa, hedef);
 }
 
 /** Waits until `kosul` (a function run in the node process) holds, checking every tenth of a second. */
