@@ -38,7 +38,7 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
     ...config,
     resetCache: true,
     cacheStores: [new FileStore({ root: join(onbellek, 'donusum') })],
-    fileMapCacheDirectory: join(onbellek, 'harita'),
+    fileMapCacheDirectory: onbellek,
     watchFolders: [KOK],
     resolver: {
       ...config.resolver,
@@ -58,19 +58,16 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
     },
   };
   mkdirSync(cikti, { recursive: true });
-  let assets;
-  try {
-    ({ assets } = await Metro.runBuild(ayarlar, {
-      entry: join(KOK, giris),
-      platform: 'web',
-      out: join(cikti, 'galeri.js'),
-      minify: false,
-      dev: false,
-      assets: true,
-    }));
-  } finally {
-    rmSync(onbellek, { recursive: true, force: true });
-  }
+  // The file map writes its cache after the build has returned, so the folder goes when the process ends.
+  process.once('exit', () => rmSync(onbellek, { recursive: true, force: true }));
+  const { assets } = await Metro.runBuild(ayarlar, {
+    entry: join(KOK, giris),
+    platform: 'web',
+    out: join(cikti, 'galeri.js'),
+    minify: false,
+    dev: false,
+    assets: true,
+  });
   // Fonts and pictures go where the bundle asks for them ("/assets/..." beside the page).
   for (const a of assets ?? []) {
     const klasor = join(cikti, a.httpServerLocation);
