@@ -2,6 +2,7 @@ import '../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Engellenenler } from './Engellenenler';
 
@@ -73,6 +74,12 @@ describe('Engellenenler', () => {
   it('asks for the blocks each time it comes to the front, so a list never filled by the feed is filled here', async () => {
     await ac();
     expect(mockYukle.mock.calls).toEqual([['u1']]);
+  });
+
+  it('two presses of "Engeli kaldır" in one frame unblock once', async () => {
+    await ac();
+    await ikiKezBas(screen.getByLabelText('burak: Engeli kaldır'));
+    expect(mockKaldir).toHaveBeenCalledTimes(1);
   });
 
   it('a row opens the rider profile', async () => {

@@ -26,10 +26,7 @@ export function Engellenenler() {
     }, [myId, loadBlocks]),
   );
 
-  const kaldir = (id: string) => {
-    if (!profile) return;
-    void unblockUser(id, profile.id);
-  };
+  const kaldir = (id: string) => (profile ? unblockUser(id, profile.id) : undefined);
 
   return (
     <View style={{ flex: 1 }}>
