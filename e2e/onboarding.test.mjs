@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dugme, ekranBekle, kucukHedefler, solaKaydir, SURE } from './harness/ekran.mjs';
+import {
+  dugme,
+  ekranBekle,
+  kucukHedefler,
+  solaKaydir,
+  SURE,
+  tanitimSayfasindaDur,
+} from './harness/ekran.mjs';
 import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
 import { sayfaAc } from './harness/tarayici.mjs';
 
@@ -26,7 +33,7 @@ for (const sema of ['light', 'dark']) {
 
     // The welcome pages, swiped through to the end.
     for (let i = 1; i <= 5; i++) {
-      await sayfa.getByLabel(`Adım ${i} / 5`, { exact: true }).waitFor({ timeout: SURE });
+      await tanitimSayfasindaDur(sayfa, i);
       await resim(sayfa, `hosgeldin-${i}`, sema);
       assert.deepEqual(await kucukHedefler(sayfa), [], `touch targets on welcome page ${i}`);
       if (i < 5) await solaKaydir(sayfa);
@@ -89,7 +96,7 @@ for (const sema of ['light', 'dark']) {
 
     await ekranBekle(sayfa, '/harita');
     await sayfa.getByRole('tab', { name: 'Profil' }).waitFor({ timeout: SURE });
-    await resim(sayfa, 'harita', sema);
+    await resim(sayfa, 'karsilama-harita', sema);
     assert.deepEqual(await kucukHedefler(sayfa), [], 'touch targets on the map tab');
     const kayitli = await sayfa.evaluate(() => ({
       oturum: JSON.parse(localStorage.getItem('velkora.session') ?? 'null'),

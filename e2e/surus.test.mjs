@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dugme, ekranBekle, solaKaydir, SURE } from './harness/ekran.mjs';
+import { dugme, ekranBekle, solaKaydir, SURE, tanitimSayfasindaDur } from './harness/ekran.mjs';
 import { ARTEFAKT, ortamKur } from './harness/ortam.mjs';
 import { sayfaAc } from './harness/tarayici.mjs';
 
@@ -21,9 +21,10 @@ async function kayitOl(sayfa) {
   await ekranBekle(sayfa, '/hosgeldin');
   await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
   for (let i = 1; i < 5; i++) {
-    await sayfa.getByLabel(`Adım ${i} / 5`, { exact: true }).waitFor({ timeout: SURE });
+    await tanitimSayfasindaDur(sayfa, i);
     await solaKaydir(sayfa);
   }
+  await tanitimSayfasindaDur(sayfa, 5);
   await dugme(sayfa, 'Başlayalım').click();
   await ekranBekle(sayfa, '/giris');
   const ad = sayfa.getByLabel('KULLANICI ADI', { exact: true });

@@ -13,4 +13,7 @@ if [ "${VELKORA_DIST_HAZIR:-}" != 1 ]; then
     npx expo export --platform web --output-dir dist-cevrimici >/dev/null
 fi
 mkdir -p artifacts
-node --test --test-concurrency=1 e2e/
+# Each walk file starts its own static server on a free port and its own browser, and writes screenshots
+# under names of its own, so four files run side by side (half of an eight-core machine: every file drives a
+# Chromium of its own). VELKORA_E2E_PARALEL sets another number, 1 runs them one after another.
+node --test --test-concurrency="${VELKORA_E2E_PARALEL:-4}" e2e/

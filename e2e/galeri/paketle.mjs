@@ -1,7 +1,8 @@
 // Bundles a test page (the icon gallery by default) for the browser with Metro and the app's own Metro
 // settings, into a folder of its own (index.html + galeri.js). Usage: node e2e/galeri/paketle.mjs <output folder>
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,9 +30,15 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
   // What Expo's own command adds for the web: react-native is react-native-web in the browser, and
   // ".native" files are the phone's, never the browser's.
   const onceki = config.resolver.resolveRequest;
+  // Each build keeps its transform cache and file map in a folder of its own, so that bundles built at the
+  // same time (browser walks run side by side) neither clear nor read each other's half-written caches.
+  const onbellek = mkdtempSync(join(tmpdir(), 'velkora-paket-'));
+  const { FileStore } = require('metro-cache');
   const ayarlar = {
     ...config,
     resetCache: true,
+    cacheStores: [new FileStore({ root: join(onbellek, 'donusum') })],
+    fileMapCacheDirectory: onbellek,
     watchFolders: [KOK],
     resolver: {
       ...config.resolver,
@@ -51,6 +58,8 @@ export async function galeriyiPaketle(cikti, { giris = 'e2e/galeri/galeri.tsx', 
     },
   };
   mkdirSync(cikti, { recursive: true });
+  // The file map writes its cache after the build has returned, so the folder goes when the process ends.
+  process.once('exit', () => rmSync(onbellek, { recursive: true, force: true }));
   const { assets } = await Metro.runBuild(ayarlar, {
     entry: join(KOK, giris),
     platform: 'web',

@@ -76,7 +76,7 @@ function kullanici(kisi) {
  * Answers the page's backend requests from fixtures:
  * - `kisi`: the signed-in rider `{id, eposta}`; the password grant and the refresh give its session;
  * - `rpc`: procedure name to an answer (a value, or a function of the request body);
- * - `tablo`: table name to rows (a value, or a function of the method and the query);
+ * - `tablo`: table name to rows (a value, or a function of the method, the query and the body);
  * - `depo`: storage, a function of the method, the path under /storage/v1/ and the body giving
  *   `{durum, govde}` (or nothing: not found);
  * - `fonksiyon`: edge function name to an answer.
@@ -119,7 +119,7 @@ export async function sahteSunucuKur(sayfa, fikstur) {
     if (yol.startsWith('/rest/v1/')) {
       const ad = yol.slice('/rest/v1/'.length);
       const c = fikstur.tablo?.[ad];
-      const deger = typeof c === 'function' ? c(istek.method(), adres.searchParams) : c;
+      const deger = typeof c === 'function' ? c(istek.method(), adres.searchParams, govde) : c;
       if (istek.method() !== 'GET' && deger === undefined)
         return route.fulfill({ status: 204, headers: CORS });
       return json(deger ?? []);

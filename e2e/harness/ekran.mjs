@@ -27,6 +27,24 @@ export async function solaKaydir(sayfa, y = 450) {
   await cdp.detach();
 }
 
+/**
+ * Waits until the welcome pages show page `n` (of 5) and the pager has come to rest on it. The page number
+ * changes half-way through a swipe, while the pager still snaps; a swipe started then is taken up by the
+ * snap and lost, so the next swipe waits for this.
+ */
+export async function tanitimSayfasindaDur(sayfa, n) {
+  await sayfa.waitForFunction(
+    (i) => {
+      const kaydirici = document.querySelector('[data-testid="tanitim-sayfalari"]');
+      const etiket = document.querySelector(`[aria-label="Adım ${i} / 5"]`);
+      const w = kaydirici?.clientWidth ?? 0;
+      return !!etiket && w > 0 && Math.abs(kaydirici.scrollLeft - (i - 1) * w) < 1;
+    },
+    n,
+    { timeout: SURE },
+  );
+}
+
 /** The visible controls of the page whose box is under 48 by 48 points, by label and size. */
 export async function kucukHedefler(sayfa) {
   return sayfa.evaluate(() =>

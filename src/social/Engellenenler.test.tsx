@@ -14,6 +14,7 @@ const mockKaldir = jest.fn((id: string, _benim: string) => {
   for (const d of [...mockDurum.dinleyenler]) d();
   return Promise.resolve();
 });
+const mockYukle = jest.fn((_benim: string) => Promise.resolve());
 const mockProfil = jest.fn(async (id: string): Promise<Sonuc> =>
   id === 'k1' ? { ok: true, data: { nickname: 'burak', photo_url: null } } : { ok: false, hata: 'yok' },
 );
@@ -27,7 +28,7 @@ jest.mock('../posts/durum/PostsProvider', () => ({
       },
       () => mockDurum.surum,
     );
-    return { blockedUsers: mockDurum.engelliler, unblockUser: mockKaldir };
+    return { blockedUsers: mockDurum.engelliler, unblockUser: mockKaldir, loadBlocks: mockYukle };
   },
 }));
 jest.mock('../account/cagrilar/kisiCagrilari', () => ({ kisiProfiliGetir: (id: string) => mockProfil(id) }));
@@ -68,6 +69,11 @@ describe('Engellenenler', () => {
     expect(screen.queryByText('burak')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Engellenen kişi: Engeli kaldır')));
     expect(screen.getByText(BOS)).toBeTruthy();
+  });
+
+  it('asks for the blocks each time it comes to the front, so a list never filled by the feed is filled here', async () => {
+    await ac();
+    expect(mockYukle.mock.calls).toEqual([['u1']]);
   });
 
   it('two presses of "Engeli kaldır" in one frame unblock once', async () => {

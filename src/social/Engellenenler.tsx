@@ -1,17 +1,30 @@
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { usePosts } from '../posts/durum/PostsProvider';
+import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { BosListe } from './BosListe';
 import { EngelliSatiri } from './ayarlar/EngelliSatiri';
 
-/** The riders the rider has blocked, each with "Engeli kaldır"; the list follows the posts holder. */
+/**
+ * The riders the rider has blocked, each with "Engeli kaldır". The list follows the posts holder, which
+ * asks the backend for the blocks again each time the page comes to the front: the holder is otherwise
+ * filled by the home feed, which a rider who signed in on this phone may not have opened yet.
+ */
 export function Engellenenler() {
   const router = useRouter();
   const { profile } = useSession();
-  const { blockedUsers, unblockUser } = usePosts();
+  const { blockedUsers, unblockUser, loadBlocks } = usePosts();
+  const myId = profile?.id ?? null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (myId) void loadBlocks(myId);
+    }, [myId, loadBlocks]),
+  );
 
   const kaldir = (id: string) => (profile ? unblockUser(id, profile.id) : undefined);
 

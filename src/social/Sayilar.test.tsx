@@ -15,6 +15,7 @@ const mock = {
   },
   bolgeSorulari: [] as { lat: number; lng: number }[],
   engelli: [] as string[],
+  engelYukle: jest.fn((_benim: string) => Promise.resolve()),
 };
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'ben' } }) }));
 jest.mock('../account/cagrilar/kisiCagrilari', () => ({
@@ -48,7 +49,9 @@ jest.mock('../posts/cagrilar/kaydedilenlerim', () => ({
     return { ok: true, data };
   },
 }));
-jest.mock('../posts/durum/PostsProvider', () => ({ usePosts: () => ({ blockedUsers: mock.engelli }) }));
+jest.mock('../posts/durum/PostsProvider', () => ({
+  usePosts: () => ({ blockedUsers: mock.engelli, loadBlocks: mock.engelYukle }),
+}));
 
 const nokta = (lat: number): Coords => ({ lat, lng: 29 }) as Coords;
 
@@ -56,6 +59,7 @@ beforeEach(() => {
   mock.coords = null;
   mock.bolgeSorulari.length = 0;
   mock.engelli = [];
+  mock.engelYukle.mockClear();
 });
 
 const satir = (etiket: string) => screen.getByLabelText(new RegExp(`^${etiket.replace(/[()]/g, '\\$&')}: `));
@@ -90,6 +94,8 @@ test('blocked riders get their card; the share message mixes the area and the ow
   await act(async () => undefined);
   expect(screen.getByText('SEN')).toBeTruthy();
   expect(screen.getByLabelText('Engellediğin kişi: 2')).toBeTruthy();
+  // The blocks are asked for here too, not only by the home feed.
+  expect(mock.engelYukle.mock.calls).toEqual([['ben']]);
   fireEvent.press(screen.getByText('Sayıları paylaş'));
   expect(paylas).toHaveBeenCalledWith({
     message:

@@ -122,7 +122,7 @@ function Kart({ baslik, children }: { baslik: string; children: React.ReactNode 
 export function Sayilar() {
   const { profile } = useSession();
   const { coords } = useLocation();
-  const { blockedUsers } = usePosts();
+  const { blockedUsers, loadBlocks } = usePosts();
   const { space } = useTheme();
   const me = profile?.id ?? null;
   const [kendi, setKendi] = useState({ not: 0, faydali: 0 });
@@ -133,13 +133,15 @@ export function Sayilar() {
   useEffect(() => {
     if (!me) return;
     let acik = true;
+    // The blocked riders are held by the posts holder, which only the home feed fills otherwise.
+    void loadBlocks(me);
     void profilSayilari(me).then((s) => {
       if (acik && s.ok) setKendi({ not: s.data.notSayisi, faydali: s.data.faydaliAlinan });
     });
     return () => {
       acik = false;
     };
-  }, [me]);
+  }, [me, loadBlocks]);
 
   const acik = useRef(true);
   useEffect(() => {
