@@ -37,6 +37,7 @@ import {
   yardimTuruBasildi,
 } from '../yayin/paylasimKurallari';
 import { SecimHapi } from '../yayin/SecimHapi';
+import { useYaziKorumasi } from '../yayin/useYaziKorumasi';
 
 const KUCUK_FOTO = 80;
 const KALDIR_BOYU = 26;
@@ -82,6 +83,7 @@ export function Paylas() {
   const izinli = kuralTutar(metin) && !mesgul && !genc;
   const sayac = sayacYazisi(metin);
   const sureler = bilgi.durationsHours ?? [];
+  const { birak } = useYaziKorumasi(metin.trim() !== '' || fotolar.length > 0);
 
   async function kaydet(m: string) {
     const yazar = yazarBilgisi();
@@ -105,6 +107,7 @@ export function Paylas() {
       );
       if (sonuc.ok) {
         if (sonuc.bilgi) uyar('Teşekkürler', sonuc.bilgi);
+        birak();
         router.back();
       } else {
         uyar('Paylaşılamadı', sonuc.hata);
