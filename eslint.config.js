@@ -60,6 +60,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text input and switch is drawn through the kit's own (Girdi, Anahtar), so none falls back to
+    // the system font or the platform's switch colours.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/bilesenler/Girdi.tsx', 'src/ui/bilesenler/Anahtar.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(TextInput|Switch)$/]",
+          message: 'Draw text inputs with ui/bilesenler/Girdi and switches with ui/bilesenler/Anahtar.',
+        },
+      ],
+    },
+  },
+  {
     // The screen registry requires each screen module on first use, so the start evaluates only its own.
     files: ['src/app/Gezinti.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

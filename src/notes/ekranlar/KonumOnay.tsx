@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -31,6 +31,7 @@ import {
   uzaklikUyarisi,
   yolDurumuIcerigi,
 } from '../kurallar/konumOnayKurallari';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** The address is looked up once the pin has rested this long. */
 const ADRES_BEKLEMESI_MS = 500;
@@ -288,7 +289,7 @@ export function KonumOnay() {
           </View>
         ) : null}
         {alanVar ? (
-          <TextInput
+          <Girdi
             value={metin}
             onChangeText={(m) => setMetin(metniKirp(m))}
             placeholder={tur === 'durak' ? 'Dükkânın adı (ör. Yıldız Motor)' : 'Açıklama (isteğe bağlı)'}

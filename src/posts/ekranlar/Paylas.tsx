@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -38,6 +38,8 @@ import {
 } from '../yayin/paylasimKurallari';
 import { SecimHapi } from '../yayin/SecimHapi';
 import { useYaziKorumasi } from '../yayin/useYaziKorumasi';
+import { Girdi } from '../../ui/bilesenler/Girdi';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 const KUCUK_FOTO = 80;
 const KALDIR_BOYU = 26;
@@ -197,7 +199,7 @@ export function Paylas() {
           onPress={() => router.back()}
           accessibilityRole="button"
           accessibilityLabel="Vazgeç"
-          hitSlop={12}
+          {...dokunmaAlani(12)}
         >
           <Ionicons name="close" size={26} color={colors.text} />
         </Pressable>
@@ -330,7 +332,7 @@ export function Paylas() {
           </View>
         ) : null}
 
-        <TextInput
+        <Girdi
           ref={kutu}
           value={metin}
           onChangeText={setMetin}

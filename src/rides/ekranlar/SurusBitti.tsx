@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useReminders } from '../../garage/durum/RemindersProvider';
@@ -32,6 +32,7 @@ import { surusOzetiniTazele } from '../kayit/useSurusOzeti';
 import { ETIKET_IKONLARI } from '../parcalar/etiketIkonlari';
 import { SurusOzeti } from '../parcalar/SurusOzeti';
 import type { RoutePoint } from '../surusTipleri';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 const EN_FAZLA_FOTO = 4;
 const EN_KISA_ACIKLAMA = 5;
@@ -271,7 +272,7 @@ export function SurusBitti() {
         <Text variant="label" tone="muted" style={{ marginTop: 18 }}>
           BAŞLIK
         </Text>
-        <TextInput
+        <Girdi
           value={baslik}
           onChangeText={baslikYaz}
           maxLength={80}
@@ -280,7 +281,7 @@ export function SurusBitti() {
           accessibilityLabel="Sürüş başlığı"
           style={girdi}
         />
-        <TextInput
+        <Girdi
           value={aciklama}
           onChangeText={setAciklama}
           maxLength={400}
