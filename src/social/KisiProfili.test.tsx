@@ -52,6 +52,8 @@ const mock = {
     return mock.sessiz.promise;
   }),
 };
+// These riders talk to the service; the offline answer of the controls is walked in the browser.
+jest.mock('../account/cagrilar/sunucuGerekli', () => ({ cevrimdisiysaSoyle: () => false }));
 jest.mock('../account/durum/SessionProvider', () => ({
   useSession: () => ({ profile: { id: 'ben', nickname: 'ayse' } }),
 }));

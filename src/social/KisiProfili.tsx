@@ -9,6 +9,7 @@ import {
   takipIsteginiGeriAl,
   type TakipDurumu,
 } from '../account/cagrilar/takipCagrilari';
+import { cevrimdisiysaSoyle } from '../account/cagrilar/sunucuGerekli';
 import { useSession } from '../account/durum/SessionProvider';
 import { useMesajlar } from '../messaging/durum/MesajlarProvider';
 import { usePosts } from '../posts/durum/PostsProvider';
@@ -125,6 +126,7 @@ export function KisiProfili() {
   );
 
   const takipDegis = async () => {
+    if (cevrimdisiysaSoyle()) return;
     const s = sayilarRef.current;
     if (!me || !id || !s || mesgul.current) return;
     mesgul.current = true;
@@ -150,7 +152,7 @@ export function KisiProfili() {
   };
 
   const mesajAt = async () => {
-    if (!me || !id) return;
+    if (cevrimdisiysaSoyle() || !me || !id) return;
     const sohbet = await sohbetAc(me, id);
     if (sohbet) {
       router.push({

@@ -10,6 +10,7 @@ import {
   type FollowEntry,
   type TakipYonu,
 } from '../account/cagrilar/takipCagrilari';
+import { cevrimdisiysaSoyle } from '../account/cagrilar/sunucuGerekli';
 import { useSession } from '../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
@@ -82,7 +83,7 @@ export function TakipListesi() {
   };
 
   const bas = async (kisi: FollowEntry) => {
-    if (!me || mesgulRef.current) return;
+    if (cevrimdisiysaSoyle() || !me || mesgulRef.current) return;
     mesgulRef.current = kisi.id;
     setMesgul(kisi.id);
     if (istenenRef.current.has(kisi.id)) {
