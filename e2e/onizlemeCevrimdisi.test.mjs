@@ -89,3 +89,23 @@ test('offline, a like, a save, a follow and "Mesaj at" say that they need the se
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
+
+test("offline, the rider's own posts count on the own profile, and another rider's profile shows the name", async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
+  await sayfa.addInitScript(hazirla);
+  await ac(sayfa, '/profil');
+  await sayfa.getByLabel('1 Gönderi', { exact: true }).waitFor({ timeout: SURE });
+  await sayfa.getByText('Benim turum').first().waitFor({ timeout: SURE });
+
+  // The tag feed lists the rider's own tagged post beside another rider's.
+  await sayfa.goto(ortam.adres + '/etiket?ad=sahil');
+  await ekranBekle(sayfa, '/etiket');
+  await sayfa.getByText('Benim turum').first().waitFor({ timeout: SURE });
+  await sayfa.getByText('Sahilde akşam turu').first().waitFor({ timeout: SURE });
+
+  await ac(sayfa, '/kisi/user_veli');
+  await sayfa.getByText('veli', { exact: true }).first().waitFor({ timeout: SURE });
+  await sayfa.getByLabel('1 Gönderi', { exact: true }).waitFor({ timeout: SURE });
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});

@@ -53,6 +53,8 @@ const mock = {
   }),
 };
 // These riders talk to the service; the offline answer of the controls is walked in the browser.
+// The service's answers are the fixtures here; the phone's own posts are walked offline in the browser.
+jest.mock('./profil/useYerelGonderiler', () => ({ useYerelGonderiler: () => null }));
 jest.mock('../account/cagrilar/sunucuGerekli', () => ({ cevrimdisiysaSoyle: () => false }));
 jest.mock('../account/durum/SessionProvider', () => ({
   useSession: () => ({ profile: { id: 'ben', nickname: 'ayse' } }),
