@@ -61,7 +61,8 @@ export function KonumOnay() {
   // The pin stands on the rider until the first move of the map ends, then on the map's centre.
   const [tasinan, setTasinan] = useState<Nokta | null>(null);
   const pin: Nokta | null = tasinan ?? (ilkMerkez ? { lat: ilkMerkez.lat, lng: ilkMerkez.lng } : null);
-  const [bulunan, setBulunan] = useState<{ anahtar: string; adres: string } | null>(null);
+  // The lookup's answer for a pin: its address, or null when the lookup found none.
+  const [bulunan, setBulunan] = useState<{ anahtar: string; adres: string | null } | null>(null);
   const canli = useRef(true);
   useEffect(
     () => () => {
@@ -81,7 +82,7 @@ export function KonumOnay() {
       describe({ lat: pinLat, lng: pinLng, accuracyM: null })
         .catch(() => null)
         .then((adres) => {
-          if (gecerli && adres) setBulunan({ anahtar: `${pinLat},${pinLng}`, adres });
+          if (gecerli) setBulunan({ anahtar: `${pinLat},${pinLng}`, adres: adres || null });
         });
     }, ADRES_BEKLEMESI_MS);
     return () => {
@@ -89,7 +90,8 @@ export function KonumOnay() {
       clearTimeout(zaman);
     };
   }, [pinLat, pinLng, describe]);
-  const adres = bulunan && bulunan.anahtar === pinAnahtari ? bulunan.adres : null;
+  const yanit = bulunan && bulunan.anahtar === pinAnahtari ? bulunan : null;
+  const adres = yanit?.adres ?? null;
 
   const konum = coords ? { lat: coords.lat, lng: coords.lng } : null;
   const uzak = cokUzak(tur, pin, konum);
@@ -243,7 +245,7 @@ export function KonumOnay() {
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: tema.space.sm }}>
           <Ionicons name="location-outline" size={18} color={c.textMuted} />
           <Text variant="body" tone="muted" numberOfLines={2} style={{ flex: 1 }}>
-            {adres ?? 'Adres bulunuyor…'}
+            {yanit ? (adres ?? 'Seçilen yer') : 'Adres bulunuyor…'}
           </Text>
         </View>
         {uzak ? (

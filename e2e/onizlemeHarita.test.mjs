@@ -1,0 +1,61 @@
+// The map's pieces in the browser preview: offline the address lookup of the pin ends with the place's
+// plain name instead of searching for ever.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { ekranBekle, SURE } from './harness/ekran.mjs';
+import { ortamKur } from './harness/ortam.mjs';
+import { sayfaAc } from './harness/tarayici.mjs';
+
+const ortam = ortamKur();
+const BURASI = { latitude: 41.0082, longitude: 28.9784 };
+
+function hazirla() {
+  if (localStorage.getItem('velkora.session')) return;
+  const iso = new Date().toISOString();
+  localStorage.setItem('velkora.session', JSON.stringify({ kullaniciAdi: 'ayse34', verifiedAt: iso }));
+  localStorage.setItem(
+    'velkora.profile',
+    JSON.stringify({
+      id: 'user_ayse34',
+      nickname: 'ayse34',
+      city: '',
+      district: '',
+      vehicles: [],
+      helpCount: 0,
+      createdAt: iso,
+    }),
+  );
+  localStorage.setItem('velkora.tanitimGoruldu', 'true');
+  localStorage.setItem('velkora.karsilamaBekliyor', 'false');
+}
+
+test('offline, the pin of a new note ends its address lookup with the plain place name', async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
+  await baglam.grantPermissions(['geolocation']);
+  await baglam.setGeolocation({ ...BURASI, accuracy: 10 });
+  await sayfa.addInitScript(hazirla);
+  await sayfa.goto(ortam.adres + '/konum-onay?tur=not');
+  await ekranBekle(sayfa, '/konum-onay');
+  await sayfa.getByText('Haritayı kaydırarak iğneyi doğru yere koy.').waitFor({ timeout: SURE });
+  await sayfa.getByText('Seçilen yer', { exact: true }).waitFor({ timeout: SURE });
+  assert.equal(await sayfa.getByText('Adres bulunuyor…').count(), 0);
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
+
+test("the browser's plain map ground is not credited to Google", async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
+  await baglam.grantPermissions(['geolocation']);
+  await baglam.setGeolocation({ ...BURASI, accuracy: 10 });
+  await sayfa.addInitScript(hazirla);
+  await sayfa.goto(ortam.adres + '/harita');
+  await ekranBekle(sayfa, '/harita');
+  await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
+  await sayfa.getByTestId('harita-zemini').first().waitFor({ timeout: SURE });
+  await sayfa.waitForTimeout(1000);
+  assert.equal(await sayfa.getByRole('button', { name: 'Harita kaynağını göster' }).count(), 0);
+  assert.equal(await sayfa.getByText(/Google/).count(), 0);
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
