@@ -62,6 +62,15 @@ test("the browser ride's chart rows carry its speeds and distance", async () => 
     Math.abs(sonKm * 1000 - taslak.istatistik.mesafeM) <= 5,
     `${sonKm} km against ${taslak.istatistik.mesafeM} m`,
   );
+
+  // Offline a ride is not kept: saving it says that it needs the service, and the draft stays.
+  await sayfa.getByRole('button', { name: 'Yalnızca bana kaydet' }).click();
+  const uyari = sayfa.getByRole('alert', { name: 'Kaydedilemedi' });
+  await uyari
+    .getByText('Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.')
+    .waitFor({ timeout: SURE });
+  await uyari.getByRole('button', { name: 'Kapat', exact: true }).click();
+  assert.notEqual(await sayfa.evaluate(() => localStorage.getItem('velkora.surusTaslagi')), null);
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });

@@ -21,6 +21,7 @@ import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
+import { sunucuGerekli } from '../../account/cagrilar/sunucuGerekli';
 import { surusKaydet, surusuGonderiyeBagla } from '../cagrilar/surusCagrilari';
 import { gizlemeOnerilir, kirp } from '../hesap/kirp';
 import { otomatikBaslik } from '../hesap/otomatikBaslik';
@@ -33,6 +34,9 @@ import { ETIKET_IKONLARI } from '../parcalar/etiketIkonlari';
 import { SurusOzeti } from '../parcalar/SurusOzeti';
 import type { RoutePoint } from '../surusTipleri';
 import { Girdi } from '../../ui/bilesenler/Girdi';
+
+// Rides are kept by the service only: offline the save says so instead of reporting a lost connection.
+const surusuKaydet = sunucuGerekli(surusKaydet);
 
 const EN_FAZLA_FOTO = 4;
 const EN_KISA_ACIKLAMA = 5;
@@ -128,7 +132,7 @@ export function SurusBitti() {
     setKaydediliyor(gorunurluk);
     try {
       const st = taslak.istatistik;
-      const sonuc = await surusKaydet({
+      const sonuc = await surusuKaydet({
         baslik: baslik.trim(),
         mesafeM: st.mesafeM,
         sureS: st.sureS,
