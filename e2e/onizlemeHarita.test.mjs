@@ -59,3 +59,78 @@ test("the browser's plain map ground is not credited to Google", async () => {
   assert.deepEqual(hatalar, []);
   await baglam.close();
 });
+
+/** A rider's notes kept on the phone, at the east side of the screen around the position. */
+function kenardaNotlar(konum) {
+  if (localStorage.getItem('velkora.notes')) return;
+  const iso = new Date().toISOString();
+  const nokta = (kuzeyM, doguM) => ({
+    lat: konum.latitude + kuzeyM / 111195,
+    lng: konum.longitude + doguM / (111195 * Math.cos((konum.latitude * Math.PI) / 180)),
+    accuracyM: null,
+  });
+  const not = (id, coords, adres) => ({
+    id,
+    coords,
+    addressLabel: adres,
+    tags: ['zil-bozuk'],
+    text: null,
+    photoUri: null,
+    authorId: 'user_veli',
+    authorNickname: 'veli',
+    authorPhotoUri: null,
+    authorVehiclePhotoUri: null,
+    authorVehicleType: null,
+    authorVehicleColor: null,
+    authorVehicleName: null,
+    helpfulCount: 0,
+    outdatedCount: 0,
+    createdAt: iso,
+    updatedAt: iso,
+  });
+  localStorage.setItem(
+    'velkora.notes',
+    JSON.stringify([
+      not('n1', nokta(150, 440), 'Kennedy Cd. 120'),
+      not('n2', nokta(-150, -440), 'Ordu Cd. 7'),
+    ]),
+  );
+}
+
+test("the pins' labels stay inside the screen", async () => {
+  const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
+  await baglam.grantPermissions(['geolocation']);
+  await baglam.setGeolocation({ ...BURASI, accuracy: 10 });
+  await sayfa.addInitScript(hazirla);
+  await sayfa.addInitScript(kenardaNotlar, BURASI);
+  await sayfa.goto(ortam.adres + '/harita');
+  await ekranBekle(sayfa, '/harita');
+  await sayfa.locator('[data-testid="acilis-animasyonu"]').waitFor({ state: 'detached', timeout: SURE });
+  const isaretler = sayfa.locator('[data-testid^="adres:"]');
+  await isaretler.first().waitFor({ timeout: SURE });
+  await sayfa.waitForTimeout(500);
+  const kutular = await sayfa.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="adres:"] div[dir="auto"]')]
+      .filter((e) => e.innerText.trim() !== '')
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        const m = document.createRange();
+        m.selectNodeContents(e);
+        const y = m.getBoundingClientRect();
+        return [
+          e.innerText,
+          Math.round(y.left),
+          Math.round(y.right),
+          Math.round(r.left),
+          Math.round(r.right),
+        ];
+      }),
+  );
+  assert.ok(kutular.length >= 2, JSON.stringify(kutular));
+  const { width } = sayfa.viewportSize();
+  for (const [metin, sol, sag] of kutular) {
+    assert.ok(sol >= 0 && sag <= width, `${metin}: ${sol}..${sag} of ${width}`);
+  }
+  assert.deepEqual(hatalar, []);
+  await baglam.close();
+});
