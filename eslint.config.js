@@ -15,6 +15,40 @@ const OZELLIKLER = [
   'radio',
 ];
 const ozellikYollari = OZELLIKLER.map((ad) => `./src/${ad}`);
+// A spread in call arguments puts every item on the call stack, so a long list (a route of many points)
+// throws "Maximum call stack size exceeded". The least and greatest of a list come from shell/enAzEnCok.
+const yiginiTasiranYaymalar = [
+  {
+    selector: "CallExpression[callee.object.name='Math'][callee.property.name=/^(min|max)$/] > SpreadElement",
+    message: 'Math.min/Math.max over a spread list overflow the stack on long lists: use enAz/enCok.',
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(push|unshift|fromCharCode|fromCodePoint)$/] > SpreadElement',
+    message: 'A spread list as call arguments overflows the stack on long lists: loop or concat instead.',
+  },
+];
+
+// The realtime client hands out one channel per name, so a channel removed by one screen is gone for
+// every other user of the name: channels are taken and let go only through shell/sunucu/ozelKanal.
+const kanalCagrilari = [
+  {
+    selector: 'CallExpression[callee.property.name=/^(channel|removeChannel)$/]',
+    message:
+      'Take and let go of realtime channels through ozelKanalAl/ozelKanalaKatil (shell/sunucu/ozelKanal).',
+  },
+];
+
+// Every text input and switch is drawn through the kit's own (Girdi, Anahtar), so none falls back to the
+// system font or the platform's switch colours.
+const kitBilesenleri = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(TextInput|Switch)$/]",
+    message: 'Draw text inputs with ui/bilesenler/Girdi and switches with ui/bilesenler/Anahtar.',
+  },
+];
+
 const yon = [
   {
     target: './src/shell',
@@ -57,23 +91,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: yon }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari, ...kitBilesenleri],
     },
   },
   {
-    // Every text input and switch is drawn through the kit's own (Girdi, Anahtar), so none falls back to
-    // the system font or the platform's switch colours.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/ui/bilesenler/Girdi.tsx', 'src/ui/bilesenler/Anahtar.tsx', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(TextInput|Switch)$/]",
-          message: 'Draw text inputs with ui/bilesenler/Girdi and switches with ui/bilesenler/Anahtar.',
-        },
-      ],
-    },
+    // The kit's own input and switch draw the platform's.
+    files: ['src/ui/bilesenler/Girdi.tsx', 'src/ui/bilesenler/Anahtar.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari] },
+  },
+  {
+    // The shared channel table itself, and the sound test's echo channel, which only its own screen uses.
+    files: ['src/shell/sunucu/ozelKanal.ts', 'src/radio/durum/telsizDenemesi.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar] },
   },
   {
     // The screen registry requires each screen module on first use, so the start evaluates only its own.

@@ -135,7 +135,9 @@ for (const sema of ['light', 'dark']) {
     // A road condition: its card and its votes; offline the vote is not sent and nothing moves.
     await isaret(sayfa, 'gonderi:gonderi_kaza').click();
     await sayfa.getByText('YOL DURUMU · Kaza').waitFor({ timeout: SURE });
-    await sayfa.getByText('HÂLÂ ORADA MI?').waitFor({ timeout: SURE });
+    // The card's vote block: the two buttons, without the post page's heading.
+    await dugme(sayfa, 'Kalktı').waitFor({ timeout: SURE });
+    assert.equal(await sayfa.getByText('HÂLÂ ORADA MI?').count(), 0);
     await resim('harita-yol-durumu');
     await dugme(sayfa, 'Hâlâ var').click();
     const gonderilemedi = uyari(sayfa, 'Gönderilemedi');
@@ -146,7 +148,7 @@ for (const sema of ['light', 'dark']) {
     await gonderilemedi.getByRole('button', { name: 'Kapat' }).click();
     await gonderilemedi.waitFor({ state: 'detached', timeout: SURE });
     assert.equal(await dugme(sayfa, 'Hâlâ var').getAttribute('aria-selected'), 'false');
-    assert.equal(await sayfa.getByText(/kişi "Hâlâ var" dedi/).count(), 0);
+    assert.equal(await sayfa.getByText(/kişi "hâlâ var" dedi/i).count(), 0);
 
     // A help request: the safety reminder, the riding time and the going state.
     await isaret(sayfa, 'gonderi:gonderi_yardim').click();

@@ -35,4 +35,9 @@ check "$kopya/android/app/src/main/res/values/strings.xml" '<string name="ucrop_
 check "$manifest" 'android:name="com.google.android.geo.API_KEY" android:value="velkora-deneme-anahtari"' 'map API key from the build settings'
 check "$(find "$kopya/android/app/src/main/java" -name MainActivity.kt)" 'getMainComponentName(): String = "Velkora"' 'root component name Velkora'
 check "$manifest" '<data android:scheme="whatsapp"/>' 'invite link scheme whatsapp in <queries>'
+# The notices' small icon: a white glyph on transparent in the five densities, named as the default small
+# icon for local notices and for pushes.
+check "$manifest" 'android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/bildirim_simge"' 'local notices draw the small icon bildirim_simge'
+check "$manifest" 'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/bildirim_simge"' 'pushes draw the small icon bildirim_simge'
+if node scripts/bildirimSimgesiDenetle.mjs "$kopya/android/app/src/main/res"; then echo 'ok: bildirim_simge in every density, white on transparent'; else echo 'MISSING: bildirim_simge drawables'; fail=1; fi
 exit $fail

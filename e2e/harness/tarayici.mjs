@@ -27,6 +27,8 @@ export async function tarayiciAc() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A stand-in microphone (a tone), so calls can be walked; the permission is still the page's.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

@@ -139,6 +139,43 @@ describe('AramaOturumu: placing, ringing and answering', () => {
     expect(aranan.olaylar).toEqual([{ durum: 'bitti', aramaId: 'arama-1', sebep }]);
   });
 
+  it.each([
+    ['as it was when asked (still ringing)', true],
+    ['as it is when served (already open)', false],
+  ])('an answer while the incoming row is read goes on when the read lands %s', async (_ad, eskiSatir) => {
+    const db = bellekAramalar();
+    const arayan = oturum(db, A, 'arayan');
+    await arayan.o.ara(B);
+    const id = arayan.o.aramaId ?? '';
+    const temel = db.sunucu(B);
+    let birak: () => void = () => undefined;
+    let ilk = true;
+    const aranan = oturum(db, B, 'aranan', {
+      sunucu: {
+        ...temel,
+        satirOku(arama) {
+          if (!ilk) return temel.satirOku(arama);
+          ilk = false;
+          const o = temel.satirOku(arama);
+          return new Promise((r) => (birak = () => r(eskiSatir ? o : temel.satirOku(arama))));
+        },
+      },
+    });
+    const gosterildi = aranan.o.gelenGoster(id);
+    await aranan.o.cevapla();
+    expect(cagrilar(db, 'arama_cevapla')).toHaveLength(1);
+    birak();
+    expect(await gosterildi).toBe(true);
+    await bekle(0);
+    expect(aranan.durumlar()).toEqual(['baglaniyor']);
+    const [pcA, pcB] = SahtePc.ornekler;
+    pcA?.durumaGec('connected');
+    pcB?.durumaGec('connected');
+    await bekle(2000);
+    expect(aranan.son()?.durum).toBe('acik');
+    expect(arayan.son()?.durum).toBe('acik');
+  });
+
   it('ends the caller without a microphone before any backend call, and the callee tells the backend', async () => {
     const db = bellekAramalar();
     const arayan = oturum(db, A, 'arayan', { medyaAl: () => Promise.reject(new Error('izin yok')) });

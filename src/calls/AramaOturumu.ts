@@ -264,6 +264,12 @@ export class AramaOturumu {
     this.id = id;
     const satir = await this.satirAl(id);
     if (this.bitti) return false;
+    if (this.durum !== 'hazirlaniyor') {
+      // Answered while the row was read: the answer read the row again and leads from here; this older
+      // read neither rings nor ends the call. The row is still watched from now on.
+      this.izle();
+      return true;
+    }
     if (!satir || satir.durum !== 'caliyor') {
       this.bit(satir?.durum === 'acik' ? 'kapandi' : sunucuSebebi(satir?.durum));
       return false;

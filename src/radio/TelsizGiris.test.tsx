@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { ayniKarede } from '../test-support/ayniKarede';
 import { sahteTelsizBaglami } from '../test-support/sahteTelsizBaglami';
 import { SEKME_KABUGU } from '../shell/router';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
@@ -83,6 +84,18 @@ describe('TelsizYeni', () => {
     fireEvent(screen.getByLabelText('Kanal adı'), 'submitEditing');
     await bosalt();
     expect(e.yigin()).toEqual([{ ad: 'TelsizKanal', params: { id: 'k-7' } }]);
+  });
+
+  it('the done key and a tap in one frame create one channel', async () => {
+    const e = ciz('TelsizYeni', TelsizYeni);
+    const bekle = ertele<SafeResult<string>>();
+    mockOlustur.mockReturnValue(bekle.promise);
+    fireEvent.changeText(screen.getByLabelText('Kanal adı'), 'Şile turu');
+    await ayniKarede([screen.getByLabelText('Kanal adı'), 'submitEditing'], [dugme()]);
+    expect(mockOlustur).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Oluşturuluyor…')).toBeTruthy();
+    await act(async () => bekle.coz({ ok: true, data: 'k-8' }));
+    expect(e.yigin()).toEqual([{ ad: 'TelsizKanal', params: { id: 'k-8' } }]);
   });
 
   it('does nothing on the done key while the name is too short', () => {

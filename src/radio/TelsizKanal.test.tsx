@@ -3,6 +3,7 @@ import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import type { HaritaProps } from '../map/gorunum/HaritaProps';
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { sahteTelsizBaglami } from '../test-support/sahteTelsizBaglami';
 import { ornekDetay, ornekKlip, ornekUye, ornekYazi } from '../test-support/telsizOrnekleri';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
@@ -341,6 +342,19 @@ describe('TelsizKanal', () => {
     fireEvent.press(gonder());
     await bosalt();
     expect(alan().props.value).toBe('');
+  });
+
+  it('two presses of "Gönder" in one frame send the text once', async () => {
+    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
+    await ciz(ornekDetay('b'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
+    let coz!: (h: string | null) => void;
+    mockTelsiz.islemler.yaz.mockReturnValueOnce(new Promise((c) => (coz = c)));
+    fireEvent.changeText(screen.getByLabelText('Kanala yazılı mesaj'), 'geliyoruz');
+    await ikiKezBas(screen.getByRole('button', { name: 'Gönder' }));
+    expect(mockTelsiz.islemler.yaz).toHaveBeenCalledTimes(1);
+    await act(async () => coz(null));
+    expect(screen.getByLabelText('Kanala yazılı mesaj').props.value).toBe('');
   });
 
   it('scrolls to the end only when the timeline grows while the messages are shown', async () => {

@@ -6,6 +6,7 @@ import { useSession } from '../account/durum/SessionProvider';
 import { Harita } from '../map/gorunum/Harita';
 import { useLocation } from '../map/konum/LocationProvider';
 import { useFocusEffect, useLocalSearchParams, useRouter } from '../shell/router';
+import { useTekSefer } from '../shell/useTekSefer';
 import { BosDurum } from '../ui/bilesenler/BosDurum';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
@@ -44,11 +45,16 @@ export function TelsizKanal() {
   const [detay, setDetay] = useState<Detay>({ tur: 'yukleniyor' });
   const [panel, setPanel] = useState<Panel>('konus');
   const [metin, setMetin] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
   const ayarlarAcildi = useRef(false);
   const sonUzunluk = useRef(0);
   const liste = useRef<FlatList<CizelgeOgesi>>(null);
   const { destek, kanaliAc } = t;
+  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async () => {
+    if (!metin.trim()) return;
+    const hata = await t.yaz(metin);
+    if (hata) uyar('Gönderilemedi', hata);
+    else setMetin('');
+  });
 
   const yukle = useCallback(async () => {
     const y = await telsizKanal(id);
@@ -117,15 +123,6 @@ export function TelsizKanal() {
     const y = await telsizDaveteYanit(id, true);
     if (y.ok) void yukle();
     else uyar('İşlem tamamlanamadı', y.hata);
-  };
-
-  const gonder = async () => {
-    if (!metin.trim() || gonderiliyor) return;
-    setGonderiliyor(true);
-    const hata = await t.yaz(metin);
-    setGonderiliyor(false);
-    if (hata) uyar('Gönderilemedi', hata);
-    else setMetin('');
   };
 
   const kapat = () =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useRouter } from '../shell/router';
+import { useTekSefer } from '../shell/useTekSefer';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -16,18 +17,14 @@ export function TelsizYeni() {
   const router = useRouter();
   const [ad, setAd] = useState('');
   const [hata, setHata] = useState<string | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  const etkin = ad.trim().length >= 2 && !gonderiliyor;
-
-  const olustur = async () => {
-    if (!etkin) return;
+  const { calistir: olustur, mesgul: gonderiliyor } = useTekSefer(async () => {
+    if (ad.trim().length < 2) return;
     setHata(null);
-    setGonderiliyor(true);
     const y = await telsizKanalOlustur(ad.trim());
-    setGonderiliyor(false);
     if (y.ok) router.replace({ pathname: '/telsiz/[id]', params: { id: y.data } });
     else setHata(y.hata);
-  };
+  });
+  const etkin = ad.trim().length >= 2 && !gonderiliyor;
 
   return (
     <View testID="TelsizYeni" style={{ flex: 1, backgroundColor: colors.bg }}>

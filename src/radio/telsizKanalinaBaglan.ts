@@ -1,3 +1,4 @@
+import { ozelKanalAl } from '../shell/sunucu/ozelKanal';
 import { kayitMi } from '../shell/sunucu/satirlar';
 import type { TelsizKisi, TelsizTasiyici } from './TelsizCekirdegi';
 
@@ -76,12 +77,12 @@ export function telsizKanalinaBaglan(
 
   const gecerli = (kanal: TelsizRealtimeKanali) => kanal === mevcut && !ayrildi;
 
+  // The channel is held through the shared private-channel table, which removes it with its last holder.
+  const birakicilar = new Map<TelsizRealtimeKanali, () => Promise<void>>();
   const kaldir = async (kanal: TelsizRealtimeKanali) => {
-    try {
-      await istemci.removeChannel(kanal);
-    } catch {
-      // a channel that cannot be removed is dropped all the same
-    }
+    const birak = birakicilar.get(kanal);
+    birakicilar.delete(kanal);
+    await birak?.();
   };
 
   const izle = async (kanal: TelsizRealtimeKanali) => {
@@ -119,9 +120,10 @@ export function telsizKanalinaBaglan(
   const dene = () => {
     if (ayrildi) return;
     geri.durum('baglaniyor');
-    const kanal = istemci.channel(`telsiz:${kanalId}`, {
+    const { kanal, birak } = ozelKanalAl(istemci, `telsiz:${kanalId}`, {
       config: { private: true, broadcast: { self: false }, presence: { key: ben.id } },
     });
+    birakicilar.set(kanal, birak);
     mevcut = kanal;
     for (const olay of TELSIZ_OLAYLARI) {
       kanal.on('broadcast', { event: olay }, (mesaj) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { BildirimTercihleri } from './BildirimTercihleri';
 
@@ -143,6 +144,13 @@ describe('BildirimTercihleri', () => {
     await act(async () => fireEvent.press(anahtar('Beğeniler')));
     expect(mockCagri.kapali.mock.calls).toEqual([[['takip', 'begeni']], [['takip']]]);
     expect(anahtar('Beğeniler').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('two presses of a switch in one frame save the change once', async () => {
+    await ac();
+    await ikiKezBas(anahtar('Beğeniler'));
+    expect(mockCagri.kapali.mock.calls).toEqual([[['begeni']]]);
+    expect(anahtar('Beğeniler').props.accessibilityState.checked).toBe(false);
   });
 
   it('a failed save takes the change back and says "Kaydedilemedi"', async () => {

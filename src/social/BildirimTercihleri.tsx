@@ -67,6 +67,9 @@ export function BildirimTercihleri() {
   ) {
     const onceki = sonDurum.current;
     if (!onceki) return;
+    // A change already shown (a second press in the same frame) is not saved again.
+    const alanlar = Object.keys(degisiklik) as (keyof NotificationPrefs)[];
+    if (alanlar.every((k) => JSON.stringify(degisiklik[k]) === JSON.stringify(onceki[k]))) return;
     goster({ ...onceki, ...degisiklik });
     void kaydet().then((s) => {
       if (s.ok) return;

@@ -2,6 +2,7 @@ import '../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Engellenenler } from './Engellenenler';
 
@@ -67,6 +68,12 @@ describe('Engellenenler', () => {
     expect(screen.queryByText('burak')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Engellenen kişi: Engeli kaldır')));
     expect(screen.getByText(BOS)).toBeTruthy();
+  });
+
+  it('two presses of "Engeli kaldır" in one frame unblock once', async () => {
+    await ac();
+    await ikiKezBas(screen.getByLabelText('burak: Engeli kaldır'));
+    expect(mockKaldir).toHaveBeenCalledTimes(1);
   });
 
   it('a row opens the rider profile', async () => {

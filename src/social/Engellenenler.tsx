@@ -13,10 +13,7 @@ export function Engellenenler() {
   const { profile } = useSession();
   const { blockedUsers, unblockUser } = usePosts();
 
-  const kaldir = (id: string) => {
-    if (!profile) return;
-    void unblockUser(id, profile.id);
-  };
+  const kaldir = (id: string) => (profile ? unblockUser(id, profile.id) : undefined);
 
   return (
     <View style={{ flex: 1 }}>

@@ -3,6 +3,7 @@ import '../test-support/testCevrimdisiAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { sahteModulKur } from '../test-support/sahteModul';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { GeriBildirim } from './GeriBildirim';
@@ -94,7 +95,7 @@ describe('GeriBildirim', () => {
     mockGonder.mockImplementationOnce(() => new Promise((r) => (birak = r)));
     const { yigin } = await ac();
     fireEvent.changeText(alan(), 'Harita açılmıyor');
-    await gonder();
+    await ikiKezBas(gonderDugmesi());
     expect(gonderDugmesi().props.accessibilityState.busy).toBe(true);
     await gonder();
     expect(mockGonder).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { geriBildirimGonder } from '../posts/cagrilar/sikayetCagrilari';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { Button } from '../ui/bilesenler/Button';
 import { Card } from '../ui/bilesenler/Card';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
@@ -27,27 +28,20 @@ export function GeriBildirim() {
   const { colors, space, borderWidth } = useTheme();
   const [konu, setKonu] = useState<GeriBildirimKonusu>('bozuk');
   const [metin, setMetin] = useState('');
-  const [gonderiyor, setGonderiyor] = useState(false);
-  const gonderiyorRef = useRef(false);
-
-  async function gonder() {
-    if (gonderiyorRef.current || metin.trim().length < GERI_BILDIRIM_EN_KISA) return;
+  const { calistir: gonder, mesgul: gonderiyor } = useTekSefer(async () => {
+    if (metin.trim().length < GERI_BILDIRIM_EN_KISA) return;
     const gidecek = geriBildirimMetni(konu, metin);
     if (findPersonalInfo(metin).length) {
       uyar('Kişisel bilgi içeriyor', 'Telefon numarası, ad ve adres bilgisi gönderilemez.');
       return;
     }
-    gonderiyorRef.current = true;
-    setGonderiyor(true);
     const cihaz = cihazBilgileri();
     const sonuc = await geriBildirimGonder(gidecek, cihaz.surum, cihaz.model, cihaz.android);
-    gonderiyorRef.current = false;
-    setGonderiyor(false);
     if (sonuc.ok) {
       uyar('Gönderildi', 'Geri bildiriminiz alındı.');
       router.back();
     } else uyar('Gönderilemedi', sonuc.hata);
-  }
+  });
 
   return (
     <View style={{ flex: 1 }}>

@@ -3,6 +3,7 @@ import '../test-support/testCevrimdisiAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { HesapGizliligi } from './HesapGizliligi';
 
@@ -95,11 +96,11 @@ describe('HesapGizliligi', () => {
     expect(screen.queryByText('3')).toBeNull();
   });
 
-  it('a second flip while the first save runs is ignored', async () => {
+  it('a second flip in the same frame or while the first save runs is ignored', async () => {
     let birak!: (h: string | null) => void;
     kaydedici(() => new Promise((r) => (birak = r)));
     await ac();
-    fireEvent.press(anahtar());
+    await ikiKezBas(anahtar());
     fireEvent.press(anahtar());
     expect(mockOturum.updateProfile).toHaveBeenCalledTimes(1);
     await act(async () => birak(null));

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { takipDurumu } from '../account/cagrilar/takipCagrilari';
 import { useSession } from '../account/durum/SessionProvider';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { Card } from '../ui/bilesenler/Card';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Row } from '../ui/bilesenler/Row';
@@ -17,8 +18,6 @@ export function HesapGizliligi() {
   const router = useRouter();
   const { colors, space } = useTheme();
   const { profile, updateProfile, sunucuda } = useSession();
-  const [kaydediyor, setKaydediyor] = useState(false);
-  const kaydediyorRef = useRef(false);
   const [bekleyen, setBekleyen] = useState(0);
   const id = profile?.id;
 
@@ -35,19 +34,14 @@ export function HesapGizliligi() {
     }, [sunucuda, id]),
   );
 
-  if (!profile) return null;
-  const gizli = !!profile.gizli;
-
-  async function degistir(yeni: boolean) {
-    if (kaydediyorRef.current) return;
-    kaydediyorRef.current = true;
-    setKaydediyor(true);
+  const { calistir: degistir, mesgul: kaydediyor } = useTekSefer(async (yeni: boolean) => {
     const hata = await updateProfile({ gizli: yeni });
-    kaydediyorRef.current = false;
-    setKaydediyor(false);
     if (hata) uyar('Kaydedilemedi', hata);
     else if (!yeni) setBekleyen(0);
-  }
+  });
+
+  if (!profile) return null;
+  const gizli = !!profile.gizli;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>

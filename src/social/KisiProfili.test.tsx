@@ -5,6 +5,7 @@ import type { ProfileCounts } from '../account/cagrilar/kisiCagrilari';
 import type { TakipDurumu } from '../account/cagrilar/takipCagrilari';
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
 import { sessizleriAyarla } from '../test-support/sahteSessizler';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
@@ -36,6 +37,8 @@ const mock = {
   durum: { gizli: false, durum: null, bekleyenIstek: 0 } as TakipDurumu,
   yuklemeler: 0,
   eylem: null as Ertelenen<SafeResult<unknown>> | null,
+  /** While set, the counts read answer only when it is resolved (with what they were when asked). */
+  sayiBekle: null as Ertelenen<void> | null,
   takibiDegistir: jest.fn((..._a: unknown[]): Promise<SafeResult<unknown>> => mock.eylemCevabi()),
   geriAl: jest.fn((..._a: unknown[]): Promise<SafeResult<unknown>> => mock.eylemCevabi()),
   eylemCevabi: (): Promise<SafeResult<unknown>> => {
@@ -63,7 +66,9 @@ jest.mock('../account/cagrilar/kisiCagrilari', () => ({
   kisiProfiliGetir: async () => ({ ok: true, data: mock.kisi }),
   profilSayilari: async () => {
     mock.yuklemeler += 1;
-    return { ok: true, data: { ...mock.sayilar } };
+    const o = { ...mock.sayilar };
+    if (mock.sayiBekle) await mock.sayiBekle.promise;
+    return { ok: true, data: o };
   },
 }));
 jest.mock('../account/cagrilar/takipCagrilari', () => ({
@@ -94,6 +99,7 @@ beforeEach(() => {
   mock.sayilar = sayilar();
   mock.durum = { gizli: false, durum: null, bekleyenIstek: 0 };
   mock.yuklemeler = 0;
+  mock.sayiBekle = null;
   mock.menuler.length = 0;
   sessizleriAyarla([]);
 });
@@ -163,7 +169,8 @@ describe('the follow button', () => {
     expect(screen.getByText(basta)).toBeTruthy();
     expect(screen.queryByText('Bu hesap gizli') !== null).toBe(once.durum.gizli && basta !== 'Takiptesin');
 
-    fireEvent.press(dugme());
+    // Two presses in one frame, and another while the first runs, send one change.
+    await ikiKezBas(dugme());
     expect(screen.getByText(hemen[0])).toBeTruthy();
     expect(takipciSayisi()).toBe(hemen[1]);
     const [ad, arg] = cagri;
@@ -186,6 +193,24 @@ describe('the follow button', () => {
     fireEvent.press(dugme());
     expect(mock.takibiDegistir.mock.calls.length + mock.geriAl.mock.calls.length).toBe(2);
   });
+});
+
+test('a reload on return that answers after the reload of a follow is dropped', async () => {
+  const e = await ac();
+  // Back on the screen: its reload is asked with the old counts and answers late.
+  mock.sayiBekle = ertelenen<void>();
+  const gec = mock.sayiBekle;
+  act(() => e.ref.navigate('Rozetler'));
+  act(() => e.ref.goBack());
+  await act(async () => undefined);
+  mock.sayiBekle = null;
+  fireEvent.press(dugme());
+  mock.sayilar = sayilar({ benTakipEdiyorum: true, takipci: 6 });
+  await act(async () => mock.eylem!.coz({ ok: true, data: null }));
+  expect(screen.getByText('Takiptesin')).toBeTruthy();
+  await act(async () => gec.coz());
+  expect(screen.getByText('Takiptesin')).toBeTruthy();
+  expect(screen.getByLabelText(/ Takipçi$/).props.accessibilityLabel).toBe('6 Takipçi');
 });
 
 test('"Mesaj at" opens the conversation the messages holder found', async () => {
@@ -257,7 +282,8 @@ describe('the options menu', () => {
       'burak kişisinin paylaşımlarını görmezsin, birbirinize mesaj atamazsınız. Ayarlar → Gizlilik bölümünden geri açabilirsin.',
     );
     expect(dugmeler.map((d) => d.text)).toEqual(['Vazgeç', 'Engelle']);
-    await act(async () => dugmeler[1]!.onPress!());
+    await ikiKezBas(() => dugmeler[1]!.onPress!());
+    expect(mock.blockUser).toHaveBeenCalledTimes(1);
     expect(mock.blockUser).toHaveBeenCalledWith('k1', 'ben');
     expect(e.yigin()).toEqual(['Onceki']);
   });

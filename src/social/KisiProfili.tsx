@@ -16,6 +16,7 @@ import { usePosts } from '../posts/durum/PostsProvider';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { doluMetinYaDaYok, metinYaDaBos } from '../shell/sunucu/satirlar';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
@@ -86,8 +87,8 @@ export function KisiProfili() {
   const [gorunmez, setGorunmez] = useState(false);
   const [sekme, setSekme] = useState<ProfilSekmesi>('gonderiler');
   // Read by presses in the same moment, before a redraw.
-  const mesgul = useRef(false);
   const sayilarRef = useRef<ProfileCounts | null>(null);
+  const istek = useRef(0);
   const durumRef = useRef<TakipDurumu | null>(null);
   const sayilariKoy = (s: ProfileCounts | null) => {
     sayilarRef.current = s;
@@ -100,11 +101,14 @@ export function KisiProfili() {
 
   const yukle = useCallback(async () => {
     if (!id) return;
+    // Each load takes a number; only the last one asked lands (a focus reload must not undo a follow's).
+    const no = ++istek.current;
     const [kisi, sayi, takip] = await Promise.all([
       kisiProfiliGetir(id),
       profilSayilari(id),
       takipDurumu(id),
     ]);
+    if (no !== istek.current) return;
     if (takip.ok) durumuKoy(takip.data);
     if (kisi.ok) {
       setGorunmez(!kisi.data);
@@ -130,11 +134,10 @@ export function KisiProfili() {
     }, [yukle]),
   );
 
-  const takipDegis = async () => {
+  const { calistir: takipDegis } = useTekSefer(async () => {
     if (cevrimdisiysaSoyle()) return;
     const s = sayilarRef.current;
-    if (!me || !id || !s || mesgul.current) return;
-    mesgul.current = true;
+    if (!me || !id || !s) return;
     const d = durumRef.current;
     if (d?.durum === 'istek') {
       durumuKoy({ ...d, durum: 'yok' });
@@ -153,8 +156,7 @@ export function KisiProfili() {
       await takibiDegistir(me, id, ediyordu);
     }
     await yukle();
-    mesgul.current = false;
-  };
+  });
 
   const mesajAt = async () => {
     if (cevrimdisiysaSoyle() || !me || !id) return;
@@ -192,6 +194,11 @@ export function KisiProfili() {
       })),
     });
 
+  const { calistir: engellemeyiBitir } = useTekSefer(async () => {
+    if (!me || !id) return;
+    await blockUser(id, me).finally(() => router.back());
+  });
+
   const engelle = () =>
     sistemUyarisi(
       'Engellensin mi?',
@@ -201,10 +208,7 @@ export function KisiProfili() {
         {
           text: 'Engelle',
           style: 'destructive',
-          onPress: () => {
-            if (!me || !id) return;
-            void blockUser(id, me).finally(() => router.back());
-          },
+          onPress: () => void engellemeyiBitir(),
         },
       ],
     );

@@ -3,6 +3,7 @@ import '../test-support/testCevrimdisiAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { ProfilDuzenle } from './ProfilDuzenle';
 
@@ -161,6 +162,35 @@ describe('ProfilDuzenle', () => {
     expect(screen.queryByText('Bu kullanıcı adı alınmış')).toBeNull();
     await bekle(400);
     expect(screen.getByText('✓ Bu ad boş. Girişin de bu adla olur.')).toBeTruthy();
+  });
+
+  it.each([
+    ['typing back to a name checked before', ['burak', 'burak1', 'burak']],
+    ['going back to the own name and again to the checked one', ['burak', 'ayse', 'burak']],
+  ])('%s shows no answer until it is checked again', async (_ad, adlar) => {
+    mockCagri.bos.mockImplementation(async () => false);
+    await ac();
+    yaz('KULLANICI ADI', adlar[0]!);
+    await bekle(400);
+    expect(screen.getByText('Bu kullanıcı adı alınmış')).toBeTruthy();
+    yaz('KULLANICI ADI', adlar[1]!);
+    yaz('KULLANICI ADI', adlar[2]!);
+    expect(screen.queryByText('Bu kullanıcı adı alınmış')).toBeNull();
+    expect(screen.getByText('Kaydedince girişin de bu adla olur.')).toBeTruthy();
+    expect(kaydetDugmesi().props.accessibilityState.disabled).toBe(false);
+    await bekle(400);
+    expect(screen.getByText('Bu kullanıcı adı alınmış')).toBeTruthy();
+  });
+
+  it('two presses of "Kaydet" in one frame save once', async () => {
+    let bitir!: (h: string | null) => void;
+    mockOturum.updateProfile.mockImplementationOnce(() => new Promise((r) => (bitir = r)));
+    const { yigin } = await ac();
+    yaz('BİYOGRAFİ', 'Hafta sonu sürücüsü');
+    await ikiKezBas(kaydetDugmesi());
+    expect(mockOturum.updateProfile).toHaveBeenCalledTimes(1);
+    await act(async () => bitir(null));
+    expect(yigin()).toEqual(['Onceki']);
   });
 
   it('a pending or failed check does not block the save', async () => {

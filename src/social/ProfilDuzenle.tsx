@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { degisiklikTarihlerim, type DegisiklikTarihleri } from '../account/cagrilar/profilCagrilari';
 import { useSession } from '../account/durum/SessionProvider';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { medyaYukle } from '../shell/sunucu/medyaYukle';
 import { Avatar } from '../ui/bilesenler/Avatar';
 import { Button } from '../ui/bilesenler/Button';
@@ -64,7 +65,8 @@ export function ProfilDuzenle() {
   const [cinsiyet, setCinsiyet] = useState<string | null>(ilk?.gender ?? null);
   const [tarihler, setTarihler] = useState<DegisiklikTarihleri>({ ad: null, isim: null });
   const [hata, setHata] = useState<string | null>(null);
-  const [mesgul, setMesgul] = useState(false);
+  // Busy look only while the save is sent, not while the confirmation is open.
+  const [gonderiliyor, setGonderiliyor] = useState(false);
   const [secici, setSecici] = useState<Secici>(null);
 
   useEffect(() => {
@@ -81,6 +83,9 @@ export function ProfilDuzenle() {
   const normalAd = kullaniciAdi.trim().toLowerCase();
   const adDegisti = !!profile && normalAd !== profile.nickname.toLowerCase();
   const uygunluk = useAdUygunlugu(normalAd, adDegisti);
+
+  // The save is declared after the early return, so the guard runs whatever it is handed.
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
 
   if (!profile) return null;
 
@@ -131,8 +136,8 @@ export function ProfilDuzenle() {
     });
   }
 
-  async function kaydet() {
-    if (!kaydedilebilir || mesgul) return;
+  async function kaydetmeyiDene() {
+    if (!kaydedilebilir) return;
     const bulgu = profilHatasi({ kullaniciAdi, adSoyad, biyografi });
     if (bulgu) {
       setHata(bulgu);
@@ -141,7 +146,7 @@ export function ProfilDuzenle() {
     setHata(null);
     const onay = degisiklikOnayi(normalAd, adDegisti, isimDegisti);
     if (onay && !(await onayla(onay.baslik, onay.metin))) return;
-    setMesgul(true);
+    setGonderiliyor(true);
     try {
       const sonuc = await updateProfile({
         nickname: normalAd,
@@ -155,7 +160,7 @@ export function ProfilDuzenle() {
       if (sonuc) setHata(sonuc);
       else router.back();
     } finally {
-      setMesgul(false);
+      setGonderiliyor(false);
     }
   }
 
@@ -275,8 +280,8 @@ export function ProfilDuzenle() {
           title="Kaydet"
           size="large"
           disabled={!kaydedilebilir}
-          loading={mesgul}
-          onPress={() => void kaydet()}
+          loading={gonderiliyor}
+          onPress={() => void tekSeferde(kaydetmeyiDene)}
           style={{ marginTop: space.xl }}
         />
       </ScrollView>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FollowEntry, TakipDurumu, TakipYonu } from '../account/cagrilar/takipCagrilari';
 import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { TakipListesi } from './TakipListesi';
@@ -87,7 +88,7 @@ test('the own row has no button and still opens the profile', async () => {
 
 test('a follow of a private rider ends as a request, and a press withdraws it', async () => {
   await ac({ id: 'u1' });
-  fireEvent.press(dugmesi('k1'));
+  await ikiKezBas(dugmesi('k1'));
   expect(satir('k1').getByText('Takiptesin')).toBeTruthy();
   // One action at a time for the whole list.
   fireEvent.press(dugmesi('k2'));

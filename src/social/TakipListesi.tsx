@@ -14,6 +14,7 @@ import { cevrimdisiysaSoyle } from '../account/cagrilar/sunucuGerekli';
 import { useSession } from '../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
+import { useTekSefer } from '../shell/useTekSefer';
 import { Avatar } from '../ui/bilesenler/Avatar';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
@@ -52,9 +53,6 @@ export function TakipListesi() {
   const [cevap, setCevap] = useState<{ anahtar: string; liste: FollowEntry[] } | null>(null);
   const liste = cevap?.anahtar === anahtar ? cevap.liste : null;
   const [istenenler, setIstenenler] = useState<ReadonlySet<string>>(new Set());
-  const [, setMesgul] = useState<string | null>(null);
-  // One action for the whole list; read by presses in the same moment.
-  const mesgulRef = useRef<string | null>(null);
   const istenenRef = useRef<ReadonlySet<string>>(istenenler);
   const istenenleriKoy = (s: ReadonlySet<string>) => {
     istenenRef.current = s;
@@ -77,21 +75,14 @@ export function TakipListesi() {
       c ? { ...c, liste: c.liste.map((k) => (k.id === kisiId ? { ...k, benTakipEdiyorum: deger } : k)) } : c,
     );
 
-  const bosalt = () => {
-    mesgulRef.current = null;
-    setMesgul(null);
-  };
-
-  const bas = async (kisi: FollowEntry) => {
-    if (cevrimdisiysaSoyle() || !me || mesgulRef.current) return;
-    mesgulRef.current = kisi.id;
-    setMesgul(kisi.id);
+  // One action for the whole list at a time.
+  const { calistir: bas } = useTekSefer(async (kisi: FollowEntry) => {
+    if (cevrimdisiysaSoyle() || !me) return;
     if (istenenRef.current.has(kisi.id)) {
       const yeni = new Set(istenenRef.current);
       yeni.delete(kisi.id);
       istenenleriKoy(yeni);
       await takipIsteginiGeriAl(me, kisi.id);
-      bosalt();
       return;
     }
     const eski = kisi.benTakipEdiyorum;
@@ -106,8 +97,7 @@ export function TakipListesi() {
         istenenleriKoy(new Set(istenenRef.current).add(kisi.id));
       }
     }
-    bosalt();
-  };
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>

@@ -162,11 +162,12 @@ select is(turn_bilgisi(), null, 'no relay without its setting');
 reset role;
 insert into ozel.ayarlar values ('turn_adresleri', 'turn:turn.velkora.test:3478, turns:turn.velkora.test:5349'),
   ('turn_gizi', 'paylasilan-gizli');
-select tests.olarak(:'ayse');
+-- Deniz's call to Burak still rings.
+select tests.olarak(:'deniz');
 select turn_bilgisi() as turn \gset
 select is((:'turn'::jsonb)->'urls', '["turn:turn.velkora.test:3478", "turns:turn.velkora.test:5349"]'::jsonb, 'the relay addresses');
-select ok(((:'turn'::jsonb)->>'username') = (extract(epoch from now())::bigint + 43200)::text || ':' || :'ayse',
-          'a user name that expires in 12 hours and names the rider');
+select ok(((:'turn'::jsonb)->>'username') = (extract(epoch from now())::bigint + 14400)::text || ':' || :'deniz',
+          'a user name that expires in 4 hours and names the rider');
 select is((:'turn'::jsonb)->>'credential',
           encode(hmac((:'turn'::jsonb)->>'username', 'paylasilan-gizli', 'sha1'), 'base64'),
           'signed with the server''s secret');

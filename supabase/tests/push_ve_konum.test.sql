@@ -103,8 +103,8 @@ select throws_ok('select * from push_kutusunu_al(10)', '42501', null, 'riders ca
 select tests.servis();
 select results_eq(
   'select veri->>''tur'', jetonlar, sessiz from push_kutusunu_al(10)',
-  $$values ('mesaj', array['jeton-2'], true), ('takip', array['jeton-2'], false), ('arama', array['jeton-2'], false)$$,
-  'the sender takes each entry with the owner''s tokens and the conversation''s mute'
+  $$values ('arama', array['jeton-2'], false), ('mesaj', array['jeton-2'], true), ('takip', array['jeton-2'], false)$$,
+  'the sender takes each entry with the owner''s tokens and the conversation''s mute, the ring first'
 );
 select is((select count(*)::int from push_kutusunu_al(10)), 0, 'taken entries wait before they are taken again');
 select tests.yonetici();

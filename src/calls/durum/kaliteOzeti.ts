@@ -1,4 +1,5 @@
 import type { KaliteOlcumu } from '../zayifMi';
+import { enCok } from '../../shell/enAzEnCok';
 
 function ortalama(degerler: readonly (number | null)[]): string {
   const olan = degerler.filter((d): d is number => d !== null);
@@ -14,7 +15,7 @@ export function kaliteOzeti(
 ): string {
   const saniye = baslama ? Math.round((simdi - baslama) / 1000) : 0;
   const yol = [...ornekler].reverse().find((o) => o.yol !== null)?.yol ?? '-';
-  const enKotu = Math.max(0, ...ornekler.map((o) => o.kayipYuzde ?? 0));
+  const enKotu = Math.max(0, enCok(ornekler.map((o) => o.kayipYuzde ?? 0)));
   return (
     `kalite · ${saniye} sn · ${yol} · gecikme ${ortalama(ornekler.map((o) => o.rttMs))} ms` +
     ` · kayıp ort %${ortalama(ornekler.map((o) => o.kayipYuzde))} en kötü %${enKotu}` +

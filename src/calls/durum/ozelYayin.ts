@@ -1,8 +1,9 @@
+import { ozelKanalaKatil } from '../../shell/sunucu/ozelKanal';
 import type { VelkoraClient } from '../../shell/sunucu/supabase';
 
 /**
- * Listens for one broadcast event on a private realtime topic. The service admits a rider only with the
- * session's access token, so the token goes to the realtime client before the channel subscribes. The
+ * Listens for one broadcast event on a private realtime topic, sharing the topic's channel with its
+ * other listeners (the service admits the rider with the session's token, handed over first). The
  * returned function leaves the channel.
  */
 export function ozelYayiniDinle(
@@ -12,29 +13,21 @@ export function ozelYayiniDinle(
   eylem: (veri: unknown) => void,
 ): () => void {
   let bitti = false;
-  const kanal = client
-    .channel(ad, { config: { private: true } })
-    .on('broadcast', { event: olay }, (mesaj: { payload?: unknown }) => {
-      if (!bitti) eylem(mesaj.payload);
-    });
-  void (async () => {
-    try {
-      const { data } = await client.auth.getSession();
-      const jeton = data.session?.access_token;
-      if (jeton) await client.realtime.setAuth(jeton);
-    } catch {
-      // without a token the service refuses the channel; the polls still run
-    }
-    if (bitti) return;
-    try {
-      kanal.subscribe();
-    } catch {
-      // a channel the client cannot open leaves the polls to do the work
-    }
-  })();
+  const kullanim = ozelKanalaKatil(
+    client,
+    ad,
+    { config: { private: true } },
+    {
+      olaylar: {
+        [olay]: (veri) => {
+          if (!bitti) eylem(veri);
+        },
+      },
+    },
+  );
   return () => {
     if (bitti) return;
     bitti = true;
-    void client.removeChannel(kanal).catch(() => undefined);
+    kullanim.birak();
   };
 }

@@ -12,17 +12,36 @@ const YOK: ReadonlySet<string> = new Set([
   'otomatikBaslatmaAc',
 ]);
 
+/** The two sound routes a browser offers the call screen; it plays both through its one output. */
+const YOLLAR = ['kulaklik', 'hoparlor'] as const;
+let seciliYol: (typeof YOLLAR)[number] = 'kulaklik';
+const yollar = () => ({ secili: seciliYol, liste: [...YOLLAR] });
+
 /**
  * The browser has no call service: this one is present so that a call can be placed and taken, rings and
- * plays nothing, and answers every query with the caller's default.
+ * plays nothing, keeps the sound route the rider chose (so the loudspeaker button shows the choice), and
+ * answers every other query with the caller's default.
  */
 const tarayiciServisi: AramaServisi = {
   ad: 'VelkoraArama',
   var: true,
   metotVar: (metot: MetotAdi<VelkoraAramaModulu>) => !YOK.has(metot),
-  cagir: async (_metot, notr, ..._args) => notr,
+  cagir: async (metot, notr, ...args) => {
+    if (metot === 'sesBaslat') {
+      seciliYol = 'kulaklik';
+      return yollar() as typeof notr;
+    }
+    if (metot === 'cihazSec') {
+      const istenen = YOLLAR.find((y) => y === args[0]);
+      if (istenen) seciliYol = istenen;
+      return yollar() as typeof notr;
+    }
+    return notr;
+  },
   dene: async () => undefined,
-  gonder: () => undefined,
+  gonder: (metot, ..._args) => {
+    if (metot === 'sesBitir') seciliYol = 'kulaklik';
+  },
   sabit: (_ad, varsayilan) => varsayilan,
   dinle: () => () => undefined,
 };

@@ -3,6 +3,7 @@ import '../../test-support/testCevrimdisiAyari';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../Vehicle';
@@ -127,6 +128,15 @@ describe('HatirlatmaEkle', () => {
     sec('Sigorta / kasko');
     expect(screen.getByRole('radio', { name: '1 yıl' })).toBeSelected();
     expect(screen.getByText('BİTİŞ')).toBeTruthy();
+  });
+
+  it('two presses in one frame set up one reminder', async () => {
+    await ac();
+    sec('Motor yağı');
+    yaz("KAÇ KM'DE BİR?", '3.000');
+    yaz("MOTOR ŞU AN KAÇ KM'DE?", '12 000');
+    await ikiKezBas(kur());
+    expect(cagrilar).toEqual(['updateVehicle', 'addReminder']);
   });
 
   it('stores the typed odometer on the motorcycle before the reminder', async () => {

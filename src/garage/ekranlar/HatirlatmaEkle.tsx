@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Field } from '../../ui/bilesenler/Field';
@@ -62,8 +63,8 @@ export function HatirlatmaEkle() {
   const [sonKmYazisi, setSonKmYazisi] = useState('');
   const [tarih, setTarih] = useState(() => new Date());
   const [resmiSure, setResmiSure] = useState<number | null>(null);
-  const [kaydediyor, setKaydediyor] = useState(false);
-  const kaydediyorRef = useRef(false);
+  // The save is declared after the early return, so the guard runs whatever it is handed.
+  const { calistir: tekSeferde, mesgul: kaydediyor } = useTekSefer((is: () => Promise<void>) => is());
 
   const motor = profile?.vehicles.find((m) => m.id === motorId);
   if (!motor) {
@@ -113,31 +114,24 @@ export function HatirlatmaEkle() {
   }
 
   async function kaydet() {
-    if (eksik || !tur || !motor || kaydediyorRef.current) return;
-    kaydediyorRef.current = true;
-    setKaydediyor(true);
-    try {
-      let kullanilan = motor;
-      if (kmSor && suankiKm !== null) {
-        const yama = kmGuncellemesi(motor, suankiKm);
-        await updateVehicle(motor.id, yama);
-        kullanilan = { ...motor, ...yama };
-      }
-      await addReminder({
-        motor: kullanilan,
-        kind: tur,
-        label: etiket,
-        olcu,
-        araliKm: kmIle ? aralik : null,
-        sonKm: kmIle ? (sonKm ?? suankiKm) : null,
-        araliAy: kmIle ? null : aralik,
-        ...(kmIle ? {} : { lastDoneAt: tarih.toISOString() }),
-      });
-      router.back();
-    } finally {
-      kaydediyorRef.current = false;
-      setKaydediyor(false);
+    if (eksik || !tur || !motor) return;
+    let kullanilan = motor;
+    if (kmSor && suankiKm !== null) {
+      const yama = kmGuncellemesi(motor, suankiKm);
+      await updateVehicle(motor.id, yama);
+      kullanilan = { ...motor, ...yama };
     }
+    await addReminder({
+      motor: kullanilan,
+      kind: tur,
+      label: etiket,
+      olcu,
+      araliKm: kmIle ? aralik : null,
+      sonKm: kmIle ? (sonKm ?? suankiKm) : null,
+      araliAy: kmIle ? null : aralik,
+      ...(kmIle ? {} : { lastDoneAt: tarih.toISOString() }),
+    });
+    router.back();
   }
 
   return (
@@ -164,7 +158,7 @@ export function HatirlatmaEkle() {
             loading={kaydediyor}
             disabled={!!eksik}
             hint={eksik ?? undefined}
-            onPress={() => void kaydet()}
+            onPress={() => void tekSeferde(kaydet)}
           />
         }
       >

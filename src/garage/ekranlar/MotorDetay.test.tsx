@@ -4,6 +4,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../Vehicle';
@@ -161,6 +162,18 @@ describe('MotorDetay', () => {
     );
   });
 
+  it.each([
+    ['the odometer', 'Kaydet', ['updateVehicle', 'kmDegisti']],
+    ['a maintenance done', 'Yaptım, sıfırla', ['updateVehicle', 'markDone']],
+  ])('two presses in one frame store %s once', async (_ad, dugmeAdi, beklenen) => {
+    mockHatirlatmalar.reminders = [hatirlatma({})];
+    await ac(MOTOR, dugmeAdi === 'Kaydet' ? { km: '1' } : {});
+    if (dugmeAdi !== 'Kaydet') fireEvent.press(screen.getByRole('button', { name: 'Yaptım' }));
+    fireEvent.changeText(alan(), '12300');
+    await ikiKezBas(screen.getByRole('button', { name: dugmeAdi }));
+    expect(cagrilar.map((c) => c.split(' ')[0])).toEqual(beklenen);
+  });
+
   it('asks "Kilometre düştü mü?" for 11500 after 12000; "Düzelt" reopens with the estimate, "Evet, doğru" stores it', async () => {
     const sabit = { ...MOTOR, gunlukKm: null };
     await ac(sabit, { km: '1' });
@@ -260,7 +273,7 @@ describe('MotorDetay', () => {
       '"Yamaha MT-07" ve bakım hatırlatmaları silinir. Geri alınamaz.',
       expect.any(Array),
     );
-    await act(async () => dugme('Motor silinsin mi?', 'Sil').onPress!());
+    await ikiKezBas(() => dugme('Motor silinsin mi?', 'Sil').onPress!());
     expect(cagrilar).toEqual(['removeForVehicle ["moto_1"]', 'removeVehicle ["moto_1"]']);
     expect(ekran.yigin()).toEqual(['Onceki']);
   });

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { MotorGorseli } from '../../ui/bilesenler/MotorGorseli';
@@ -48,6 +49,9 @@ export function MotorDetay() {
   const { profile, updateVehicle, removeVehicle, setActiveVehicle } = useSession();
   const { forVehicle, markDone, removeReminder, removeForVehicle, kmDegisti, reminders } = useReminders();
   const [sayfa, setSayfa] = useState<AcikSayfa>(() => (km === '1' ? { tur: 'km' } : null));
+  // One write at a time for the whole page (odometer, maintenance done, removal); the writes are declared
+  // after the early return, so the guard runs whatever it is handed.
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
 
   const motor = profile?.vehicles.find((m) => m.id === id);
   const liste = useMemo(
@@ -83,11 +87,12 @@ export function MotorDetay() {
   const kmHatirlatmasiVar = liste.some((r) => r.olcu === 'km');
   const aktif = profile?.activeVehicleId === m.id;
 
-  async function kmKaydet(n: number) {
-    const yama = kmGuncellemesi(m, n);
-    await updateVehicle(m.id, yama);
-    await kmDegisti({ ...m, ...yama });
-  }
+  const kmKaydet = (n: number) =>
+    tekSeferde(async () => {
+      const yama = kmGuncellemesi(m, n);
+      await updateVehicle(m.id, yama);
+      await kmDegisti({ ...m, ...yama });
+    });
 
   function kmGirildi(n: number) {
     setSayfa(null);
@@ -105,15 +110,17 @@ export function MotorDetay() {
     );
   }
 
-  async function yapildi(hatirlatma: Reminder, k: number) {
+  function yapildi(hatirlatma: Reminder, k: number) {
     setSayfa(null);
-    let kullanilan = m;
-    if (suankiKm === null || k > suankiKm) {
-      const yama = kmGuncellemesi(m, k);
-      await updateVehicle(m.id, yama);
-      kullanilan = { ...m, ...yama };
-    }
-    await markDone(hatirlatma.id, kullanilan, { km: k });
+    return tekSeferde(async () => {
+      let kullanilan = m;
+      if (suankiKm === null || k > suankiKm) {
+        const yama = kmGuncellemesi(m, k);
+        await updateVehicle(m.id, yama);
+        kullanilan = { ...m, ...yama };
+      }
+      await markDone(hatirlatma.id, kullanilan, { km: k });
+    });
   }
 
   function onDone(hatirlatma: Reminder) {
@@ -121,13 +128,20 @@ export function MotorDetay() {
       setSayfa({ tur: 'yaptim', hatirlatma });
       return;
     }
-    tarihSor(new Date(), (d) => void markDone(hatirlatma.id, m, { tarih: d.toISOString() }));
+    tarihSor(
+      new Date(),
+      (d) => void tekSeferde(() => markDone(hatirlatma.id, m, { tarih: d.toISOString() })),
+    );
   }
 
   function kaldir(hatirlatma: Reminder) {
     sistemUyarisi('Hatırlatma kalksın mı?', undefined, [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Kaldır', style: 'destructive', onPress: () => void removeReminder(hatirlatma.id) },
+      {
+        text: 'Kaldır',
+        style: 'destructive',
+        onPress: () => void tekSeferde(() => removeReminder(hatirlatma.id)),
+      },
     ]);
   }
 
@@ -138,11 +152,11 @@ export function MotorDetay() {
         text: 'Sil',
         style: 'destructive',
         onPress: () =>
-          void (async () => {
+          void tekSeferde(async () => {
             await removeForVehicle(m.id);
             await removeVehicle(m.id);
             router.back();
-          })(),
+          }),
       },
     ]);
   }

@@ -2,6 +2,7 @@ import '../../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { Vehicle } from '../Vehicle';
@@ -88,6 +89,14 @@ describe('MotorEkle', () => {
       odometerUpdatedAt: null,
     });
     expect(ekran.yigin()).toEqual(['Onceki']);
+  });
+
+  it('two presses of "Motoru ekle" in one frame add one motorcycle', async () => {
+    await ac();
+    await sec('MARKA', 'Yamaha');
+    await sec('MODEL', 'NMAX 155');
+    await ikiKezBas(anaDugme('Motoru ekle'));
+    expect(mockOturum.addVehicle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the model when the same brand is chosen again and empties it for another brand', async () => {

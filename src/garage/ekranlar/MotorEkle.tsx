@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { MotorGorseli } from '../../ui/bilesenler/MotorGorseli';
@@ -51,8 +52,6 @@ export function MotorEkle() {
   const [acik, setAcik] = useState<AcikSecici>(null);
   const [foto, setFoto] = useState<string | null>(ilk?.photoUri ?? null);
   const [renk] = useState(ilk?.color ?? YENI_MOTOR_RENGI);
-  const [mesgul, setMesgul] = useState(false);
-  const mesgulRef = useRef(false);
   const [hata, setHata] = useState<string | null>(null);
 
   const ad = motorAdi(marka, model);
@@ -73,8 +72,8 @@ export function MotorEkle() {
     });
   }
 
-  async function kaydet() {
-    if (!hazir || mesgulRef.current) return;
+  async function kaydetBirKez() {
+    if (!hazir) return;
     if (uygunsuzKelime(ad)) {
       setHata(UYGUNSUZ_UYARI);
       return;
@@ -86,28 +85,22 @@ export function MotorEkle() {
     }
     const alanlar = { marka: marka.trim(), model: model.trim(), yil: yil ? Number(yil) : null };
     setHata(null);
-    mesgulRef.current = true;
-    setMesgul(true);
-    try {
-      if (duzenlenen) {
-        await updateVehicle(duzenlenen.id, { name: ad, photoUri: foto, type: tip, color: renk, ...alanlar });
-      } else {
-        await addVehicle({
-          ...alanlar,
-          name: ad,
-          photoUri: foto,
-          type: tip,
-          color: renk,
-          odometerKm: null,
-          odometerUpdatedAt: null,
-        });
-      }
-      router.back();
-    } finally {
-      mesgulRef.current = false;
-      setMesgul(false);
+    if (duzenlenen) {
+      await updateVehicle(duzenlenen.id, { name: ad, photoUri: foto, type: tip, color: renk, ...alanlar });
+    } else {
+      await addVehicle({
+        ...alanlar,
+        name: ad,
+        photoUri: foto,
+        type: tip,
+        color: renk,
+        odometerKm: null,
+        odometerUpdatedAt: null,
+      });
     }
+    router.back();
   }
+  const { calistir: kaydet, mesgul } = useTekSefer(kaydetBirKez);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { notDeposu } from '../../notes/durum/notDeposu';
-import { cevrimdisiKaynak } from '../../notes/durum/notKaynaklari';
+import { cevrimdisiKaynak, type NotKaynagi } from '../../notes/durum/notKaynaklari';
 import { NotesProvider } from '../../notes/durum/NotesProvider';
 import type { Note } from '../../notes/Note';
 import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
@@ -93,16 +93,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function ac(params: Record<string, string>, konum: Coords | null = BURASI) {
-  mockParametreler = params;
-  const yer = sahteKonumDeposu(konum);
-  yer.depo.describe.mockResolvedValue('Bağdat Caddesi 12');
-  const notlar = notDeposu({
-    kaynak: cevrimdisiKaynak({
+/** A backend that answers every notes query with these notes and the distances it measured. */
+function sunucu(notlar: Note[]): NotKaynagi {
+  return {
+    ...cevrimdisiKaynak({
       depo: { readJson: async (_a, v) => v, writeJson: async () => undefined },
       kimlik: (p) => p,
       saat: Date.now,
     }),
+    yerel: false,
+    yakindakiler: async () => ({ ok: true, data: notlar }),
+  };
+}
+
+async function ac(params: Record<string, string>, konum: Coords | null = BURASI, kaynak?: NotKaynagi) {
+  mockParametreler = params;
+  const yer = sahteKonumDeposu(konum);
+  yer.depo.describe.mockResolvedValue('Bağdat Caddesi 12');
+  const notlar = notDeposu({
+    kaynak:
+      kaynak ??
+      cevrimdisiKaynak({
+        depo: { readJson: async (_a, v) => v, writeJson: async () => undefined },
+        kimlik: (p) => p,
+        saat: Date.now,
+      }),
     depo: {
       readJson: async <T,>(a: string, v: T) => (a === 'velkora.notes' ? (NOTLAR as T) : v),
       writeJson: async () => undefined,
@@ -120,7 +135,7 @@ async function ac(params: Record<string, string>, konum: Coords | null = BURASI)
   );
   const ekran = yiginlaCiz('Yol', Ekran, ['Uygulama', 'Adres', 'NotEkle']);
   await act(async () => undefined);
-  return { ...ekran, ...yer };
+  return { ...ekran, ...yer, notlar };
 }
 
 const harita = (): HaritaProps => screen.UNSAFE_getByType(Harita).props as HaritaProps;
@@ -164,6 +179,37 @@ describe('YolTarifi', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yol tarifini başlat' }));
     await act(async () => undefined);
     expect(baslatilan).toEqual([['google', 41.01, 29]]);
+  });
+
+  it("tells the target's door from the notes measured from the target, not from the last refresh centre", async () => {
+    // The map tab refreshed around the rider: the backend measured every distance from there.
+    const sokagim = adresNotu({
+      id: 'sokagim',
+      coords: { lat: kuzey(20), lng: 29 },
+      tags: ['zil-bozuk'],
+      distanceM: 20,
+    });
+    const kapi = adresNotu({
+      id: 'kapi',
+      coords: { lat: 41.01, lng: dogu(5) },
+      tags: ['kapi-sifreli'],
+      distanceM: 1112,
+    });
+    const { notlar } = await ac({ hedef: '41.01,29' }, BURASI, sunucu([sokagim, kapi]));
+    await act(() => notlar.refresh(BURASI, 3000));
+    await yolCevabi(0, osrm(HEDEF, 'Bağdat Caddesi'));
+    expect(screen.getByText('Bu kapıda 1 kişi not bırakmış: Kapı şifreli')).toBeTruthy();
+    expect(screen.queryByText(/Bu kapıda .*Zil bozuk/)).toBeNull();
+  });
+
+  it('keeps the same route-note markers while the screen redraws, so the map does not group them again', async () => {
+    await ac({ hedef: '41.01,29' });
+    await yolCevabi(0, osrm(HEDEF, 'Bağdat Caddesi'));
+    const once = harita().markers;
+    expect(once).toHaveLength(2);
+    fireEvent(screen.getByTestId('yol-paneli'), 'layout', { nativeEvent: { layout: { height: 333 } } });
+    expect(harita().kaynakAltBosluk).toBe(333);
+    expect(harita().markers).toBe(once);
   });
 
   it('a marker opens its address', async () => {
@@ -216,8 +262,11 @@ describe('YolTarifi', () => {
     expect(
       screen.getByText('Bu iki nokta arasında yol bulunamadı. Hedefi biraz kaydırıp tekrar dene.'),
     ).toBeTruthy();
+    // the target exists only while its route is fetched or shown
+    expect(harita().hedef ?? null).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await act(async () => undefined);
+    expect(harita().hedef).toEqual(HEDEF);
     expect(istekler).toHaveLength(2);
     await yolCevabi(1, osrm(HEDEF, 'Bağdat Caddesi'));
     expect(screen.getByText('Yola çık')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -93,6 +93,8 @@ export function YolTarifi() {
   const konum = status === 'hazir' ? coords : null;
   const ad = durum.tur === 'rota' || durum.tur === 'hazir' ? durum.ad : null;
   const rotaMetni = rotaNotuMetni(rotaGruplari);
+  // One list per set of groups: a new list would make the map group its markers again.
+  const isaretler = useMemo(() => rotaNotuIsaretleri(rotaGruplari), [rotaGruplari]);
 
   const geri = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -155,7 +157,7 @@ export function YolTarifi() {
             rota={durum.tur === 'hazir' ? durum.rota.cizgi : undefined}
             altBosluk={HAZIR_PANEL}
             kaynakAltBosluk={panelBoyu}
-            markers={rotaNotuIsaretleri(rotaGruplari)}
+            markers={isaretler}
             onMarkerPress={(id) => router.push(`/adres/${id}`)}
             onMapLongPress={uzunBas}
           />

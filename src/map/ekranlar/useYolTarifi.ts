@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useNotes } from '../../notes/durum/NotesProvider';
 import { adresleriGrupla, type AddressGroup } from '../../notes/kurallar/adresleriGrupla';
+import { noktadanOlculen } from '../../notes/kurallar/noktadanOlculen';
 import { useRouter } from '../../shell/router/useRouter';
 import type { Nokta } from '../../ui/metin/mesafe';
 import { useLocation } from '../konum/LocationProvider';
@@ -139,9 +140,14 @@ export function useYolTarifi(hedefMetni: string | undefined, hemen: string | und
     [notlar, cizgi],
   );
 
-  // `nearby` reads the holder's list of the moment; `notes` tells when that list changed.
+  // `nearby` reads the holder's list of the moment; `notes` tells when that list changed. Its distances
+  // are those of the holder's last refresh centre (often the rider's street), so the door is measured
+  // from the target itself.
   const kapi = useMemo(
-    () => (hedef ? kapiGrubu(nearby(hedef, KAPI_ARAMA_M, benimId)) : null),
+    () =>
+      hedef
+        ? kapiGrubu(noktadanOlculen(nearby(hedef, Number.POSITIVE_INFINITY, benimId), hedef, KAPI_ARAMA_M))
+        : null,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hedef, nearby, notes, benimId],
   );
@@ -154,5 +160,8 @@ export function useYolTarifi(hedefMetni: string | undefined, hemen: string | und
     [anahtar],
   );
 
-  return { durum, hedef, rotaGruplari, kapi, tekrarDene, noktayaYolTarifi };
+  // The map's target needle: only while the target's route is fetched or shown, never after a failure.
+  const haritaHedefi = durum.tur === 'rota' || durum.tur === 'hazir' ? durum.hedef : null;
+
+  return { durum, hedef: haritaHedefi, rotaGruplari, kapi, tekrarDene, noktayaYolTarifi };
 }

@@ -4,6 +4,7 @@ import type { MapMarker } from '../../notes/MapMarker';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import GoogleHarita from './GoogleHarita';
+import * as gruplama from './grupla';
 import type { GoogleHaritaProps } from './HaritaProps';
 
 const haritalar: { kamera: Record<string, jest.Mock> }[] = jest.requireMock('react-native-maps').__haritalar;
@@ -157,6 +158,20 @@ describe('GoogleHarita', () => {
       {},
     );
     expect(isaretler().map((i) => i.identifier)).toEqual(['a', 'b', 'y']);
+  });
+
+  it("groups a caller's list built anew at every render only when its markers change", () => {
+    const sayac = jest.spyOn(gruplama, 'grupla');
+    const liste = () => [m('a', 41, 29, { label: 'Moda' }), m('b', 41.001, 29)];
+    const { rerender } = ciz({ markers: liste() });
+    const ilk = sayac.mock.calls.length;
+    const props = { center: { lat: 41, lng: 29 }, onCizilemedi: jest.fn(), onCizildi: jest.fn() };
+    rerender(<GoogleHarita {...props} markers={liste()} />);
+    rerender(<GoogleHarita {...props} markers={liste()} />);
+    expect(sayac.mock.calls.length).toBe(ilk);
+    rerender(<GoogleHarita {...props} markers={[...liste(), m('c', 41.002, 29)]} />);
+    expect(sayac.mock.calls.length).toBe(ilk + 1);
+    sayac.mockRestore();
   });
 
   it('a marker tap calls onMarkerPress; a cluster tap fits its members with 60 on every side', () => {

@@ -12,6 +12,7 @@ import { IsaretPini } from './IsaretPini';
 import { KonumNoktasi } from './KonumNoktasi';
 import { KumeIsareti } from './KumeIsareti';
 import { basNoktasiYaricapi, rotaKatmanlari, type RotaSecenekleri } from './rotaKatmanlari';
+import { useAyniIsaretler } from './useAyniIsaretler';
 
 type Props = {
   /** What the caller asked to draw. */
@@ -26,7 +27,9 @@ type Props = {
  * rider's dot and the target needle. The grouping is redone only when the markers or the whole zoom change.
  */
 export function HaritaKatmanlari({ secenek, zoom, onMarkerPress, onKumePress }: Props) {
-  const { markers, center, showMe = true, hedef = null } = secenek;
+  const { center, showMe = true, hedef = null } = secenek;
+  // A list built anew with the same markers is the same list here: it is not grouped again.
+  const markers = useAyniIsaretler(secenek.markers);
   const tamZoom = Math.floor(zoom);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- regrouped per whole zoom step only
   const { tekler, kumeler } = useMemo(() => grupla(markers, zoom), [markers, tamZoom]);

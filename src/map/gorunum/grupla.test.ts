@@ -100,6 +100,17 @@ describe('grupla', () => {
     expect(sonuc.kumeler.map((k) => k.id)).toEqual([`kume-${hucre(41, 29, 8)}-2`]);
   });
 
+  it.each([
+    ["a row above the projection's top edge (negative)", 88, 29],
+    ['a column west of the date line (negative)', 41, -200],
+    ['a column east of the date line', 41, 200],
+  ])('names the cluster by its own cell for %s', (_ad, lat, lng) => {
+    const a = m('a', lat, lng);
+    const b = m('b', lat, lng + 0.0001);
+    const [kume] = grupla([a, b], 6).kumeler;
+    expect(kume?.id).toBe(`kume-${hucre(lat, lng, 6)}-2`);
+  });
+
   it('keeps the poles inside the grid', () => {
     const sonuc = grupla([m('k', 90, 0), m('g', -90, 0)], 4);
     expect(ids(sonuc.tekler).sort()).toEqual(['g', 'k']);

@@ -19,6 +19,9 @@ export const HUCRE = 52;
 
 const SATIR_KATI = 2 ** 24;
 
+/** A cell that two or more markers share, with its "column:row" key. */
+type Kume = { anahtar: string; uyeler: MapMarker[] };
+
 /** From this zoom on nothing is grouped. */
 export const GRUPSUZ_ZOOM = 16;
 /** From this zoom on drop pins (stops and places) stand alone. */
@@ -36,36 +39,39 @@ export function gridDisindaMi(m: MapMarker, zoom: number): boolean {
 export function grupla(markers: readonly MapMarker[], zoom: number): Gruplama {
   const z = Math.floor(zoom);
   const tekler: MapMarker[] = [];
-  // Cells are keyed by one number (column × 2^24 + row: exact up to zoom 22); the text key is made only
-  // for the cells that become clusters. A cell holds its marker alone until a second one joins it.
-  const hucreler = new Map<number, MapMarker | MapMarker[]>();
+  // Cells are looked up by one number, column × 2^24 + row: distinct for every cell up to zoom 15, the last
+  // one grouped, also for the negative rows and columns beyond the projection's edges. The text key of a
+  // cell is made from its own column and row when a second marker joins it, never decoded from the number.
+  const hucreler = new Map<number, MapMarker | Kume>();
   for (const m of markers) {
     if (gridDisindaMi(m, zoom)) {
       tekler.push(m);
       continue;
     }
     const p = dunyaPikseli(m.lat, m.lng, z);
-    const anahtar = Math.floor(p.x / HUCRE) * SATIR_KATI + Math.floor(p.y / HUCRE);
-    const hucre = hucreler.get(anahtar);
-    if (hucre === undefined) hucreler.set(anahtar, m);
-    else if (Array.isArray(hucre)) hucre.push(m);
-    else hucreler.set(anahtar, [hucre, m]);
+    const sutun = Math.floor(p.x / HUCRE);
+    const satir = Math.floor(p.y / HUCRE);
+    const sayi = sutun * SATIR_KATI + satir;
+    const hucre = hucreler.get(sayi);
+    if (hucre === undefined) hucreler.set(sayi, m);
+    else if ('uyeler' in hucre) hucre.uyeler.push(m);
+    else hucreler.set(sayi, { anahtar: `${sutun}:${satir}`, uyeler: [hucre, m] });
   }
   const kumeler: MarkerCluster[] = [];
-  for (const [anahtar, uyeler] of hucreler) {
-    if (!Array.isArray(uyeler)) {
-      tekler.push(uyeler);
+  for (const hucre of hucreler.values()) {
+    if (!('uyeler' in hucre)) {
+      tekler.push(hucre);
       continue;
     }
+    const { anahtar, uyeler } = hucre;
     let lat = 0;
     let lng = 0;
     for (const u of uyeler) {
       lat += u.lat;
       lng += u.lng;
     }
-    const sutun = Math.floor(anahtar / SATIR_KATI);
     kumeler.push({
-      id: `kume-${sutun}:${anahtar - sutun * SATIR_KATI}-${uyeler.length}`,
+      id: `kume-${anahtar}-${uyeler.length}`,
       lat: lat / uyeler.length,
       lng: lng / uyeler.length,
       uyeler,

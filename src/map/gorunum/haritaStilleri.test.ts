@@ -13,24 +13,31 @@ describe('map styles', () => {
     expect(ACIK_STIL).toEqual(GIZLENEN);
   });
 
-  it('the dark style is seventeen colour rules, then the same five', () => {
-    expect(KOYU_STIL).toHaveLength(22);
-    expect(KOYU_STIL.slice(17)).toEqual(GIZLENEN);
-    expect(KOYU_STIL.slice(0, 3)).toEqual([
-      { elementType: 'geometry', stylers: [{ color: '#1B2230' }] },
-      { elementType: 'labels.text.fill', stylers: [{ color: '#AEB7C4' }] },
-      { elementType: 'labels.text.stroke', stylers: [{ color: '#151B24' }] },
+  it('the dark style is seventeen colour rules, each as listed, then the same five', () => {
+    const renk = (featureType: string | null, elementType: string, color: string) =>
+      featureType === null
+        ? { elementType, stylers: [{ color }] }
+        : { featureType, elementType, stylers: [{ color }] };
+    expect(KOYU_STIL).toEqual([
+      renk(null, 'geometry', '#1B2230'),
+      renk(null, 'labels.text.fill', '#AEB7C4'),
+      renk(null, 'labels.text.stroke', '#151B24'),
+      renk('administrative', 'geometry', '#3A4556'),
+      renk('landscape.man_made', 'geometry', '#202938'),
+      renk('poi', 'geometry', '#1F2A36'),
+      renk('poi.park', 'geometry', '#18332A'),
+      renk('poi.park', 'labels.text.fill', '#6B9A7F'),
+      renk('road', 'geometry', '#33404F'),
+      renk('road', 'geometry.stroke', '#1B2230'),
+      renk('road', 'labels.text.fill', '#D5DBE3'),
+      renk('road.arterial', 'geometry', '#3D4B5C'),
+      renk('road.highway', 'geometry', '#5A6B80'),
+      renk('road.highway', 'geometry.stroke', '#2A3442'),
+      renk('road.highway', 'labels.text.fill', '#EEF1F5'),
+      renk('water', 'geometry', '#0E2A44'),
+      renk('water', 'labels.text.fill', '#5B7A99'),
+      ...GIZLENEN,
     ]);
-    expect(KOYU_STIL[12]).toEqual({
-      featureType: 'road.highway',
-      elementType: 'geometry',
-      stylers: [{ color: '#5A6B80' }],
-    });
-    expect(KOYU_STIL[16]).toEqual({
-      featureType: 'water',
-      elementType: 'labels.text.fill',
-      stylers: [{ color: '#5B7A99' }],
-    });
   });
 
   it('serialises to the JSON text the map view takes', () => {

@@ -144,6 +144,24 @@ describe('shared watch', () => {
     await cephe.watchPositionAsync({ timeInterval: 6000 }, () => undefined);
     expect(cihaz.durum.gunluk).toEqual(['başla normal 6000ms 0m']);
   });
+
+  it('a joining subscriber whose watch cannot start leaves the running one restored for the others', async () => {
+    const { cihaz, cephe } = kur();
+    const alinan: number[] = [];
+    await cephe.watchPositionAsync(holder, (f) => alinan.push(f.coords.latitude));
+    const izle = cihaz.kaynak.izle;
+    cihaz.kaynak.izle = async () => {
+      cihaz.kaynak.izle = izle;
+      throw new Error('servis kapandı');
+    };
+    await expect(
+      cephe.watchPositionAsync({ accuracy: HIGH, timeInterval: 1000 }, () => undefined),
+    ).rejects.toThrow('servis kapandı');
+    await Promise.resolve();
+    expect(cihaz.durum.gunluk).toEqual(['başla yüksek 4000ms 10m', 'dur', 'başla yüksek 4000ms 10m']);
+    cihaz.gonder(hamKonum(41, 29));
+    expect(alinan).toEqual([41]);
+  });
 });
 
 describe('permissions', () => {

@@ -9,6 +9,7 @@ import {
   type PermissionAnswer,
   type PositionFix,
 } from './konumTurleri';
+import { enAz } from '../../shell/enAzEnCok';
 
 export type CihazIzni = 'fine' | 'coarse';
 /** How the phone answered one permission of a request. */
@@ -120,8 +121,8 @@ export function konumCephesi(b: KonumCephesiBagimliliklari): KonumCephesi {
     const hepsi = [...aboneler];
     const uclu: Uclu = {
       hassas: hepsi.some((a) => a.hassas),
-      aralik: Math.min(...hepsi.map((a) => a.aralik)),
-      mesafe: Math.min(...hepsi.map((a) => a.mesafe)),
+      aralik: enAz(hepsi.map((a) => a.aralik)),
+      mesafe: enAz(hepsi.map((a) => a.mesafe)),
     };
     if (
       calisan &&
@@ -217,6 +218,8 @@ export function konumCephesi(b: KonumCephesiBagimliliklari): KonumCephesi {
         await nativeYenile();
       } catch (e) {
         aboneler.delete(abone);
+        // The failed start stopped the watch the others had: start it again for them (silent if it fails).
+        await nativeYenile().catch(() => undefined);
         throw e;
       }
       return {

@@ -128,6 +128,28 @@ describe('refresh timeline', () => {
     expect(k.cihaz.durum.gunluk).toEqual(['başla yüksek 4000ms 10m', 'dur', 'başla yüksek 4000ms 10m']);
   });
 
+  it.each<[string, (k: ReturnType<typeof testKonumu>) => void, string]>([
+    ['services turned off', (k) => (k.yerel.ayar.servis = false), 'kapali'],
+    ['the permission taken away', (k) => (k.cihaz.durum.izinler.fine = false), 'izin-yok'],
+  ])(
+    'a failed refresh that ends after an overlapping one found %s leaves that status',
+    async (_ad, degistir, beklenen) => {
+      const k = kurulum();
+      k.cihaz.durum.tekKonumlar.push({ gecikme: 100, konum: hamKonum(42, 29, 4) });
+      void k.depo.refresh();
+      await ilerle(100);
+      // This refresh waits for its precise fix, which will time out.
+      void k.depo.refresh();
+      await bekle();
+      degistir(k);
+      await k.depo.refresh();
+      expect(k.depo.durum().status).toBe(beklenen);
+      await ilerle(15000);
+      expect(k.depo.durum()).toMatchObject({ status: beklenen, coords: { lat: 42 } });
+      expect(k.cihaz.calisanlar()).toEqual([]);
+    },
+  );
+
   it('services off give "kapali" and keep the position; so does a build without the location module', async () => {
     const k = kurulum();
     k.cihaz.durum.tekKonumlar.push({ gecikme: 10, konum: hamKonum(42, 29) });

@@ -173,8 +173,10 @@ export function konumDeposu(b: KonumDeposuBagimliliklari): KonumDeposu {
     try {
       hassas = await b.konum.getCurrentPositionAsync({ accuracy: Accuracy.High });
     } catch {
-      // With a position held the holder stays usable: ready, with the watch running again.
-      degistir({ status: anlik.coords ? 'hazir' : 'hata' });
+      // With a position held the holder stays usable: ready, with the watch running again. Only the
+      // search this refresh started is ended; what an overlapping refresh found since ("kapali",
+      // "izin-yok") stays.
+      if (anlik.status === 'sorunuyor') degistir({ status: anlik.coords ? 'hazir' : 'hata' });
       return;
     }
     hassasGeldi = true;

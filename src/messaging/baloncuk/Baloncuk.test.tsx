@@ -12,6 +12,7 @@ import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { LiveShare } from '../kayitlar/LiveShare';
 import { Baloncuk, type BaloncukProps } from './Baloncuk';
+import { birakinceYanitlanirMi, kayma, yanitIkonuSaydamligi } from './kaydirma';
 
 const mockRouter = {
   push: jest.fn(),
@@ -300,6 +301,31 @@ describe('CanliBaloncugu', () => {
 });
 
 describe('Baloncuk swipe to reply', () => {
+  it('takes over after 20 points to the right and hands a 12-point vertical move back to the list', () => {
+    ciz(mesaj());
+    const hareket = getByGestureTestId('baloncuk-kaydir-m1') as unknown as {
+      config: Record<string, unknown>;
+    };
+    expect(hareket.config).toMatchObject({ activeOffsetXEnd: 20, failOffsetYStart: -12, failOffsetYEnd: 12 });
+  });
+
+  it.each([
+    [-30, 0, 0, false],
+    [0, 0, 0, false],
+    [30, 30, 0.5, false],
+    [60, 60, 1, false],
+    [61, 61, 1, true],
+    [80, 80, 1, true],
+    [200, 80, 1, true],
+  ])(
+    'a travel of %s points shifts the bubble %s, shows the icon at %s and answers on release: %s',
+    (x, k, s, y) => {
+      expect(kayma(x)).toBe(k);
+      expect(yanitIkonuSaydamligi(kayma(x))).toBe(s);
+      expect(birakinceYanitlanirMi(kayma(x))).toBe(y);
+    },
+  );
+
   it.each([
     { x: 50, yanit: 0 },
     { x: 70, yanit: 1 },

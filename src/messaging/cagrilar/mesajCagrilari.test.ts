@@ -322,6 +322,43 @@ const cagrilar: Cagri[] = [
     sonuc: { ok: true, data: null },
   },
   {
+    ad: 'canliKonumOku reads the row of the share',
+    cagir: () => canliKonumOku('m9'),
+    yanit: {
+      govde: [
+        {
+          gonderen: 'u2',
+          lat: 41.01,
+          lng: 29.02,
+          guncellendi: '2027-01-01T10:05:00+00:00',
+          bitis: '2027-01-01T10:30:00+00:00',
+        },
+      ],
+    },
+    istek: { yol: 'POST /rest/v1/rpc/canli_konum_oku', govde: { p_mesaj: 'm9' } },
+    sonuc: {
+      ok: true,
+      data: {
+        gonderenId: 'u2',
+        konum: { lat: 41.01, lng: 29.02 },
+        guncellendi: '2027-01-01T10:05:00+00:00',
+        bitis: '2027-01-01T10:30:00+00:00',
+      },
+    },
+  },
+  {
+    ad: 'canliKonumOku gives no position for a row without one',
+    cagir: () => canliKonumOku('m9'),
+    yanit: {
+      govde: [{ gonderen: 'u2', lat: null, lng: 29, guncellendi: null, bitis: '2027-01-01T10:30:00+00:00' }],
+    },
+    istek: { yol: 'POST /rest/v1/rpc/canli_konum_oku', govde: { p_mesaj: 'm9' } },
+    sonuc: {
+      ok: true,
+      data: { gonderenId: 'u2', konum: null, guncellendi: null, bitis: '2027-01-01T10:30:00+00:00' },
+    },
+  },
+  {
     ad: 'yildizDegistir of a starred message deletes by the message',
     cagir: () => yildizDegistir('m1', 'mesaj', true),
     yanit: { durum: 204 },

@@ -29,6 +29,8 @@ describe('registering the push token', () => {
     ['a failing pending read falls back to the device', new Error('yok'), 'ESKI', null, true, ['ESKI']],
     ['no token at all sends nothing', '', new Error('yok'), null, true, []],
     ['the token registered already is not sent again', null, 'ESKI', 'ESKI', true, []],
+    ['a token of 512 characters goes', null, 'x'.repeat(512), null, true, ['x'.repeat(512)]],
+    ['an oversized one is not sent: the backend refuses it', null, 'x'.repeat(513), null, true, []],
   ])('%s', async (_ad, bekleyen, cihaz, kayitli, cihazSoruldu, gonderilen) => {
     const o = await ortamiKur();
     o.sunucu.yanitla(YOL, { durum: 204 });

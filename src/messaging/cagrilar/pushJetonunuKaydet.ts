@@ -3,7 +3,11 @@ import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { pushModulu } from '../../shell/native/moduller';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';
 
-const jetonMu = (x: unknown): x is string => typeof x === 'string' && x.length > 0;
+/** The longest token the backend keeps; a provider's token is a few hundred characters. */
+const EN_UZUN_JETON = 512;
+
+const jetonMu = (x: unknown): x is string =>
+  typeof x === 'string' && x.length > 0 && x.length <= EN_UZUN_JETON;
 
 /**
  * Registers the device's push token for the signed-in rider, unless this run has registered it already.

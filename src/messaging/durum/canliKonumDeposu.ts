@@ -3,6 +3,7 @@ import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { distanceMeters } from '../../ui/metin/mesafe';
 import type { Konum } from '../cagrilar/canliKonumCagrilari';
 import { canliKonumlarDegeri, type LiveShare } from '../kayitlar/LiveShare';
+import { enAz } from '../../shell/enAzEnCok';
 
 export type CanliKonumDurumu = { paylasimlar: LiveShare[] };
 
@@ -80,7 +81,7 @@ export function canliKonumDeposu(b: CanliKonumBagimliliklari): CanliKonumDeposu 
     if (zamanlayici) clearTimeout(zamanlayici);
     zamanlayici = null;
     if (kapali || durum.paylasimlar.length === 0) return;
-    const enErken = Math.min(...durum.paylasimlar.map(bitisMs));
+    const enErken = enAz(durum.paylasimlar.map(bitisMs));
     const bekle = Math.max(AZ_BEKLEME, enErken - saat() + BITIS_PAYI);
     zamanlayici = setTimeout(() => {
       zamanlayici = null;

@@ -191,6 +191,41 @@ describe('refresh', () => {
     expect(okunmamisMesajSayisi(depo.durum())).toBe(0);
   });
 
+  it('an older refresh, or an older read of one chat, that answers after a newer one is dropped', async () => {
+    const sohbetler: Ertelenen<SafeResult<Conversation[]>>[] = [];
+    const mesajlar: Ertelenen<SafeResult<ChatMessage[]>>[] = [];
+    const depo = mesajlarDeposu({
+      sunucuda: true,
+      cagrilar: sahteCagrilar({
+        sohbetleriGetir: () => {
+          const d = ertele<SafeResult<Conversation[]>>();
+          sohbetler.push(d);
+          return d.soz;
+        },
+        mesajlariGetir: () => {
+          const d = ertele<SafeResult<ChatMessage[]>>();
+          mesajlar.push(d);
+          return d.soz;
+        },
+      }),
+    });
+    const eski = depo.tazele('ben');
+    const yeni = depo.tazele('ben');
+    sohbetler[1]!.coz(ok([sohbet('yeni', 1)]));
+    await yeni;
+    sohbetler[0]!.coz(ok([sohbet('eski', 0)]));
+    await eski;
+    expect(depo.durum().sohbetler.map((x) => x.id)).toEqual(['yeni']);
+
+    const eskiOkuma = depo.mesajlariYukle('s1', 'ben');
+    const yeniOkuma = depo.mesajlariYukle('s1', 'ben');
+    mesajlar[1]!.coz(ok([mesaj('m1', 'Selam'), mesaj('m2', 'Geliyorum')]));
+    await yeniOkuma;
+    mesajlar[0]!.coz(ok([mesaj('m1', 'Selam')]));
+    await eskiOkuma;
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1', 'm2']);
+  });
+
   it('offline: the lists stay empty, nothing is sent and no conversation opens', async () => {
     const cagrilar = sahteCagrilar({ sohbetleriGetir: jest.fn(async () => ok([sohbet('a', 1)])) });
     const depo = mesajlarDeposu({ sunucuda: false, cagrilar });
@@ -286,6 +321,84 @@ describe('changes', () => {
     await depo.mesajlariYukle('s1', 'ben');
     expect(await depo.sohbetAyarla('s1', degisiklik, 'ben')).toBe(true);
     expect(depo.mesajlar('s1').map((m) => m.metin)).toEqual(kalan);
+  });
+
+  it('mesajiSil hides the message at once; a refusal tells why and brings it back from the backend', async () => {
+    let sil: SafeResult<true> = hata('Silinemedi');
+    const cagrilar = sahteCagrilar({
+      mesajlariGetir: jest.fn(async () => ok([mesaj('m1', 'Selam'), mesaj('m2', 'Naber')])),
+      mesajSil: jest.fn(async () => sil),
+      sohbetleriGetir: jest.fn(async () => ok([sohbet('s1', 0)])),
+    });
+    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    await depo.mesajlariYukle('s1', 'ben');
+    const a = depo.mesajiSil('s1', 'm2', 'ben');
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1']);
+    expect(await a).toBe(false);
+    expect(cagrilar.mesajSil).toHaveBeenCalledWith('m2', 'ben');
+    expect(depo.durum().hata).toBe('Silinemedi');
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1', 'm2']);
+
+    sil = ok(true);
+    (cagrilar.mesajlariGetir as jest.Mock).mockResolvedValue(ok([mesaj('m1', 'Selam')]));
+    expect(await depo.mesajiSil('s1', 'm2', 'ben')).toBe(true);
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1']);
+    // the list's last message may have gone with it
+    expect(cagrilar.sohbetleriGetir).toHaveBeenCalled();
+  });
+
+  it('bendenSil hides the chosen messages, reloads either way and answers whether the backend took it', async () => {
+    let sil: SafeResult<true> = ok(true);
+    const cagrilar = sahteCagrilar({
+      mesajlariGetir: jest.fn(async () => ok([mesaj('m1', 'Selam')])),
+      mesajlariBendenSil: jest.fn(async () => sil),
+      sohbetleriGetir: async () => ok([sohbet('s1', 0)]),
+    });
+    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    expect(await depo.bendenSil('s1', [], 'ben')).toBe(false);
+    expect(cagrilar.mesajlariBendenSil).not.toHaveBeenCalled();
+    expect(await depo.bendenSil('s1', ['m2', 'm3'], 'ben')).toBe(true);
+    expect(cagrilar.mesajlariBendenSil).toHaveBeenCalledWith(['m2', 'm3'], 'ben');
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1']);
+    sil = hata('Ağ yok');
+    (cagrilar.mesajlariGetir as jest.Mock).mockResolvedValue(ok([mesaj('m1', 'Selam'), mesaj('m4', 'x')]));
+    expect(await depo.bendenSil('s1', ['m4'], 'ben')).toBe(false);
+    expect(depo.durum().hata).toBe('Ağ yok');
+    expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1', 'm4']);
+  });
+
+  it.each([
+    [true, ok(true as const), true, null],
+    [false, ok(true as const), true, null],
+    [true, hata('İstek bulunamadı'), false, 'İstek bulunamadı'],
+  ] as const)('istegiYanitla %s: %j answers %s', async (kabul, cevap, sonuc, hataMetni) => {
+    const cagrilar = sahteCagrilar({
+      mesajIstegiYanitla: jest.fn(async () => cevap),
+      sohbetleriGetir: jest.fn(async () => ok([sohbet('s1', 0)])),
+    });
+    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    expect(await depo.istegiYanitla('s1', kabul, 'ben')).toBe(sonuc);
+    expect(cagrilar.mesajIstegiYanitla).toHaveBeenCalledWith('s1', kabul);
+    expect(depo.durum().hata).toBe(hataMetni);
+    // a taken answer refreshes the lists so the request leaves them
+    expect((cagrilar.sohbetleriGetir as jest.Mock).mock.calls.length > 0).toBe(sonuc);
+  });
+
+  it('a failing sohbetAc opens nothing and tells why; a rider switch drops its late answer', async () => {
+    const cevap = ertele<SafeResult<string>>();
+    let sonraki: Promise<SafeResult<string>> = Promise.resolve(hata('Bu kişiye mesaj gönderilemiyor.'));
+    const cagrilar = sahteCagrilar({ sohbetAcVeyaBul: jest.fn(() => sonraki) });
+    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    depo.kimeAit('ben');
+    expect(await depo.sohbetAc('ben', 'o')).toBeNull();
+    expect(cagrilar.sohbetAcVeyaBul).toHaveBeenCalledWith('ben', 'o');
+    expect(depo.durum().hata).toBe('Bu kişiye mesaj gönderilemiyor.');
+
+    sonraki = cevap.soz;
+    const a = depo.sohbetAc('ben', 'o');
+    void depo.tazele('baska');
+    cevap.coz(ok('s9'));
+    expect(await a).toBeNull();
   });
 
   it('herkestenSil answers how many went and reloads; a failure answers 0', async () => {

@@ -142,6 +142,8 @@ export function mesajlarDeposu(bag: {
   let sahip: string | null = null;
   // Grows with every change of rider: an answer that comes back under another value is dropped.
   let nesil = 0;
+  let tazelemeNo = 0;
+  const okumaNo = new Map<string, number>();
   let sonYerelId = 0;
   const dinleyiciler = new Set<() => void>();
 
@@ -175,9 +177,11 @@ export function mesajlarDeposu(bag: {
     if (!sunucuda || !me) return;
     kimeAit(me);
     const gecerli = bekci();
+    // Only the last refresh asked lands; an older one answering late is dropped.
+    const no = ++tazelemeNo;
     ayarla({ yukleniyor: true });
     const [s, b, g] = await Promise.all([c.sohbetleriGetir(me), c.bildirimleriGetir(), c.grupListesi()]);
-    if (!gecerli()) return;
+    if (!gecerli() || no !== tazelemeNo) return;
     const degisen: Partial<MesajlarDurumu> = { yukleniyor: false, yuklendi: true };
     if (s.ok) degisen.sohbetler = s.data;
     else degisen.hata = s.hata;
@@ -189,8 +193,11 @@ export function mesajlarDeposu(bag: {
   async function mesajlariYukle(sohbetId: string, me: string) {
     if (!sunucuda) return;
     const gecerli = bekci();
+    // Per chat, only the last read asked lands.
+    const no = (okumaNo.get(sohbetId) ?? 0) + 1;
+    okumaNo.set(sohbetId, no);
     const r = await c.mesajlariGetir(sohbetId);
-    if (!gecerli()) return;
+    if (!gecerli() || okumaNo.get(sohbetId) !== no) return;
     if (!r.ok) {
       ayarla({ hata: r.hata });
       return;

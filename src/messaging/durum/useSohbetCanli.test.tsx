@@ -7,36 +7,46 @@ type Dinleyici = (m: { payload?: unknown }) => void;
 type SahteKanal = {
   ad: string;
   ayar: unknown;
-  olaylar: Map<string, Dinleyici>;
+  olaylar: Map<string, Dinleyici[]>;
   giden: unknown[];
+  abone: boolean;
   kaldirildi: boolean;
 };
+// As the realtime client does: one channel per name until it is removed, every binding kept, a second
+// subscription refused, and a removed channel torn down.
 const kanallar: SahteKanal[] = [];
 const mockIstemci = {
   auth: { getSession: async () => ({ data: { session: { access_token: 'erisim' } } }) },
   realtime: { setAuth: async () => undefined },
   channel: (ad: string, ayar: unknown) => {
-    const k: SahteKanal = { ad, ayar, olaylar: new Map(), giden: [], kaldirildi: false };
+    const acik = kanallar.find((k) => k.ad === ad && !k.kaldirildi);
+    if (acik) return (acik as SahteKanal & { kanal: unknown }).kanal;
+    const k: SahteKanal = { ad, ayar, olaylar: new Map(), giden: [], abone: false, kaldirildi: false };
     kanallar.push(k);
     const kanal = {
       on: (_tur: string, filtre: { event: string }, fn: Dinleyici) => {
-        k.olaylar.set(filtre.event, fn);
+        k.olaylar.set(filtre.event, [...(k.olaylar.get(filtre.event) ?? []), fn]);
         return kanal;
       },
       subscribe: (cb: (d: string) => void) => {
+        if (k.abone) throw new Error('tried to subscribe multiple times');
+        k.abone = true;
         cb('SUBSCRIBED');
         return kanal;
       },
       send: async (m: unknown) => {
+        if (k.kaldirildi) return 'error';
         k.giden.push(m);
         return 'ok';
       },
       k,
     };
+    Object.assign(k, { kanal });
     return kanal;
   },
   removeChannel: async (kanal: { k: SahteKanal }) => {
     kanal.k.kaldirildi = true;
+    kanal.k.olaylar.clear();
     return 'ok';
   },
 };
@@ -68,7 +78,8 @@ function Sohbet({
 }
 
 const ilerle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const olay = (ad: string, payload?: unknown) => act(() => kanallar.at(-1)!.olaylar.get(ad)!({ payload }));
+const olay = (ad: string, payload?: unknown) =>
+  act(() => (kanallar.at(-1)!.olaylar.get(ad) ?? []).forEach((f) => f({ payload })));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
@@ -161,6 +172,32 @@ describe('useSohbetCanli', () => {
     expect(getir).not.toHaveBeenCalled();
     expect(kanallar[0]?.kaldirildi).toBe(true);
     expect(durumDinleyicisi).toBeNull();
+  });
+
+  it('two screens of one chat share its channel: leaving the upper keeps the lower one live', async () => {
+    const altta = jest.fn<void, [SohbetCanli]>();
+    function Alttaki() {
+      altta(useSohbetCanli('s1', 'ben', getir));
+      return null;
+    }
+    const alt = render(<Alttaki />);
+    const ust = render(<Sohbet />);
+    await ilerle(0);
+    expect(kanallar).toHaveLength(1);
+    ust.unmount();
+    await ilerle(0);
+    expect(kanallar[0]!.kaldirildi).toBe(false);
+    olay('degisti');
+    await ilerle(250);
+    expect(getir).toHaveBeenCalledTimes(1);
+    olay('yaziyor', { kim: 'o' });
+    expect(altta.mock.lastCall![0].karsiYaziyor).toBe(true);
+    act(() => altta.mock.lastCall![0].yaziyorum());
+    await ilerle(0);
+    expect(kanallar[0]!.giden).toEqual([{ type: 'broadcast', event: 'yaziyor', payload: { kim: 'ben' } }]);
+    alt.unmount();
+    await ilerle(0);
+    expect(kanallar[0]!.kaldirildi).toBe(true);
   });
 
   it('offline, or without a rider, nothing starts', async () => {

@@ -1,7 +1,8 @@
-import type { RealtimeChannel } from '@supabase/supabase-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { ozelKanalaKatil, type OzelKanalKullanimi } from '../../shell/sunucu/ozelKanal';
+import { kayitMi } from '../../shell/sunucu/satirlar';
 import { supabase } from '../../shell/sunucu/supabase';
 
 export const YENIDEN_GETIRME_GECIKMESI = 250;
@@ -29,7 +30,7 @@ export function useSohbetCanli(
 ): SohbetCanli {
   const [karsiYaziyor, setKarsiYaziyor] = useState(false);
   const getirRef = useRef(yenidenGetir);
-  const kanalRef = useRef<RealtimeChannel | null>(null);
+  const kanalRef = useRef<OzelKanalKullanimi | null>(null);
   const sonYaziyorRef = useRef<number | null>(null);
 
   useEffect(() => {
@@ -55,40 +56,31 @@ export function useSohbetCanli(
       }, YENIDEN_GETIRME_GECIKMESI);
     };
 
-    const kanal = client
-      .channel(`${onEk}-${id}`, { config: { private: true, broadcast: { self: false } } })
-      .on('broadcast', { event: 'degisti' }, () => {
-        setKarsiYaziyor(false);
-        planla();
-      })
-      .on('broadcast', { event: 'yaziyor' }, (mesaj: { payload?: { kim?: unknown } }) => {
-        if (mesaj?.payload?.kim === kim) return;
-        setKarsiYaziyor(true);
-        if (yaziyorZamani) clearTimeout(yaziyorZamani);
-        yaziyorZamani = setTimeout(() => {
-          yaziyorZamani = null;
-          setKarsiYaziyor(false);
-        }, YAZIYOR_SURESI);
-      });
-
-    void (async () => {
-      // The chat topics are private: the session's token goes to the realtime client first.
-      try {
-        const { data } = await client.auth.getSession();
-        const jeton = data.session?.access_token;
-        if (jeton) await client.realtime.setAuth(jeton);
-      } catch {
-        // without a token the service refuses the channel; the poll still refetches
-      }
-      if (bitti) return;
-      try {
-        kanal.subscribe((durum) => {
-          if (!bitti && durum === 'SUBSCRIBED') kanalRef.current = kanal;
-        });
-      } catch {
-        // a channel the client cannot open leaves the poll to do the work
-      }
-    })();
+    // Two screens of one chat share the channel; it is removed when the last one leaves.
+    const kanal = ozelKanalaKatil(
+      client,
+      `${onEk}-${id}`,
+      { config: { private: true, broadcast: { self: false } } },
+      {
+        olaylar: {
+          degisti: () => {
+            if (bitti) return;
+            setKarsiYaziyor(false);
+            planla();
+          },
+          yaziyor: (veri) => {
+            if (bitti || (kayitMi(veri) && veri.kim === kim)) return;
+            setKarsiYaziyor(true);
+            if (yaziyorZamani) clearTimeout(yaziyorZamani);
+            yaziyorZamani = setTimeout(() => {
+              yaziyorZamani = null;
+              setKarsiYaziyor(false);
+            }, YAZIYOR_SURESI);
+          },
+        },
+      },
+    );
+    kanalRef.current = kanal;
 
     const yoklama = setInterval(() => {
       if (AppState.currentState === 'active') planla();
@@ -105,7 +97,7 @@ export function useSohbetCanli(
       if (bekleyen) clearTimeout(bekleyen);
       if (yaziyorZamani) clearTimeout(yaziyorZamani);
       setKarsiYaziyor(false);
-      void client.removeChannel(kanal).catch(() => undefined);
+      kanal.birak();
     };
   }, [id, kim, onEk]);
 
@@ -115,7 +107,7 @@ export function useSohbetCanli(
     const simdi = Date.now();
     if (sonYaziyorRef.current !== null && simdi - sonYaziyorRef.current < YAZIYORUM_ARALIGI) return;
     sonYaziyorRef.current = simdi;
-    void kanal.send({ type: 'broadcast', event: 'yaziyor', payload: { kim } }).catch(() => undefined);
+    void kanal.gonder('yaziyor', { kim });
   }, [kim]);
 
   return { karsiYaziyor, yaziyorum };

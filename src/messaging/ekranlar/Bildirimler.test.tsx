@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { temaIle } from '../../test-support/temaIle';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import type { NotificationItem } from '../kayitlar/NotificationItem';
@@ -224,7 +225,9 @@ describe('answers and deletions', () => {
     mockYanitla.mockResolvedValueOnce({ ok: false, hata: 'İstek artık yok.' });
     mockMesajlar.bildirimler = [bildirim('b1', { tur: 'takip_istegi', kisiAdi: 'cem', kisiId: 'k-cem' })];
     ciz();
-    await act(async () => fireEvent.press(screen.getByLabelText('cem takip isteğini onayla')));
+    // Two presses in one frame answer once.
+    await ikiKezBas(screen.getByLabelText('cem takip isteğini onayla'));
+    expect(mockYanitla).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Olmadı', 'İstek artık yok.', expect.anything());
     expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
   });
@@ -239,7 +242,9 @@ describe('answers and deletions', () => {
       ['Vazgeç', 'cancel'],
       ['Sil', 'destructive'],
     ]);
-    await act(async () => sonDugmeler()[1]!.onPress!());
+    const sil = sonDugmeler()[1]!;
+    await ikiKezBas(() => sil.onPress!());
+    expect(mockMesajlar.bildirimSil).toHaveBeenCalledTimes(1);
     expect(mockMesajlar.bildirimSil).toHaveBeenCalledWith('b1');
     expect(alert).toHaveBeenLastCalledWith('Silinemedi', 'Bağlantı yok.', expect.anything());
   });

@@ -6,6 +6,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { TopBar } from '../../account/ekranlar/TopBar';
 import { config } from '../../shell/config';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { ListeIskeleti } from '../../ui/iskelet/ListeIskeleti';
@@ -55,25 +56,29 @@ export function Bildirimler() {
     else router.push(hedef.hedef);
   };
 
+  // One write at a time: deleting and answering a follow request do nothing while one runs.
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
+
   const sil = (id: string | null, baslik: string, onay: string) =>
     sistemUyarisi(baslik, undefined, [
       { text: 'Vazgeç', style: 'cancel' },
       {
         text: onay,
         style: 'destructive',
-        onPress: () => {
-          void bildirimSil(id).then((hata) => {
+        onPress: () =>
+          void tekSeferde(async () => {
+            const hata = await bildirimSil(id);
             if (hata) uyar('Silinemedi', hata);
-          });
-        },
+          }),
       },
     ]);
 
-  const yanitla = async (kisiId: string, kabul: boolean) => {
-    const r = await takipIsteginiYanitla(kisiId, kabul);
-    if (!r.ok) uyar('Olmadı', r.hata);
-    if (me) await tazele(me);
-  };
+  const yanitla = (kisiId: string, kabul: boolean) =>
+    tekSeferde(async () => {
+      const r = await takipIsteginiYanitla(kisiId, kabul);
+      if (!r.ok) uyar('Olmadı', r.hata);
+      if (me) await tazele(me);
+    });
 
   const bolumler = bildirimBolumleri(bildirimler);
 

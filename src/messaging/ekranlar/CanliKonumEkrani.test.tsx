@@ -151,6 +151,18 @@ describe('CanliKonumEkrani', () => {
     expect(screen.getByTestId('harita')).toBeTruthy();
   });
 
+  it('an older read that answers after a newer one is dropped', async () => {
+    ciz();
+    await yanitla({ ok: true, data: okuma() });
+    act(() => jest.advanceTimersByTime(10000));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(mockOkumalar).toHaveLength(2);
+    const [eski, yeni] = mockOkumalar;
+    await act(async () => yeni?.({ ok: true, data: okuma({ konum: { lat: 41.002, lng: 29 } }) }));
+    await act(async () => eski?.({ ok: true, data: okuma({ konum: { lat: 41.001, lng: 29 } }) }));
+    expect(screen.getByTestId('harita').props.children).toContain('canli@41.002,29');
+  });
+
   it('drops an answer that arrives after the screen went away', async () => {
     const { unmount } = ciz();
     const gec = mockOkumalar[0];

@@ -45,9 +45,14 @@ export function CanliKonumEkrani() {
   useEffect(() => {
     if (!mesaj) return;
     let gecerli = true;
+    // Each read takes a number; an answer of an older read than the last one answered is dropped.
+    let istek = 0;
+    let sonYanit = 0;
     const oku = () => {
+      const no = ++istek;
       void canliKonumOku(mesaj).then((r) => {
-        if (!gecerli) return;
+        if (!gecerli || no < sonYanit) return;
+        sonYanit = no;
         if (r.ok) setOkuma(r.data);
         setYuklendi(true);
       });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -201,6 +202,15 @@ describe('sending', () => {
       'Bu gruba mesaj gönderemezsin.',
       expect.anything(),
     );
+  });
+
+  test('two presses of send in one frame send the text once', async () => {
+    mockCagri.gonder = ertelenen();
+    await ac();
+    fireEvent.changeText(screen.getByLabelText('Mesaj yaz'), 'selam');
+    await ikiKezBas(screen.getByLabelText('Mesajı gönder'));
+    expect(mockCagri.grupMesajGonder).toHaveBeenCalledTimes(1);
+    await act(async () => mockCagri.gonder!.coz({ ok: true, data: true }));
   });
 
   test('a stored send reloads the list and refreshes the holder', async () => {

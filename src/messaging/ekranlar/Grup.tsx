@@ -6,6 +6,7 @@ import { usePosts } from '../../posts/durum/PostsProvider';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
@@ -42,7 +43,6 @@ export function Grup() {
   const [mesajlar, setMesajlar] = useState<GroupMessage[] | null>(null);
   const [yildizli, setYildizli] = useState<ReadonlySet<string>>(new Set());
   const [metin, setMetin] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
   const istek = useRef(0);
   const ekranda = useRef(true);
@@ -90,10 +90,9 @@ export function Grup() {
     }, [grupId]),
   );
 
-  const gonder = async (ham: string) => {
+  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (ham: string) => {
     const temiz = ham.trim();
     if (!grupId || !profile || !temiz) return;
-    setGonderiliyor(true);
     const yerel: GroupMessage = {
       id: `yerel-${Date.now()}`,
       gonderenId: profile.id,
@@ -109,16 +108,15 @@ export function Grup() {
     setMetin('');
     const sonuc = await grupMesajGonder(grupId, profile.id, ham);
     if (!ekranda.current) return;
-    setGonderiliyor(false);
     if (sonuc.ok) {
-      await yukle();
-      void tazele(profile.id);
+      // The list reloads in the background; the composer is free again as soon as the text is stored.
+      void yukle().then(() => tazele(profile.id));
     } else {
       setMesajlar((l) => (l ?? []).filter((m) => m.id !== yerel.id));
       setMetin(ham);
       uyar('Gönderilemedi', sonuc.hata);
     }
-  };
+  });
 
   const gondermeyiDene = () => {
     const bulunan = findPersonalInfo(metin);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ChatGroup } from '../kayitlar/ChatGroup';
@@ -148,7 +149,9 @@ describe('an admin', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Kaydet')));
     expect(alert).toHaveBeenLastCalledWith('Kaydedilemedi', 'Şu an bağlanılamıyor.', expect.anything());
     expect(screen.getByLabelText('GRUP ADI').props.value).toBe('Cumartesi turu');
-    await act(async () => fireEvent.press(screen.getByLabelText('Kaydet')));
+    // Two presses in one frame save once.
+    await ikiKezBas(screen.getByLabelText('Kaydet'));
+    expect(mockCagri.grupAdiniDegistir).toHaveBeenCalledTimes(2);
     expect(mockCagri.grupAdiniDegistir).toHaveBeenLastCalledWith('g1', 'Cumartesi turu');
     expect(screen.queryByLabelText('GRUP ADI')).toBeNull();
     expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
@@ -188,7 +191,9 @@ describe('a member who is no admin', () => {
     await act(async () => dugmeler[1]!.onPress!());
     expect(mockCagri.grupUyeCikar).toHaveBeenCalledWith('g1', 'ben');
     expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
-    expect(e.yigin().at(-1)).toBe('Uygulama');
+    // The group's screens are gone: Back cannot land in the group just left.
+    expect(e.yigin()).toEqual(['Uygulama']);
+    expect(e.ref.getRootState()!.routes[0]!.params).toEqual({ screen: 'Mesajlar' });
   });
 
   test('the mute switch asks the backend and refreshes; it follows the holder', async () => {

@@ -5,6 +5,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Button } from '../../ui/bilesenler/Button';
 import { Card } from '../../ui/bilesenler/Card';
@@ -43,7 +44,6 @@ export function GrupBilgi() {
 
   const [uyeler, setUyeler] = useState<GroupMember[] | null>(null);
   const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
-  const [kaydediliyor, setKaydediliyor] = useState(false);
   const istek = useRef(0);
 
   const grup = gruplar.find((g) => g.id === grupId);
@@ -63,7 +63,7 @@ export function GrupBilgi() {
     }, [uyeleriYukle]),
   );
 
-  const adiKaydet = async () => {
+  const { calistir: adiKaydet, mesgul: kaydediliyor } = useTekSefer(async () => {
     if (!grupId || duzenlenen === null) return;
     if (uygunsuzKelime(duzenlenen)) {
       uyar('Uygunsuz kelime', UYGUNSUZ_UYARI);
@@ -73,16 +73,14 @@ export function GrupBilgi() {
       uyar('Kişisel bilgi var', KISISEL_AD_UYARISI);
       return;
     }
-    setKaydediliyor(true);
     const sonuc = await grupAdiniDegistir(grupId, duzenlenen);
-    setKaydediliyor(false);
     if (!sonuc.ok) {
       uyar('Kaydedilemedi', sonuc.hata);
       return;
     }
     setDuzenlenen(null);
     if (me) void tazele(me);
-  };
+  });
 
   const degistir = async (sessiz: boolean) => {
     if (!grupId) return;
@@ -105,7 +103,7 @@ export function GrupBilgi() {
               return;
             }
             await tazele(me);
-            router.replace('/mesajlar');
+            router.sekmeyeDon('/mesajlar');
           });
         },
       },

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { yerSecimiBitti } from '../../map/ekranlar/yerSecimi';
@@ -341,7 +342,8 @@ describe('message requests', () => {
       ),
     ).toBeTruthy();
     expect(var_('Mert sesli ara')).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Kabul et')));
+    await ikiKezBas(screen.getByText('Kabul et'));
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', true, 'ben');
   });
 
@@ -352,7 +354,8 @@ describe('message requests', () => {
     mockM.sohbetler = [sohbet({ gelenIstek: true })];
     mockM.istegiYanitla.mockResolvedValueOnce(sonuc);
     const e = await ac();
-    await act(async () => fireEvent.press(screen.getByText('Sil')));
+    await ikiKezBas(screen.getByText('Sil'));
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', false, 'ben');
     expect(e.yigin()).toEqual(yigin);
   });
@@ -363,9 +366,13 @@ describe('message requests', () => {
     const e = await ac();
     fireEvent.press(screen.getByLabelText('Engelle'));
     expect(sonUyari()).toEqual(['Engellensin mi?', 'Mert sana bir daha mesaj atamaz. İstek silinir.']);
-    await uyariDugmesi('Engelle');
+    const engelle = (alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[]).find(
+      (d) => d.text === 'Engelle',
+    )!;
+    await ikiKezBas(() => engelle.onPress?.());
+    expect(mockPosts.blockUser).toHaveBeenCalledTimes(1);
     expect(mockPosts.blockUser).toHaveBeenCalledWith('mert-id', 'ben');
-    expect(mockM.istegiYanitla).toHaveBeenCalledWith('s1', false, 'ben');
+    expect(mockM.istegiYanitla).toHaveBeenCalledTimes(1);
     expect(e.yigin()).toEqual(['Onceki']);
   });
 
@@ -441,6 +448,16 @@ describe('writing and sending', () => {
     expect(screen.getByText('Mert yanıt')).toBeTruthy();
     expect(gonderPasif()).toBe(false);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('two presses of send in one frame send the text once', async () => {
+    mockM.gonderSonucu = ertelenen();
+    await ac();
+    yaz('yarın 9da');
+    await ikiKezBas(screen.getByLabelText('Mesajı gönder'));
+    expect(mockM.gonder).toHaveBeenCalledTimes(1);
+    await act(async () => mockM.gonderSonucu!.coz(true));
+    expect(screen.getByLabelText('Mesaj yaz').props.value).toBe('');
   });
 
   test('a phone number opens the warning; cleaning sends "•••"; typing again drops the findings', async () => {

@@ -8,6 +8,7 @@ import { usePosts } from '../../posts/durum/PostsProvider';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
@@ -81,7 +82,6 @@ export function Sohbet() {
   const [secim, setSecim] = useState<ReadonlySet<string>>(() => new Set());
   const [yanit, setYanit] = useState<ChatMessage | null>(null);
   const [vurgulu, setVurgulu] = useState<string | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
   const [yildizli, setYildizli] = useState<ReadonlySet<string>>(() => new Set());
   const liste = useRef<FlatList<ChatRow>>(null);
@@ -223,11 +223,13 @@ export function Sohbet() {
     return istegiYanitla(id, kabul, me);
   };
 
-  const istegiSil = () => {
-    void istegeYanit(false).then((tamam) => {
-      if (tamam && ekranda.current) geri();
+  // One answer to the request at a time: accept, decline and block do nothing while one runs.
+  const { calistir: istekteTekSefer } = useTekSefer((is: () => Promise<unknown>) => is());
+
+  const istegiSil = () =>
+    void istekteTekSefer(async () => {
+      if ((await istegeYanit(false)) && ekranda.current) geri();
     });
-  };
 
   const istegiEngelle = () =>
     sistemUyarisi('Engellensin mi?', `${ad || 'Bu kişi'} sana bir daha mesaj atamaz. İstek silinir.`, [
@@ -235,13 +237,12 @@ export function Sohbet() {
       {
         text: 'Engelle',
         style: 'destructive',
-        onPress: () => {
-          void (async () => {
+        onPress: () =>
+          void istekteTekSefer(async () => {
             if (kisi && me) await Promise.resolve(blockUser(kisi, me)).catch(() => undefined);
             await istegeYanit(false).catch(() => false);
             if (ekranda.current) geri();
-          })();
-        },
+          }),
       },
     ]);
 
@@ -261,21 +262,19 @@ export function Sohbet() {
       }),
     });
 
-  const metniGonder = async (gidecek: string) => {
+  const { calistir: metniGonder, mesgul: gonderiliyor } = useTekSefer(async (gidecek: string) => {
     if (!id || !me) return;
-    setGonderiliyor(true);
     const alinti = yanit
       ? { id: yanit.id, metin: yanit.metin.slice(0, ALINTI_SINIRI), gonderenId: yanit.gonderenId }
       : null;
     const tamam = await gonder(id, me, gidecek, alinti).catch(() => false);
     if (!ekranda.current) return;
-    setGonderiliyor(false);
     if (tamam) {
       setMetin('');
       setBulgular(null);
       setYanit(null);
     }
-  };
+  });
 
   const gondermeyiDene = () => {
     const bulunan = findPersonalInfo(metin);
@@ -383,7 +382,7 @@ export function Sohbet() {
       {gelenIstek ? (
         <IstekPaneli
           ad={ad}
-          onKabul={() => void istegeYanit(true)}
+          onKabul={() => void istekteTekSefer(() => istegeYanit(true))}
           onSil={istegiSil}
           onEngelle={istegiEngelle}
           onSikayet={istegiSikayetEt}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { GroupMember } from '../kayitlar/GroupMember';
 import type { MutualFollow } from '../kayitlar/MutualFollow';
@@ -104,6 +105,14 @@ describe('creating', () => {
     expect(mockMesajlar.tazele).toHaveBeenCalledWith('ben');
     expect(e.yigin()).toEqual(['Onceki', 'Grup']);
     expect(e.ref.getCurrentRoute()?.params).toEqual({ id: 'g9', ad: 'Pazar turu' });
+  });
+
+  test('two presses in one frame create one group', async () => {
+    await ac();
+    fireEvent.changeText(screen.getByLabelText('GRUP ADI'), 'Pazar turu');
+    sec(1);
+    await ikiKezBas(dugme());
+    expect(mockCagri.grupOlustur).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
@@ -105,6 +106,7 @@ export function YeniGrup() {
     if (profile) await tazele(profile.id);
     router.replace({ pathname: '/grup/[id]', params: { id: sonuc.data, ad: ad.trim() } });
   };
+  const { calistir: tamamTekSefer } = useTekSefer(tamam);
 
   const baslik = ekleme
     ? `Ekle (${secili.size})`
@@ -207,7 +209,7 @@ export function YeniGrup() {
           loading={mesgul}
           disabled={!hazir}
           hint={ipucu}
-          onPress={() => void tamam()}
+          onPress={() => void tamamTekSefer()}
         />
       </View>
     </View>

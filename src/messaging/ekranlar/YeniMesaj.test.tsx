@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { FollowEntry } from '../../account/cagrilar/takipCagrilari';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ChatGroup } from '../kayitlar/ChatGroup';
@@ -159,7 +160,7 @@ describe('sharing a post', () => {
     mockDurum.gruplar = [grup('g1', 'Pazar turu')];
     mockDurum.sohbet = ertelenen();
     await ac({ paylas: 'p1' });
-    fireEvent.press(satir('burak'));
+    await ikiKezBas(satir('burak'));
     fireEvent.press(satir('Cem'));
     fireEvent.press(screen.getByLabelText('Pazar turu grubuna gönder'));
     await act(async () => mockDurum.sohbet!.coz('s1'));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { takipListesi, type FollowEntry } from '../../account/cagrilar/takipCagrilari';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -30,13 +31,8 @@ export function YeniMesaj() {
 
   const [kisiler, setKisiler] = useState<FollowEntry[] | null>(null);
   const [arama, setArama] = useState('');
-  const [mesgul, setMesgulDurumu] = useState<string | null>(null);
-  // Taps in the same moment see the latest value, not the last drawn one.
-  const mesgulRef = useRef<string | null>(null);
-  const setMesgul = (id: string | null) => {
-    mesgulRef.current = id;
-    setMesgulDurumu(id);
-  };
+  // Which row's spinner shows; the guard below keeps to one action at a time for the whole list.
+  const [mesgul, setMesgul] = useState<string | null>(null);
 
   useEffect(() => {
     if (!me) return;
@@ -55,8 +51,10 @@ export function YeniMesaj() {
     return (kisiler ?? []).filter((k) => sorgu === '' || k.nickname.toLowerCase().includes(sorgu));
   }, [kisiler, arama]);
 
-  const ac = async (kisi: FollowEntry) => {
-    if (!me || mesgulRef.current) return;
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
+
+  const acBirKez = async (kisi: FollowEntry) => {
+    if (!me) return;
     setMesgul(kisi.id);
     const sohbetId = await sohbetAc(me, kisi.id);
     setMesgul(null);
@@ -82,8 +80,8 @@ export function YeniMesaj() {
     router.back();
   };
 
-  const grubaGonder = async (grupId: string, grupAdi: string) => {
-    if (!me || !paylasilan || mesgulRef.current) return;
+  const grubaGonderBirKez = async (grupId: string, grupAdi: string) => {
+    if (!me || !paylasilan) return;
     setMesgul(grupId);
     const sonuc = await grupaGonderiGonder(grupId, me, paylasilan);
     setMesgul(null);
@@ -94,6 +92,9 @@ export function YeniMesaj() {
     uyar('Gönderildi', `${grupAdi} grubuna gönderildi.`);
     router.back();
   };
+  const ac = (kisi: FollowEntry) => tekSeferde(() => acBirKez(kisi));
+  const grubaGonder = (grupId: string, grupAdi: string) =>
+    tekSeferde(() => grubaGonderBirKez(grupId, grupAdi));
 
   const gruplarBasligi =
     paylasilan && gruplar.length > 0 ? (

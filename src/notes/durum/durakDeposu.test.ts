@@ -4,6 +4,8 @@ import { durakEkle, durakSil, yakinDuraklariGetir } from '../../posts/cagrilar/d
 import { cihazDeposu } from '../../shell/depo/depoDegeri';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
+import type { RiderStop } from '../../posts/kayitlar/RiderStop';
+import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { durakDeposu, type DurakKaynagi } from './durakDeposu';
 import { durakGorunurMu, stopKindInfo } from './stopKinds';
 
@@ -47,6 +49,66 @@ beforeEach(async () => {
   o = await ortamiKur();
   sira = [];
   o.sunucu.yanitla('POST /rest/v1/rpc/konumumu_bildir', { govde: null });
+});
+
+describe('answers in order', () => {
+  const durak = (id: string): RiderStop => ({
+    id,
+    kind: 'motosiklet',
+    coords: { lat: 41.001, lng: 29.001, accuracyM: null },
+    note: null,
+    authorId: 'u2',
+    createdAt: '2027-01-01T09:00:00Z',
+    distanceM: 10,
+  });
+  function bekleyenKur(okumaKapisi?: Promise<void>) {
+    const cevaplar: ((l: RiderStop[]) => void)[] = [];
+    const kaynak: DurakKaynagi = {
+      yakindakiler: () =>
+        new Promise<SafeResult<RiderStop[]>>((r) => cevaplar.push((data) => r({ ok: true, data }))),
+      ekle: async () => ({ ok: true, data: true }),
+      sil: async () => ({ ok: true, data: true }),
+      konumumuBildir: async () => undefined,
+    };
+    const depo = durakDeposu({
+      kaynak,
+      depo: {
+        // The stored list as it is when the read starts, answered late.
+        readJson: async <T>(_a: string, v: T) => {
+          await okumaKapisi;
+          return [durak('saklanan')] as unknown as T;
+        },
+        writeJson: async () => undefined,
+      },
+      kimlik: (p) => `${p}_1`,
+    });
+    return { depo, cevaplar };
+  }
+
+  test('the stored list read at start does not replace a list a refresh brought first', async () => {
+    let birak!: () => void;
+    const { depo, cevaplar } = bekleyenKur(new Promise<void>((r) => (birak = r)));
+    depo.baslat();
+    const is = depo.refresh(A, 3000);
+    cevaplar[0]!([durak('yeni')]);
+    await is;
+    birak();
+    await bekle();
+    expect(depo.durum()).toMatchObject({ loading: false, stops: [expect.objectContaining({ id: 'yeni' })] });
+  });
+
+  test('an older refresh that answers after a newer one is dropped', async () => {
+    const { depo, cevaplar } = bekleyenKur();
+    depo.baslat();
+    await bekle();
+    const eski = depo.refresh(A, 3000);
+    const yeni = depo.refresh(A, 3000);
+    cevaplar[1]!([durak('yeni')]);
+    await yeni;
+    cevaplar[0]!([durak('eski')]);
+    await eski;
+    expect(depo.durum().stops.map((d) => d.id)).toEqual(['yeni']);
+  });
 });
 
 describe('rider stops holder online', () => {

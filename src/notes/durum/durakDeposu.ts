@@ -85,6 +85,7 @@ export function durakDeposu(b: {
   let anlik: DurakDurumu = { loading: true, stops: [] };
   let mesafeler: ReadonlyMap<string, number> = new Map();
   let canli = true;
+  let yenilemeNo = 0;
   const dinleyiciler = new Set<() => void>();
 
   function yay() {
@@ -100,8 +101,10 @@ export function durakDeposu(b: {
 
   async function refresh(merkez: Coords, yaricapM: number): Promise<void> {
     if (!b.kaynak) return;
+    // Only the last refresh asked lands; an older one answering late is dropped.
+    const no = ++yenilemeNo;
     const r = await b.kaynak.yakindakiler(merkez, Math.max(yaricapM, DURAK_TAZELEME_EN_AZ_M));
-    if (!r.ok || !canli) return;
+    if (!r.ok || !canli || no !== yenilemeNo) return;
     mesafeler = new Map(r.data.map((s) => [s.id, s.distanceM]));
     listeyiKoy(r.data.map(({ distanceM: _m, ...durak }) => durak));
   }
@@ -114,9 +117,11 @@ export function durakDeposu(b: {
     durum: () => anlik,
 
     baslat() {
+      const ilk = anlik.stops;
       void duraklarDegeri.oku(b.depo).then((stops) => {
         if (!canli || !anlik.loading) return;
-        anlik = { loading: false, stops };
+        // A list a refresh or an add wrote meanwhile is newer than the stored one.
+        anlik = { loading: false, stops: anlik.stops === ilk ? stops : anlik.stops };
         yay();
       });
     },

@@ -109,6 +109,64 @@ describe('with the backend', () => {
     ]);
   });
 
+  it.each([
+    ['an add', 'yeni'],
+    ['a refresh', 'n1'],
+  ])('the cached list read at start does not replace the list %s made first', async (ad, beklenen) => {
+    const b = bellek({ [keys.notes]: [{ id: 'eski', coords: A, tags: [] }] });
+    let birak!: () => void;
+    const kapi = new Promise<void>((r) => (birak = r));
+    const depo = notDeposu({
+      kaynak: sunucuKaynagi(araclar),
+      depo: {
+        // The read takes what is stored when it starts and answers late.
+        readJson: async (anahtar, varsayilan) => {
+          const deger = await b.depolama.readJson(anahtar, varsayilan);
+          await kapi;
+          return deger;
+        },
+        writeJson: b.depolama.writeJson,
+      },
+      saat: () => SIMDI,
+      kimlik: (p) => `${p}_1`,
+    });
+    depo.baslat();
+    if (ad === 'an add') {
+      o.sunucu.yanitla('POST /rest/v1/notes', { durum: 201, govde: { id: 'yeni' } });
+      expect(await depo.addNote({ ...TASLAK, photoUri: null }, YAZAR)).toEqual({ ok: true });
+    } else {
+      yakin([satir('n1')]);
+      await depo.refresh(A, 3000);
+    }
+    birak();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(depo.durum().loading).toBe(false);
+    expect(depo.durum().notes.map((n) => n.id)).toEqual([beklenen]);
+  });
+
+  it('an older refresh that answers after a newer one is dropped', async () => {
+    const cevaplar: ((notlar: Note[]) => void)[] = [];
+    const not = (id: string) =>
+      ({ id, coords: A, tags: [], helpfulCount: 0, outdatedCount: 0 }) as unknown as Note;
+    const depo = notDeposu({
+      kaynak: {
+        ...sunucuKaynagi(araclar),
+        yakindakiler: () => new Promise((r) => cevaplar.push((data) => r({ ok: true, data }))),
+      },
+      depo: bellek().depolama,
+      kimlik: (p) => `${p}_1`,
+    });
+    await bekleYuklensin(depo);
+    const eski = depo.refresh(A, 3000);
+    const yeni = depo.refresh(B, 3000);
+    cevaplar[1]!([not('yeni')]);
+    await yeni;
+    cevaplar[0]!([not('eski')]);
+    await eski;
+    expect(depo.durum().notes.map((n) => n.id)).toEqual(['yeni']);
+    expect(depo.durum().yenileniyor).toBe(false);
+  });
+
   it('keeps the cached list when a refresh fails', async () => {
     const { depo } = kur({
       [keys.notes]: [{ id: 'eski', coords: A, tags: [], helpfulCount: 0, outdatedCount: 0 }],

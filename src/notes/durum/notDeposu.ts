@@ -121,6 +121,7 @@ export function notDeposu(b: {
     mesafeler: {},
   };
   let canli = true;
+  let yenilemeNo = 0;
   const dinleyiciler = new Set<() => void>();
 
   function degistir(yeni: Partial<NotDurumu>): void {
@@ -174,9 +175,16 @@ export function notDeposu(b: {
     durum: () => anlik,
 
     baslat() {
+      const ilk = anlik;
       void Promise.all([notlarDegeri.oku(b.depo), notOylariDegeri.oku(b.depo)]).then(([notes, oylar]) => {
         if (!canli || !anlik.loading) return;
-        anlik = { ...anlik, loading: false, notes, oylar };
+        // A list or votes an add, a refresh or a vote wrote meanwhile are newer than the stored ones.
+        anlik = {
+          ...anlik,
+          loading: false,
+          notes: anlik.notes === ilk.notes ? notes : anlik.notes,
+          oylar: anlik.oylar === ilk.oylar ? oylar : anlik.oylar,
+        };
         for (const d of [...dinleyiciler]) d();
       });
     },
@@ -197,8 +205,11 @@ export function notDeposu(b: {
     async refresh(merkez, yaricapM) {
       const istek = b.kaynak.yakindakiler(merkez, Math.max(yaricapM, TAZELEME_EN_AZ_M));
       if (!istek) return;
+      const no = ++yenilemeNo;
       degistir({ yenileniyor: true, hata: null });
       const sonuc = await istek;
+      // Only the last refresh asked lands; an older one answering late is dropped.
+      if (no !== yenilemeNo) return;
       if (sonuc.ok) {
         const mesafeler: Record<string, number> = {};
         const oylar: Record<string, NoteVote> = {};

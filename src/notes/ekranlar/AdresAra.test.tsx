@@ -188,6 +188,33 @@ describe('the address search screen', () => {
     expect(screen.queryByText(/haritada bulunamadı/)).toBeNull();
   });
 
+  it('asks about 120 m around the door, no more: a note 115 m away is found, one 125 m away is not', async () => {
+    const sorulan: [number, number, number][] = [];
+    const kaynak: NotKaynagi = {
+      ...cevrimdisiKaynak({
+        depo: { readJson: async (_a, v) => v, writeJson: async () => undefined },
+        kimlik: (p) => p,
+        saat: () => SIMDI,
+      }),
+      yerel: false,
+      yakindakiler: async (merkez, yaricapM): Promise<SafeResult<Note[]>> => {
+        sorulan.push([merkez.lat, merkez.lng, yaricapM]);
+        return { ok: true, data: [] };
+      },
+    };
+    await ac({ adres: 'Moda Cad.', lat: '41.01', lng: '29.02' }, { kaynak });
+    expect(sorulan).toEqual([[41.01, 29.02, 120]]);
+
+    // Offline the same radius is measured on the phone (0.0009 degrees north is about 100 m).
+    const metreKuzey = (m: number) => ({ lat: KAPI.lat + m / 111195, lng: KAPI.lng, accuracyM: null });
+    kaldir();
+    await ac(
+      { adres: 'Moda Cad.', lat: String(KAPI.lat), lng: String(KAPI.lng) },
+      { notlar: [not('yakin', { coords: metreKuzey(115) }), not('uzak', { coords: metreKuzey(125) })] },
+    );
+    expect(kartlar()).toHaveLength(1);
+  });
+
   it('shows the holder’s text when the notes query fails', async () => {
     const kaynak: NotKaynagi = {
       ...cevrimdisiKaynak({

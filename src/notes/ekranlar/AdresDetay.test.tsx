@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Coords } from '../../map/Coords';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { cevrimdisiKaynak } from '../durum/notKaynaklari';
@@ -63,12 +64,18 @@ let bellek: Map<string, unknown>;
 let depo: NotDeposu;
 let alert: jest.SpyInstance;
 
+/** The keys written, in order. */
+let yazilan: string[] = [];
 async function ac(notlar: Note[], id: string, nokta: Record<string, string> = {}) {
+  yazilan = [];
   mockParametreler = { id, ...nokta };
   bellek = new Map<string, unknown>([['velkora.notes', notlar]]);
   const depolama = {
     readJson: async <T,>(a: string, v: T) => (bellek.has(a) ? (bellek.get(a) as T) : v),
-    writeJson: async (a: string, d: unknown) => void bellek.set(a, d),
+    writeJson: async (a: string, d: unknown) => {
+      yazilan.push(a);
+      bellek.set(a, d);
+    },
   };
   depo = notDeposu({
     kaynak: cevrimdisiKaynak({ depo: depolama, kimlik: (p) => `${p}_1`, saat: () => SIMDI }),
@@ -171,34 +178,21 @@ describe('the address detail screen', () => {
   });
 
   it.each`
-    durum                       | konum
-    ${'5 km from the rider'}    | ${BURASI}
-    ${'with no rider position'} | ${null}
-  `('opened with the note’s point finds an address $durum', async ({ konum }) => {
+    durum                                               | konum     | nokta
+    ${'5 km from the rider, given the note’s point'}    | ${BURASI} | ${{ lat: '41.04501', lng: '29' }}
+    ${'with no rider position, given the note’s point'} | ${null}   | ${{ lat: '41.04501', lng: '29' }}
+    ${'next door, with no rider position'}              | ${null}   | ${{}}
+  `('shows the empty state for an address $durum', async ({ konum, nokta }) => {
     mockKonum.coords = konum;
-    const uzak = [
+    const notlar = [
       not('u1', { coords: UZAK_KAPI, tags: ['zil-bozuk'] }),
       not('u2', { coords: { lat: 41.04501, lng: 29, accuracyM: null }, authorId: 'veli' }),
+      not('y1'),
     ];
-    await ac(uzak, 'u2', { lat: '41.04501', lng: '29' });
-    expect(screen.getByText('Moda Cd. 12, Kadıköy')).toBeTruthy();
-    expect(screen.getAllByTestId(/^not-/)).toHaveLength(2);
-    if (konum) expect(screen.getByText('5,0 km ötede · 2 not')).toBeTruthy();
+    await ac(notlar, Object.keys(nokta).length > 0 ? 'u2' : 'y1', nokta);
+    expect(screen.getByText(BOS_BASLIK)).toBeTruthy();
+    expect(screen.queryByText(/ötede/)).toBeNull();
   });
-
-  it.each`
-    nokta
-    ${{ lat: '41.045' }}
-    ${{ lat: 'kuzey', lng: '29' }}
-    ${{ lat: '91', lng: '29' }}
-    ${{ lat: '41.2', lng: '29' }}
-  `(
-    'with the point $nokta that is half, unreadable or beside the note shows the empty state',
-    async ({ nokta }) => {
-      await ac([not('u1', { coords: UZAK_KAPI })], 'u1', nokta);
-      expect(screen.getByText(BOS_BASLIK)).toBeTruthy();
-    },
-  );
 
   it('leaves out another rider’s hidden note and marks the rider’s own hidden one', async () => {
     await ac(
@@ -225,7 +219,10 @@ describe('the address detail screen', () => {
     ]);
     expect(dugmesi('Notun silinsin mi?', 'Vazgeç')?.style).toBe('cancel');
     expect(screen.getByText('Tek not')).toBeTruthy();
-    await act(async () => dugmesi('Notun silinsin mi?', 'Sil')?.onPress?.());
+    yazilan = [];
+    // "Sil" pressed twice in one frame deletes once.
+    await ikiKezBas(() => dugmesi('Notun silinsin mi?', 'Sil')?.onPress?.());
+    expect(yazilan.filter((a) => a === 'velkora.notes')).toHaveLength(1);
     expect(screen.getByText(BOS_BASLIK)).toBeTruthy();
     expect(bellek.get('velkora.notes')).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { useLocation } from '../../map/konum/LocationProvider';
 import { useKayitlar } from '../../posts/durum/KayitlarProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -14,7 +15,7 @@ import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import type { ActionMenuOption } from '../../ui/eylem/ActionMenuSpec';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
-import { distanceMeters, formatDistance } from '../../ui/metin/mesafe';
+import { formatDistance } from '../../ui/metin/mesafe';
 import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
@@ -23,25 +24,13 @@ import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { useNotes } from '../durum/NotesProvider';
 import { adresGrubunuBul } from '../kurallar/adresGrubunuBul';
 import { etiketGuveni } from '../kurallar/adresleriGrupla';
-import type { Note, NoteView } from '../Note';
+import type { Note } from '../Note';
 import { EtiketSatiri } from './EtiketSatiri';
 import { FotoKatmani } from './FotoKatmani';
 import { NotKarti } from './NotKarti';
 
 /** The address is looked for among the notes this close to the rider. */
 const ARAMA_YARICAPI_M = 3000;
-/** Opened with a note's point (a saved note), the address is also looked for this close to that point. */
-const NOT_CEVRESI_M = 100;
-
-/** The point a link gave, when both halves are numbers on the globe. */
-function verilenNokta(lat: string | undefined, lng: string | undefined): { lat: number; lng: number } | null {
-  const a = Number(lat);
-  const b = Number(lng);
-  if (!lat || !lng || !Number.isFinite(a) || !Number.isFinite(b) || Math.abs(a) > 90 || Math.abs(b) > 180) {
-    return null;
-  }
-  return { lat: a, lng: b };
-}
 
 /** The reasons a rider may give for reporting a note, and what each sends. */
 const SIKAYET_NEDENLERI: { secenek: Omit<ActionMenuOption, 'onPress'>; neden: string }[] = [
@@ -58,11 +47,12 @@ const SIKAYET_NEDENLERI: { secenek: Omit<ActionMenuOption, 'onPress'>; neden: st
 ];
 
 /**
- * Everything riders said about one address, opened by the address's id or the id of any of its notes; with
- * the note's point (`lat`, `lng`) it is found also when it lies far from the rider.
+ * Everything riders said about one address, opened by the address's id or the id of any of its notes. It
+ * is the live view of the holder's notes within 3000 m of the rider, so every vote, answer or deletion
+ * shows at once; an address farther away, or no position, shows the empty state.
  */
 export function AdresDetay() {
-  const { id, lat, lng } = useLocalSearchParams<{ id?: string; lat?: string; lng?: string }>();
+  const { id } = useLocalSearchParams<{ id?: string }>();
   const konum = useLocation();
   const notlar = useNotes();
   const { profile } = useSession();
@@ -75,32 +65,10 @@ export function AdresDetay() {
   const [simdi] = useState(() => Date.now());
 
   const riderId = profile?.id ?? null;
-  const yakinGrup = useMemo(
+  const grup = useMemo(
     () => (konum.coords ? adresGrubunuBul(notlar.nearby(konum.coords, ARAMA_YARICAPI_M, riderId), id) : null),
     [konum.coords, notlar, riderId, id],
   );
-
-  // Not among the notes near the rider once they are read: the notes around the given point are fetched once.
-  const nokta = useMemo(() => verilenNokta(lat, lng), [lat, lng]);
-  const aranan = !notlar.loading && !yakinGrup && nokta && id ? `${id}@${nokta.lat},${nokta.lng}` : null;
-  const [uzak, setUzak] = useState<{ aranan: string; notlar: NoteView[] } | null>(null);
-  const { araNoktada } = notlar;
-  useEffect(() => {
-    if (!aranan || !nokta) return;
-    let gecerli = true;
-    void araNoktada(nokta, NOT_CEVRESI_M, riderId).then((r) => {
-      if (gecerli) setUzak({ aranan, notlar: r.ok ? r.notlar : [] });
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, [aranan, nokta, araNoktada, riderId]);
-  const uzakGrup = useMemo(() => {
-    const g = aranan && uzak?.aranan === aranan ? adresGrubunuBul(uzak.notlar, id) : null;
-    return g && konum.coords ? { ...g, distanceM: distanceMeters(konum.coords, g.coords) } : g;
-  }, [aranan, uzak, id, konum.coords]);
-  const grup = yakinGrup ?? uzakGrup;
-  const araniyor = aranan ? uzak?.aranan !== aranan : !!nokta && !!id && !yakinGrup && notlar.loading;
 
   // Opened straight from a link before anything asked for a position: seek one, without asking for
   // the permission here.
@@ -110,7 +78,8 @@ export function AdresDetay() {
     if (konumYok) void konumuYenile(false);
   }, [konumYok, konumuYenile]);
 
-  if (!grup && araniyor) return <View style={{ flex: 1, backgroundColor: colors.bg }} />;
+  const { calistir: notuSil } = useTekSefer((noteId: string) => notlar.deleteNote(noteId));
+
   if (!grup) {
     return (
       <View style={{ flex: 1, backgroundColor: colors.bg, justifyContent: 'center' }}>
@@ -135,7 +104,7 @@ export function AdresDetay() {
   function silSor(noteId: string) {
     sistemUyarisi('Notun silinsin mi?', 'Bu not herkesten kalkar. Geri alınamaz.', [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Sil', style: 'destructive', onPress: () => void notlar.deleteNote(noteId) },
+      { text: 'Sil', style: 'destructive', onPress: () => void notuSil(noteId) },
     ]);
   }
 

@@ -15,6 +15,7 @@ import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { durakDeposu, type Durak, type DurakDeposu } from '../durum/durakDeposu';
 import { cevrimdisiKaynak } from '../durum/notKaynaklari';
 import { notDeposu, type NotDeposu } from '../durum/notDeposu';
@@ -179,7 +180,7 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
     uyarilar: b.uyarilar ?? [],
     refresh: jest.fn(async () => undefined),
     uyarilariTazele: jest.fn(async () => undefined),
-    toggleHelping: jest.fn(async () => undefined),
+    toggleHelping: jest.fn(async (..._a: unknown[]) => true),
     addReply: jest.fn(async () => null),
     report: jest.fn(async () => undefined),
   };
@@ -410,13 +411,16 @@ describe('map tab selection', () => {
     });
     act(() => mockHarita.onMarkerPress?.('gonderi:d1'));
     expect(screen.getByText('YOL DURUMU · Kaza')).toBeTruthy();
-    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
+    expect(screen.queryByLabelText('Hâlâ var')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
     expect(screen.queryByText('Gidiyorum')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:d2'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    // the card's vote block: the two buttons, without the post page's heading
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
+    expect(screen.getByLabelText('Kalktı')).toBeTruthy();
+    expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
     act(() => mockHarita.onMarkerPress?.('gonderi:yok'));
-    expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
+    expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
   });
 
   test('"Notlarımı sil" deletes every own note of the group and leaves the others', async () => {
@@ -435,6 +439,29 @@ describe('map tab selection', () => {
     await act(async () => undefined);
     expect(notlar.durum().notes.map((n) => n.id)).toEqual(['n2']);
     expect(screen.queryByLabelText('Kapat')).toBeNull();
+  });
+
+  test.each([
+    ['an own stop', 'durak:s1', 'Bu yeri sil'],
+    ['an own note', null, 'Notumu sil'],
+  ])('"Sil" pressed twice in one frame deletes %s once', async (_ad, isaret, etiket) => {
+    let sil: jest.SpyInstance | undefined;
+    await ac({
+      duraklar: [durak('s1', 0.2, { authorId: 'ben' })],
+      notlar: [not('n1', { authorId: 'ben' })],
+      once: () => {
+        sil = isaret ? jest.spyOn(duraklar, 'deleteStop') : jest.spyOn(notlar, 'deleteNote');
+      },
+    });
+    if (isaret) {
+      fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
+      await act(async () => undefined);
+    }
+    act(() => mockHarita.onMarkerPress?.(isaret ?? idler().find((i) => !i.startsWith('durak'))!));
+    fireEvent.press(screen.getByLabelText(etiket));
+    const dugmeler = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+    await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')?.onPress?.());
+    expect(sil).toHaveBeenCalledTimes(1);
   });
 
   test('"Gidiyorum" asks once for safety, offers the times and posts the reply; going back is one press', async () => {
@@ -472,6 +499,23 @@ describe('map tab selection', () => {
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 
+  test('a "Gidiyorum" the backend refuses posts no reply and leaves the card as it was', async () => {
+    await ac({ uyarilar: [uyari('y1', { kind: 'yardim', authorNickname: 'ayse', distanceM: 2000 })] });
+    (mockGonderiler.toggleHelping as jest.Mock).mockResolvedValueOnce(false);
+    act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
+    fireEvent.press(screen.getByText('Gidiyorum'));
+    await act(async () => undefined);
+    alertDugmesi('Anladım, gidiyorum');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Yoldayım, süre belirsiz'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(mockGonderiler.addReply).not.toHaveBeenCalled();
+    expect(screen.getByText('Gidiyorum')).toBeTruthy();
+  });
+
   test('a shop report needs a profile and thanks the rider once it is sent', async () => {
     await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
     fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
@@ -485,6 +529,22 @@ describe('map tab selection', () => {
     });
     expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
+  });
+
+  test('without a profile a shop report option does nothing: no report, no thanks, the card stays', async () => {
+    mockOturum.profile = null;
+    await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
+    fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
+    await act(async () => undefined);
+    act(() => mockHarita.onMarkerPress?.('durak:s1'));
+    fireEvent.press(screen.getByLabelText('Şikayet et'));
+    fireEvent.press(screen.getByText('Burada böyle bir yer yok'));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(mockGonderiler.report).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalledWith('Teşekkürler', expect.anything(), expect.anything());
+    expect(screen.getByText('Usta Ali')).toBeTruthy();
   });
 });
 
@@ -576,9 +636,13 @@ describe('map tab top strip and search', () => {
     fireEvent.press(dugme('Adres ya da yer ara'));
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
     await bekle(400);
+    // the rider has moved 30 m towards it since, too little for the tab to load again
+    konumKoy({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
     fireEvent.press(dugme('Köşe, Kafe · 250 m'));
     expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
     expect(screen.getByText('Köşe')).toBeTruthy();
+    // the card keeps the distance the suggestion gave, from the search centre
+    expect(screen.getByText('250 m')).toBeTruthy();
     expect(screen.getByLabelText('Adres ya da yer ara').props.value).toBe('');
 
     fireEvent.press(screen.getByLabelText('Kapat'));

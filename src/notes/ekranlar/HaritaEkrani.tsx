@@ -18,6 +18,7 @@ import { YAKIN_KAPSAMI } from '../../posts/kurallar/akisKapsami';
 import { surusKaydiVar } from '../../rides/kayit/surusKaydi';
 import { useAyarlar } from '../../shell/ayarlar';
 import { useFocusEffect, useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
@@ -84,6 +85,8 @@ export function HaritaEkrani() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const menu = useEylemMenusu();
+  // One removal at a time: a second "Sil" in the same frame does nothing.
+  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
   const konum = useLocation();
   const { profile } = useSession();
   const notlar = useNotes();
@@ -268,12 +271,14 @@ export function HaritaEkrani() {
     if (!profile) return;
     const baslangic = post.imHelping;
     const isaretle = async () => {
-      await gonderiler.toggleHelping(post.id, profile.id);
+      const alindi = await gonderiler.toggleHelping(post.id, profile.id);
+      if (!alindi) return false;
       setSecim((s) =>
         s && s.tur === 'gonderi' && s.gonderi.id === post.id
           ? { ...s, gonderi: { ...s.gonderi, imHelping: !baslangic } }
           : s,
       );
+      return true;
     };
     if (baslangic) {
       await isaretle();
@@ -286,8 +291,11 @@ export function HaritaEkrani() {
         etiket: s.etiket,
         ikon: s.ikon,
         onPress: () => {
-          void isaretle();
-          void gonderiler.addReply(post.id, s.cevap, { id: profile.id, nickname: profile.nickname });
+          // Only an offer that was taken is announced: a closed or expired request refuses it.
+          void isaretle().then((alindi) => {
+            if (alindi)
+              void gonderiler.addReply(post.id, s.cevap, { id: profile.id, nickname: profile.nickname });
+          });
         },
       })),
     });
@@ -336,11 +344,8 @@ export function HaritaEkrani() {
     if (o.osm) {
       const y = o.osm;
       harita.current?.git(y.coords.lat, y.coords.lng, 17);
-      const canli = konum.coords;
-      setSecim({
-        tur: 'osm',
-        durak: { ...y, distanceM: canli ? distanceMeters(canli, y.coords) : y.distanceM },
-      });
+      // A place picked from the suggestions keeps the distance its row gave: from the search centre.
+      setSecim({ tur: 'osm', durak: y });
     } else {
       adresAra(o.ad, o.coords);
     }
@@ -363,7 +368,7 @@ export function HaritaEkrani() {
                 style: 'destructive',
                 onPress: () => {
                   setSecim(null);
-                  void duraklarHolder.deleteStop(d.id);
+                  void tekSeferde(() => duraklarHolder.deleteStop(d.id));
                 },
               },
             ]),
@@ -409,9 +414,9 @@ export function HaritaEkrani() {
                 style: 'destructive',
                 onPress: () => {
                   setSecim(null);
-                  void (async () => {
+                  void tekSeferde(async () => {
                     for (const n of benimkiler) await notlar.deleteNote(n.id);
-                  })();
+                  });
                 },
               },
             ],

@@ -7,6 +7,7 @@ import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { KonumOnay } from './KonumOnay';
 
@@ -205,6 +206,16 @@ describe('note and stop', () => {
       'ben',
     );
     expect(e.yigin()).toEqual(['Onceki']);
+  });
+
+  test.each([
+    ['a stop', { tur: 'durak', durakTuru: 'motosiklet' }, 'Kaydet'],
+    ['a road condition', { tur: 'yol', topic: 'yag' }, 'Bildir'],
+  ])('two presses in one frame save %s once', async (_ad, params, etiket) => {
+    await ac(params);
+    if (params.tur === 'durak') fireEvent.changeText(screen.getByLabelText('Yerin adı'), 'Yıldız Motor');
+    await ikiKezBas(dugme(etiket));
+    expect(mockAddStop.mock.calls.length + mockCreatePost.mock.calls.length).toBe(1);
   });
 
   test('an unknown stop kind leaves none chosen until the rider picks one; a refusal is shown', async () => {

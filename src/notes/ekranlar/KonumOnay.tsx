@@ -9,6 +9,7 @@ import { useLocation } from '../../map/konum/LocationProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -153,6 +154,7 @@ export function KonumOnay() {
       if (canli.current) setMesgul(false);
     }
   };
+  const { calistir: kaydetTekSefer } = useTekSefer(kaydet);
 
   const ikon = tur === 'not' ? 'not' : tur === 'durak' ? 'yer' : (topic ?? 'kaza');
   const dugmeAdi = tur === 'yol' ? 'Bildir' : tur === 'durak' ? 'Kaydet' : 'Devam';
@@ -315,7 +317,7 @@ export function KonumOnay() {
           size="large"
           disabled={!hazir}
           loading={mesgul}
-          onPress={() => void kaydet()}
+          onPress={() => void kaydetTekSefer()}
         />
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
@@ -46,6 +47,21 @@ describe('voice typing', () => {
     expect(dikte.bekleyenler.map((b) => b.istem)).toEqual(['Notu söyle']);
     await act(async () => dikte.bekleyenler[0]?.coz('  üçüncü kat  '));
     expect(onMetin).toHaveBeenCalledWith('üçüncü kat');
+  });
+
+  it('is not pressable and drawn at 60 % while a dictation runs, and comes back after it', async () => {
+    const dikte = sahteDikteModulu(true);
+    kur(dikte);
+    await act(async () => undefined);
+    const opaklik = () => StyleSheet.flatten(dugme()!.props.style).opacity ?? 1;
+    expect(dugme()).toBeEnabled();
+    expect(opaklik()).toBe(1);
+    fireEvent.press(dugme()!);
+    expect(dugme()).toBeDisabled();
+    expect(opaklik()).toBe(0.6);
+    await act(async () => dikte.bekleyenler[0]?.coz('bitti'));
+    expect(dugme()).toBeEnabled();
+    expect(opaklik()).toBe(1);
   });
 
   it.each([

@@ -45,10 +45,13 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
   }
 
   return (
-    <View style={{ gap: 8, opacity: mesgul ? 0.6 : 1 }}>
+    <View style={{ gap: 8 }}>
+      {/* While a dictation runs the button takes no presses and is drawn at 60 %. */}
       <Button
         title="Konuşarak yaz"
         variant="secondary"
+        disabled={mesgul}
+        style={{ opacity: mesgul ? 0.6 : 1 }}
         icon={<Ionicons name="mic-outline" size={20} color={colors.text} />}
         accessibilityHint="Söylediklerin not alanına yazılır"
         onPress={() => void dinle()}

@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { AuthorInfo } from '../../account/tipler';
+import { ikiKezBas } from '../../test-support/ayniKarede';
+import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Coords } from '../../map/Coords';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
@@ -190,6 +193,36 @@ describe('the add-note screen', () => {
     expect(screen.getByText('ekran:Onceki')).toBeTruthy();
   });
 
+  it('"Temizle ve kaydet" saves the cleaned text at once: no residents question, no own-note choice', async () => {
+    await ac([kendiNotu()]);
+    etiket('Arka giriş');
+    yaz('Yaşlı teyze yalnız yaşıyor, 0532 123 45 67');
+    await birak();
+    await act(async () => fireEvent.press(screen.getByText('Temizle ve kaydet')));
+    expect(basliklar()).toEqual([]);
+    expect(screen.queryByText('Bu kapıya zaten not bırakmışsın')).toBeNull();
+    expect(kaynak.ekle).toHaveBeenCalledTimes(1);
+    expect(kaynak.ekle.mock.calls[0]?.[0]).toMatchObject({ text: 'Yaşlı teyze yalnız yaşıyor, •••' });
+    expect(kaynak.sil).not.toHaveBeenCalled();
+  });
+
+  it('adds each dictation after what is already written, with one space', async () => {
+    const dikte = sahteDikteModulu(true);
+    const kaldir = sahteModulKur('VelkoraDikte', dikte.modul);
+    try {
+      await ac();
+      yaz('  3. kat  ');
+      fireEvent.press(screen.getByRole('button', { name: 'Konuşarak yaz' }));
+      await act(async () => dikte.bekleyenler[0]?.coz(' zil bozuk '));
+      expect(screen.getByDisplayValue('3. kat zil bozuk')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Konuşarak yaz' }));
+      await act(async () => dikte.bekleyenler[1]?.coz('kapıyı çalın'));
+      expect(screen.getByDisplayValue('3. kat zil bozuk kapıyı çalın')).toBeTruthy();
+    } finally {
+      kaldir();
+    }
+  });
+
   it('offers to replace an own note at the door, and replacing leaves one own note there', async () => {
     await ac([kendiNotu()]);
     etiket('Kapı şifreli');
@@ -229,6 +262,13 @@ describe('the add-note screen', () => {
       'Haritadan seçilen yere not bırakmak için en fazla 500 m yakınında olmalısın. Oraya yaklaşınca tekrar dene.',
     );
     expect(kaynak.ekle).not.toHaveBeenCalled();
+  });
+
+  it('two presses of "Notu bırak" in one frame save one note', async () => {
+    await ac();
+    etiket('Zil bozuk');
+    await ikiKezBas(screen.getByRole('button', { name: 'Notu bırak' }));
+    expect(kaynak.ekle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps everything typed when the save fails and tries again', async () => {

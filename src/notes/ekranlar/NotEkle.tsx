@@ -6,6 +6,7 @@ import type { Coords } from '../../map/Coords';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Field } from '../../ui/bilesenler/Field';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -81,9 +82,7 @@ export function NotEkle() {
   const [foto, setFoto] = useState<string | null>(null);
   const [adres, setAdres] = useState<string | null>(null);
   const [acik, setAcik] = useState(false);
-  const [mesgul, setMesgul] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-  const mesgulRef = useRef(false);
 
   const notNoktasi: Coords | null = secilen ?? konum.coords;
   const hassasiyet = secilen ? null : konum.accuracyM;
@@ -116,7 +115,7 @@ export function NotEkle() {
   const guncel = useRef({ notNoktasi, hassasiyet, cokUzak, etiketler, foto, adres });
   guncel.current = { notNoktasi, hassasiyet, cokUzak, etiketler, foto, adres };
 
-  async function kaydet(yazi: string, eskiId: string | null): Promise<void> {
+  async function kaydetBirKez(yazi: string, eskiId: string | null): Promise<void> {
     const g = guncel.current;
     const yazar = yazarBilgisi();
     if (!g.notNoktasi || !profile || !yazar) return;
@@ -127,9 +126,6 @@ export function NotEkle() {
       );
       return;
     }
-    if (mesgulRef.current) return;
-    mesgulRef.current = true;
-    setMesgul(true);
     const sonuc = await notlar.addNote(
       {
         coords: { lat: g.notNoktasi.lat, lng: g.notNoktasi.lng, accuracyM: g.hassasiyet },
@@ -142,18 +138,15 @@ export function NotEkle() {
     );
     if (sonuc.ok) {
       if (eskiId) await notlar.deleteNote(eskiId);
-      mesgulRef.current = false;
-      setMesgul(false);
       router.back();
       return;
     }
-    mesgulRef.current = false;
-    setMesgul(false);
     uyar('Not kaydedilemedi', `${sonuc.hata} Yazdıkların duruyor.`, {
       etiket: 'Tekrar dene',
       onPress: () => void kaydet(yazi, eskiId),
     });
   }
+  const { calistir: kaydet, mesgul } = useTekSefer(kaydetBirKez);
 
   function denetle(yazi: string, sakinSorulmasin: boolean): void {
     if (uygunsuzKelime(yazi)) {

@@ -209,7 +209,7 @@ function Govde({ secim }: { secim: MapSelection }) {
               {p.text}
             </Text>
           ) : null}
-          {p.kind === 'duyuru' && !p.isMine ? <YolDurumuOylari postId={p.id} benim={false} /> : null}
+          {p.kind === 'duyuru' && !p.isMine ? <YolDurumuOylari postId={p.id} yuz="harita" /> : null}
         </View>
       );
     }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
@@ -75,6 +75,7 @@ describe('road-condition vote block', () => {
   test('a vote moves nothing until the answer, and a second press meanwhile sends nothing', async () => {
     temaIle(<YolDurumuOylari postId="p1" />);
     await cevapla(mockOzetler[0], basarili({ varSayisi: 2 }));
+    const kalktiGorunusu = StyleSheet.flatten(screen.getByLabelText('Kalktı').props.style);
     fireEvent.press(screen.getByLabelText('Kalktı'));
     fireEvent.press(screen.getByLabelText('Kalktı'));
     fireEvent.press(screen.getByLabelText('Hâlâ var'));
@@ -84,6 +85,11 @@ describe('road-condition vote block', () => {
     expect(screen.getByText('2 kişi "Hâlâ var" dedi')).toBeTruthy();
     // the busy mark sits on "Hâlâ var" whichever button was pressed
     expect(screen.getByLabelText('Hâlâ var').props.accessibilityState?.busy).toBe(true);
+    expect(within(screen.getByLabelText('Hâlâ var')).getByTestId('oy-donuyor')).toBeTruthy();
+    // "Kalktı" keeps its look while the vote is on its way
+    expect(screen.getByLabelText('Kalktı').props.accessibilityState?.busy).toBeFalsy();
+    expect(within(screen.getByLabelText('Kalktı')).queryByTestId('oy-donuyor')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('Kalktı').props.style)).toEqual(kalktiGorunusu);
 
     await cevapla(mockOylar[0], basarili({ varSayisi: 2, kalktiSayisi: 1, benimOyum: 'kalkti' }));
     expect(secili('Kalktı')).toBe(true);
@@ -128,6 +134,36 @@ describe('road-condition vote block', () => {
     expect(screen.getByText('Bu yol durumu kalktı.')).toBeTruthy();
     expect(screen.queryByLabelText('Kalktı')).toBeNull();
     expect(screen.getByText('2 kişi "Kalktı" dedi')).toBeTruthy();
+  });
+
+  describe("the map card's face", () => {
+    test('says how many riders said it is still there, above the two buttons, and nothing else', async () => {
+      temaIle(<YolDurumuOylari postId="p1" yuz="harita" />);
+      expect(screen.queryByText('HÂLÂ ORADA MI?')).toBeNull();
+      expect(screen.getByLabelText('Hâlâ var')).toBeTruthy();
+      await cevapla(mockOzetler[0], basarili({ varSayisi: 3, kalktiSayisi: 2, benimOyum: 'kalkti' }));
+      expect(screen.getByText('3 kişi "hâlâ var" dedi')).toBeTruthy();
+      expect(screen.queryByText(/Kalktı" dedi/)).toBeNull();
+      expect(secili('Kalktı')).toBe(true);
+      expect(secili('Hâlâ var')).toBe(false);
+      // the count stands above the buttons
+      const json = JSON.stringify(screen.toJSON());
+      expect(json.indexOf('hâlâ var\\" dedi')).toBeGreaterThan(-1);
+      expect(json.indexOf('hâlâ var\\" dedi')).toBeLessThan(json.indexOf('"Kalktı"'));
+    });
+
+    test('without "hâlâ var" answers shows no count; an ended condition still takes votes', async () => {
+      temaIle(<YolDurumuOylari postId="p1" yuz="harita" />);
+      await cevapla(mockOzetler[0], basarili({ kalktiSayisi: 2, expiresAt: '2027-01-01T10:00:00.000Z' }));
+      expect(screen.queryByText(/dedi/)).toBeNull();
+      expect(screen.queryByText('Bu yol durumu kalktı.')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Hâlâ var'));
+      fireEvent.press(screen.getByLabelText('Hâlâ var'));
+      expect(mockOyla).toHaveBeenCalledTimes(1);
+      await cevapla(mockOylar[0], basarili({ varSayisi: 1, benimOyum: 'var' }));
+      expect(screen.getByText('1 kişi "hâlâ var" dedi')).toBeTruthy();
+      expect(secili('Hâlâ var')).toBe(true);
+    });
   });
 
   test('a late summary of the previous post is dropped after the id changes', async () => {

@@ -9,8 +9,13 @@ import { useYolOyu } from './useYolOyu';
 
 export type YolDurumuOylariProps = {
   postId: string;
-  /** The rider's own report: counts only, no question. */
+  /** The rider's own report: counts only, no question (the post page's face). */
   benim?: boolean;
+  /**
+   * "gonderi", the post page's block: the question, both counts, and no buttons once the condition ended.
+   * "harita", the map card's: how many riders said it is still there, then the two buttons.
+   */
+  yuz?: 'gonderi' | 'harita';
 };
 
 /** 'X kişi "Hâlâ var" dedi · Y kişi "Kalktı" dedi', each part only above zero; empty without a summary. */
@@ -20,6 +25,11 @@ export function oySayilariYazisi(ozet: RoadVoteSummary | null): string {
   if (ozet.varSayisi > 0) parcalar.push(`${ozet.varSayisi} kişi "Hâlâ var" dedi`);
   if (ozet.kalktiSayisi > 0) parcalar.push(`${ozet.kalktiSayisi} kişi "Kalktı" dedi`);
   return parcalar.join(' · ');
+}
+
+/** 'X kişi "hâlâ var" dedi' above zero, as the map card says it; empty otherwise. */
+function halaVarYazisi(ozet: RoadVoteSummary | null): string {
+  return ozet && ozet.varSayisi > 0 ? `${ozet.varSayisi} kişi "hâlâ var" dedi` : '';
 }
 
 function bittiMi(ozet: RoadVoteSummary | null): boolean {
@@ -72,13 +82,45 @@ function OyDugmesi({ etiket, ikon, secili, donuyor, onPress }: OyDugmesiProps) {
 }
 
 /** Whether a road condition is still there: the riders' answers and, for others' reports, the two votes. */
-export function YolDurumuOylari({ postId, benim = false }: YolDurumuOylariProps) {
+export function YolDurumuOylari({ postId, benim = false, yuz = 'gonderi' }: YolDurumuOylariProps) {
   const tema = useTheme();
   const { ozet, mesgul, oyla } = useYolOyu(postId);
+  const dugmeler = (
+    <View style={{ flexDirection: 'row', gap: tema.space.md }}>
+      <OyDugmesi
+        etiket="Hâlâ var"
+        ikon="checkmark"
+        secili={ozet?.benimOyum === 'var'}
+        donuyor={mesgul}
+        onPress={() => oyla('var')}
+      />
+      <OyDugmesi
+        etiket="Kalktı"
+        ikon="close"
+        secili={ozet?.benimOyum === 'kalkti'}
+        donuyor={false}
+        onPress={() => oyla('kalkti')}
+      />
+    </View>
+  );
+
+  if (yuz === 'harita') {
+    const sayi = halaVarYazisi(ozet);
+    return (
+      <View style={{ gap: tema.space.md }}>
+        {sayi ? (
+          <Text variant="caption" tone="faint">
+            {sayi}
+          </Text>
+        ) : null}
+        {dugmeler}
+      </View>
+    );
+  }
+
   const bitti = bittiMi(ozet);
   const sayilar = oySayilariYazisi(ozet);
   const soru = !bitti && !benim;
-
   return (
     <View style={{ gap: tema.space.md }}>
       {bitti ? (
@@ -91,22 +133,7 @@ export function YolDurumuOylari({ postId, benim = false }: YolDurumuOylariProps)
           <Text variant="label" tone="muted">
             HÂLÂ ORADA MI?
           </Text>
-          <View style={{ flexDirection: 'row', gap: tema.space.md }}>
-            <OyDugmesi
-              etiket="Hâlâ var"
-              ikon="checkmark"
-              secili={ozet?.benimOyum === 'var'}
-              donuyor={mesgul}
-              onPress={() => oyla('var')}
-            />
-            <OyDugmesi
-              etiket="Kalktı"
-              ikon="close"
-              secili={ozet?.benimOyum === 'kalkti'}
-              donuyor={false}
-              onPress={() => oyla('kalkti')}
-            />
-          </View>
+          {dugmeler}
         </>
       ) : null}
       {sayilar ? (

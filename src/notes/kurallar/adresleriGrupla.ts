@@ -3,6 +3,7 @@ import { distanceMeters } from '../../ui/metin/mesafe';
 
 import type { Note } from '../Note';
 import { tagById } from './noteTags';
+import { enAz, enCok } from '../../shell/enAzEnCok';
 
 /** A tag's share within an address: how many different riders used it. */
 export type TagStat = { id: string; label: string; kisi: number; oran: number };
@@ -46,7 +47,7 @@ function isoYaz(ms: number): string {
 function kumele(sirali: Note[]): Taslak[] {
   const gruplar: Taslak[] = [];
   if (sirali.length === 0) return gruplar;
-  const enBuyukEnlem = Math.max(...sirali.map((n) => Math.abs(n.coords.lat)));
+  const enBuyukEnlem = enCok(sirali.map((n) => Math.abs(n.coords.lat)));
   const cos = Math.cos((Math.min(enBuyukEnlem + 0.01, 90) * Math.PI) / 180);
   const enlemAdim = HUCRE_M / DERECE_M;
   const boylamAdim = cos > 0.01 ? HUCRE_M / (DERECE_M * cos) : 360;
@@ -118,9 +119,9 @@ function grupKur({ merkez, notlar: yakindanUzaga }: Taslak): AddressGroup {
     etiketler,
     toplamFaydali: yakindanUzaga.reduce((t, n) => t + n.helpfulCount, 0),
     kisiSayisi,
-    enYeni: isoYaz(Math.max(...zamanlar)),
-    enEski: isoYaz(Math.min(...zamanlar)),
-    distanceM: Math.min(...yakindanUzaga.map((n) => n.distanceM ?? 0)),
+    enYeni: isoYaz(enCok(zamanlar)),
+    enEski: isoYaz(enAz(zamanlar)),
+    distanceM: enAz(yakindanUzaga.map((n) => n.distanceM ?? 0)),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Coords } from '../../map/Coords';
+import { ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ileri, surusKonumu, surusUyariOrtami } from '../../test-support/surusUyariOrtami';
 import type { Note } from '../Note';
 import { yakinlikDeposu } from './yakinlikDeposu';
@@ -210,6 +211,39 @@ describe('the watch and the background permission', () => {
     ortam.uygulama.ol('background');
     await t.surus(BEN, { kmh: 36 });
     expect(basliklar()).toEqual(['100 m ötede not var']);
+  });
+
+  /** Holds the notification gateway's answer, so that a start waits on it. */
+  function hazirligiBeklet() {
+    const hazir = ertelenen<boolean>();
+    jest.spyOn(ortam.gecit, 'prepareNotifications').mockReturnValue(hazir.promise);
+    return hazir;
+  }
+
+  it('a watch that only starts once the app is behind another is removed, without background permission', async () => {
+    const hazir = hazirligiBeklet();
+    const t = await kur([not('n1', 100)]);
+    ortam.uygulama.ol('background');
+    hazir.coz(true);
+    await t.bekle(0);
+    expect(t.depo.izliyor()).toBe(false);
+    expect(ortam.konum.cihaz.calisanlar()).toHaveLength(0);
+    ortam.uygulama.ol('active');
+    await t.bekle(0);
+    expect(t.depo.izliyor()).toBe(true);
+  });
+
+  it('switched off while a start waits, it keeps no watch; on again, it keeps one', async () => {
+    const hazir = hazirligiBeklet();
+    const t = await kur([]);
+    t.depo.ayarla({ acik: false, profilId: 'ben' });
+    hazir.coz(true);
+    await t.bekle(0);
+    expect(ortam.konum.cihaz.durum.gunluk).toEqual([]);
+    expect(t.depo.izliyor()).toBe(false);
+    t.depo.ayarla({ acik: true, profilId: 'ben' });
+    await t.bekle(0);
+    expect(ortam.konum.cihaz.calisanlar()).toHaveLength(1);
   });
 
   it('checks the permission even with the setting off, and ends its listener at unmount', async () => {

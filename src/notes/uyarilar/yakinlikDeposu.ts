@@ -6,6 +6,7 @@ import type { Note } from '../Note';
 import { adresleriGrupla, grupOzeti, type AddressGroup } from '../kurallar/adresleriGrupla';
 import type { UygulamaDurumu } from './uygulamaDurumu';
 import { bildirimUygunMu, uyariYaricapi } from './yakinlikKurallari';
+import { enAz } from '../../shell/enAzEnCok';
 
 export type YakinlikBagimliliklari = {
   konum: Pick<
@@ -113,7 +114,7 @@ export function yakinlikDeposu(b: YakinlikBagimliliklari) {
     if (adaylar.length === 0) return;
 
     const karar = bildirimUygunMu({
-      mesafeM: Math.min(...adaylar.map((n) => n.distanceM ?? 0)),
+      mesafeM: enAz(adaylar.map((n) => n.distanceM ?? 0)),
       hizMs: hiz,
       dogrulukM: fix.coords.accuracy,
       konumYasiMs: yas,

@@ -187,6 +187,17 @@ describe('road conditions', () => {
     expect(ortam.bildirimler()).toHaveLength(1);
   });
 
+  it.each([
+    ['at 2 m/s is not taken', 7.2, []],
+    ['above 2 m/s is taken', 7.56, ['İleride kaza, 250 m']],
+  ])("the device's own heading %s", async (_ad, kmh, sozler) => {
+    const t = await kur({ yollar: [yol('y1', 'kaza', 250, 90)] }, ACIK, false);
+    // too slow to announce anything; the heading it leaves is what the next fix rides on
+    await t.surus(BEN, { kmh, yon: 90 });
+    await t.surus(BEN, { kmh: 40 });
+    expect(konusulan()).toEqual(sozler);
+  });
+
   it('takes its heading from the movement when the device gives none', async () => {
     const t = await kur({ yollar: [yol('y1', 'kaza', 250, 90)] }, ACIK, false);
     await t.surus(BEN, { kmh: 40 });
@@ -333,6 +344,17 @@ describe('the watch', () => {
     expect(ortam.konum.cihaz.calisanlar()).toHaveLength(0);
   });
 
+  it('a watch that only starts once the app is behind another is removed, without background permission', async () => {
+    const hazir = ertelenen<boolean>();
+    jest.spyOn(ortam.gecit, 'prepareNotifications').mockReturnValue(hazir.promise);
+    const t = await kur({}, ACIK, false);
+    ortam.uygulama.ol('background');
+    hazir.coz(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.depo.izliyor()).toBe(false);
+    expect(ortam.konum.cihaz.calisanlar()).toHaveLength(0);
+  });
+
   it('a start still waiting when the feature is switched off keeps no watch', async () => {
     const t = await kur({}, { ...ACIK, aktif: false });
     t.depo.ayarla(ACIK);
@@ -382,6 +404,17 @@ describe('the bubble', () => {
     await jest.advanceTimersByTimeAsync(3000);
     expect(t.teshisler).toEqual([]);
     expect(ortam.surus.cagrisi('balonEtkin')).toEqual([[true], [false]]);
+    expect(ortam.surus.cagrisi('balonGoster')).toEqual([[false], [false]]);
+  });
+
+  it('a permission answer that comes after the app is back in front shows nothing', async () => {
+    ortam.surus.durum.bekletilen.add('balonIzniVar');
+    await kur({}, ACIK_BALON);
+    ortam.uygulama.ol('background');
+    await jest.advanceTimersByTimeAsync(0);
+    ortam.uygulama.ol('active');
+    ortam.surus.birak('balonIzniVar');
+    await jest.advanceTimersByTimeAsync(0);
     expect(ortam.surus.cagrisi('balonGoster')).toEqual([[false], [false]]);
   });
 

@@ -9,7 +9,7 @@ type Ben = { id: string; nickname: string } | null;
 
 /**
  * The help-going press: stopping takes one press; setting off asks the one-time safety reminder, then how
- * soon the rider will be there, and tells the rider in trouble with an automatic reply.
+ * soon the rider will be there, and once the offer is taken tells the rider in trouble with an automatic reply.
  */
 export function useYardimaGit(post: PostView | null, ben: Ben, surusDk: number | null): () => Promise<void> {
   const { toggleHelping, addReply } = usePosts();
@@ -27,8 +27,11 @@ export function useYardimaGit(post: PostView | null, ben: Ben, surusDk: number |
         etiket: s.etiket,
         ikon: s.dakika === null ? 'navigate-outline' : 'time-outline',
         onPress: () => {
-          void toggleHelping(post.id, ben.id);
-          void addReply(post.id, gidisCevabi(s.dakika), { id: ben.id, nickname: ben.nickname });
+          // The automatic reply goes out only for an offer that was taken: a closed or expired
+          // request refuses it, and the thread must not announce someone who is not coming.
+          void toggleHelping(post.id, ben.id).then((alindi) => {
+            if (alindi) void addReply(post.id, gidisCevabi(s.dakika), { id: ben.id, nickname: ben.nickname });
+          });
         },
       })),
     });

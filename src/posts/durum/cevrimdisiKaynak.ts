@@ -130,10 +130,12 @@ export const cevrimdisiKaynak: GonderiKaynagi = {
   },
 
   async toggleHelping(bag, postId, myId) {
+    if (!bag.durum().kayitliGonderiler.some((k) => k.id === postId)) return false;
     await gonderiyiDegistir(bag, postId, (k) => ({
       ...k,
       helperIds: k.helperIds.includes(myId) ? k.helperIds.filter((i) => i !== myId) : [...k.helperIds, myId],
     }));
+    return true;
   },
 
   repliesOf: (bag, postId, myId) => cevrimdisiCevaplar(postId, myId, ortam(bag)),

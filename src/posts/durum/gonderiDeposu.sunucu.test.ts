@@ -367,13 +367,16 @@ describe('optimistic toggles', () => {
       [true, 2],
     ]);
     cevap.coz(hata('Olmadı.'));
-    await a;
+    // The caller learns the offer was not taken, so it tells nobody that the rider is coming.
+    expect(await a).toBe(false);
     expect(kopyalar().map((p) => [p.imHelping, p.helperCount])).toEqual([
       [false, 1],
       [false, 1],
     ]);
-    await d.toggleHelping('yok', 'me');
+    expect(await d.toggleHelping('yok', 'me')).toBe(false);
     expect(cagrilar.yardimaGitmeyiDegistir).toHaveBeenCalledTimes(1);
+    cagrilar.yardimaGitmeyiDegistir.mockResolvedValueOnce(tamam(true));
+    expect(await d.toggleHelping('g1', 'me')).toBe(true);
   });
 
   it('a refused reply upvote restores the count and mark in every loaded list', async () => {

@@ -91,7 +91,8 @@ export type GonderiKaynagi = {
   gonderiyiDuzenle: (bag: KaynakBagi, id: string, text: string) => Promise<string | null>;
   yardimiKapat: (bag: KaynakBagi, id: string, zaman: string) => Promise<string | null>;
   toggleLike: (bag: KaynakBagi, postId: string, myId: string, simdiki?: BegeniDurumu) => Promise<void>;
-  toggleHelping: (bag: KaynakBagi, postId: string, myId: string) => Promise<void>;
+  /** Whether the offer (or its withdrawal) was taken. */
+  toggleHelping: (bag: KaynakBagi, postId: string, myId: string) => Promise<boolean>;
   goruntulendi: (bag: KaynakBagi, postId: string, myId: string) => Promise<void>;
   loadReplies: (bag: KaynakBagi, postId: string, myId: string | null) => Promise<void>;
   repliesOf: (bag: KaynakBagi, postId: string, myId: string | null) => ReplyView[];
@@ -144,7 +145,8 @@ export type GonderiIslemleri = {
   yardimiKapat: (id: string) => Promise<string | null>;
   /** `simdiki`: the like state the caller shows, used when the holder does not keep the post. */
   toggleLike: (postId: string, myId: string, simdiki?: BegeniDurumu) => Promise<void>;
-  toggleHelping: (postId: string, myId: string) => Promise<void>;
+  /** Whether the offer (or its withdrawal) was taken; a refused one is rolled back. */
+  toggleHelping: (postId: string, myId: string) => Promise<boolean>;
   goruntulendi: (postId: string, myId: string) => Promise<void>;
   loadReplies: (postId: string, myId: string | null | undefined) => Promise<void>;
   repliesOf: (postId: string, myId?: string | null) => ReplyView[];

@@ -91,4 +91,18 @@ describe('saved items', () => {
     expect(cagrilar.kayitliKimlikler).toHaveBeenCalledTimes(2);
     expect(d.kayitliMi('post', 'g1')).toBe(true);
   });
+
+  it('an older load that answers after a newer one is dropped', async () => {
+    const { d, cagrilar } = kur();
+    const eski = ertelenen<SafeResult<KayitliKimlikler>>();
+    const yeni = ertelenen<SafeResult<KayitliKimlikler>>();
+    cagrilar.kayitliKimlikler.mockReturnValueOnce(eski.promise).mockReturnValueOnce(yeni.promise);
+    const ilk = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    const ikinci = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    yeni.coz(kimlikler(['g1', 'g2']));
+    await ikinci;
+    eski.coz(kimlikler(['g1']));
+    await ilk;
+    expect(d.kayitliMi('post', 'g2')).toBe(true);
+  });
 });

@@ -41,6 +41,7 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   let durum = bos;
   let oturum: KayitOturumu = { sunucuda: false, profilId: null };
   let canli = true;
+  let yuklemeNo = 0;
   const dinleyiciler = new Set<() => void>();
 
   function ayarla(yeni: KayitlarDurumu) {
@@ -54,9 +55,10 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   async function yukle() {
     const { sunucuda, profilId } = oturum;
     if (!sunucuda || !profilId) return;
+    const no = ++yuklemeNo;
     const s = await cagrilar.kayitliKimlikler(profilId);
-    // An answer for a rider who has gone meanwhile is not shown.
-    if (!s.ok || oturum.profilId !== profilId) return;
+    // An answer for a rider who has gone meanwhile, or of a load older than the last, is not shown.
+    if (!s.ok || oturum.profilId !== profilId || no !== yuklemeNo) return;
     ayarla({ paylasim: s.data.paylasim, notlar: s.data.notlar });
   }
 

@@ -291,15 +291,16 @@ export function sunucuKaynagi(c: GonderiCagrilari = gonderiCagrilari): GonderiKa
 
     async toggleHelping(bag, postId, myId) {
       const once = ilkKopya(bag, postId, (p) => ({ imHelping: p.imHelping, helperCount: p.helperCount }));
-      if (!once) return;
+      if (!once) return false;
       const yeni = cevir(once.imHelping, once.helperCount);
       bag.listeleriDegistir((p) =>
         p.id === postId ? { ...p, imHelping: yeni.acik, helperCount: yeni.sayi } : p,
       );
       const s = await c.yardimaGitmeyiDegistir(postId, myId, once.imHelping);
-      if (s.ok) return;
+      if (s.ok) return true;
       bag.listeleriDegistir((p) => (p.id === postId ? { ...p, ...once } : p));
       bag.degistir({ hata: s.hata });
+      return false;
     },
 
     async goruntulendi(bag, postId, myId) {

@@ -247,6 +247,17 @@ describe('pull-to-refresh and the new-posts pill', () => {
     expect(mockIslemler.refresh).toHaveBeenLastCalledWith('@takip', mockKonum.coords, 'ben', true);
   });
 
+  it.each([
+    [40, true],
+    [39, false],
+  ])('a newer first post at a scroll offset of %s raises the pill: %s', async (offset, gorunur) => {
+    mockDurum.takip = [gorunum('a')];
+    await ac();
+    kaydir(offset);
+    act(() => yayinla({ takip: [gorunum('b', { createdAt: '2027-01-01T09:59:00.000Z' }), gorunum('a')] }));
+    expect(!!screen.queryByLabelText('Yeni gönderiler, başa dön')).toBe(gorunur);
+  });
+
   it('scrolling back under 40 takes the pill away', async () => {
     mockDurum.takip = [gorunum('a')];
     await ac();

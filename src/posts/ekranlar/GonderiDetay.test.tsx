@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -95,7 +96,7 @@ const mockTutucu = (() => {
       ),
       goruntulendi: jest.fn(async () => undefined),
       toggleLike: jest.fn(async () => undefined),
-      toggleHelping: jest.fn(async () => undefined),
+      toggleHelping: jest.fn(async (..._a: unknown[]) => true),
       loadReplies: jest.fn(async () => undefined),
       addReply: jest.fn(
         (_p: string, _t: string, _a: unknown, _h?: unknown): Promise<string | null> =>
@@ -373,6 +374,16 @@ describe('going to help', () => {
     });
   });
 
+  test('an offer the backend refuses (a closed or expired request) posts no reply', async () => {
+    yardim();
+    mockTutucu.islemler.toggleHelping.mockResolvedValueOnce(false);
+    await ac();
+    await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    await sec('Yoldayım, süre belirsiz');
+    expect(mockTutucu.islemler.toggleHelping).toHaveBeenCalledWith('p1', 'ben');
+    expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
+  });
+
   test('declining the reminder or closing the sheet changes nothing', async () => {
     yardim();
     await ac();
@@ -483,6 +494,21 @@ describe('replies', () => {
     await act(async () => mockDurum.ekle!.coz(null));
     expect(alan().props.value).toBe('');
     expect(alan().props.placeholder).toBe('Yorum ekle…');
+  });
+
+  test('two presses of "Paylaş" in one frame, or one more while it is sent, post the reply once', async () => {
+    mockDurum.ekle = ertelenen();
+    await ac();
+    yaz('sağ ol');
+    await ikiKezBas(gonder()!);
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(1);
+    await act(async () => mockDurum.ekle!.coz(null));
+    expect(alan().props.value).toBe('');
+    mockDurum.ekle = null;
+    yaz('bir daha');
+    fireEvent.press(gonder()!);
+    expect(mockTutucu.islemler.addReply).toHaveBeenCalledTimes(2);
   });
 
   test('a refused reply is told and keeps the text and the target', async () => {
@@ -623,7 +649,12 @@ describe('the post menu', () => {
       expect(screen.getByText('Neden şikayet ediyorsun?')).toBeTruthy();
       expect(screen.getByText('Şikayetin isimsiz.')).toBeTruthy();
       expect(secenekler().slice(-3)).toEqual(['Hakaret / kavga', 'Kişisel bilgi var', 'Yanlış / uydurma']);
-      await sec('Kişisel bilgi var');
+      // Two presses of a reason in one frame file one report.
+      await ikiKezBas(etiketli('Kişisel bilgi var'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(mockTutucu.islemler.report).toHaveBeenCalledTimes(1);
       expect(mockTutucu.islemler.report).toHaveBeenCalledWith('post', 'p1', 'kisisel-bilgi', bildiren);
       expect(sonUyari().slice(0, 2)).toEqual(['Teşekkürler', 'Şikayetin alındı, bakacağız.']);
     },

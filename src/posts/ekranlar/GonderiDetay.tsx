@@ -8,6 +8,7 @@ import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
@@ -103,7 +104,7 @@ export function GonderiDetay() {
     if (id && me) void loadReplies(id, me);
   }, [id, me, loadReplies]);
 
-  const cevapGonder = async (yazi: string) => {
+  const { calistir: cevapGonder } = useTekSefer(async (yazi: string) => {
     if (!profile || yazi.trim().length < EN_KISA_CEVAP || !id) return;
     const hata = await addReply(
       id,
@@ -117,7 +118,7 @@ export function GonderiDetay() {
     }
     setMetin('');
     setHedef(null);
-  };
+  });
 
   const cevapGonderMeyiDene = () => {
     if (uygunsuzKelime(metin)) {

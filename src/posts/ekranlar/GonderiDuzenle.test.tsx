@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
@@ -144,7 +145,7 @@ describe('the edit post screen', () => {
     mockTutucu.duzenle.mockReturnValue(cevap.promise);
     const e = await ac('p1');
     yaz('Sahil yolu bugün kalabalık');
-    fireEvent.press(kaydetDugmesi());
+    await ikiKezBas(kaydetDugmesi());
     fireEvent.press(kaydetDugmesi());
     expect(mockTutucu.duzenle).toHaveBeenCalledTimes(1);
     await act(async () => cevap.coz('İnternet bağlantın yok.'));

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams, useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Field } from '../../ui/bilesenler/Field';
@@ -27,9 +28,9 @@ export function GonderiDuzenle() {
   const gonderi = id ? postById(id, profile?.id ?? null, null) : null;
   // The field is filled once, from the post as it is held when the screen opens.
   const [metin, setMetinHam] = useState(() => gonderi?.text ?? '');
-  const [kaydediliyor, setKaydediliyor] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-  const kaydediliyorRef = useRef(false);
+  // The save is declared after the early return, so the guard runs whatever it is handed.
+  const { calistir: tekSeferde, mesgul: kaydediliyor } = useTekSefer((is: () => Promise<void>) => is());
 
   if (!gonderi || !gonderi.isMine || gonderi.kind !== 'sohbet') {
     return (
@@ -48,20 +49,13 @@ export function GonderiDuzenle() {
   const kuralTutar = (m: string) => fotoVar || metinUzunlugu(m.trim()) >= EN_KISA_METIN;
   const degismedi = metin.trim() === gonderi.text.trim();
 
-  async function kaydet(m: string) {
-    if (!id || !kuralTutar(m) || kaydediliyorRef.current) return;
-    kaydediliyorRef.current = true;
-    setKaydediliyor(true);
-    let hata: string | null;
-    try {
-      hata = await gonderiyiDuzenle(id, m);
-    } finally {
-      kaydediliyorRef.current = false;
-      setKaydediliyor(false);
-    }
+  async function kaydetBirKez(m: string) {
+    if (!id || !kuralTutar(m)) return;
+    const hata = await gonderiyiDuzenle(id, m);
     if (hata) uyar('Kaydedilemedi', hata);
     else router.back();
   }
+  const kaydet = (m: string) => tekSeferde(() => kaydetBirKez(m));
 
   function kaydetmeyiDene() {
     if (uygunsuzKelime(metin)) {

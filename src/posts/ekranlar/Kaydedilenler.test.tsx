@@ -137,10 +137,8 @@ describe('the saved items screen', () => {
     act(() => e.ref.goBack());
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Moda Cd. 12. Kaydı kaldırmak için basılı tut'));
-    expect(e.ref.getCurrentRoute()).toMatchObject({
-      name: 'Adres',
-      params: { id: 'n1', lat: '40.9871', lng: '29.0253' },
-    });
+    expect(e.ref.getCurrentRoute()).toMatchObject({ name: 'Adres', params: { id: 'n1' } });
+    expect(e.ref.getCurrentRoute()?.params).toEqual({ id: 'n1' });
     act(() => e.ref.goBack());
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Adres notu. Kaydı kaldırmak için basılı tut'));

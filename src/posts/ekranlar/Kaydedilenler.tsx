@@ -67,11 +67,7 @@ export function Kaydedilenler() {
 
   function ac(k: SavedItem) {
     if (k.tur === 'gonderi') router.push({ pathname: '/gonderi/[id]', params: { id: k.id } });
-    else {
-      // The note's point lets the address screen find the address also far from the rider.
-      const nokta = k.coords ? { lat: String(k.coords.lat), lng: String(k.coords.lng) } : {};
-      router.push({ pathname: '/adres/[id]', params: { id: k.id, ...nokta } });
-    }
+    else router.push({ pathname: '/adres/[id]', params: { id: k.id } });
   }
 
   const ogeler = liste ?? [];

@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { yerSecimiBitti, type PlacePick } from '../../map/ekranlar/yerSecimi';
 import { ertelenen, yazarBilgisi as mockYazar, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { CreatePostResult, PostDraft } from '../durum/PostsProvider';
 import { Paylas } from './Paylas';
@@ -206,6 +207,14 @@ describe('composing an ordinary post', () => {
       yerAdi: null,
       bolge: { lat: 41.02, lng: 29.03, accuracyM: 9 },
     });
+  });
+
+  it('two presses of "Paylaş" in one frame publish once', async () => {
+    await ac();
+    yaz('Gün batımı harika');
+    await ikiKezBas(paylasDugmesi());
+    expect(mockPaylas).toHaveBeenCalledTimes(1);
+    await act(async () => mockCevap.coz({ ok: true, id: 'g1' }));
   });
 
   it('a cancelled place pick keeps the earlier place', async () => {

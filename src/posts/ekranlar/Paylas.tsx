@@ -6,6 +6,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { yerSecimiBekle, type PlacePick } from '../../map/ekranlar/yerSecimi';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useLocalSearchParams, useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -65,9 +66,7 @@ export function Paylas() {
   const [fotolar, setFotolar] = useState<string[]>([]);
   const [sure, setSure] = useState<number | null>(() => bilgi.defaultDurationHours ?? null);
   const [tam, setTam] = useState(true);
-  const [mesgul, setMesgul] = useState(false);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-  const mesgulRef = useRef(false);
   const kutu = useRef<TextInput>(null);
 
   const yardim = tur === 'yardim';
@@ -82,43 +81,36 @@ export function Paylas() {
     const t = setTimeout(() => setSimdi(Date.now()), Date.parse(acilis) + GENC_HESAP_MS - simdi);
     return () => clearTimeout(t);
   }, [genc, acilis, simdi]);
-  const izinli = kuralTutar(metin) && !mesgul && !genc;
   const sayac = sayacYazisi(metin);
   const sureler = bilgi.durationsHours ?? [];
   const { birak } = useYaziKorumasi(metin.trim() !== '' || fotolar.length > 0);
 
-  async function kaydet(m: string) {
+  const { calistir: kaydet, mesgul } = useTekSefer(async (m: string) => {
     const yazar = yazarBilgisi();
-    if (!profile || !yazar || !kuralTutar(m) || mesgulRef.current) return;
-    mesgulRef.current = true;
-    setMesgul(true);
-    try {
-      const sonuc = await createPost(
-        paylasimTaslagi({
-          tur,
-          metin: m,
-          fotolar,
-          yer,
-          konum: coords,
-          tam,
-          sure,
-          city: profile.city,
-          district: profile.district,
-        }),
-        yazar,
-      );
-      if (sonuc.ok) {
-        if (sonuc.bilgi) uyar('Teşekkürler', sonuc.bilgi);
-        birak();
-        router.back();
-      } else {
-        uyar('Paylaşılamadı', sonuc.hata);
-      }
-    } finally {
-      mesgulRef.current = false;
-      setMesgul(false);
+    if (!profile || !yazar || !kuralTutar(m)) return;
+    const sonuc = await createPost(
+      paylasimTaslagi({
+        tur,
+        metin: m,
+        fotolar,
+        yer,
+        konum: coords,
+        tam,
+        sure,
+        city: profile.city,
+        district: profile.district,
+      }),
+      yazar,
+    );
+    if (sonuc.ok) {
+      if (sonuc.bilgi) uyar('Teşekkürler', sonuc.bilgi);
+      birak();
+      router.back();
+    } else {
+      uyar('Paylaşılamadı', sonuc.hata);
     }
-  }
+  });
+  const izinli = kuralTutar(metin) && !mesgul && !genc;
 
   function kaydetmeyiDene() {
     if (!izinli) return;

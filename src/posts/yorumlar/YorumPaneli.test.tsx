@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ReplyView } from '../durum/PostsProvider';
@@ -141,6 +142,18 @@ describe('writing a reply', () => {
     expect(gonderButonu()).toBeNull();
   });
 
+  test.each([
+    ['fits whole', 398, '🔥', 'a'.repeat(398) + '🔥'],
+    ['would be cut in half: left out', 399, '🔥', 'a'.repeat(399)],
+    ['a heart cut after its first character', 399, '\u2764\uFE0F', 'a'.repeat(399) + '\u2764'],
+    ['a full field takes nothing', 400, '😂', 'a'.repeat(400)],
+  ])('the emoji bar stays within 400 at whole characters: %s', (_ad, uzunluk, emoji, beklenen) => {
+    ac();
+    yaz('a'.repeat(uzunluk));
+    fireEvent.press(screen.getByLabelText(`${emoji} ekle`));
+    expect(alan().props.value).toBe(beklenen);
+  });
+
   test('an answer names its target; one send at a time; success clears text and target', async () => {
     mockGonderi.cevaplar = [cevap('a', 0)];
     ac();
@@ -161,6 +174,15 @@ describe('writing a reply', () => {
     expect(alan().props.value).toBe('');
     expect(alan().props.placeholder).toBe('Bunun hakkında ne düşünüyorsun?');
     expect(mockGonderi.addReply).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses of send in one frame post once', async () => {
+    ac();
+    yaz('bence de');
+    await ikiKezBas(gonderButonu()!);
+    expect(mockGonderi.addReply).toHaveBeenCalledTimes(1);
+    await act(async () => mockEkleme.bekleyen!.coz(null));
+    expect(alan().props.value).toBe('');
   });
 
   test('a refused send keeps the text and the target', async () => {

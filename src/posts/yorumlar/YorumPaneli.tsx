@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
+import { butunKarakterle } from '../../ui/metin/butunKarakterle';
 import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
 import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
@@ -54,8 +56,6 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
   const [metin, setMetin] = useState('');
   const [hedef, setHedef] = useState<ReplyView | null>(null);
   const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  const gonderimde = useRef(false);
 
   const postId = post?.id ?? null;
   const profilId = profile?.id ?? null;
@@ -75,29 +75,22 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
     [postId, profilId, repliesOf, post?.kind],
   );
 
-  const gonder = async (yazi: string) => {
+  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (yazi: string) => {
     const temiz = yazi.trim();
-    if (!post || !profile || !temiz || gonderimde.current) return;
-    gonderimde.current = true;
-    setGonderiliyor(true);
-    try {
-      const hata = await addReply(
-        post.id,
-        temiz,
-        { id: profile.id, nickname: profile.nickname },
-        hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
-      );
-      if (hata) {
-        uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
-      } else {
-        setMetin('');
-        setHedef(null);
-      }
-    } finally {
-      gonderimde.current = false;
-      setGonderiliyor(false);
+    if (!post || !profile || !temiz) return;
+    const hata = await addReply(
+      post.id,
+      temiz,
+      { id: profile.id, nickname: profile.nickname },
+      hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
+    );
+    if (hata) {
+      uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
+    } else {
+      setMetin('');
+      setHedef(null);
     }
-  };
+  });
 
   const gondermeyiDene = () => {
     if (uygunsuzKelime(metin)) {
@@ -248,7 +241,7 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
             {HIZLI_EMOJILER.map((e) => (
               <Pressable
                 key={e}
-                onPress={() => setMetin((m) => (m + e).slice(0, EN_UZUN_YORUM))}
+                onPress={() => setMetin((m) => butunKarakterle(m + e, EN_UZUN_YORUM))}
                 accessibilityRole="button"
                 accessibilityLabel={`${e} ekle`}
                 style={{ width: 40, height: 44, alignItems: 'center', justifyContent: 'center' }}

@@ -153,12 +153,20 @@ describe('requests', () => {
       sonuc: { ok: true, data: true },
     },
     {
-      ad: 'a rider’s rides',
+      ad: 'a rider’s rides, the first page of 20',
       cagir: () => kisiSuruslari('u1'),
       yanit: { govde: [satir, { baslik: 'kimliksiz' }] },
       istek: 'POST /rest/v1/rpc/kisi_suruslari',
-      govde: { p_kisi: 'u1' },
+      govde: { p_kisi: 'u1', p_limit: 20, p_offset: 0 },
       sonuc: { ok: true, data: [ride] },
+    },
+    {
+      ad: 'a rider’s rides from an offset',
+      cagir: () => kisiSuruslari('u1', 40),
+      yanit: { govde: [] },
+      istek: 'POST /rest/v1/rpc/kisi_suruslari',
+      govde: { p_kisi: 'u1', p_limit: 20, p_offset: 40 },
+      sonuc: { ok: true, data: [] },
     },
     {
       ad: 'shared rides by tag without a point',

@@ -78,9 +78,17 @@ export function surusuGonderiyeBagla(surusId: string, postId: string): Promise<S
   });
 }
 
-export function kisiSuruslari(kisiId: string): Promise<SafeResult<Ride[]>> {
+/** The rides of one page of a profile's rides tab; the backend gives at most 50 a call. */
+export const SURUS_SAYFASI = 20;
+
+/** A rider's rides, newest first, one page from `kacinci` on. */
+export function kisiSuruslari(kisiId: string, kacinci = 0): Promise<SafeResult<Ride[]>> {
   return guvenliCagri('kisiSuruslari', async (client) =>
-    cevirListe(veriYaDaHata(await client.rpc('kisi_suruslari', { p_kisi: kisiId }))),
+    cevirListe(
+      veriYaDaHata(
+        await client.rpc('kisi_suruslari', { p_kisi: kisiId, p_limit: SURUS_SAYFASI, p_offset: kacinci }),
+      ),
+    ),
   );
 }
 

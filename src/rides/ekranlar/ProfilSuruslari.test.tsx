@@ -2,11 +2,13 @@ import '../../test-support/testSunucuAyari';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
+import { lightPalette } from '../../ui/theme/paletler';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ProfilSuruslari } from './ProfilSuruslari';
 
@@ -82,7 +84,7 @@ describe('profile rides tab', () => {
     ciz();
     expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
     await h.istekler(1);
-    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u1' });
+    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u1', p_limit: 20, p_offset: 0 });
     await h.birak();
     expect(screen.getByText('Gizli')).toBeTruthy();
     expect(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse')).toBeTruthy();
@@ -121,14 +123,59 @@ describe('profile rides tab', () => {
     expect(screen.getByText('Sahil turu')).toBeTruthy();
   });
 
-  it('starts with the spinner for another rider', async () => {
+  it('keeps the shown list while another rider loads, then shows the new list', async () => {
     o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
     ciz();
     await h.birak();
     screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
-    expect(screen.getByTestId('suruslar-yukleniyor')).toBeTruthy();
+    expect(screen.queryByTestId('suruslar-yukleniyor')).toBeNull();
+    expect(screen.getByText('Sahil turu')).toBeTruthy();
+    // The picker's outline shows before it is pressed.
+    expect(StyleSheet.flatten(screen.getByLabelText('Dönem seç').props.style)).toMatchObject({
+      borderColor: lightPalette.border,
+      backgroundColor: lightPalette.surfaceAlt,
+    });
     await h.istekler(1);
-    expect(h.bekleyen[0]!.govde).toEqual({ p_kisi: 'u2' });
+    expect(h.bekleyen[0]!.govde).toMatchObject({ p_kisi: 'u2' });
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: [satirlar[1]] });
+    await h.birak();
+    expect(screen.queryByText('Sahil turu')).toBeNull();
+    expect(screen.getByText('Gizli tur')).toBeTruthy();
+  });
+
+  it('draws the rides in a virtualised list and loads the next page of 20 near its end, until a short page', async () => {
+    const sayfa = (bas: number, adet: number) =>
+      Array.from({ length: adet }, (_, i) => surusSatiri({ id: `r${bas + i}`, baslik: `Tur ${bas + i}` }));
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(0, 20) });
+    ciz();
+    await h.birak();
+    const liste = screen.UNSAFE_getByType(FlatList);
+    expect(liste.props.data).toHaveLength(20);
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(20, 5) });
+    await act(async () => liste.props.onEndReached());
+    await act(async () => liste.props.onEndReached());
+    await h.istekler(1);
+    expect(h.bekleyen.map((b) => b.govde)).toEqual([{ p_kisi: 'u1', p_limit: 20, p_offset: 20 }]);
+    await h.birak();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(o.sunucu.bul('POST /rest/v1/rpc/kisi_suruslari')).toHaveLength(2);
+
+    // Back from a ride's detail the first page is fetched again and the later ones stay.
+    await odakla(false);
+    await odakla(true);
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', {
+      govde: [surusSatiri({ id: 'yeni' }), ...sayfa(0, 19)],
+    });
+    await h.birak();
+    const sonra = screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
+    expect(sonra.map((r) => r.id)).toEqual(['yeni', ...sayfa(0, 25).map((r) => r.id)]);
+
+    // Another rider starts from a page of his own.
+    o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(100, 20) });
+    screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
+    await h.birak();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
   });
 
   it.each([

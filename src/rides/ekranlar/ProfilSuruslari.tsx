@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { kisiSuruslari } from '../cagrilar/surusCagrilari';
+import { kisiSuruslari, SURUS_SAYFASI } from '../cagrilar/surusCagrilari';
 import type { Ride } from '../Ride';
 import { SurusIstatistigi } from './SurusIstatistigi';
 import { SurusKarti } from './SurusKarti';
@@ -18,31 +18,74 @@ export type ProfilSuruslariProps = {
   yazar: { ad: string; foto?: string | null };
 };
 
-/** A profile's rides tab: the statistics chart, then the rides; loads on focus and keeps the shown list. */
+/**
+ * A profile's rides tab: the statistics chart, then the rides in a virtualised list of the window's
+ * height (inside the profile's own scroll), one page of rides at a time; loads on focus and keeps the
+ * shown list until the answer.
+ */
 export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) {
   const { colors, space } = useTheme();
   const router = useRouter();
-  // The list is kept with the rider it belongs to, so another rider's tab starts again with the spinner.
-  const [yuklenen, setYuklenen] = useState<{ kisi: string; liste: Ride[] } | null>(null);
-  const rotalar = yuklenen?.kisi === kisiId ? yuklenen.liste : null;
+  const { height } = useWindowDimensions();
+  // The shown list stays while the next answer is on its way, also for another rider.
+  const [rotalar, setRotalar] = useState<Ride[] | null>(null);
+  const [sonrakiVar, setSonrakiVar] = useState(false);
   const istek = useRef(0);
-  const guncelle = useCallback(
-    (f: (l: Ride[]) => Ride[]) => setYuklenen((y) => y && { kisi: y.kisi, liste: f(y.liste) }),
-    [],
-  );
+  const dahaYukleniyor = useRef(false);
+  // The rider and the rides of the shown list, for the answer of the next focus.
+  const gosterilen = useRef<{ kisi: string; liste: Ride[]; sonrakiVar: boolean } | null>(null);
+  useEffect(() => {
+    gosterilen.current =
+      rotalar && gosterilen.current ? { ...gosterilen.current, liste: rotalar, sonrakiVar } : null;
+  }, [rotalar, sonrakiVar]);
+  const guncelle = useCallback((f: (l: Ride[]) => Ride[]) => setRotalar((l) => l && f(l)), []);
   const eylemler = useSurusKartEylemleri(guncelle, () => yazar.ad);
 
   useFocusEffect(
     useCallback(() => {
       const no = ++istek.current;
+      dahaYukleniyor.current = false;
       void kisiSuruslari(kisiId).then((r) => {
-        if (no === istek.current) setYuklenen({ kisi: kisiId, liste: r.ok ? r.data : [] });
+        if (no !== istek.current) return;
+        const ilk = r.ok ? r.data : [];
+        const dolu = ilk.length >= SURUS_SAYFASI;
+        // Back on the same rider, the pages loaded beyond the first stay, so the list does not shrink
+        // under the rider who scrolled down to a ride and came back.
+        const onceki = gosterilen.current;
+        const yeni = new Set(ilk.map((x) => x.id));
+        const eski = dolu && onceki?.kisi === kisiId ? onceki.liste : [];
+        // The old rides after the last one the fresh page still holds: a ride added or removed at
+        // the top moves the page's edge, and nothing in between is lost or shown twice.
+        const sinir = eski.reduce((son, x, i) => (yeni.has(x.id) ? i : son), -1);
+        const kuyruk = sinir < 0 ? [] : eski.slice(sinir + 1).filter((x) => !yeni.has(x.id));
+        const liste = [...ilk, ...kuyruk];
+        const sonraki = kuyruk.length > 0 ? onceki!.sonrakiVar : dolu;
+        gosterilen.current = { kisi: kisiId, liste, sonrakiVar: sonraki };
+        setRotalar(liste);
+        setSonrakiVar(sonraki);
       });
       return () => {
         if (no === istek.current) istek.current += 1;
       };
     }, [kisiId]),
   );
+
+  const dahaYukle = () => {
+    if (!rotalar || !sonrakiVar || dahaYukleniyor.current) return;
+    dahaYukleniyor.current = true;
+    const no = istek.current;
+    void kisiSuruslari(kisiId, rotalar.length).then((r) => {
+      if (no !== istek.current) return;
+      dahaYukleniyor.current = false;
+      if (!r.ok) return;
+      setRotalar((l) => {
+        const onceki = l ?? [];
+        const olan = new Set(onceki.map((x) => x.id));
+        return [...onceki, ...r.data.filter((x) => !olan.has(x.id))];
+      });
+      setSonrakiVar(r.data.length >= SURUS_SAYFASI);
+    });
+  };
 
   if (rotalar === null) {
     return (
@@ -66,10 +109,23 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
     );
   }
   return (
-    <View style={{ marginHorizontal: space.md, gap: space.lg, paddingBottom: space.xl }}>
-      <SurusIstatistigi liste={rotalar} />
-      {rotalar.map((s) => (
-        <View key={s.id} style={{ gap: space.xs }}>
+    <FlatList
+      testID="profil-suruslari"
+      data={rotalar}
+      keyExtractor={(s) => s.id}
+      nestedScrollEnabled
+      style={{ height }}
+      contentContainerStyle={{ paddingHorizontal: space.md, paddingBottom: space.xl }}
+      ListHeaderComponent={
+        <View style={{ paddingBottom: space.lg }}>
+          <SurusIstatistigi liste={rotalar} />
+        </View>
+      }
+      ItemSeparatorComponent={() => <View style={{ height: space.lg }} />}
+      onEndReachedThreshold={0.6}
+      onEndReached={dahaYukle}
+      renderItem={({ item: s }) => (
+        <View style={{ gap: space.xs }}>
           <SurusKarti
             s={s}
             fotograflar={s.fotograflar ?? []}
@@ -86,7 +142,7 @@ export function ProfilSuruslari({ kisiId, kendi, yazar }: ProfilSuruslariProps) 
             </View>
           ) : null}
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }

@@ -2,8 +2,10 @@ import '../../test-support/testSunucuAyari';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Alert, StyleSheet } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -194,6 +196,36 @@ describe('ride detail', () => {
     }
   });
 
+  it('raises the enlarge button over the map and draws its lines a hairline thin', async () => {
+    surusVer({
+      grafik: [
+        [0, 30, 10],
+        [1, 50, 40],
+        [2, 40, 20],
+        [3, 60, 15],
+      ],
+    });
+    await ciz();
+    const dugme = StyleSheet.flatten(screen.getByLabelText('Haritayı büyüt').props.style);
+    expect(dugme).toMatchObject({
+      shadowOpacity: 0.16,
+      shadowRadius: 18,
+      shadowOffset: { width: 0, height: 6 },
+      elevation: 8,
+    });
+    // The first ancestor of a node whose own style draws the given border.
+    const cizgisi = (dugum: ReactTestInstance, kenar: 'borderTopWidth' | 'borderBottomWidth') => {
+      for (let d: ReactTestInstance | null = dugum; d; d = d.parent) {
+        const stil = StyleSheet.flatten(d.props.style);
+        if (stil && kenar in stil) return stil[kenar];
+      }
+      return undefined;
+    };
+    expect(cizgisi(screen.getByText('En yüksek nokta'), 'borderBottomWidth')).toBe(StyleSheet.hairlineWidth);
+    expect(cizgisi(screen.getByLabelText('Bu rotayı sür'), 'borderTopWidth')).toBe(StyleSheet.hairlineWidth);
+    expect(StyleSheet.hairlineWidth).toBeLessThan(1);
+  });
+
   it('tells a failed delete and a failed hand-off', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
@@ -223,8 +255,10 @@ describe('ride detail', () => {
     fireEvent.press(screen.getByLabelText('Seçenekler'));
     await act(async () => mockMenu!.secenekler[0]!.onPress());
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
-    await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
+    // "Sil" pressed twice in one frame deletes once.
+    await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(o.sunucu.bul('DELETE /rest/v1/surusler')).toHaveLength(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -12,6 +20,7 @@ import { EtiketliYazi } from '../../posts/kart/EtiketliYazi';
 import { useGonderiPaylas } from '../../posts/kart/useGonderiPaylas';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
@@ -31,6 +40,7 @@ import { Grafik } from '../parcalar/Grafik';
 import { ReRide } from '../parcalar/ReRide';
 import { TamEkranRota } from '../parcalar/TamEkranRota';
 import type { Ride } from '../Ride';
+import { enCok } from '../../shell/enAzEnCok';
 
 function OzetSatiri({ ad, deger }: { ad: string; deger: string }) {
   const { colors } = useTheme();
@@ -41,7 +51,7 @@ function OzetSatiri({ ad, deger }: { ad: string; deger: string }) {
         justifyContent: 'space-between',
         marginTop: 6,
         paddingVertical: 8,
-        borderBottomWidth: 1,
+        borderBottomWidth: StyleSheet.hairlineWidth,
         borderColor: colors.border,
       }}
     >
@@ -60,7 +70,7 @@ const tarihYaz = (iso: string) => {
 
 /** A saved ride: its route, figures, replay entry, the post that shares it and its charts. */
 export function SurusAyrinti() {
-  const { colors, space, radius, hitSize } = useTheme();
+  const { colors, space, radius, hitSize, elevation } = useTheme();
   const { id } = useLocalSearchParams<{ id: string }>();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -98,6 +108,13 @@ export function SurusAyrinti() {
     void paylasimiGetir(postId, myId, coords ?? null);
   }, [postId, post, myId, coords, paylasimiGetir]);
 
+  const { calistir: silmeyiBitir } = useTekSefer(async () => {
+    if (!surus) return;
+    const r = await surusSil(surus.id);
+    if (r.ok) router.back();
+    else uyar('Silinemedi', r.hata);
+  });
+
   if (!surus) {
     return (
       <View testID="SurusAyrinti" style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -121,7 +138,7 @@ export function SurusAyrinti() {
   const fotoBoyu = Math.floor((width - 32 - 10) / 2);
   const yolVar = s.rota.length >= 2;
   const ilk = s.rota[0];
-  const enYuksek = s.grafik.length ? Math.round(Math.max(...s.grafik.map((r) => r[2]))) : 0;
+  const enYuksek = s.grafik.length ? Math.round(enCok(s.grafik.map((r) => r[2]))) : 0;
   const kaydedildi = postId ? kayitliMi('post', postId) : false;
 
   const sil = () =>
@@ -137,11 +154,7 @@ export function SurusAyrinti() {
               {
                 text: 'Sil',
                 style: 'destructive',
-                onPress: () =>
-                  void surusSil(s.id).then((r) => {
-                    if (r.ok) router.back();
-                    else uyar('Silinemedi', r.hata);
-                  }),
+                onPress: () => void silmeyiBitir(),
               },
             ]),
         },
@@ -221,6 +234,7 @@ export function SurusAyrinti() {
                   height: 40,
                   borderRadius: 10,
                   backgroundColor: colors.surface,
+                  ...elevation.raised,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
@@ -386,7 +400,7 @@ export function SurusAyrinti() {
       <View
         style={{
           backgroundColor: colors.bg,
-          borderTopWidth: 1,
+          borderTopWidth: StyleSheet.hairlineWidth,
           borderColor: colors.border,
           paddingHorizontal: 16,
           paddingTop: 10,

@@ -4,9 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Switch } from 'react-native';
 
+import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import * as surusKaydi from '../kayit/surusKaydi';
 import { surusTaslagi, surusTaslagiDegeri, type RideDraft } from '../kayit/surusKaydi';
 import type { RoutePoint } from '../surusTipleri';
 import { SurusBitti } from './SurusBitti';
@@ -223,6 +225,49 @@ describe('ride finished screen', () => {
     expect(mockOturum.updateVehicle).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the odometer', 'Motorun kilometresi güncellenemedi.', ['updateVehicle', 'kmDegisti']],
+    ['the reminders', 'Bakım hatırlatmaları güncellenemedi.', ['kmDegisti']],
+    ['the draft removal', 'Sürüş taslağı silinemedi.', []],
+  ])('when %s fails after the save, says so and a retry saves nothing twice', async (adim, metin, tekrar) => {
+    const bozuk = new Error('depo dolu');
+    if (adim === 'the odometer') mockOturum.updateVehicle.mockRejectedValueOnce(bozuk);
+    if (adim === 'the reminders') mockKmDegisti.mockRejectedValueOnce(bozuk);
+    const sil = jest.spyOn(surusKaydi, 'surusTaslaginiSil');
+    if (adim === 'the draft removal') sil.mockRejectedValueOnce(bozuk);
+    await ciz();
+    await bas('Paylaş');
+    expect(sonUyari()).toEqual(['Sürüş kaydedildi', `${metin} Tekrar dokunup kalanı tamamlayabilirsin.`]);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(await surusTaslagi()).not.toBeNull();
+    mockSira.length = 0;
+
+    await bas('Paylaş');
+    expect(kayitlar()).toHaveLength(1);
+    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+    expect(baglamalar()).toHaveLength(1);
+    // Only the steps not done yet run again.
+    expect(mockSira).toEqual(tekrar);
+    expect(await surusTaslagi()).toBeNull();
+    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    sil.mockRestore();
+  });
+
+  it('two presses in one frame save once; so do both save buttons together', async () => {
+    await ciz();
+    await ikiKezBas(screen.getByLabelText('Paylaş'));
+    await yerles();
+    expect(kayitlar()).toHaveLength(1);
+    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    o.sunucu.temizle();
+    await ciz();
+    await ayniKarede([screen.getByLabelText('Yalnızca bana kaydet')], [screen.getByLabelText('Paylaş')]);
+    await yerles();
+    expect(kayitlar()).toEqual([expect.objectContaining({ gorunurluk: 'ben' })]);
+  });
+
   it('takes the place title, but a typed title wins', async () => {
     let ver: (a: { subregion: string }[]) => void = () => {};
     mockYerler = () => new Promise((r) => (ver = r));
@@ -252,8 +297,10 @@ describe('ride finished screen', () => {
     await ciz();
     await bas('Sürüşü sil');
     expect(sonUyari()).toEqual(['Sürüş silinsin mi?', 'Bu sürüş kaydı tamamen silinir.']);
-    await uyaridaBas('Sil');
+    const sil = (uyari.mock.calls.at(-1)?.[2] as Dugme[]).find((x) => x.text === 'Sil')!;
+    await ikiKezBas(() => sil.onPress?.());
+    await yerles();
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { Location } from '../../map/konum/Location';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Card } from '../../ui/bilesenler/Card';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
@@ -43,6 +44,18 @@ const EN_KISA_ACIKLAMA = 5;
 
 type Okunan = { taslak: RideDraft | null; ev: RoutePoint | null };
 
+/** What a save has done so far, so that a retry after a failed step goes on from there. */
+type Yapilan = {
+  surusId: string;
+  gorunurluk: 'paylas' | 'ben';
+  /** The post was tried (or is not wanted); its answer was reported. */
+  gonderi: boolean;
+  postId: string | null;
+  /** The odometer fields stored, once stored. */
+  km: ReturnType<typeof kmGuncellemesi> | false;
+  hatirlatma: boolean;
+};
+
 async function yerAdi(p: RoutePoint | undefined): Promise<string | null> {
   if (!p) return null;
   try {
@@ -71,7 +84,7 @@ export function SurusBitti() {
   const [kmEkle, setKmEkle] = useState(true);
   const [kaydediliyor, setKaydediliyor] = useState<'paylas' | 'ben' | null>(null);
   const baslikRef = useRef('');
-  const kayitRef = useRef(false);
+  const yapilanRef = useRef<Yapilan | null>(null);
 
   const baslikYaz = (t: string) => {
     baslikRef.current = t;
@@ -124,36 +137,61 @@ export function SurusBitti() {
     return true;
   };
 
-  const kaydet = async (gorunurluk: 'paylas' | 'ben') => {
-    if (kayitRef.current || !taslak || !denetle()) return;
+  /** One step after the ride is saved; a failure names it and the steps before it stay done. */
+  const adim = async (ad: string, yap: () => Promise<unknown>): Promise<boolean> => {
+    try {
+      await yap();
+      return true;
+    } catch {
+      uyar('Sürüş kaydedildi', `${ad} Tekrar dokunup kalanı tamamlayabilirsin.`);
+      return false;
+    }
+  };
+
+  const { calistir: kaydet, mesgul } = useTekSefer(async (secilen: 'paylas' | 'ben') => {
+    if (!taslak) return;
+    // A ride already saved by an earlier try is never saved again; that try's visibility goes on.
+    const onceki = yapilanRef.current;
+    if (!onceki && !denetle()) return;
     const yazar = yazarBilgisi();
     if (!profile || !yazar) return;
-    kayitRef.current = true;
+    const gorunurluk = onceki?.gorunurluk ?? secilen;
     setKaydediliyor(gorunurluk);
     try {
       const st = taslak.istatistik;
-      const sonuc = await surusuKaydet({
-        baslik: baslik.trim(),
-        mesafeM: st.mesafeM,
-        sureS: st.sureS,
-        hareketS: st.hareketS,
-        tirmanisM: st.tirmanisM,
-        ortHiz: st.ortalamaHiz,
-        baslangic: taslak.baslangic,
-        bitis: taslak.bitis,
-        rota,
-        grafik: taslak.grafik,
-        etiketler,
-        gorunurluk,
-        motorAdi: motor?.name ?? taslak.motor,
-      });
-      if (!sonuc.ok) {
-        uyar('Kaydedilemedi', sonuc.hata);
-        return;
+      let yapilan = onceki;
+      if (!yapilan) {
+        const sonuc = await surusuKaydet({
+          baslik: baslik.trim(),
+          mesafeM: st.mesafeM,
+          sureS: st.sureS,
+          hareketS: st.hareketS,
+          tirmanisM: st.tirmanisM,
+          ortHiz: st.ortalamaHiz,
+          baslangic: taslak.baslangic,
+          bitis: taslak.bitis,
+          rota,
+          grafik: taslak.grafik,
+          etiketler,
+          gorunurluk,
+          motorAdi: motor?.name ?? taslak.motor,
+        });
+        if (!sonuc.ok) {
+          uyar('Kaydedilemedi', sonuc.hata);
+          return;
+        }
+        yapilan = {
+          surusId: sonuc.data,
+          gorunurluk,
+          gonderi: gorunurluk === 'ben',
+          postId: null,
+          km: false,
+          hatirlatma: false,
+        };
+        yapilanRef.current = yapilan;
       }
-      const surusId = sonuc.data;
-      let postId: string | null = null;
-      if (gorunurluk === 'paylas') {
+      const surusId = yapilan.surusId;
+      if (!yapilan.gonderi) {
         const a = aciklama.trim();
         const konum = paylasimKonumu({
           canli: coords ? { lat: coords.lat, lng: coords.lng } : null,
@@ -162,6 +200,8 @@ export function SurusBitti() {
           rota: taslak.noktalar,
           kirpik: rota,
         });
+        // Marked done before the call: whatever it answers, a retry never publishes a second post.
+        yapilan.gonderi = true;
         const post = await createPost(
           {
             kind: 'sohbet',
@@ -174,9 +214,10 @@ export function SurusBitti() {
             durationHours: null,
           },
           yazar,
-        );
-        if (post.ok && post.id) {
-          postId = post.id;
+        ).catch(() => null);
+        if (post?.ok && post.id) {
+          const postId = post.id;
+          yapilan.postId = postId;
           // one retry: a ride left unlinked would show its post without the ride
           const bag =
             (await surusuGonderiyeBagla(surusId, postId)).ok ||
@@ -188,18 +229,25 @@ export function SurusBitti() {
         }
       }
       if (kmEkle && kmTeklifi && motor && motor.odometerKm != null) {
-        const alanlar = kmGuncellemesi(motor, motor.odometerKm + tamKm);
-        await updateVehicle(motor.id, alanlar);
-        await kmDegisti({ ...motor, ...alanlar });
+        const alanlar = yapilan.km || kmGuncellemesi(motor, motor.odometerKm + tamKm);
+        if (!yapilan.km) {
+          if (!(await adim('Motorun kilometresi güncellenemedi.', () => updateVehicle(motor.id, alanlar))))
+            return;
+          yapilan.km = alanlar;
+        }
+        if (!yapilan.hatirlatma) {
+          const yeni = { ...motor, ...alanlar };
+          if (!(await adim('Bakım hatırlatmaları güncellenemedi.', () => kmDegisti(yeni)))) return;
+          yapilan.hatirlatma = true;
+        }
       }
-      await surusTaslaginiSil();
-      if (postId) router.replace({ pathname: '/gonderi/[id]', params: { id: postId } });
+      if (!(await adim('Sürüş taslağı silinemedi.', () => surusTaslaginiSil()))) return;
+      if (yapilan.postId) router.replace({ pathname: '/gonderi/[id]', params: { id: yapilan.postId } });
       else router.replace({ pathname: '/surus/[id]', params: { id: surusId } });
     } finally {
-      kayitRef.current = false;
       setKaydediliyor(null);
     }
-  };
+  });
 
   const benIcinKaydet = () => {
     if (fotolar.length === 0) {
@@ -221,13 +269,18 @@ export function SurusBitti() {
       },
     });
 
+  const { calistir: silmeyiBitir } = useTekSefer(async () => {
+    await surusTaslaginiSil();
+    router.back();
+  });
+
   const sil = () =>
     sistemUyarisi('Sürüş silinsin mi?', 'Bu sürüş kaydı tamamen silinir.', [
       { text: 'Vazgeç', style: 'cancel' },
       {
         text: 'Sil',
         style: 'destructive',
-        onPress: () => void surusTaslaginiSil().then(() => router.back()),
+        onPress: () => void silmeyiBitir(),
       },
     ]);
 
@@ -254,7 +307,6 @@ export function SurusBitti() {
     paddingVertical: 10,
     marginTop: 6,
   };
-  const mesgul = kaydediliyor !== null;
 
   return (
     <View testID="SurusBitti" style={{ flex: 1, backgroundColor: colors.bg }}>

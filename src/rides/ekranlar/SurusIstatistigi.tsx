@@ -14,6 +14,7 @@ import {
   type Olcu,
 } from '../hesap/surusIstatistigi';
 import type { Ride } from '../Ride';
+import { enCok } from '../../shell/enAzEnCok';
 
 const OLCULER: readonly { olcu: Olcu; ad: string }[] = [
   { olcu: 'surus', ad: 'Sürüş' },
@@ -36,8 +37,8 @@ function Secici({ yazi, etiket, onPress }: { yazi: string; etiket: string; onPre
         paddingHorizontal: space.md,
         borderRadius: radius.pill,
         borderWidth: borderWidth.hairline,
-        borderColor: pressed ? colors.border : colors.surfaceAlt,
-        backgroundColor: colors.surfaceAlt,
+        borderColor: colors.border,
+        backgroundColor: pressed ? colors.border : colors.surfaceAlt,
       })}
     >
       <Text variant="caption" weight="700">
@@ -58,7 +59,7 @@ export function SurusIstatistigi({ liste }: { liste: readonly Ride[] }) {
   const [olcu, setOlcu] = useState<Olcu>('surus');
   const yillar = istatistikYillari(liste, simdi);
   const satirlar = istatistikSatirlari(liste, donem, yil, olcu, simdi);
-  const enCok = Math.max(1, ...satirlar.map((s) => s.deger));
+  const tepe = Math.max(1, enCok(satirlar.map((s) => s.deger)));
   const etiketEni = donem === 'aylik' ? 36 : 44;
 
   return (
@@ -148,7 +149,7 @@ export function SurusIstatistigi({ liste }: { liste: readonly Ride[] }) {
                 <View
                   testID={`cubuk-${s.etiket}`}
                   style={{
-                    width: `${cubukYuzdesi(s.deger, enCok)}%`,
+                    width: `${cubukYuzdesi(s.deger, tepe)}%`,
                     height: 10,
                     borderRadius: 3,
                     backgroundColor: s.deger > 0 ? colors.primary : colors.border,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import * as cizimYolu from '../hesap/rotaCizimYolu';
 import type { Ride } from '../Ride';
 import type { RideCardActions } from './EylemSatiri';
 import { SurusKarti } from './SurusKarti';
@@ -110,5 +111,35 @@ describe('ride card', () => {
     ciz({ eylemler: eylemler() });
     expect(screen.getByLabelText('Kaydet').props.accessibilityState).toEqual({ selected: false });
     expect(screen.getByLabelText('Beğen, 0')).toBeTruthy();
+  });
+
+  it('draws a route of 200,000 points as its sketch', () => {
+    // The longest route the backend keeps: 400,000 characters of encoded text.
+    const rota = Array.from({ length: 200000 }, (_, i) => ({
+      lat: 41 + (i % 1000) / 10000,
+      lng: 29 + i / 1e6,
+    }));
+    ciz({ s: surus({ rota }) });
+    const d: string = screen.getByTestId('rota-cizgisi').props.d;
+    expect(d.startsWith('M')).toBe(true);
+    expect(d.split('L')).toHaveLength(200000);
+    expect(screen.getByText('Sahil turu')).toBeTruthy();
+  });
+
+  it('leaves the sketch area empty and keeps the rest of the card when the sketch cannot be drawn', () => {
+    const hata = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const yol = jest.spyOn(cizimYolu, 'rotaCizimYolu').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      ciz({ eylemler: eylemler() });
+      expect(screen.queryByLabelText('Sürüş rotası')).toBeNull();
+      expect(screen.getByTestId('kart-cizim-bos')).toBeTruthy();
+      expect(screen.getByText('Sahil turu')).toBeTruthy();
+      expect(screen.getByLabelText('Beğen, 0')).toBeTruthy();
+    } finally {
+      yol.mockRestore();
+      hata.mockRestore();
+    }
   });
 });

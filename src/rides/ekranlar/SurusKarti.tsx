@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { Avatar } from '../../ui/bilesenler/Avatar';
+import { CizimSiniri } from '../../ui/bilesenler/CizimSiniri';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { kucukFoto } from '../../ui/kucukFoto';
@@ -47,7 +48,10 @@ export function SurusKarti({ s, fotograflar = [], yazar, onPress, onMenu, eyleml
     >
       <View style={{ height: BANT, flexDirection: 'row' }}>
         <View style={{ flex: gosterilen.length > 0 ? 2 : 1 }}>
-          <RotaHaritasi rota={s.rota} yukseklik={BANT} />
+          {/* A route that cannot be drawn leaves its area empty instead of taking the list down. */}
+          <CizimSiniri yedek={<View testID="kart-cizim-bos" style={{ flex: 1 }} />}>
+            <RotaHaritasi rota={s.rota} yukseklik={BANT} />
+          </CizimSiniri>
         </View>
         {gosterilen.length > 0 ? (
           <View testID="kart-fotograflari" style={{ flex: 1, marginLeft: 2, gap: 2 }}>

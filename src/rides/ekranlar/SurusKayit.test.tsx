@@ -5,6 +5,7 @@ import { Alert, AppState, Linking } from 'react-native';
 
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
+import { CizimIkon } from '../../ui/cizim/CizimIkon';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { SurusKayit } from './SurusKayit';
 import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
@@ -141,6 +142,8 @@ describe('starting', () => {
     const k = kur({ baslat: false });
     await ciz();
     expect(screen.getByText('Tracer 9')).toBeTruthy();
+    // The motorcycle line carries the kit's motorcycle drawing.
+    expect(screen.UNSAFE_getByType(CizimIkon).props.ad).toBe('motor');
     await bas('Sürüşü başlat');
     expect(sonUyari()).toMatchObject({
       baslik: 'Başlatılamadı',

@@ -11,6 +11,7 @@ import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
+import { CizimIkon } from '../../ui/cizim/CizimIkon';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { ayarlariAc, uyar } from '../../ui/uyar';
@@ -287,7 +288,7 @@ export function SurusKayit() {
             <Text variant="heading">Sürüş kaydı</Text>
             {motor ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm }}>
-                <Ionicons name="bicycle" size={18} color={colors.textMuted} />
+                <CizimIkon ad="motor" boyut={18} renk={colors.textMuted} />
                 <Text tone="muted">{motor}</Text>
               </View>
             ) : null}

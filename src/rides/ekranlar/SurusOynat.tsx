@@ -23,6 +23,7 @@ import { sistemSaati, type KareSaati } from '../oynat/kareSaati';
 import { TarihKutusu } from '../oynat/TarihKutusu';
 import { ReRide } from '../parcalar/ReRide';
 import type { Ride } from '../Ride';
+import { enAz, enCok } from '../../shell/enAzEnCok';
 
 type Asama = 'giris' | 'oynat' | 'son';
 
@@ -114,7 +115,7 @@ function Sutun({
 function yukseklikFarki(s: Ride): number {
   if (s.grafik.length === 0) return 0;
   const yukseklikler = s.grafik.map((r) => r[2]);
-  return Math.round(Math.max(...yukseklikler) - Math.min(...yukseklikler));
+  return Math.round(enCok(yukseklikler) - enAz(yukseklikler));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { grafikDegeri } from './grafikVerisi';
 import { rotaKesirleri } from './mesafe';
 import type { ChartRow, RoutePiece, RoutePoint } from '../surusTipleri';
+import { enAz, enCok } from '../../shell/enAzEnCok';
 
 /** Cuts a route into about `adet` pieces, each with its speed ("hiz") or altitude normalised to 0..1. */
 export function degerParcalari(
@@ -15,8 +16,8 @@ export function degerParcalari(
   const kesir = rotaKesirleri(rota);
   const surusKm = sonSatir[0];
   const degerler = grafik.map((s) => s[sutun]);
-  const lo = Math.min(...degerler);
-  const aralik = Math.max(Math.max(...degerler) - lo, 1);
+  const lo = enAz(degerler);
+  const aralik = Math.max(enCok(degerler) - lo, 1);
   const sonIndis = rota.length - 1;
   const parcalar: RoutePiece[] = [];
   let s = 0;

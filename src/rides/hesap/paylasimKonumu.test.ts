@@ -25,8 +25,13 @@ describe('position of a shared ride', () => {
     expect(sonuc).toEqual(beklenen === 'canli' ? canli : sonKirpik);
   });
 
-  it('uses the cropped end without a live position and nothing for an empty crop', () => {
-    expect(paylasimKonumu({ canli: null, ev: null, basSonGizli: false, rota, kirpik })).toEqual(sonKirpik);
-    expect(paylasimKonumu({ canli: kuzey(5000), ev: null, basSonGizli: true, rota, kirpik: [] })).toBeNull();
+  it('sends no position without a live one, and a far live position even when the crop is empty', () => {
+    expect(paylasimKonumu({ canli: null, ev: null, basSonGizli: false, rota, kirpik })).toBeNull();
+    expect(paylasimKonumu({ canli: null, ev: kuzey(0), basSonGizli: true, rota, kirpik: [] })).toBeNull();
+    expect(paylasimKonumu({ canli: kuzey(5000), ev: null, basSonGizli: true, rota, kirpik: [] })).toEqual(
+      kuzey(5000),
+    );
+    // Inside a hidden zone with nothing left of the route: nothing to send in its place.
+    expect(paylasimKonumu({ canli: kuzey(1100), ev: null, basSonGizli: true, rota, kirpik: [] })).toBeNull();
   });
 });

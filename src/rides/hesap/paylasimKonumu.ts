@@ -15,16 +15,15 @@ export type PaylasimKonumuGirdisi = {
 };
 
 /**
- * The position a shared ride post carries. The live position goes out only when it lies outside
- * every hidden zone (home, and with the switch on the true start and end); else the cropped route's
- * last point, and nothing for an empty cropped route.
+ * The position a shared ride post carries: the rider's live position, or none without one. A live
+ * position inside a hidden zone (home, and with the switch on the true start and end) is not sent; the
+ * cropped route's last point goes in its place, or nothing when the crop left no route.
  */
 export function paylasimKonumu(g: PaylasimKonumuGirdisi): RoutePoint | null {
-  const sonKirpik = g.kirpik[g.kirpik.length - 1] ?? null;
-  if (!sonKirpik) return null;
   const { canli } = g;
-  if (!canli) return sonKirpik;
+  if (!canli) return null;
   const uzak = (p: RoutePoint | null | undefined) => !p || mesafe(canli, p) >= GIZLI_BOLGE_M;
   const disarida = uzak(g.ev) && (!g.basSonGizli || (uzak(g.rota[0]) && uzak(g.rota[g.rota.length - 1])));
-  return disarida ? { lat: canli.lat, lng: canli.lng } : sonKirpik;
+  if (disarida) return { lat: canli.lat, lng: canli.lng };
+  return g.kirpik[g.kirpik.length - 1] ?? null;
 }

@@ -1,4 +1,5 @@
 import type { RoutePoint } from '../surusTipleri';
+import { enAz, enCok } from '../../shell/enAzEnCok';
 
 /** The drawing space of a route sketch is 320 units wide. */
 export const CIZIM_EN = 320;
@@ -29,10 +30,10 @@ export function rotaCizimYolu(rota: readonly RoutePoint[], boy: number): RotaCiz
   const kos = Math.cos((ilk.lat * Math.PI) / 180);
   const xs = rota.map((p) => p.lng * kos);
   const ys = rota.map((p) => -p.lat);
-  const xMin = Math.min(...xs);
-  const yMin = Math.min(...ys);
-  const dx = Math.max(...xs) - xMin;
-  const dy = Math.max(...ys) - yMin;
+  const xMin = enAz(xs);
+  const yMin = enAz(ys);
+  const dx = enCok(xs) - xMin;
+  const dy = enCok(ys) - yMin;
   const k = Math.min((CIZIM_EN - 2 * KENAR) / Math.max(dx, 1e-9), (boy - 2 * KENAR) / Math.max(dy, 1e-9));
   const ox = (CIZIM_EN - dx * k) / 2;
   const oy = (boy - dy * k) / 2;

@@ -135,6 +135,33 @@ it('steps 200 ms after a pause or a resume and keeps the fast rate while paused'
   expect(kayit.sayi('devam')).toBe(1);
 });
 
+it.each([
+  ['before', true],
+  ['after', false],
+])(
+  'a read in flight at a pause that answers %s the 200 ms step neither drops it nor wins',
+  async (_ad, once) => {
+    const kayit = sahteSurusKaydi();
+    const bekleyen: ((d: Record<string, unknown>) => void)[] = [];
+    kayit.modul.durum = () => new Promise((r) => bekleyen.push(r));
+    kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);
+    const { result } = renderHook(() => useSurusDurumu());
+    await act(async () => bekleyen.shift()!({ aktif: true }));
+    await bekle(1000);
+    // The 1 s read is asked and has not answered when the rider pauses.
+    const eski = bekleyen.shift()!;
+    act(() => surusuDuraklat());
+    if (once) await act(async () => eski({ aktif: true }));
+    await bekle(200);
+    expect(bekleyen).toHaveLength(1);
+    await act(async () => bekleyen.shift()!({ aktif: true, duraklatildi: true }));
+    if (!once) await act(async () => eski({ aktif: true }));
+    expect(result.current.duraklatildi).toBe(true);
+    await bekle(1000);
+    expect(bekleyen).toHaveLength(1);
+  },
+);
+
 it('steps at once after a start, with the recorder answer', async () => {
   const kayit = sahteSurusKaydi({ durum: { aktif: false }, baslat: new Error('izin yok') });
   kaldir = sahteModulKur('VelkoraSurusKaydi', kayit.modul);

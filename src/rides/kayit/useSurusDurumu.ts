@@ -61,6 +61,7 @@ let durum: RecorderStatus = BASLANGIC;
 let durumMetni = JSON.stringify(BASLANGIC);
 const okuyanlar = new Set<() => void>();
 let zamanlayici: ReturnType<typeof setTimeout> | null = null;
+/** The number of the latest step, set or started; a read or a step of an older number is dropped. */
 let kusak = 0;
 let sorguda = false;
 
@@ -70,10 +71,9 @@ function iptal(): void {
 }
 
 /** Asks the recorder once; a different answer becomes the status and every reader is told. */
-async function tazele(): Promise<void> {
+async function tazele(bu: number): Promise<void> {
   const k = kaydedici();
   if (!k.var) return;
-  const bu = kusak;
   const yeni = durumOku(await k.durum());
   if (bu !== kusak || !yeni) return;
   const metin = JSON.stringify(yeni);
@@ -86,9 +86,9 @@ async function tazele(): Promise<void> {
 /** One polling step: refresh, then set the next step by the status and the app state of that moment. */
 function dongu(): void {
   iptal();
-  const bu = kusak;
+  const bu = ++kusak;
   sorguda = true;
-  void tazele().then(() => {
+  void tazele(bu).then(() => {
     if (bu !== kusak || !kaydedici().var) return;
     sorguda = false;
     iptal();
@@ -105,6 +105,10 @@ export function durumAdimi(gecikmeMs = 0): void {
     return;
   }
   iptal();
+  // A read still in flight was asked before the change that set this step: its answer and its next step
+  // give way to this one.
+  kusak += 1;
+  sorguda = false;
   zamanlayici = setTimeout(dongu, gecikmeMs);
 }
 

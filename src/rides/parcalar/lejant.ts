@@ -1,5 +1,6 @@
 import type { ChartRow } from '../surusTipleri';
 import type { RenkModu } from './renkKaristir';
+import { enAz, enCok } from '../../shell/enAzEnCok';
 
 export type Lejant = { enAz: string; enCok: string };
 
@@ -10,7 +11,7 @@ export function lejant(mod: RenkModu, grafik: readonly ChartRow[]): Lejant | nul
   const birim = mod === 'hiz' ? 'km/s' : 'm';
   const degerler = grafik.map((s) => s[sutun]);
   return {
-    enAz: `${Math.round(Math.min(...degerler))} ${birim}`,
-    enCok: `${Math.round(Math.max(...degerler))} ${birim}`,
+    enAz: `${Math.round(enAz(degerler))} ${birim}`,
+    enCok: `${Math.round(enCok(degerler))} ${birim}`,
   };
 }

@@ -8,6 +8,7 @@ export const SEKMELER = [
 ] as const;
 
 export type SekmeAdi = (typeof SEKMELER)[number]['ad'];
+export type SekmeYolu = (typeof SEKMELER)[number]['yol'];
 
 /** The stack screen that holds the tabs. */
 export const SEKME_KABUGU = 'Uygulama';

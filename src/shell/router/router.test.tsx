@@ -196,6 +196,27 @@ describe('router on a real navigation container', () => {
     expect(yigin()).toEqual(['Uygulama/Profil', 'Bildirimler']);
   });
 
+  it('sekmeyeDon returns to the tab shell below with every entry above it gone, or makes one', () => {
+    render(<Agac />);
+    act(() => routerlar.Acilis.replace('/akis'));
+    act(() => routerlar.Akis.push('/gonderi/a'));
+    act(() => routerlar.Gonderi.push('/bildirimler'));
+    expect(yigin()).toEqual(['Uygulama/Akis', 'Gonderi', 'Bildirimler']);
+    act(() => routerlar.Bildirimler.sekmeyeDon('/mesajlar'));
+    expect(yigin()).toEqual(['Uygulama/Mesajlar']);
+
+    act(() => routerlar.Mesajlar!.push('/bildirimler'));
+    act(() => routerlar.Bildirimler.sekmeyeDon('/gonderi/a' as '/mesajlar'));
+    expect(yigin()).toEqual(['Uygulama/Mesajlar', 'Bildirimler']);
+  });
+
+  it('sekmeyeDon with no tab shell below puts one in place of the stack', () => {
+    render(<Agac />);
+    act(() => routerlar.Acilis.push('/bildirimler'));
+    act(() => routerlar.Bildirimler.sekmeyeDon('/mesajlar'));
+    expect(yigin()).toEqual(['Uygulama/Mesajlar']);
+  });
+
   it('pushes the same screen twice, ignores unknown paths, and back with nothing behind does nothing', () => {
     render(<Agac />);
     act(() => routerlar.Acilis.push('/gonderi/a'));

@@ -1937,7 +1937,7 @@ export type Database = {
         }[];
       };
       kisi_suruslari: {
-        Args: { p_kisi: string };
+        Args: { p_kisi: string; p_limit?: number; p_offset?: number };
         Returns: Database['public']['CompositeTypes']['surus_satiri'][];
         SetofOptions: {
           from: '*';

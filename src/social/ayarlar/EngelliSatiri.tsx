@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { kisiProfiliGetir } from '../../account/cagrilar/kisiCagrilari';
 import { doluMetinYaDaYok } from '../../shell/sunucu/satirlar';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { KisiSatiri } from '../../ui/iskelet/KisiSatiri';
 
-type Props = { id: string; son: boolean; kaldir: (id: string) => void; ac: (id: string) => void };
+type Props = { id: string; son: boolean; kaldir: (id: string) => unknown; ac: (id: string) => void };
 
 /** A blocked rider: the name and photo are fetched when the row is first shown; until then, or without them, a stand-in name. */
 export function EngelliSatiri({ id, son, kaldir, ac }: Props) {
   const [kisi, setKisi] = useState<{ ad: string; foto: string | null } | null>(null);
+  const { calistir: engeliKaldir } = useTekSefer(() => kaldir(id));
 
   useEffect(() => {
     let etkin = true;
@@ -27,7 +29,7 @@ export function EngelliSatiri({ id, son, kaldir, ac }: Props) {
       ad={kisi?.ad ?? 'Engellenen kişi'}
       foto={kisi?.foto}
       dugme="Engeli kaldır"
-      onDugme={() => kaldir(id)}
+      onDugme={() => void engeliKaldir()}
       onPress={() => ac(id)}
       son={son}
     />

@@ -1,3 +1,5 @@
+import { enAz, enCok } from '../../shell/enAzEnCok';
+
 /**
  * Measures path data written in absolute M, L, C and Z commands (the form the drawings here are kept in):
  * points along it and its length along the curves. The tests check drawings with it.
@@ -59,5 +61,5 @@ export function yolKutusu(d: string): { x0: number; y0: number; x1: number; y1: 
   const hepsi = yolNoktalari(d).flat();
   const x = hepsi.map((p) => p[0]);
   const y = hepsi.map((p) => p[1]);
-  return { x0: Math.min(...x), y0: Math.min(...y), x1: Math.max(...x), y1: Math.max(...y) };
+  return { x0: enAz(x), y0: enAz(y), x1: enCok(x), y1: enCok(y) };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import { ayniKarede } from '../../test-support/ayniKarede';
 import { ikonYazisiniYukle, temaIle } from '../../test-support/temaIle';
 import { lightPalette } from '../theme/paletler';
 import type { ActionMenuSpec } from './ActionMenuSpec';
@@ -44,6 +45,31 @@ describe('action menu', () => {
     expect(bildir).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(bildir).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses in one frame, on one option or two, run one action', async () => {
+    const bildir = jest.fn();
+    const engelle = jest.fn();
+    kur();
+    ac({
+      secenekler: [
+        { etiket: 'Şikâyet et', onPress: bildir },
+        { etiket: 'Engelle', onPress: engelle },
+      ],
+    });
+    await ayniKarede([screen.getByLabelText('Şikâyet et')], [screen.getByLabelText('Şikâyet et')]);
+    act(() => jest.advanceTimersByTime(250));
+    expect(bildir).toHaveBeenCalledTimes(1);
+
+    ac({
+      secenekler: [
+        { etiket: 'Şikâyet et', onPress: bildir },
+        { etiket: 'Engelle', onPress: engelle },
+      ],
+    });
+    await ayniKarede([screen.getByLabelText('Engelle')], [screen.getByLabelText('Şikâyet et')]);
+    act(() => jest.advanceTimersByTime(250));
+    expect([bildir.mock.calls.length, engelle.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('a follow-up sheet opened from an action appears after the first has gone', () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { EYLEM_GECIKMESI, type ActionMenuOption, type ActionMenuSpec } from './ActionMenuSpec';
 import { WebUyariKatmani } from '../uyari/WebUyariKatmani';
@@ -22,15 +22,19 @@ type Durum = { acik: boolean; menu: ActionMenuSpec | null };
  */
 export function EylemMenusuSaglayici({ children }: { children: ReactNode }) {
   const [durum, setDurum] = useState<Durum>({ acik: false, menu: null });
+  // One choice per opening: a second press in the same frame, before the sheet has redrawn closed, is
+  // dropped (a ref, since both presses read the same render).
+  const secildi = useRef(false);
 
-  const ac = useCallback(
-    (yeni?: ActionMenuSpec | null) =>
-      setDurum((d) => (yeni ? { acik: true, menu: yeni } : { acik: false, menu: d.menu })),
-    [],
-  );
+  const ac = useCallback((yeni?: ActionMenuSpec | null) => {
+    if (yeni) secildi.current = false;
+    setDurum((d) => (yeni ? { acik: true, menu: yeni } : { acik: false, menu: d.menu }));
+  }, []);
   const kapat = useCallback(() => setDurum((d) => ({ acik: false, menu: d.menu })), []);
   const sec = useCallback(
     (secenek: ActionMenuOption) => {
+      if (secildi.current) return;
+      secildi.current = true;
       kapat();
       // Not cancelled by anything: the action runs even if the screen that opened the sheet has gone.
       setTimeout(() => secenek.onPress(), EYLEM_GECIKMESI);

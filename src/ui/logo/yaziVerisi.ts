@@ -100,7 +100,7 @@ function diz(harfler: Harf[], x0: number): { konturlar: Kontur[]; son: number } 
   const konturlar: Kontur[] = [];
   harfler.forEach((h, i) => {
     if (i > 0) x += ARALIK;
-    konturlar.push(...h.ciz(x));
+    for (const k of h.ciz(x)) konturlar.push(k);
     x += h.genislik;
   });
   return { konturlar, son: x };

@@ -94,9 +94,9 @@ Deno.test({
 
     equal((await calistir()).status, 200);
     deepStrictEqual(giden, [
+      [`JETON-${ayse}`, 'arama'],
       [`JETON-${ayse}`, 'takip'],
       [`TABLET-${ayse}`, 'takip'],
-      [`JETON-${ayse}`, 'arama'],
     ]);
     const kalan = () =>
       sql(

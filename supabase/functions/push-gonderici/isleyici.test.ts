@@ -156,3 +156,89 @@ Deno.test(
     deepStrictEqual(silinen, [1, 2, 3, 4, 5, 6], 'what is not sent is not kept for later either');
   },
 );
+
+Deno.test('an entry takes a bounded time: a hanging provider call is given up, the rest go on', async () => {
+  const asili = new Set<() => void>();
+  const { k, silinen, ulasilan } = kutu([
+    { id: 1, veri: { tur: 'takip' }, jetonlar: ['ASILI', 'A', 'B', 'C', 'D', 'E', 'F', 'G'], sessiz: false },
+    { id: 2, veri: { tur: 'arama', id: 'c1' }, jetonlar: ['H'], sessiz: false },
+  ]);
+  const giden: string[] = [];
+  const s: PushSaglayici = (jeton) => {
+    if (jeton === 'ASILI') return new Promise((coz) => asili.add(() => coz('gonderildi')));
+    giden.push(jeton);
+    return Promise.resolve('gonderildi');
+  };
+  const isle = pushGondericiIsleyicisi({
+    kutu: k,
+    servisAnahtari: 'servis',
+    saglayici: s,
+    sureler: { saglayici: 30, girdi: 1000, calisma: 60_000 },
+  });
+  deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+    durum: 200,
+    govde: { gonderildi: 1, atlandi: 0, kaldi: 1 },
+  });
+  deepStrictEqual(giden, ['A', 'B', 'C', 'D', 'H'], 'five tokens an entry at most, the hung one among them');
+  deepStrictEqual(silinen, [2]);
+  deepStrictEqual(ulasilan, [[1, ['A', 'B', 'C', 'D']]]);
+  for (const bitir of asili) bitir();
+});
+
+Deno.test('an entry past its time leaves its remaining tokens for the next run', async () => {
+  let simdi = 0;
+  const { k, ulasilan } = kutu([{ id: 1, veri: { tur: 'takip' }, jetonlar: ['A', 'B', 'C'], sessiz: false }]);
+  const s: PushSaglayici = () => {
+    simdi += 600;
+    return Promise.resolve('gonderildi');
+  };
+  const isle = pushGondericiIsleyicisi({
+    kutu: k,
+    servisAnahtari: 'servis',
+    saglayici: s,
+    sureler: { saglayici: 1000, girdi: 1000, calisma: 60_000 },
+    an: () => simdi,
+  });
+  deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+    durum: 200,
+    govde: { gonderildi: 0, atlandi: 0, kaldi: 1 },
+  });
+  deepStrictEqual(ulasilan, [[1, ['A', 'B']]]);
+});
+
+Deno.test('a run takes no new batch once its time is used up; the rest waits for the next run', async () => {
+  let simdi = 0;
+  let alinan = 0;
+  const k: PushKutusu = {
+    al: (sinir) => {
+      alinan++;
+      return Promise.resolve(
+        Array.from({ length: sinir }, (_, i) => ({
+          id: alinan * 100 + i,
+          veri: { tur: 'takip' },
+          jetonlar: ['A'],
+          sessiz: false,
+        })),
+      );
+    },
+    sil: () => Promise.resolve(),
+    gonderildi: () => Promise.resolve(),
+    jetonuBirak: () => Promise.resolve(),
+  };
+  const s: PushSaglayici = () => {
+    simdi += 100;
+    return Promise.resolve('gonderildi');
+  };
+  const isle = pushGondericiIsleyicisi({
+    kutu: k,
+    servisAnahtari: 'servis',
+    saglayici: s,
+    sureler: { saglayici: 1000, girdi: 1000, calisma: 6000 },
+    an: () => simdi,
+  });
+  deepStrictEqual(await cevap(await isle(istek('Bearer servis'))), {
+    durum: 200,
+    govde: { gonderildi: 100, atlandi: 0, kaldi: 0 },
+  });
+  equal(alinan, 2);
+});

@@ -106,3 +106,26 @@ Deno.test('the provider comes from the settings; incomplete settings give none',
     'function',
   );
 });
+
+Deno.test('FCM: a token the provider calls invalid or of another project reads as invalid too', async () => {
+  const { hesap: h } = await hesap();
+  const cevaplar: [number, string, 'gecersiz' | RegExp][] = [
+    [
+      400,
+      '{"error":{"status":"INVALID_ARGUMENT","message":"The registration token is not a valid FCM registration token","details":[{"errorCode":"INVALID_ARGUMENT"}]}}',
+      'gecersiz',
+    ],
+    [
+      403,
+      '{"error":{"status":"PERMISSION_DENIED","details":[{"errorCode":"SENDER_ID_MISMATCH"}]}}',
+      'gecersiz',
+    ],
+    [400, '{"error":{"status":"FAILED_PRECONDITION"}}', /400/],
+    [429, '{"error":{"status":"RESOURCE_EXHAUSTED","details":[{"errorCode":"QUOTA_EXCEEDED"}]}}', /429/],
+  ];
+  for (const [durum, govde, beklenen] of cevaplar) {
+    const gonder = fcmSaglayici(h, sahteFetch(() => new Response(govde, { status: durum })).f);
+    if (beklenen === 'gecersiz') equal(await gonder('JETON', {}), 'gecersiz', govde);
+    else await rejects(gonder('JETON', {}), beklenen);
+  }
+});

@@ -105,8 +105,16 @@ export function fcmSaglayici(
       return 'gonderildi';
     }
     const metin = await yanit.text().catch(() => '');
-    // A token the provider has dropped (the app was removed, or the token was renewed).
-    if (yanit.status === 404 || metin.includes('UNREGISTERED')) return 'gecersiz';
+    // A token the provider has dropped (the app was removed, or the token was renewed), one it
+    // calls invalid (the messages are ours, so an invalid argument is the token), or one of
+    // another project.
+    if (
+      yanit.status === 404 ||
+      metin.includes('UNREGISTERED') ||
+      metin.includes('SENDER_ID_MISMATCH') ||
+      (yanit.status === 400 && metin.includes('INVALID_ARGUMENT'))
+    )
+      return 'gecersiz';
     if (yanit.status === 401) erisim = null;
     throw new Error(`push sağlayıcısı ${yanit.status}`);
   };
