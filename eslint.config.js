@@ -39,6 +39,16 @@ const kanalCagrilari = [
   },
 ];
 
+// Every text input and switch is drawn through the kit's own (Girdi, Anahtar), so none falls back to the
+// system font or the platform's switch colours.
+const kitBilesenleri = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(TextInput|Switch)$/]",
+    message: 'Draw text inputs with ui/bilesenler/Girdi and switches with ui/bilesenler/Anahtar.',
+  },
+];
+
 const yon = [
   {
     target: './src/shell',
@@ -81,8 +91,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: yon }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari],
+      'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari, ...kitBilesenleri],
     },
+  },
+  {
+    // The kit's own input and switch draw the platform's.
+    files: ['src/ui/bilesenler/Girdi.tsx', 'src/ui/bilesenler/Anahtar.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari] },
   },
   {
     // The shared channel table itself, and the sound test's echo channel, which only its own screen uses.

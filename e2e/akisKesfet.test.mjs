@@ -98,9 +98,9 @@ test('a rider closes the invitation, switches the view, searches a tag and opens
   await alan.fill('#Şile');
   await dugme(sayfa, '#şile').click();
   await ekranBekle(sayfa, '/etiket');
-  // Offline the backend's tag feed cannot answer: the empty state, no alert.
-  await sayfa.getByText('Paylaşım yok', { exact: true }).waitFor({ timeout: SURE });
-  await sayfa.getByText('Paylaşımına #şile yazarsan ilk sen olursun.').waitFor({ timeout: SURE });
+  // Offline the tag feed is made of the posts kept on the phone that carry the tag.
+  await sayfa.getByTestId('Etiket').getByText('Şile yolunda sabah turu').first().waitFor({ timeout: SURE });
+  assert.equal(await sayfa.getByText('Paylaşım yok', { exact: true }).count(), 0);
   await dugme(sayfa, 'Geri').click();
   await ekranBekle(sayfa, '/kesfet');
   await dugme(sayfa, 'Vazgeç').click();

@@ -103,6 +103,12 @@ for (const sema of ['light', 'dark']) {
       { timeout: SURE },
     );
     assert.equal(new URL(sayfa.url()).pathname, '/akis');
+    // Offline there are no likes to keep: the like says that it needs the service.
+    const uyari = sayfa.getByRole('alert');
+    await uyari
+      .getByText('Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.')
+      .waitFor({ timeout: SURE });
+    await uyari.getByRole('button', { name: 'Kapat', exact: true }).click();
 
     // The comments sheet opens on the photo post without leaving the feed.
     await dugme(sayfa, '0 yorum, yorum yaz').click();

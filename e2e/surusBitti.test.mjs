@@ -86,11 +86,12 @@ for (const sema of ['light', 'dark']) {
       fullPage: true,
     });
 
-    // Offline nothing is stored on the backend: the rider is told so and the draft stays.
+    // Offline nothing is stored on the backend: the rider is told that saving needs the service (not that
+    // the connection is down) and the draft stays.
     await dugme(sayfa, 'Yalnızca bana kaydet').click();
     await uyari(sayfa).getByText('Kaydedilemedi').waitFor({ timeout: SURE });
     await uyari(sayfa)
-      .getByText('Şu an bağlanılamıyor. İnternetini kontrol edip biraz sonra tekrar dene.')
+      .getByText('Bu işlem Velkora sunucusuyla çalışır; çevrimdışı sürümde kullanılamaz.')
       .waitFor({ timeout: SURE });
     await uyari(sayfa).getByRole('button', { name: 'Kapat', exact: true }).click();
     assert.ok((await taslak(sayfa))?.noktalar.length >= 2, 'the draft stays');

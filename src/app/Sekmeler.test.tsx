@@ -14,6 +14,8 @@ import { uygulamadaMi } from '../shell/uygulamada';
 let mockOturum: Partial<SessionContext> = {};
 let mockOkunmamis = 0;
 const mockTazeleme = jest.fn();
+// The profile tab is drawn without the posts holder here: the phone's own posts are not asked for.
+jest.mock('../social/profil/useYerelGonderiler', () => ({ useYerelGonderiler: () => null }));
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../messaging/durum/MesajlarProvider', () => ({
   useMesajlar: () => ({ okunmamisMesaj: mockOkunmamis, yenile: async () => undefined }),

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { useFocusEffect, useLocalSearchParams, useRouter } from '../shell/router';
@@ -19,6 +19,7 @@ import { KANAL_KOLTUGU, uyeEklenebilir } from './parcalar/uyeEklenebilir';
 import type { RadioChannelDetayi, RadioUye } from './RadioChannel';
 import { telsizAyarla, telsizCik, telsizIstegiYanitla, telsizKanal, telsizUyeCikar } from './telsizCagrilari';
 import { useTelsiz } from './TelsizProvider';
+import { Girdi } from '../ui/bilesenler/Girdi';
 
 const EN_UZUN_AD = 40;
 
@@ -132,7 +133,7 @@ export function TelsizAyarlar() {
         <Card>
           {duzenleniyor ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', padding: space.md }}>
-              <TextInput
+              <Girdi
                 value={ad}
                 onChangeText={(m) => setAd(m.slice(0, EN_UZUN_AD))}
                 maxLength={EN_UZUN_AD}

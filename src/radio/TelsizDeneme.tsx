@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BosDurum } from '../ui/bilesenler/BosDurum';
@@ -9,6 +9,7 @@ import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { BasKonusDugmesi } from './BasKonusDugmesi';
 import { useTelsiz, type DenemeDurumu } from './TelsizProvider';
+import { Anahtar } from '../ui/bilesenler/Anahtar';
 
 const YAZILAR: Record<DenemeDurumu, string> = {
   kapali: 'Hazırlanıyor…',
@@ -87,11 +88,7 @@ export function TelsizDeneme() {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              <Switch
-                value={t.hoparlor}
-                trackColor={{ false: colors.border, true: colors.primary }}
-                thumbColor={t.hoparlor ? colors.lacivert : colors.onAccent}
-              />
+              <Anahtar value={t.hoparlor} />
             </View>
           </Pressable>
         </>

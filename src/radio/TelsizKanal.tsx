@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../account/durum/SessionProvider';
@@ -25,6 +25,7 @@ import { zamanCizelgesi, type CizelgeOgesi } from './parcalar/zamanCizelgesi';
 import type { RadioChannelDetayi } from './RadioChannel';
 import { telsizDaveteYanit, telsizKanal } from './telsizCagrilari';
 import { useTelsiz } from './TelsizProvider';
+import { Girdi } from '../ui/bilesenler/Girdi';
 
 const EN_UZUN_YAZI = 300;
 const KAYDIRMA_GECIKMESI = 50;
@@ -329,7 +330,7 @@ export function TelsizKanal() {
           backgroundColor: colors.surface,
         }}
       >
-        <TextInput
+        <Girdi
           value={metin}
           onChangeText={(m) => setMetin(m.slice(0, EN_UZUN_YAZI))}
           maxLength={EN_UZUN_YAZI}

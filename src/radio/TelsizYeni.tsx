@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useRouter } from '../shell/router';
 import { useTekSefer } from '../shell/useTekSefer';
@@ -7,6 +7,7 @@ import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Text } from '../ui/bilesenler/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { telsizKanalOlustur } from './telsizCagrilari';
+import { Girdi } from '../ui/bilesenler/Girdi';
 
 const EN_UZUN_AD = 40;
 
@@ -32,7 +33,7 @@ export function TelsizYeni() {
         <Text variant="caption" weight="800" tone="muted" style={{ marginBottom: space.sm }}>
           KANAL ADI
         </Text>
-        <TextInput
+        <Girdi
           value={ad}
           onChangeText={(m) => setAd(m.slice(0, EN_UZUN_AD))}
           maxLength={EN_UZUN_AD}

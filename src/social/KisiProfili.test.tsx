@@ -55,6 +55,10 @@ const mock = {
     return mock.sessiz.promise;
   }),
 };
+// These riders talk to the service; the offline answer of the controls is walked in the browser.
+// The service's answers are the fixtures here; the phone's own posts are walked offline in the browser.
+jest.mock('./profil/useYerelGonderiler', () => ({ useYerelGonderiler: () => null }));
+jest.mock('../account/cagrilar/sunucuGerekli', () => ({ cevrimdisiysaSoyle: () => false }));
 jest.mock('../account/durum/SessionProvider', () => ({
   useSession: () => ({ profile: { id: 'ben', nickname: 'ayse' } }),
 }));

@@ -9,6 +9,7 @@ import {
   takipIsteginiGeriAl,
   type TakipDurumu,
 } from '../account/cagrilar/takipCagrilari';
+import { cevrimdisiysaSoyle } from '../account/cagrilar/sunucuGerekli';
 import { useSession } from '../account/durum/SessionProvider';
 import { useMesajlar } from '../messaging/durum/MesajlarProvider';
 import { usePosts } from '../posts/durum/PostsProvider';
@@ -25,6 +26,7 @@ import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import { uyar } from '../ui/uyar';
 import { sessizDegistir } from './durum/sessizDegistir';
 import { useSessizler } from './durum/useSessizler';
+import { useYerelGonderiler } from './profil/useYerelGonderiler';
 import { ProfilBasligi } from './profil/ProfilBasligi';
 import { ProfilDugmesi } from './profil/ProfilDugmesi';
 import { ProfilIcerigi } from './profil/ProfilIcerigi';
@@ -74,10 +76,14 @@ export function KisiProfili() {
   const { colors, space, radius, borderWidth, hitSize } = useTheme();
   const kenar = useSafeAreaInsets();
   const me = profile?.id ?? null;
+  // Offline the service knows no riders: the name comes from the rider's posts kept on the phone.
+  const yerel = useYerelGonderiler(id, me);
+  const yerelAd = yerel?.[0]?.authorNickname ?? '';
 
   const [sayilar, setSayilar] = useState<ProfileCounts | null>(null);
   const [durum, setDurum] = useState<TakipDurumu | null>(null);
-  const [alanlar, setAlanlar] = useState<KisiAlanlari>(BOS_ALANLAR);
+  const [alanlarHam, setAlanlar] = useState<KisiAlanlari>(BOS_ALANLAR);
+  const alanlar = alanlarHam.ad || !yerelAd ? alanlarHam : { ...alanlarHam, ad: yerelAd };
   const [gorunmez, setGorunmez] = useState(false);
   const [sekme, setSekme] = useState<ProfilSekmesi>('gonderiler');
   // Read by presses in the same moment, before a redraw.
@@ -129,6 +135,7 @@ export function KisiProfili() {
   );
 
   const { calistir: takipDegis } = useTekSefer(async () => {
+    if (cevrimdisiysaSoyle()) return;
     const s = sayilarRef.current;
     if (!me || !id || !s) return;
     const d = durumRef.current;
@@ -152,7 +159,7 @@ export function KisiProfili() {
   });
 
   const mesajAt = async () => {
-    if (!me || !id) return;
+    if (cevrimdisiysaSoyle() || !me || !id) return;
     const sohbet = await sohbetAc(me, id);
     if (sohbet) {
       router.push({
@@ -293,7 +300,7 @@ export function KisiProfili() {
         }}
         avatar={{ ad: alanlar.ad, foto: alanlar.foto }}
         sayilar={{
-          gonderi: sayilar?.gonderi ?? 0,
+          gonderi: sayilar?.gonderi ?? yerel?.length ?? 0,
           takipci: sayilar?.takipci ?? 0,
           takip: sayilar?.takip ?? 0,
           onTakipci: liste('takipci'),

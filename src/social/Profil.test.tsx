@@ -13,6 +13,8 @@ const mock = {
   sayilarCagrisi: 0,
   epostaCagrisi: 0,
 };
+// The service's answers are the fixtures here; the phone's own posts are walked offline in the browser.
+jest.mock('./profil/useYerelGonderiler', () => ({ useYerelGonderiler: () => null }));
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mock.profile }) }));
 jest.mock('../account/cagrilar/epostaBaglantisi', () => ({
   benimEpostam: async () => {

@@ -19,6 +19,7 @@ import { ProfilTamamlama, type EksikOge } from './profil/ProfilTamamlama';
 import { RozetSeridi } from './profil/RozetSeridi';
 import { kazanilanRozetler, rozetSayilari, tumKazanilanlar } from './profil/rozetKurallari';
 import { BOS_SAYILAR, ROZETLER } from './profil/rozetTablosu';
+import { useYerelGonderiler } from './profil/useYerelGonderiler';
 
 /** The own profile tab: the head with counters, what the profile still lacks, badges and content. */
 export function Profil() {
@@ -30,6 +31,7 @@ export function Profil() {
   const [sekme, setSekme] = useState<ProfilSekmesi>('gonderiler');
   const [epostaVar, setEpostaVar] = useState<boolean | null>(null);
   const id = profile?.id ?? null;
+  const yerel = useYerelGonderiler(id, id);
 
   useFocusEffect(
     useCallback(() => {
@@ -85,7 +87,7 @@ export function Profil() {
         }}
         avatar={{ ad: profile.nickname, foto: profile.photoUri ?? null }}
         sayilar={{
-          gonderi: sayilar?.gonderi ?? 0,
+          gonderi: sayilar?.gonderi ?? yerel?.length ?? 0,
           takipci: sayilar?.takipci ?? 0,
           takip: sayilar?.takip ?? 0,
           onTakipci: liste('takipci'),

@@ -30,6 +30,8 @@ const mock = {
     return d.promise;
   },
 };
+// These riders talk to the service; the offline answer of the controls is walked in the browser.
+jest.mock('../account/cagrilar/sunucuGerekli', () => ({ cevrimdisiysaSoyle: () => false }));
 jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'ben' } }) }));
 jest.mock('../account/cagrilar/takipCagrilari', () => ({
   takipListesi: async (id: string, yon: TakipYonu) => {

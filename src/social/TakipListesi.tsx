@@ -10,6 +10,7 @@ import {
   type FollowEntry,
   type TakipYonu,
 } from '../account/cagrilar/takipCagrilari';
+import { cevrimdisiysaSoyle } from '../account/cagrilar/sunucuGerekli';
 import { useSession } from '../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../shell/router/useLocalSearchParams';
 import { useRouter } from '../shell/router/useRouter';
@@ -76,7 +77,7 @@ export function TakipListesi() {
 
   // One action for the whole list at a time.
   const { calistir: bas } = useTekSefer(async (kisi: FollowEntry) => {
-    if (!me) return;
+    if (cevrimdisiysaSoyle() || !me) return;
     if (istenenRef.current.has(kisi.id)) {
       const yeni = new Set(istenenRef.current);
       yeni.delete(kisi.id);

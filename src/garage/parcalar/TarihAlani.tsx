@@ -14,7 +14,7 @@ export type TarihAlaniProps = {
   enFazla?: Date;
 };
 
-/** A date row: the shown date opens the system picker; a dismissed or missing picker changes nothing. */
+/** A date row: the shown date opens the date picker (the browser's date input on web); a dismissed one changes nothing. */
 export function TarihAlani({ label, deger, onDegisti, enFazla }: TarihAlaniProps) {
   const { colors, space, radius } = useTheme();
   const sinir = enFazla ?? new Date();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '../../shell/router/useRouter';
@@ -17,6 +17,7 @@ import { osmDuraklariGetir } from '../yol/osmDuraklariGetir';
 import type { Place } from '../yol/yerler';
 import { adresIsabetleri, yerIsabetleri, type SearchHit } from './yerAramasi';
 import { yerSecimiBitti } from './yerSecimi';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** Where the map opens while the rider's position is unknown. */
 const VARSAYILAN_MERKEZ: Coords = { lat: 41.0082, lng: 28.9784 };
@@ -170,7 +171,7 @@ export function YerSec() {
           }}
         >
           <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput
+          <Girdi
             value={sorgu}
             onChangeText={setSorgu}
             placeholder="Yer ara: Şile feneri, motosikletçi…"
@@ -272,7 +273,7 @@ export function YerSec() {
             <Text variant="label" tone="muted">
               YERİN ADI
             </Text>
-            <TextInput
+            <Girdi
               value={ad}
               onChangeText={(m) => adYaz(m.slice(0, AD_EN_FAZLA))}
               placeholder="Örnek: Şile feneri"

@@ -245,7 +245,8 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
           </WebHaritaBaglami.Provider>
         ) : null}
       </View>
-      <HaritaKaynagi ekKaynak={p.ekKaynak} altBosluk={kaynakAltBosluk} />
+      {/* The browser's ground is a plain surface, not Google's map: only an extra source is credited. */}
+      <HaritaKaynagi ekKaynak={p.ekKaynak} altBosluk={kaynakAltBosluk} zemin={null} />
     </View>
   );
 }

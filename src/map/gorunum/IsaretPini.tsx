@@ -8,7 +8,9 @@ import { metinStili } from '../../ui/bilesenler/metinStili';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { HaritaIsareti } from './HaritaIsareti';
 import { ETIKET_GENISLIGI, ETIKET_YUKSEKLIGI, pinGorunumu } from './pinGorunumu';
+import { etiketKaymasi } from './etiketKaymasi';
 import { useGoruntuYenileme } from './useGoruntuYenileme';
+import { useWebHarita } from './webHaritaBaglami';
 
 const DAMLA_YOLU = 'M16 1C7.7 1 1 7.6 1 15.8 1 26.4 16 41 16 41S31 26.4 31 15.8C31 7.6 24.3 1 16 1z';
 const KOYU = '#1A1F24';
@@ -24,6 +26,12 @@ type Props = {
 function IsaretPiniCizimi({ marker, zoom, onMarkerPress }: Props) {
   const tema = useTheme();
   const g = pinGorunumu(marker, zoom, tema.scheme);
+  // Drawn on the browser's own ground, a label near the side moves in so that it stays on the screen.
+  const webHarita = useWebHarita();
+  const kayma =
+    g.etiket && webHarita
+      ? etiketKaymasi(webHarita.yansit(marker).x, ETIKET_GENISLIGI, webHarita.genislik)
+      : 0;
   const yenile = useGoruntuYenileme(g.anahtar);
   const koyu = tema.scheme === 'dark';
 
@@ -125,6 +133,7 @@ function IsaretPiniCizimi({ marker, zoom, onMarkerPress }: Props) {
               {
                 maxWidth: ETIKET_GENISLIGI,
                 height: ETIKET_YUKSEKLIGI - 2,
+                transform: [{ translateX: kayma }],
                 marginTop: 2,
                 textAlign: 'center',
                 color: koyu ? '#EAEEF2' : KOYU,

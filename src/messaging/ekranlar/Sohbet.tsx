@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, TextInput, View } from 'react-native';
+import { AppState, FlatList, type TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useArama } from '../../calls/AramaProvider';

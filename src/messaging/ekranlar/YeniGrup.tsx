@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
@@ -21,6 +21,7 @@ import { karsilikliTakiplerim } from '../cagrilar/karsilikliTakiplerim';
 import { useMesajlar } from '../durum/MesajlarProvider';
 import { GRUP_AD_SINIRI, GRUP_SINIRI, KISISEL_AD_UYARISI } from '../grup/grupSinirlari';
 import type { MutualFollow } from '../kayitlar/MutualFollow';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** Creates a group from mutual follows, or (with `grup`) adds mutual follows to a group. */
 export function YeniGrup() {
@@ -132,7 +133,7 @@ export function YeniGrup() {
             placeholder="Örn. Pazar Şile turu"
           />
         )}
-        <TextInput
+        <Girdi
           value={arama}
           onChangeText={setArama}
           placeholder="Ara"

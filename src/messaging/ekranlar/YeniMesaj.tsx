@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -16,6 +16,7 @@ import { uyar } from '../../ui/uyar';
 import { grupaGonderiGonder } from '../cagrilar/grupCagrilari';
 import { gonderiyiMesajlaGonder } from '../cagrilar/mesajYazma';
 import { useMesajlar } from '../durum/MesajlarProvider';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** Picks a followed rider to write to, or (with `paylas`) a rider or group to send a post to. */
 export function YeniMesaj() {
@@ -153,7 +154,7 @@ export function YeniMesaj() {
           </Text>
         </UstCubuk>
         <View style={{ paddingHorizontal: space.lg, paddingBottom: space.md }}>
-          <TextInput
+          <Girdi
             value={arama}
             onChangeText={setArama}
             placeholder="Takip ettiklerinde ara"

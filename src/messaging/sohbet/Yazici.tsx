@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 export type YaziciProps = {
   alanRef?: Ref<TextInput>;
@@ -66,7 +67,7 @@ export function Yazici({ alanRef, ...p }: YaziciProps) {
             <Ionicons name="location-outline" size={24} color={colors.textMuted} />
           </Pressable>
         ) : null}
-        <TextInput
+        <Girdi
           ref={alanRef}
           value={p.metin}
           onChangeText={p.onMetin}

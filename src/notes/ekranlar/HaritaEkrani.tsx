@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -53,6 +53,7 @@ import { useYerler } from '../harita/useYerler';
 import { YakinListesi } from '../harita/YakinListesi';
 import { oneCikanUyari, yakinListesi, yakinSayisiYazisi, type NearbyWarning } from '../harita/yakinUyarilar';
 import { adresleriGrupla } from '../kurallar/adresleriGrupla';
+import { Anahtar } from '../../ui/bilesenler/Anahtar';
 
 const YUKLEME_YARICAPI_M = 3000;
 const EK_KAYNAK = 'Yerler © OpenStreetMap · © Overture Maps';
@@ -613,11 +614,10 @@ export function HaritaEkrani() {
               >
                 <CizimIkon ad="motosiklet" boyut={22} renk={katmanAcik ? c.primary : c.text} />
               </Pressable>
-              <Switch
+              <Anahtar
                 accessibilityLabel="Motosikletçiler"
                 value={katmanAcik}
                 onValueChange={motosikletDegis}
-                trackColor={{ true: c.primary, false: c.border }}
               />
             </View>
             <Pressable

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -32,6 +32,7 @@ import {
   uzaklikUyarisi,
   yolDurumuIcerigi,
 } from '../kurallar/konumOnayKurallari';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** The address is looked up once the pin has rested this long. */
 const ADRES_BEKLEMESI_MS = 500;
@@ -61,7 +62,8 @@ export function KonumOnay() {
   // The pin stands on the rider until the first move of the map ends, then on the map's centre.
   const [tasinan, setTasinan] = useState<Nokta | null>(null);
   const pin: Nokta | null = tasinan ?? (ilkMerkez ? { lat: ilkMerkez.lat, lng: ilkMerkez.lng } : null);
-  const [bulunan, setBulunan] = useState<{ anahtar: string; adres: string } | null>(null);
+  // The lookup's answer for a pin: its address, or null when the lookup found none.
+  const [bulunan, setBulunan] = useState<{ anahtar: string; adres: string | null } | null>(null);
   const canli = useRef(true);
   useEffect(
     () => () => {
@@ -81,7 +83,7 @@ export function KonumOnay() {
       describe({ lat: pinLat, lng: pinLng, accuracyM: null })
         .catch(() => null)
         .then((adres) => {
-          if (gecerli && adres) setBulunan({ anahtar: `${pinLat},${pinLng}`, adres });
+          if (gecerli) setBulunan({ anahtar: `${pinLat},${pinLng}`, adres: adres || null });
         });
     }, ADRES_BEKLEMESI_MS);
     return () => {
@@ -89,7 +91,8 @@ export function KonumOnay() {
       clearTimeout(zaman);
     };
   }, [pinLat, pinLng, describe]);
-  const adres = bulunan && bulunan.anahtar === pinAnahtari ? bulunan.adres : null;
+  const yanit = bulunan && bulunan.anahtar === pinAnahtari ? bulunan : null;
+  const adres = yanit?.adres ?? null;
 
   const konum = coords ? { lat: coords.lat, lng: coords.lng } : null;
   const uzak = cokUzak(tur, pin, konum);
@@ -244,7 +247,7 @@ export function KonumOnay() {
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: tema.space.sm }}>
           <Ionicons name="location-outline" size={18} color={c.textMuted} />
           <Text variant="body" tone="muted" numberOfLines={2} style={{ flex: 1 }}>
-            {adres ?? 'Adres bulunuyor…'}
+            {yanit ? (adres ?? 'Seçilen yer') : 'Adres bulunuyor…'}
           </Text>
         </View>
         {uzak ? (
@@ -290,7 +293,7 @@ export function KonumOnay() {
           </View>
         ) : null}
         {alanVar ? (
-          <TextInput
+          <Girdi
             value={metin}
             onChangeText={(m) => setMetin(metniKirp(m))}
             placeholder={tur === 'durak' ? 'Dükkânın adı (ör. Yıldız Motor)' : 'Açıklama (isteğe bağlı)'}

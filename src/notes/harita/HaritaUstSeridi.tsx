@@ -1,10 +1,12 @@
-import { Pressable, ScrollView, Switch, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { oneriEtiketi, type SearchSuggestion } from './haritaAramasi';
 import { yolUyarisiDurumu } from './haritaYazilari';
+import { Girdi } from '../../ui/bilesenler/Girdi';
+import { Anahtar } from '../../ui/bilesenler/Anahtar';
 
 type Props = {
   aramaAcik: boolean;
@@ -63,7 +65,7 @@ export function HaritaUstSeridi(p: Props) {
           >
             <Ionicons name="arrow-back" size={22} color={c.text} />
           </Pressable>
-          <TextInput
+          <Girdi
             autoFocus
             value={p.metin}
             onChangeText={p.onMetin}
@@ -121,11 +123,10 @@ export function HaritaUstSeridi(p: Props) {
               {yolUyarisiDurumu(p.yolUyarilari, p.sesliUyari)}
             </Text>
           </View>
-          <Switch
+          <Anahtar
             accessibilityLabel="Yol uyarıları"
             value={p.yolUyarilari}
             onValueChange={p.onYolUyarilari}
-            trackColor={{ true: c.primary, false: c.border }}
           />
           <Pressable
             onPress={p.onAramaAc}

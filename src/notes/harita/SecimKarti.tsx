@@ -15,6 +15,7 @@ import { tagById } from '../kurallar/noteTags';
 import type { CardAction, MapSelection } from './MapSelection';
 import { acilabilirWebAdresi, aranacakNumara } from './yerBaglantilari';
 import { YolDurumuOylari } from './YolDurumuOylari';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 export type SecimKartiProps = {
   secim: MapSelection;
@@ -259,7 +260,7 @@ export function SecimKarti({ secim, ekEylem, onKapat, onAc, onYolTarifi, onGidiy
           onPress={onKapat}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
-          hitSlop={tema.space.md}
+          {...dokunmaAlani(tema.space.md)}
         >
           <Ionicons name="close" size={22} color={c.textMuted} />
         </Pressable>

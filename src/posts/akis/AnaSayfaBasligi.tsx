@@ -10,6 +10,7 @@ import { MotoIkon } from '../../ui/cizim/MotoIkon';
 import { LogoYazi } from '../../ui/logo/LogoYazi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AnaSayfaGorunumu } from './anaSayfaSatirlari';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 /** Whether the wordmark has already given way to the title in this run of the app. */
 let logoOynadi = false;
@@ -28,6 +29,8 @@ export type AnaSayfaBasligiProps = {
 /** The home tab's header: compose, the view title with its switch, explore and the notifications bell. */
 export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasligiProps) {
   const { colors, space } = useTheme();
+  // The title line is 24 points high: 12 more above and below make it a 48-point target.
+  const gorunumAlani = dokunmaAlani(12);
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { okunmamisBildirim } = useMesajlar();
@@ -62,7 +65,7 @@ export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasli
         onPress={onOlustur}
         accessibilityRole="button"
         accessibilityLabel="Gönderi paylaş"
-        hitSlop={8}
+        {...dokunmaAlani(11)}
       >
         <MotoIkon ad="ekle" boyut={26} renk={colors.text} zemin={colors.surface} />
       </Pressable>
@@ -77,7 +80,8 @@ export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasli
             onPress={onGorunum}
             accessibilityRole="button"
             accessibilityLabel={`${baslik}, görünümü değiştir`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: space.xs }}
+            hitSlop={gorunumAlani.hitSlop}
+            style={[gorunumAlani.style, { flexDirection: 'row', alignItems: 'center', gap: space.xs }]}
           >
             <Text variant="title">{baslik}</Text>
             <Ionicons name="chevron-down" size={18} color={colors.text} />
@@ -101,7 +105,7 @@ export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasli
           onPress={() => router.push('/kesfet')}
           accessibilityRole="button"
           accessibilityLabel="Keşfet ve ara"
-          hitSlop={8}
+          {...dokunmaAlani(11)}
         >
           <MotoIkon ad="ara" renk={colors.text} zemin={colors.surface} />
         </Pressable>
@@ -109,7 +113,7 @@ export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasli
           onPress={() => router.push('/bildirimler')}
           accessibilityRole="button"
           accessibilityLabel={zilEtiketi}
-          hitSlop={8}
+          {...dokunmaAlani(11)}
         >
           <MotoIkon ad="zil" renk={colors.text} zemin={colors.surface} />
           {okunmamisBildirim > 0 ? (

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Button } from '../../ui/bilesenler/Button';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -20,6 +21,7 @@ export function BosDurum({ onKesfet, onPaylas }: { onKesfet: () => void; onPayla
       <Button
         title="Keşfet"
         full={false}
+        style={{ alignSelf: 'center' }}
         icon={<Ionicons name="search" size={18} color={colors.onPrimary} />}
         onPress={onKesfet}
       />
@@ -27,7 +29,7 @@ export function BosDurum({ onKesfet, onPaylas }: { onKesfet: () => void; onPayla
         onPress={onPaylas}
         accessibilityRole="button"
         accessibilityLabel="Gönderi paylaş"
-        hitSlop={8}
+        {...dokunmaAlani(14)}
       >
         <Text tone="primary" weight="600">
           Gönderi paylaş

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { yaziTipi } from '../../ui/theme/yaziTipi';
 import type { ReplyView } from '../durum/PostsProvider';
 import { yanitSeridi } from './detayYazilari';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** The longest reply, and the shortest worth sending. */
 export const EN_UZUN_CEVAP = 300;
@@ -90,7 +91,7 @@ export function CevapYazici({ alanRef, ...p }: CevapYaziciProps) {
             paddingRight: space.md,
           }}
         >
-          <TextInput
+          <Girdi
             ref={alanRef}
             value={p.metin}
             onChangeText={p.onMetin}

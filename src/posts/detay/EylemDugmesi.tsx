@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 import { Text } from '../../ui/bilesenler/Text';
 import { MotoIkon } from '../../ui/cizim/MotoIkon';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -18,14 +19,18 @@ export type EylemDugmesiProps = {
 export function EylemDugmesi({ ikon, dolu = false, etiket, onPress, sayi, renk, secili }: EylemDugmesiProps) {
   const { colors, hitSize } = useTheme();
   const r = renk ?? colors.text;
+  const alan = dokunmaAlani(11);
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={alan.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={etiket}
       accessibilityState={secili === undefined ? undefined : { selected: secili }}
-      style={{ minHeight: hitSize.min, minWidth: 32, flexDirection: 'row', alignItems: 'center', gap: 4 }}
+      style={[
+        alan.style,
+        { minHeight: hitSize.min, minWidth: 32, flexDirection: 'row', alignItems: 'center', gap: 4 },
+      ]}
     >
       <MotoIkon ad={ikon} boyut={26} renk={r} zemin={colors.bg} dolu={dolu} />
       {sayi !== undefined && sayi !== 0 ? (

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { cevrimdisiysaSoyle } from '../../account/cagrilar/sunucuGerekli';
 import { useSession } from '../../account/durum/SessionProvider';
 import type { KayitTuru } from '../cagrilar/kayitCagrilari';
 import { kayitlarDeposu } from './kayitlarDeposu';
@@ -41,11 +42,12 @@ export function KayitlarProvider({ children }: { children: ReactNode }) {
     () => ({
       // Renewed with the sets, so that a save mark drawn from it draws again.
       kayitliMi: (kind, id) => (kind === 'post' ? durum.paylasim : durum.notlar).has(id),
-      degistir: depo.degistir,
+      // Offline nothing can be saved: the save control says that it needs the service.
+      degistir: sunucuda ? depo.degistir : async () => void cevrimdisiysaSoyle(),
       paylasimIdleri: [...durum.paylasim],
       notIdleri: [...durum.notlar],
     }),
-    [depo, durum],
+    [depo, durum, sunucuda],
   );
   return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
 }

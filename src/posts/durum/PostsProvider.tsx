@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { cevrimdisiysaSoyle } from '../../account/cagrilar/sunucuGerekli';
 import { sunucuVarMi } from '../../shell/config';
 import { cevrimdisiKaynak } from './cevrimdisiKaynak';
 import {
@@ -41,6 +42,8 @@ const Baglam = createContext<PostsContext | null>(null);
 /** The operations of a store, taken once; the reading ones are renewed when what they read changes. */
 function islemleri(d: GonderiDeposu): GonderiIslemleri {
   const { durum: _d, abone: _a, baslat: _b, kapat: _k, sunucuda: _s, ...islemler } = d;
+  // Offline there are no likes to keep: the like control says that it needs the service.
+  if (!d.sunucuda) islemler.toggleLike = async () => void cevrimdisiysaSoyle();
   return islemler;
 }
 

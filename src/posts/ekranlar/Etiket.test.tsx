@@ -14,6 +14,11 @@ let mockParametreler: Record<string, string> = {};
 let mockBegeni: Ertelenen<void>;
 const mockBegen = jest.fn((..._a: unknown[]) => mockBegeni.promise);
 const mockEtiketAkisi = jest.fn(async (_ad: string): Promise<SafeResult<Post[]>> => ({ ok: true, data: [] }));
+// The tag feed as the service gives it; offline it is walked in the browser.
+jest.mock('../../shell/config', () => ({
+  ...jest.requireActual('../../shell/config'),
+  sunucuVarMi: () => true,
+}));
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../../shell/router/useLocalSearchParams', () => ({
   useLocalSearchParams: () => mockParametreler,

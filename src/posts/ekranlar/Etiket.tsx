@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { gonderiBaglantisi } from '../../shell/config';
+import { gonderiBaglantisi, sunucuVarMi } from '../../shell/config';
 import { useLocalSearchParams, useRouter } from '../../shell/router';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -12,6 +12,7 @@ import { AkisIskeleti } from '../../ui/iskelet/AkisIskeleti';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { etiketAkisiniGetir } from '../cagrilar/gonderiCagrilari';
 import { usePosts, type PostView } from '../durum/PostsProvider';
+import { etiketleriBul, etiketNormal } from '../kurallar/etiketler';
 import { sunucuGorunumu } from '../durum/gonderiGorunumu';
 import { PostCard } from '../kart/PostCard';
 
@@ -25,14 +26,19 @@ export function Etiket() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { profile } = useSession();
-  const { toggleLike } = usePosts();
+  const { toggleLike, feed } = usePosts();
   const { ad = '' } = useLocalSearchParams<{ ad?: string }>();
-  const [gonderiler, setGonderiler] = useState<PostView[] | null>(null);
   const myId = profile?.id ?? null;
+  const [sunucudan, setGonderiler] = useState<PostView[] | null>(null);
+  // Offline the tag feed is made of the posts kept on the phone that carry the tag.
+  const etiket = etiketNormal(ad);
+  const gonderiler = sunucuVarMi()
+    ? sunucudan
+    : feed({ district: null, myId, kind: 'hepsi' }).filter((g) => etiketleriBul(g.text).includes(etiket));
   const istek = useRef(0);
 
   const yukle = useCallback(async () => {
-    if (!ad) return;
+    if (!ad || !sunucuVarMi()) return;
     const no = ++istek.current;
     const r = await etiketAkisiniGetir(ad);
     if (no !== istek.current) return;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, type TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';

@@ -4,7 +4,7 @@ import {
   Keyboard,
   Pressable,
   RefreshControl,
-  TextInput,
+  type TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';

@@ -82,6 +82,51 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('leaving with typed input', () => {
+  const soru = () => alert.mock.calls.filter((c) => c[0] === 'Yazdıkların silinsin mi?');
+  const dugmesi = (ad: string) =>
+    (soru().at(-1)![2] as { text: string; onPress?: () => void }[]).find((d) => d.text === ad)!;
+
+  it('closes an empty screen at once, and asks before throwing text or a photo away', async () => {
+    const e = await ac();
+    fireEvent.press(screen.getByLabelText('Vazgeç'));
+    await act(async () => undefined);
+    expect(e.yigin()).toEqual(['Onceki']);
+    expect(soru()).toEqual([]);
+    e.unmount();
+
+    const fotoEkle = () => {
+      fireEvent.press(screen.getByLabelText('Fotoğraf ekle'));
+      fotoVer('file:///a.jpg');
+    };
+    for (const doldur of [() => yaz('Gün batımı harika'), fotoEkle]) {
+      const e2 = await ac();
+      alert.mockClear();
+      doldur();
+      fireEvent.press(screen.getByLabelText('Vazgeç'));
+      await act(async () => undefined);
+      // (That the screen stays meanwhile is walked in the browser: the test stack drops it anyway.)
+      expect(soru().map((c) => [c[1], (c[2] as { text: string }[]).map((d) => d.text)])).toEqual([
+        ['Paylaşmadan çıkarsan yazdıkların kaybolur.', ['Yazmaya devam et', 'Sil']],
+      ]);
+      expect(dugmesi('Yazmaya devam et').onPress).toBeUndefined();
+      act(() => dugmesi('Sil').onPress!());
+      await act(async () => undefined);
+      expect(e2.yigin()).toEqual(['Onceki']);
+      e2.unmount();
+    }
+  });
+
+  it('closes without asking after the post was published', async () => {
+    const e = await ac();
+    yaz('Gün batımı harika');
+    await paylas();
+    await act(async () => mockCevap.coz({ ok: true }));
+    expect(e.yigin()).toEqual(['Onceki']);
+    expect(soru()).toEqual([]);
+  });
+});
+
 describe('composing an ordinary post', () => {
   it('needs five characters without the spaces at its ends, or a photo', async () => {
     await ac();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -38,6 +38,9 @@ import {
   yardimTuruBasildi,
 } from '../yayin/paylasimKurallari';
 import { SecimHapi } from '../yayin/SecimHapi';
+import { useYaziKorumasi } from '../yayin/useYaziKorumasi';
+import { Girdi } from '../../ui/bilesenler/Girdi';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 const KUCUK_FOTO = 80;
 const KALDIR_BOYU = 26;
@@ -80,6 +83,7 @@ export function Paylas() {
   }, [genc, acilis, simdi]);
   const sayac = sayacYazisi(metin);
   const sureler = bilgi.durationsHours ?? [];
+  const { birak } = useYaziKorumasi(metin.trim() !== '' || fotolar.length > 0);
 
   const { calistir: kaydet, mesgul } = useTekSefer(async (m: string) => {
     const yazar = yazarBilgisi();
@@ -100,6 +104,7 @@ export function Paylas() {
     );
     if (sonuc.ok) {
       if (sonuc.bilgi) uyar('Teşekkürler', sonuc.bilgi);
+      birak();
       router.back();
     } else {
       uyar('Paylaşılamadı', sonuc.hata);
@@ -186,7 +191,7 @@ export function Paylas() {
           onPress={() => router.back()}
           accessibilityRole="button"
           accessibilityLabel="Vazgeç"
-          hitSlop={12}
+          {...dokunmaAlani(12)}
         >
           <Ionicons name="close" size={26} color={colors.text} />
         </Pressable>
@@ -319,7 +324,7 @@ export function Paylas() {
           </View>
         ) : null}
 
-        <TextInput
+        <Girdi
           ref={kutu}
           value={metin}
           onChangeText={setMetin}

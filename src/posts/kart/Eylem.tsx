@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 import { Text } from '../../ui/bilesenler/Text';
 import { MotoIkon } from '../../ui/cizim/MotoIkon';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -18,15 +19,19 @@ export type EylemProps = {
 export function Eylem({ ikon, dolu = false, sayi, etiket, renk, secili, onPress }: EylemProps) {
   const { colors } = useTheme();
   const r = renk ?? colors.textFaint;
+  const alan = dokunmaAlani(11);
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      hitSlop={10}
+      hitSlop={alan.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={etiket}
       accessibilityState={secili === undefined ? undefined : { selected: secili }}
-      style={{ minHeight: 44, minWidth: 32, flexDirection: 'row', alignItems: 'center', gap: 4 }}
+      style={[
+        alan.style,
+        { minHeight: 44, minWidth: 32, flexDirection: 'row', alignItems: 'center', gap: 4 },
+      ]}
     >
       <MotoIkon ad={ikon} boyut={26} renk={r} zemin={colors.surface} dolu={dolu} />
       {sayi !== undefined && sayi > 0 ? (

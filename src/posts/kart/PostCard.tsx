@@ -29,6 +29,7 @@ import { fotografaDokunuluyor } from './fotografDokunusu';
 import { FotografIzgarasi } from './FotografIzgarasi';
 import { KonumKarti } from './KonumKarti';
 import { MetaBilgi } from './MetaBilgi';
+import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 export type PostCardProps = {
   post: PostView;
@@ -170,7 +171,12 @@ function SiradanKart({
             {yazarIcerigi}
           </Pressable>
         )}
-        <Pressable onPress={onMenu} hitSlop={12} accessibilityRole="button" accessibilityLabel="Seçenekler">
+        <Pressable
+          onPress={onMenu}
+          {...dokunmaAlani(12)}
+          accessibilityRole="button"
+          accessibilityLabel="Seçenekler"
+        >
           <Ionicons name="ellipsis-horizontal" size={20} color={colors.textFaint} />
         </Pressable>
       </View>
@@ -223,7 +229,7 @@ function SiradanKart({
 
         {begenilir && post.likeCount > 0 ? (
           <Pressable
-            hitSlop={6}
+            {...dokunmaAlani(6)}
             accessibilityRole="button"
             accessibilityLabel={`${post.likeCount} beğeni, beğenenleri gör`}
             onPress={() => router.push({ pathname: '/kisi/liste', params: { id: post.id, yon: 'begenen' } })}
@@ -257,7 +263,7 @@ function SiradanKart({
 
         {post.replyCount > 0 ? (
           <Pressable
-            hitSlop={6}
+            {...dokunmaAlani(6)}
             accessibilityRole="button"
             accessibilityLabel={`${post.replyCount} yorumun tümünü gör`}
             onPress={yorumEylemi}

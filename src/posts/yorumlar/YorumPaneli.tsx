@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, Pressable, type TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -21,6 +21,7 @@ import type { Post } from '../kayitlar/Post';
 import { usePosts, type ReplyView } from '../durum/PostsProvider';
 import { cevapAgaci } from '../kurallar/cevapAgaci';
 import { YorumSatiri } from './YorumSatiri';
+import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** The quick emoji under the replies, in their order. */
 export const HIZLI_EMOJILER = ['\u2764\uFE0F', '🙌', '🔥', '👏', '😢', '😍', '😮', '😂'] as const;
@@ -273,7 +274,7 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
                 paddingRight: 4,
               }}
             >
-              <TextInput
+              <Girdi
                 ref={alan}
                 value={metin}
                 onChangeText={setMetin}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useReminders } from '../../garage/durum/RemindersProvider';
@@ -22,6 +22,7 @@ import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
+import { sunucuGerekli } from '../../account/cagrilar/sunucuGerekli';
 import { surusKaydet, surusuGonderiyeBagla } from '../cagrilar/surusCagrilari';
 import { gizlemeOnerilir, kirp } from '../hesap/kirp';
 import { otomatikBaslik } from '../hesap/otomatikBaslik';
@@ -33,6 +34,10 @@ import { surusOzetiniTazele } from '../kayit/useSurusOzeti';
 import { ETIKET_IKONLARI } from '../parcalar/etiketIkonlari';
 import { SurusOzeti } from '../parcalar/SurusOzeti';
 import type { RoutePoint } from '../surusTipleri';
+import { Girdi } from '../../ui/bilesenler/Girdi';
+
+// Rides are kept by the service only: offline the save says so instead of reporting a lost connection.
+const surusuKaydet = sunucuGerekli(surusKaydet);
 
 const EN_FAZLA_FOTO = 4;
 const EN_KISA_ACIKLAMA = 5;
@@ -156,7 +161,7 @@ export function SurusBitti() {
       const st = taslak.istatistik;
       let yapilan = onceki;
       if (!yapilan) {
-        const sonuc = await surusKaydet({
+        const sonuc = await surusuKaydet({
           baslik: baslik.trim(),
           mesafeM: st.mesafeM,
           sureS: st.sureS,
@@ -323,7 +328,7 @@ export function SurusBitti() {
         <Text variant="label" tone="muted" style={{ marginTop: 18 }}>
           BAŞLIK
         </Text>
-        <TextInput
+        <Girdi
           value={baslik}
           onChangeText={baslikYaz}
           maxLength={80}
@@ -332,7 +337,7 @@ export function SurusBitti() {
           accessibilityLabel="Sürüş başlığı"
           style={girdi}
         />
-        <TextInput
+        <Girdi
           value={aciklama}
           onChangeText={setAciklama}
           maxLength={400}

@@ -1,4 +1,5 @@
 import type { PositionFix } from '../../map/konum/konumTurleri';
+import { noktalariCoz } from '../hesap/noktalariCoz';
 import type { Kaydedici } from './kaydedici';
 
 type Geri = (fix: PositionFix) => void;
@@ -52,7 +53,9 @@ it('records the browser position in the track format, splits it at a pause and t
   expect(await k.durum()).toMatchObject({ aktif: true, duraklatildi: true, mesafe: 111, hareketMs: 10000 });
   k.devam();
   ver(fix(41.002, 30000, null));
-  expect(await k.noktalar()).toBe('41,29,100,10,1000\n41.001,29,100,10,11000\n#\n41.002,29,100,,30000\n');
+  expect(await k.noktalar()).toBe('41,29,100,10,1000\n41.001,29,100,10,11000\n#\n41.002,29,100,-1,30000\n');
+  // A fix without a speed reads back as one whose speed is unknown, not as standing still.
+  expect(noktalariCoz(await k.noktalar())[1]![0]!.hiz).toBeNull();
   expect(await k.durum()).toMatchObject({ mesafe: 111, sonLat: 41.002 });
 
   // A reload: the recording is kept but stopped until it is taken up again.

@@ -86,7 +86,9 @@ function konumGeldi(fix: Pick<PositionFix, 'coords'>): void {
     if (dt > 0 && dt <= HAREKET_EN_UZUN_MS && hiz >= HAREKET_EN_AZ_HIZ) kayit.hareketMs += dt;
   }
   const ayrac = kayit.kesik && kayit.noktalar !== '' ? '#\n' : '';
-  const hizAlani = speed !== null && speed >= 0 ? String(speed) : '';
+  // An unknown speed is written as -1, which the track reader takes as none; an empty field would read
+  // as 0 and flatten the summary's speed chart.
+  const hizAlani = speed !== null && speed >= 0 ? String(speed) : '-1';
   kayit.noktalar += `${ayrac}${lat},${lng},${altitude ?? 0},${hizAlani},${t}\n`;
   kayit.son = { lat, lng, t };
   kayit.kesik = false;

@@ -1,19 +1,50 @@
 /**
- * The web preview has no encrypted store. It runs offline and keeps these values for the tab's lifetime
- * only, in memory, so nothing that holds a credential lands in the browser's storage.
+ * The web build has no encrypted store. Values that hold a credential (the sign-in session) are kept in
+ * the tab's own storage: a reload of the tab keeps the rider signed in, as the phone does across restarts,
+ * while another tab, another window and the browser's lasting storage never see it, and closing the tab
+ * drops it. Sign-out removes it. Where the tab's storage cannot be used (a privacy mode that refuses it,
+ * a full store), the value lives in memory for the page's lifetime.
  */
-const values = new Map<string, string>();
+const yedek = new Map<string, string>();
+
+function sekmeDeposu(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
 
 export async function secureGet(key: string): Promise<string | null> {
-  return values.has(key) ? values.get(key)! : null;
+  if (yedek.has(key)) return yedek.get(key)!;
+  try {
+    return sekmeDeposu()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export async function secureSet(key: string, value: string): Promise<void> {
-  values.set(key, value);
+  try {
+    const depo = sekmeDeposu();
+    if (depo) {
+      depo.setItem(key, value);
+      yedek.delete(key);
+      return;
+    }
+  } catch {
+    // kept in memory below
+  }
+  yedek.set(key, value);
 }
 
 export async function secureRemove(key: string): Promise<void> {
-  values.delete(key);
+  yedek.delete(key);
+  try {
+    sekmeDeposu()?.removeItem(key);
+  } catch {
+    // nothing stored there to remove
+  }
 }
 
 export const guvenliDepo = {

@@ -4,6 +4,7 @@ export { gezintiHazirMi, gezintiRef } from './gezintiRef';
 export { Redirect } from './Redirect';
 export type { RotaYolu, RouteHref } from './RouteHref';
 export { ROTALAR, SEKME_KABUGU, SEKMELER, type EkranAdi, type SekmeAdi } from './rotalar';
+export { useAyrilmaSorusu } from './useAyrilmaSorusu';
 export { useFocusEffect } from './useFocusEffect';
 export { useLocalSearchParams } from './useLocalSearchParams';
 export { useRouter, type Router } from './useRouter';

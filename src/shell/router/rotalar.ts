@@ -88,3 +88,16 @@ export const ROTALAR = [
 ] as const;
 
 export type EkranAdi = (typeof ROTALAR)[number]['ad'];
+
+/**
+ * The way in: the start route and the screens that lead a rider to a session and a profile. The start
+ * route itself sends a rider to them; a held link or a reloaded address never does, because the gate for
+ * those opens only once the rider is signed in and through the permission welcome.
+ */
+export const GIRIS_YOLU_EKRANLARI: readonly EkranAdi[] = [
+  'Acilis',
+  'Hosgeldin',
+  'Kimsin',
+  'Giris',
+  'Karsilama',
+];

@@ -153,6 +153,23 @@ describe('router on a real navigation container', () => {
     expect(yigin()).toEqual(['Uygulama/Harita', 'Gonderi', 'Bildirimler']);
   });
 
+  it('drops a held screen of the way in, so a signed-in rider is not led back to sign-up', () => {
+    render(<Agac />);
+    act(() => {
+      acilistanSonraYonlendir('/gonderi/birinci');
+      // Each of these replaces nothing: the link held before stays.
+      for (const yol of ['/giris', '/hosgeldin?x=1', '/kimsin', '/karsilama', '/'] as const) {
+        acilistanSonraYonlendir(yol);
+      }
+      routerlar.Acilis.replace('/harita');
+      acilisTamamlandi();
+    });
+    act(() => jest.advanceTimersByTime(350));
+    expect(yigin()).toEqual(['Uygulama/Harita', 'Gonderi']);
+    act(() => acilistanSonraYonlendir('/hosgeldin'));
+    expect(yigin()).toEqual(['Uygulama/Harita', 'Gonderi']);
+  });
+
   it('a held link whose container is not ready after the wait goes to the ready slot', () => {
     acilistanSonraYonlendir('/bildirimler');
     acilisTamamlandi();

@@ -46,6 +46,8 @@ describe('the address bar of the web build', () => {
       ],
     };
     expect(getPathFromState(durum, ayar)).toBe('/gonderi/g1');
+    // The start route alone, as the page shows it while it loads.
+    expect(getPathFromState({ routes: [{ name: 'Acilis' }] }, ayar)).toBe('/');
     expect(
       getPathFromState(
         { index: 0, routes: [{ name: 'Uygulama', state: { routes: [{ name: 'Mesajlar' }] } }] },

@@ -26,7 +26,11 @@ function ekranlar(): Ekranlar {
   const sekmeler: Ekranlar = {};
   for (const s of SEKMELER) sekmeler[s.ad] = navigatorYolu(s.yol);
   const sonuc: Ekranlar = { [SEKME_KABUGU]: { screens: sekmeler } as Ekranlar[string] };
-  for (const r of ROTALAR) sonuc[r.ad] = { path: navigatorYolu(r.yol), exact: true };
+  // The start route's empty path is written without `exact`: with it the navigator writes "/undefined".
+  for (const r of ROTALAR) {
+    const yol = navigatorYolu(r.yol);
+    sonuc[r.ad] = yol === '' ? { path: yol } : { path: yol, exact: true };
+  }
   return sonuc;
 }
 

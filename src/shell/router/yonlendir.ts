@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { gezintiEylemi } from './gezintiEylemi';
 import { gezintiHazirMi, gezintiRef } from './gezintiRef';
 import type { RouteHref } from './RouteHref';
-import { ROTALAR } from './rotalar';
+import { coz } from './coz';
+import { GIRIS_YOLU_EKRANLARI, ROTALAR } from './rotalar';
 
 /** A held deep link opens this long after start-up is complete. */
 export const ACILIS_BEKLEMESI = 350;
@@ -56,8 +57,19 @@ export function bekleyeniBosalt(): void {
   if (hedef !== null) acYaDaBeklet(hedef);
 }
 
-/** The entry for deep links: held until start-up is complete, then opened at once. */
+/** Whether a held link may open once start-up is complete: a signed-in rider is not led the way in again. */
+function acilistanSonraAcilabilir(hedef: RouteHref): boolean {
+  const cozum = coz(hedef);
+  return cozum.tur !== 'ekran' || !GIRIS_YOLU_EKRANLARI.includes(cozum.ad);
+}
+
+/**
+ * The entry for deep links and the address a page was opened with: held until start-up is complete,
+ * then opened at once. A screen of the way in (sign-up, sign-in, the welcome pages) is dropped: the start
+ * route has already sent the rider where they belong.
+ */
 export function acilistanSonraYonlendir(hedef: RouteHref): void {
+  if (!acilistanSonraAcilabilir(hedef)) return;
   if (!kapiAcik) baslangicYuvasi = hedef;
   else acYaDaBeklet(hedef);
 }

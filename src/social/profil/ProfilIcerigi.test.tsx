@@ -19,6 +19,8 @@ const mock = {
     return d.promise;
   },
 };
+// The service's answers are the fixtures here; the phone's own posts are walked offline in the browser.
+jest.mock('./useYerelGonderiler', () => ({ useYerelGonderiler: () => null }));
 jest.mock('../../posts/cagrilar/gonderiCagrilari', () => ({
   kisiAkisiniGetir: () => mock.ertele(mock.gonderiler),
 }));

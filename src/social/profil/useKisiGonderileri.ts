@@ -3,14 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { kisiAkisiniGetir } from '../../posts/cagrilar/gonderiCagrilari';
 import { sunucuGorunumu, type PostView } from '../../posts/durum/gonderiGorunumu';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
+import { useYerelGonderiler } from './useYerelGonderiler';
 
-/** A rider's posts, fetched each time the screen gains focus; null until the first answer. */
+/**
+ * A rider's posts, fetched each time the screen gains focus; null until the first answer. Offline, the
+ * posts kept on the phone.
+ */
 export function useKisiGonderileri(
   kisiId: string | null | undefined,
   myId: string | null | undefined,
 ): { gonderiler: PostView[] | null; yukle: () => Promise<void> } {
   const [gonderiler, setGonderiler] = useState<PostView[] | null>(null);
   const sira = useRef(0);
+  const yerel = useYerelGonderiler(kisiId, myId);
 
   const yukle = useCallback(async () => {
     if (!kisiId) return;
@@ -31,5 +36,5 @@ export function useKisiGonderileri(
     }, [yukle]),
   );
 
-  return { gonderiler, yukle };
+  return { gonderiler: yerel ?? gonderiler, yukle };
 }

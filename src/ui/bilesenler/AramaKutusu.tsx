@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import {
   Pressable,
-  TextInput,
+  type TextInput,
   View,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -11,6 +11,7 @@ import {
 import { useTheme } from '../theme/ThemeProvider';
 import { yaziTipi } from '../theme/yaziTipi';
 import { Ionicons } from './Ionicons';
+import { Girdi } from './Girdi';
 
 export type AramaKutusuProps = {
   deger: string;
@@ -64,7 +65,7 @@ export function AramaKutusu({
       ]}
     >
       <Ionicons name="search" size={18} color={ikon} />
-      <TextInput
+      <Girdi
         ref={alanRef}
         value={deger}
         onChangeText={degistir}

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useRouter } from '../../shell/router/useRouter';
 import { useTheme } from '../theme/ThemeProvider';
+import { dokunmaAlani } from './dokunmaAlani';
 import { Ionicons } from './Ionicons';
 import { Text } from './Text';
 import { UstCubuk } from './UstCubuk';
@@ -23,8 +24,7 @@ export function EkranBasligi({ baslik, sag }: EkranBasligiProps) {
         onPress={() => router.back()}
         accessibilityRole="button"
         accessibilityLabel="Geri"
-        hitSlop={12}
-        style={{ marginRight: space.md }}
+        {...dokunmaAlani(12, { marginRight: space.md })}
       >
         <Ionicons name="arrow-back" size={26} color={colors.text} />
       </Pressable>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { alanSayaci } from './alanSayaci';
 import { kimlikGirdisi, type Kimlik } from './kimlikGirdisi';
 import { Text } from './Text';
+import { Girdi } from './Girdi';
 
 export type FieldProps = {
   /** Written in capitals by the callers. */
@@ -89,7 +90,7 @@ export function Field({
             : { minHeight: hitSize.min, justifyContent: 'center' }),
         }}
       >
-        <TextInput
+        <Girdi
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -6,6 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Avatar } from './Avatar';
 import { Ionicons, type IkonAdi } from './Ionicons';
 import { Text } from './Text';
+import { dokunmaAlani } from './dokunmaAlani';
 
 /** The author fields the header shows; an author snapshot of a post or note has them. */
 export type KisiBasligiYazari = {
@@ -56,7 +57,12 @@ export function KisiBasligi({
         </View>
       </View>
       {onMenu ? (
-        <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Seçenekler" hitSlop={12}>
+        <Pressable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Seçenekler"
+          {...dokunmaAlani(12)}
+        >
           <Ionicons name={menuIcon} size={20} color={colors.textFaint} />
         </Pressable>
       ) : null}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { GecisliKutu } from './GecisliKutu';
 import { Ionicons, type IkonAdi } from './Ionicons';
 import { Text } from './Text';
+import { Anahtar } from './Anahtar';
 
 export type RowKutusu = 'marka' | 'yesil' | 'sari' | 'kirmizi';
 
@@ -77,12 +78,10 @@ export function Row({
   let son: ReactNode = null;
   if (anahtar) {
     son = (
-      <Switch
+      <Anahtar
         value={anahtar.deger}
         onValueChange={anahtar.degistir}
         disabled={!!anahtar.kapali}
-        trackColor={{ false: colors.border, true: colors.primary }}
-        thumbColor={anahtar.deger ? colors.lacivert : colors.onAccent}
         accessibilityLabel={title}
       />
     );

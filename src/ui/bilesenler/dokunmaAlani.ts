@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-/** The vertical margins of a small control, which its touch area must leave where they are. */
-export type DokunmaKenari = Pick<ViewStyle, 'marginTop' | 'marginBottom'>;
+/** The margins of a small control, which its touch area must leave where they are. */
+export type DokunmaKenari = Pick<ViewStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
 
 /**
  * Grows the touch area of a small control by `pay` points on every side without moving it. On the

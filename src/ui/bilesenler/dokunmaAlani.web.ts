@@ -12,7 +12,8 @@ export function dokunmaAlani(pay: number, kenar: DokunmaKenari = {}): { hitSlop?
   return {
     style: {
       padding: pay,
-      marginHorizontal: -pay,
+      marginLeft: sayi(kenar.marginLeft) - pay,
+      marginRight: sayi(kenar.marginRight) - pay,
       marginTop: sayi(kenar.marginTop) - pay,
       marginBottom: sayi(kenar.marginBottom) - pay,
     },
