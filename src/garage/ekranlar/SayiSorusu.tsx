@@ -36,13 +36,21 @@ export function SayiSorusu({
   const { colors, space, radius } = useTheme();
   const { olcumuAl, altBosluk } = useKlavyeBosluk();
   const [metin, setMetin] = useState('');
-  // Each showing, and each new start value while shown, fills the field afresh.
+  const [yazildi, setYazildi] = useState(false);
+  // Each showing fills the field afresh, and so does a new start value while shown, until the rider types: a
+  // value that arrives after that never replaces what the rider wrote.
   const anahtar = gorunur ? `acik:${baslangic ?? ''}` : 'kapali';
   const [sonAnahtar, setSonAnahtar] = useState('kapali');
   if (anahtar !== sonAnahtar) {
+    const yeniAcilis = sonAnahtar === 'kapali';
     setSonAnahtar(anahtar);
-    if (gorunur) setMetin(baslangic == null ? '' : String(baslangic));
+    if (gorunur && (yeniAcilis || !yazildi)) setMetin(baslangic == null ? '' : String(baslangic));
+    if (!gorunur || yeniAcilis) setYazildi(false);
   }
+  const yaz = (yeni: string) => {
+    setYazildi(true);
+    setMetin(yeni);
+  };
 
   const deger = sayiSorusuDegeri(metin);
   const kabul = deger !== null && deger >= enAz;
@@ -80,7 +88,7 @@ export function SayiSorusu({
           {aciklama ? <Text tone="muted">{aciklama}</Text> : null}
           <Field
             value={metin}
-            onChangeText={setMetin}
+            onChangeText={yaz}
             keyboardType="numeric"
             autoFocus
             maxLength={9}
