@@ -88,6 +88,16 @@ describe('one-to-one messages', () => {
     fotoAdresleriniUnut();
     expect(await mesajFotoAdresi(foto)).toContain(`/storage/v1/object/sign/mesaj-medya/${foto}`);
 
+    // A rider outside the conversation marks nothing read in it.
+    const disari = await yatak.motorcu(ad('msjokumaz'));
+    await yatak.girisYap(disari);
+    expect(await mesajlariOkunduYap(sohbet, disari.id)).toMatchObject({ ok: true });
+    expect(
+      await yatak.sql(
+        `select to_jsonb(count(*)) from messages where sohbet_id = '${sohbet}' and okundu_at is not null`,
+      ),
+    ).toBe(0);
+
     await yatak.girisYap(b);
     expect(veri(await sohbetleriGetir(b.id))[0]).toMatchObject({ id: sohbet, okunmamis: 4 });
     expect(await mesajlariOkunduYap(sohbet, b.id)).toMatchObject({ ok: true });
