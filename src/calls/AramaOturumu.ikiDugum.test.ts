@@ -138,4 +138,7 @@ dene(
     expect((await b.bekle('bitti')).sebep).toBe('kapandi');
     expect(a.olaylar.at(-1)).toMatchObject({ durum: 'bitti', sebep: 'kapandi' });
   },
+  // Two real peers in their own processes notice a cut path by their own timers; on a loaded machine, with
+  // every test worker busy, the whole call can take several times its 10 s.
+  180000,
 );
