@@ -57,7 +57,23 @@ async function motorEkle(sayfa, marka, model) {
 
 async function sayiGir(sayfa, deger, dugmeAdi) {
   const alan = sayfa.locator('input[inputmode="numeric"], input[type="number"]').last();
+  await alan.waitFor({ state: 'visible', timeout: SURE });
+  // The sheet slides in and fills its field with the start value: type once that value stands, as a rider
+  // types into a field they can see, and press the button once the field shows what was typed.
+  const son = Date.now() + SURE;
+  let onceki = await alan.inputValue();
+  for (;;) {
+    await sayfa.waitForTimeout(250);
+    const simdi = await alan.inputValue();
+    if (simdi === onceki || Date.now() > son) break;
+    onceki = simdi;
+  }
   await alan.fill(String(deger));
+  await sayfa.waitForFunction(
+    ([el, beklenen]) => el?.value === beklenen,
+    [await alan.elementHandle(), String(deger)],
+    { timeout: SURE },
+  );
   await dugme(sayfa, dugmeAdi).click();
 }
 

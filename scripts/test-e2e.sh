@@ -14,6 +14,6 @@ if [ "${VELKORA_DIST_HAZIR:-}" != 1 ]; then
 fi
 mkdir -p artifacts
 # Each walk file starts its own static server on a free port and its own browser, and writes screenshots
-# under names of its own, so four files run side by side (half of an eight-core machine: every file drives a
-# Chromium of its own). VELKORA_E2E_PARALEL sets another number, 1 runs them one after another.
-node --test --test-concurrency="${VELKORA_E2E_PARALEL:-4}" e2e/
+# under names of its own, so three files run side by side (every file drives a Chromium of its own, and a
+# loaded eight-core machine must keep each walk's timing). VELKORA_E2E_PARALEL sets another number, 1 runs them one after another.
+node --test --test-concurrency="${VELKORA_E2E_PARALEL:-3}" e2e/
