@@ -44,9 +44,21 @@ const SARTLAR = [
  * the welcome pages, sign-up, its password step and the link in the consent line. Gives the screen that
  * opened the text, or null when the path opened it.
  */
-async function yasalEkranaGit(sayfa, ekran, yol, baglanti) {
+async function yasalEkranaGit(sayfa, yol, baglanti, baslik) {
   await sayfa.goto(ortam.adres + yol);
-  const ilk = await ekranBekle(sayfa, [yol, '/hosgeldin', '/giris']);
+  // The address bar shows the typed path before the app has drawn anything: the path counts as opened
+  // only once its screen's title is there, else the start route's first screen decides.
+  const ilk = await sayfa
+    .waitForFunction(
+      ([y, b]) => {
+        const p = location.pathname;
+        if (p === '/hosgeldin' || p === '/giris') return p;
+        return p === y && document.body.innerText.includes(b) ? p : false;
+      },
+      [yol, baslik],
+      { timeout: SURE },
+    )
+    .then((t) => t.jsonValue());
   if (ilk === yol) return null;
   if (ilk === '/hosgeldin') {
     await sayfa.getByRole('button', { name: 'Atla' }).click();
@@ -69,7 +81,7 @@ for (const [ekran, yol, baglanti, baslik, bolumler] of durumlar) {
   test(`offline, ${ekran} shows its title, the date line and all ${bolumler.length} section headings`, async () => {
     const { sayfa, baglam, hatalar } = await sayfaAc(ortam.tarayici);
     try {
-      const acan = await yasalEkranaGit(sayfa, ekran, yol, baglanti);
+      const acan = await yasalEkranaGit(sayfa, yol, baglanti, baslik);
       await sayfa.getByText(baslik, { exact: true }).waitFor({ timeout: SURE });
       await sayfa.getByText(/^Velkora · Son güncelleme: /).waitFor({ timeout: SURE });
       const basliklar = await sayfa.getByRole('heading').allInnerTexts();
