@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
+import { usePosts } from '../../posts/durum/PostsProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -24,6 +25,7 @@ export function Grup() {
   const { id, ad } = useLocalSearchParams<{ id?: string; ad?: string }>();
   const grupId = id || null;
   const { gruplar } = useMesajlar();
+  const { report } = usePosts();
   const { profile } = useSession();
   const { colors, space } = useTheme();
   const router = useRouter();
@@ -36,7 +38,7 @@ export function Grup() {
 
   const { mesajlar, setMesajlar, yildizli, setYildizli, yukle, ekranda } = useGrupMesajlari(grupId, me);
   const yazim = useGrupYazimi({ grupId, profile, setMesajlar, yukle, ekranda });
-  const menuyuAc = useGrupMesajMenusu({ me, menu, yildizli, setYildizli, setMesajlar });
+  const menuyuAc = useGrupMesajMenusu({ me, menu, yildizli, setYildizli, setMesajlar, report });
 
   const sirali = mesajlar ?? [];
   const tersten = [...sirali].reverse();

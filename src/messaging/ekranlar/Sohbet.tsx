@@ -4,6 +4,7 @@ import { AppState, FlatList, View } from 'react-native';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useArama } from '../../calls/AramaProvider';
 import { aramaDestekleniyor } from '../../calls/yerel/yerelArama';
+import { usePosts } from '../../posts/durum/PostsProvider';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
@@ -40,6 +41,7 @@ export function Sohbet() {
   const id = rota.id ?? '';
   const mesajlarBaglami = useMesajlar();
   const { sohbetler, mesajlariYukle } = mesajlarBaglami;
+  const { blockUser, report } = usePosts();
   const { profile } = useSession();
   const { ara } = useArama();
   const me = profile?.id ?? null;
@@ -114,8 +116,19 @@ export function Sohbet() {
     if (kisi) void ara({ id: kisi, ad: ad || 'Velkora', foto });
   };
 
-  const sohbetMenusu = useSohbetMenusu({ id, me, kisi, ad, sessiz, menu, kisiyeGit, geri });
-  const istek = useIstekYaniti({ id, me, kisi, ad, menu, geri, ekranda });
+  const sohbetMenusu = useSohbetMenusu({
+    id,
+    me,
+    kisi,
+    ad,
+    sessiz,
+    menu,
+    kisiyeGit,
+    geri,
+    report,
+    blockUser,
+  });
+  const istek = useIstekYaniti({ id, me, kisi, ad, menu, geri, ekranda, report, blockUser });
   const yazim = useMesajYazimi({ id, me, yaziyorum, ekranda });
   const { yanitla } = yazim;
   const { liste, vurgulu, yanitaGit } = useYanitaGit(satirlar);

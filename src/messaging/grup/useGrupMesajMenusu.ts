@@ -1,6 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { usePosts } from '../../posts/durum/PostsProvider';
 import type { EylemMenusuContext } from '../../ui/eylem/EylemMenusuSaglayici';
 import { setStringAsync } from '../../ui/metin/pano';
 import { uyar } from '../../ui/uyar';
@@ -14,12 +13,13 @@ export type GrupMesajMenusuBagi = {
   yildizli: ReadonlySet<string>;
   setYildizli: Dispatch<SetStateAction<ReadonlySet<string>>>;
   setMesajlar: Dispatch<SetStateAction<GroupMessage[] | null>>;
+  /** Reports a message; never rejects. */
+  report: (tur: 'grup_mesaj', id: string, neden: 'hakaret', me: string) => unknown;
 };
 
 /** The long-press menu of a group message: copy, star, and delete for everyone or report. */
-export function useGrupMesajMenusu({ me, menu, yildizli, setYildizli, setMesajlar }: GrupMesajMenusuBagi) {
-  const { report } = usePosts();
-
+export function useGrupMesajMenusu(b: GrupMesajMenusuBagi) {
+  const { me, menu, yildizli, setYildizli, setMesajlar, report } = b;
   return (m: GroupMessage) => {
     if (m.tur === 'sistem' || m.gidiyor) return;
     const benim = m.gonderenId === me;

@@ -1,12 +1,11 @@
 import type { RefObject } from 'react';
 
-import { usePosts } from '../../posts/durum/PostsProvider';
 import { useTekSefer } from '../../shell/useTekSefer';
 import type { EylemMenusuContext } from '../../ui/eylem/EylemMenusuSaglayici';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { useMesajlar } from '../durum/MesajlarProvider';
-import { sikayetSecenekleri } from './sikayetSecenekleri';
+import { sikayetSecenekleri, type SikayetNedeni } from './sikayetSecenekleri';
 
 export type IstekYanitiBagi = {
   id: string;
@@ -17,12 +16,14 @@ export type IstekYanitiBagi = {
   geri: () => void;
   /** False once the chat has left the screen. */
   ekranda: RefObject<boolean>;
+  report: (tur: 'user', kisi: string, neden: SikayetNedeni, me: string) => unknown;
+  blockUser: (kisi: string, me: string) => unknown;
 };
 
 /** The answers to an incoming message request: accept, delete, block and report, one at a time. */
-export function useIstekYaniti({ id, me, kisi, ad, menu, geri, ekranda }: IstekYanitiBagi) {
+export function useIstekYaniti(b: IstekYanitiBagi) {
+  const { id, me, kisi, ad, menu, geri, ekranda, report, blockUser } = b;
   const { istegiYanitla } = useMesajlar();
-  const { blockUser, report } = usePosts();
 
   const istegeYanit = async (kabul: boolean) => {
     if (!id || !me) return false;

@@ -1,10 +1,9 @@
-import { usePosts } from '../../posts/durum/PostsProvider';
 import type { ActionMenuOption } from '../../ui/eylem/ActionMenuSpec';
 import type { EylemMenusuContext } from '../../ui/eylem/EylemMenusuSaglayici';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { useMesajlar } from '../durum/MesajlarProvider';
-import { sikayetSecenekleri } from './sikayetSecenekleri';
+import { sikayetSecenekleri, type SikayetNedeni } from './sikayetSecenekleri';
 
 export type SohbetMenusuBagi = {
   id: string;
@@ -16,12 +15,14 @@ export type SohbetMenusuBagi = {
   menu: EylemMenusuContext;
   kisiyeGit: (() => void) | null;
   geri: () => void;
+  report: (tur: 'user', kisi: string, neden: SikayetNedeni, me: string) => unknown;
+  blockUser: (kisi: string, me: string) => unknown;
 };
 
 /** The chat's menu: the profile, clearing, muting, blocking and reporting the other rider. */
-export function useSohbetMenusu({ id, me, kisi, ad, sessiz, menu, kisiyeGit, geri }: SohbetMenusuBagi) {
+export function useSohbetMenusu(b: SohbetMenusuBagi) {
+  const { id, me, kisi, ad, sessiz, menu, kisiyeGit, geri, report, blockUser } = b;
   const { sohbetAyarla } = useMesajlar();
-  const { blockUser, report } = usePosts();
 
   const sohbetiSikayetEt = () => {
     menu.ac({
