@@ -1,7 +1,7 @@
 import { bekliyorMu } from '../baloncuk/baloncukKurallari';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { MesajKaynagi, MesajKaynakBagi } from './mesajlarDeposu';
-import type { MesajCagrilari } from './sunucuKaynagi';
+import type { MesajCagrilari } from './mesajCagrilari';
 
 /**
  * Sending online: the text shows at once as a pending copy, then the stored list replaces it; a refused
