@@ -5,7 +5,8 @@ import type { Conversation } from '../kayitlar/Conversation';
 import type { NotificationItem } from '../kayitlar/NotificationItem';
 import { mesajlarDeposu, okunmamisBildirimSayisi, okunmamisMesajSayisi } from './mesajlarDeposu';
 import { cevrimdisiKaynak } from './cevrimdisiKaynak';
-import { sunucuKaynagi, type MesajCagrilari } from './sunucuKaynagi';
+import type { MesajCagrilari } from './mesajCagrilari';
+import { sunucuKaynagi } from './sunucuKaynagi';
 
 type Ertelenen<T> = { soz: Promise<T>; coz: (v: T) => void };
 function ertele<T>(): Ertelenen<T> {
@@ -232,6 +233,9 @@ describe('refresh', () => {
     expect(depo.mesajlar('s1')).toEqual([]);
     expect(await depo.sohbetAc('ben', 'o')).toBeNull();
     expect(depo.durum().yuklendi).toBe(false);
+    expect(await depo.bildirimSil('n1')).toBe(
+      'Şu an bağlanılamıyor. İnternetini kontrol edip biraz sonra tekrar dene.',
+    );
   });
 });
 
