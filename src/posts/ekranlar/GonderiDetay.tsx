@@ -8,20 +8,16 @@ import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
-import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { formatAge } from '../../ui/metin/zaman';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
 import { useKayitlar } from '../durum/KayitlarProvider';
-import { usePosts, type ReplyView } from '../durum/PostsProvider';
+import { usePosts } from '../durum/PostsProvider';
 import { CevapDizisi } from '../detay/CevapDizisi';
 import { CevapYazici, EN_KISA_CEVAP } from '../detay/CevapYazici';
 import { metaSatiri, yorumBasligi } from '../detay/detayYazilari';
@@ -39,6 +35,7 @@ import { useGonderiPaylas } from '../kart/useGonderiPaylas';
 import { cevapAgaci, faydaliOyuVarMi } from '../kurallar/cevapAgaci';
 import { duyuruTuruBilgisi } from '../kurallar/duyuruTurleri';
 import { postKindInfo } from '../kurallar/postKinds';
+import { useCevapGonderimi } from '../yorumlar/useCevapGonderimi';
 
 /** A post of any kind on its own page: the post, its place, the block of its kind, and its replies. */
 export function GonderiDetay() {
@@ -57,9 +54,6 @@ export function GonderiDetay() {
 
   const [getiriliyor, setGetiriliyor] = useState(false);
   const [denendi, setDenendi] = useState(false);
-  const [metin, setMetin] = useState('');
-  const [hedef, setHedef] = useState<ReplyView | null>(null);
-  const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
   const [goruntuleyici, setGoruntuleyici] = useState<number | null>(null);
   const [acilanlar, setAcilanlar] = useState<ReadonlySet<string>>(() => new Set());
   const alan = useRef<TextInput>(null);
@@ -73,6 +67,13 @@ export function GonderiDetay() {
   const yardimaGit = useYardimaGit(post, profile, surusDk);
   const paylasimMenusu = usePaylasimMenusu(me);
   const cevapMenusu = useCevapMenusu(me);
+  const yazim = useCevapGonderimi({
+    postId: id ?? null,
+    ben: profile ? { id: profile.id, nickname: profile.nickname } : null,
+    addReply,
+    enKisa: EN_KISA_CEVAP,
+    kirp: false,
+  });
 
   const acik = useRef(true);
   useEffect(
@@ -103,42 +104,6 @@ export function GonderiDetay() {
   useEffect(() => {
     if (id && me) void loadReplies(id, me);
   }, [id, me, loadReplies]);
-
-  const { calistir: cevapGonder } = useTekSefer(async (yazi: string) => {
-    if (!profile || yazi.trim().length < EN_KISA_CEVAP || !id) return;
-    const hata = await addReply(
-      id,
-      yazi,
-      { id: profile.id, nickname: profile.nickname },
-      hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
-    );
-    if (hata) {
-      uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
-      return;
-    }
-    setMetin('');
-    setHedef(null);
-  });
-
-  const cevapGonderMeyiDene = () => {
-    if (uygunsuzKelime(metin)) {
-      uyar('Uygunsuz kelime', UYGUNSUZ_UYARI);
-      return;
-    }
-    const bulunan = findPersonalInfo(metin);
-    if (bulunan.length > 0) {
-      setBulgular(bulunan);
-      return;
-    }
-    void cevapGonder(metin);
-  };
-
-  const temizle = () => {
-    const temiz = redact(metin, bulgular ?? []);
-    setMetin(temiz);
-    setBulgular(null);
-    void cevapGonder(temiz);
-  };
 
   const etiketAc = (ad: string) => router.push({ pathname: '/etiket', params: { ad } });
   const kisiAc = (kisiId: string) => router.push({ pathname: '/kisi/[id]', params: { id: kisiId } });
@@ -352,7 +317,7 @@ export function GonderiDetay() {
                 if (me) void toggleReplyUpvote(r.id, me);
               },
               onYanitla: () => {
-                setHedef(r);
+                yazim.setHedef(r);
                 alan.current?.focus();
               },
               onKisi: () => kisiAc(r.authorId),
@@ -363,17 +328,22 @@ export function GonderiDetay() {
       />
 
       <CevapYazici
-        metin={metin}
-        onMetin={setMetin}
-        hedef={hedef}
-        onHedefiBirak={() => setHedef(null)}
-        onGonder={cevapGonderMeyiDene}
+        metin={yazim.metin}
+        onMetin={yazim.setMetin}
+        hedef={yazim.hedef}
+        onHedefiBirak={() => yazim.setHedef(null)}
+        onGonder={yazim.gondermeyiDene}
         ben={profile ? { nickname: profile.nickname, photoUri: profile.photoUri ?? null } : null}
         alanRef={alan}
         altBosluk={altBosluk}
         klavyeAcik={klavyeAcik}
       />
-      <PiiUyarisi bulgular={bulgular} metin={metin} onTemizle={temizle} onDuzelt={() => setBulgular(null)} />
+      <PiiUyarisi
+        bulgular={yazim.bulgular}
+        metin={yazim.metin}
+        onTemizle={yazim.temizle}
+        onDuzelt={yazim.duzelt}
+      />
       <FotografGoruntuleyici
         fotograflar={post.photoUris}
         baslangic={goruntuleyici}

@@ -1,17 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Modal, Pressable, type TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useRouter } from '../../shell/router';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { butunKarakterle } from '../../ui/metin/butunKarakterle';
-import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { yaziTipi } from '../../ui/theme/yaziTipi';
@@ -20,6 +17,7 @@ import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import type { Post } from '../kayitlar/Post';
 import { usePosts, type ReplyView } from '../durum/PostsProvider';
 import { cevapAgaci } from '../kurallar/cevapAgaci';
+import { useCevapGonderimi } from './useCevapGonderimi';
 import { YorumSatiri } from './YorumSatiri';
 import { Girdi } from '../../ui/bilesenler/Girdi';
 
@@ -53,19 +51,16 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
   const { loadReplies, repliesOf, addReply, deleteReply, toggleReplyUpvote } = usePosts();
   const alan = useRef<TextInput>(null);
 
-  const [metin, setMetin] = useState('');
-  const [hedef, setHedef] = useState<ReplyView | null>(null);
-  const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-
   const postId = post?.id ?? null;
   const profilId = profile?.id ?? null;
-  // Another post (or none) drops the unsent text and the reply target.
-  const [acikId, setAcikId] = useState(postId);
-  if (acikId !== postId) {
-    setAcikId(postId);
-    setMetin('');
-    setHedef(null);
-  }
+  const { metin, setMetin, hedef, setHedef, bulgular, gondermeyiDene, temizle, duzelt, gonderiliyor } =
+    useCevapGonderimi({
+      postId,
+      ben: profile ? { id: profile.id, nickname: profile.nickname } : null,
+      addReply,
+      enKisa: 1,
+      kirp: true,
+    });
   useEffect(() => {
     if (postId && profilId) void loadReplies(postId, profilId);
   }, [postId, profilId, loadReplies]);
@@ -74,43 +69,6 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
     () => (postId ? yorumSatirlari(repliesOf(postId, profilId), post?.kind ?? 'sohbet') : []),
     [postId, profilId, repliesOf, post?.kind],
   );
-
-  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (yazi: string) => {
-    const temiz = yazi.trim();
-    if (!post || !profile || !temiz) return;
-    const hata = await addReply(
-      post.id,
-      temiz,
-      { id: profile.id, nickname: profile.nickname },
-      hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
-    );
-    if (hata) {
-      uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
-    } else {
-      setMetin('');
-      setHedef(null);
-    }
-  });
-
-  const gondermeyiDene = () => {
-    if (uygunsuzKelime(metin)) {
-      uyar('Uygunsuz kelime', UYGUNSUZ_UYARI);
-      return;
-    }
-    const bulunan = findPersonalInfo(metin);
-    if (bulunan.length > 0) {
-      setBulgular(bulunan);
-      return;
-    }
-    void gonder(metin);
-  };
-
-  const temizle = () => {
-    const temiz = redact(metin, bulgular ?? []);
-    setMetin(temiz);
-    setBulgular(null);
-    void gonder(temiz);
-  };
 
   const silmeyiSor = (r: ReplyView) =>
     sistemUyarisi('Yorum silinsin mi?', 'Yorumun herkesten kalkar.', [
@@ -317,7 +275,7 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
           </View>
         </View>
       </View>
-      <PiiUyarisi bulgular={bulgular} metin={metin} onTemizle={temizle} onDuzelt={() => setBulgular(null)} />
+      <PiiUyarisi bulgular={bulgular} metin={metin} onTemizle={temizle} onDuzelt={duzelt} />
     </Modal>
   );
 }
