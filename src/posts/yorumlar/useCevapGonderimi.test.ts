@@ -148,6 +148,21 @@ describe('sending', () => {
     expect(result.current.hedef).toBeNull();
   });
 
+  test('a success arriving after another post was opened leaves what is written there', async () => {
+    const { result, rerender } = kur();
+    act(() => result.current.setMetin('sağ ol'));
+    act(() => result.current.gondermeyiDene());
+    rerender({ postId: 'p2', ben: { id: 'ben', nickname: 'ayse' }, addReply, enKisa: 1, kirp: true });
+    act(() => {
+      result.current.setHedef(hedefCevap);
+      result.current.setMetin('öbürüne yazılan');
+    });
+    await act(async () => bekleyen.coz(null));
+    expect(addReply).toHaveBeenCalledWith('p1', 'sağ ol', { id: 'ben', nickname: 'ayse' }, null);
+    expect(result.current.metin).toBe('öbürüne yazılan');
+    expect(result.current.hedef).toBe(hedefCevap);
+  });
+
   test('an answer that arrives after the composer is gone changes nothing and throws nothing', async () => {
     const { result, unmount } = kur();
     act(() => result.current.setMetin('sağ ol'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useTekSefer } from '../../shell/useTekSefer';
 import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
@@ -54,6 +54,11 @@ export function useCevapGonderimi(a: CevapGonderimiAyari): CevapGonderimi {
     setMetin('');
     setHedef(null);
   }
+  // The post open now, for an answer that arrives after the rider moved to another one.
+  const acikRef = useRef(postId);
+  useLayoutEffect(() => {
+    acikRef.current = postId;
+  });
 
   const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (yazi: string) => {
     if (!postId || !ben || yazi.trim().length < enKisa) return;
@@ -67,6 +72,8 @@ export function useCevapGonderimi(a: CevapGonderimiAyari): CevapGonderimi {
       uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
       return;
     }
+    // What the rider writes under another post meanwhile is not the sent text: it stays.
+    if (acikRef.current !== postId) return;
     setMetin('');
     setHedef(null);
   });
