@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, type TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, type TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
@@ -13,27 +13,20 @@ import { Text } from '../../ui/bilesenler/Text';
 import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
-import { formatAge } from '../../ui/metin/zaman';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useKayitlar } from '../durum/KayitlarProvider';
 import { usePosts } from '../durum/PostsProvider';
+import { BulunamadiPaneli } from '../detay/BulunamadiPaneli';
 import { CevapDizisi } from '../detay/CevapDizisi';
 import { CevapYazici, EN_KISA_CEVAP } from '../detay/CevapYazici';
-import { metaSatiri, yorumBasligi } from '../detay/detayYazilari';
-import { EylemDugmesi } from '../detay/EylemDugmesi';
-import { GonderiBasi } from '../detay/GonderiBasi';
-import { KonumKutusu } from '../detay/KonumKutusu';
+import { CevapYokPaneli } from '../detay/CevapYokPaneli';
+import { GonderiGovdesi } from '../detay/GonderiGovdesi';
 import { useCevapMenusu } from '../detay/useCevapMenusu';
+import { useDetayGonderisi } from '../detay/useDetayGonderisi';
 import { useKonumBilgileri } from '../detay/useKonumBilgileri';
 import { usePaylasimMenusu } from '../detay/usePaylasimMenusu';
 import { useYardimaGit } from '../detay/useYardimaGit';
-import { YardimBolumu } from '../detay/YardimBolumu';
-import { EtiketliYazi } from '../kart/EtiketliYazi';
-import { FotografIzgarasi } from '../kart/FotografIzgarasi';
-import { useGonderiPaylas } from '../kart/useGonderiPaylas';
 import { cevapAgaci, faydaliOyuVarMi } from '../kurallar/cevapAgaci';
-import { duyuruTuruBilgisi } from '../kurallar/duyuruTurleri';
 import { postKindInfo } from '../kurallar/postKinds';
 import { useCevapGonderimi } from '../yorumlar/useCevapGonderimi';
 
@@ -44,27 +37,21 @@ export function GonderiDetay() {
   const router = useRouter();
   const { profile } = useSession();
   const { coords, describe } = useLocation();
-  const posts = usePosts();
-  const { postById, paylasimiGetir, goruntulendi, toggleLike, repliesOf, loadReplies, addReply } = posts;
-  const { toggleReplyUpvote } = posts;
-  const { kayitliMi, degistir } = useKayitlar();
-  const paylas = useGonderiPaylas();
+  const { repliesOf, loadReplies, addReply, toggleReplyUpvote } = usePosts();
   const { olcumuAl, altBosluk, klavyeAcik } = useKlavyeBosluk();
   const me = profile?.id ?? null;
 
-  const [getiriliyor, setGetiriliyor] = useState(false);
-  const [denendi, setDenendi] = useState(false);
   const [goruntuleyici, setGoruntuleyici] = useState<number | null>(null);
   const [acilanlar, setAcilanlar] = useState<ReadonlySet<string>>(() => new Set());
   const alan = useRef<TextInput>(null);
 
-  const post = useMemo(() => (id ? postById(id, me, coords) : null), [id, postById, me, coords]);
+  const { post, getiriliyor } = useDetayGonderisi(id, me, coords);
   const surus = useSurusOzeti(post?.kind === 'sohbet' ? post.id : null);
   const cevaplar = useMemo(() => (id ? repliesOf(id, me) : []), [id, repliesOf, me]);
   const tur = post?.kind ?? 'sohbet';
   const diziler = useMemo(() => cevapAgaci(cevaplar, tur), [cevaplar, tur]);
-  const { adres, yaklasik, surusDk } = useKonumBilgileri(post, coords, describe);
-  const yardimaGit = useYardimaGit(post, profile, surusDk);
+  const konum = useKonumBilgileri(post, coords, describe);
+  const yardimaGit = useYardimaGit(post, profile, konum.surusDk);
   const paylasimMenusu = usePaylasimMenusu(me);
   const cevapMenusu = useCevapMenusu(me);
   const yazim = useCevapGonderimi({
@@ -75,198 +62,18 @@ export function GonderiDetay() {
     kirp: false,
   });
 
-  const acik = useRef(true);
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
-
-  // A post no list holds is fetched once per opening; one shown and gone later is not fetched again.
-  if (id && !denendi) {
-    setDenendi(true);
-    if (!post) setGetiriliyor(true);
-  }
-  useEffect(() => {
-    if (!getiriliyor || !id) return;
-    void paylasimiGetir(id, me, coords).finally(() => {
-      if (acik.current) setGetiriliyor(false);
-    });
-    // Started by the flag alone; the rider and the position of that moment go with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getiriliyor]);
-
-  useEffect(() => {
-    if (id && me) void goruntulendi(id, me);
-  }, [id, me, goruntulendi]);
-
-  useEffect(() => {
-    if (id && me) void loadReplies(id, me);
-  }, [id, me, loadReplies]);
-
-  const etiketAc = (ad: string) => router.push({ pathname: '/etiket', params: { ad } });
   const kisiAc = (kisiId: string) => router.push({ pathname: '/kisi/[id]', params: { id: kisiId } });
 
-  if (!post) {
-    return (
-      <View style={{ flex: 1, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center' }}>
-        {getiriliyor ? (
-          <ActivityIndicator size="large" color={colors.primary} />
-        ) : (
-          <View style={{ alignItems: 'center', gap: space.sm, padding: space.xl }}>
-            <Ionicons name="alert-circle-outline" size={44} color={colors.textMuted} />
-            <Text variant="title">Bu paylaşım artık yok</Text>
-            <Text variant="body" tone="muted" style={{ textAlign: 'center' }}>
-              Silinmiş ya da süresi dolmuş olabilir.
-            </Text>
-            <Pressable
-              onPress={() => router.back()}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Geri dön"
-            >
-              <Text variant="body" weight="700" tone="primary">
-                Geri dön
-              </Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    );
-  }
+  if (!post) return <BulunamadiPaneli getiriliyor={getiriliyor} onGeri={() => router.back()} />;
 
-  const fotolar = post.photoUris.filter(Boolean);
-  const carousel = !surus && fotolar.length > 0;
-  const hazirMetin = post.kind === 'duyuru' ? duyuruTuruBilgisi(post.topic)?.hazirMetin : undefined;
-  const metniGoster = !carousel && !(hazirMetin !== undefined && post.text.trim() === hazirMetin);
-  const sohbet = post.kind === 'sohbet';
-  const kayitli = kayitliMi('post', post.id);
   const faydali = faydaliOyuVarMi(post.kind);
-
-  const baslik = (
-    <View style={{ padding: space.lg, gap: space.md }}>
-      <GonderiBasi post={post} onKisi={() => kisiAc(post.authorId)} />
-      {surus ? (
-        <SurusKarti
-          s={surus}
-          fotograflar={post.photoUris}
-          yazar={{ ad: post.authorNickname, foto: post.authorPhotoUri }}
-          onPress={() => router.push({ pathname: '/surus/[id]', params: { id: surus.id } })}
-        />
-      ) : null}
-      {carousel ? (
-        <FotografIzgarasi fotograflar={fotolar} onAc={setGoruntuleyici} />
-      ) : metniGoster ? (
-        <EtiketliYazi metin={post.text} variant="bodyLarge" onEtiket={etiketAc} />
-      ) : null}
-
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}>
-        {sohbet && me ? (
-          <EylemDugmesi
-            ikon="gaz"
-            dolu={post.iLiked}
-            renk={post.iLiked ? colors.primary : undefined}
-            etiket={
-              post.iLiked
-                ? `Beğeniyi geri al, ${post.likeCount} kişi beğendi`
-                : `Beğen, ${post.likeCount} kişi beğendi`
-            }
-            secili={post.iLiked}
-            onPress={() => void toggleLike(post.id, me)}
-          />
-        ) : null}
-        <EylemDugmesi
-          ikon="mesaj"
-          sayi={post.replyCount}
-          etiket="Yorum yaz"
-          onPress={() => alan.current?.focus()}
-        />
-        <EylemDugmesi
-          ikon="ilet"
-          etiket="Paylaş"
-          onPress={() => paylas({ id: post.id, text: post.text, authorNickname: post.authorNickname })}
-        />
-        <View style={{ flex: 1 }} />
-        <EylemDugmesi
-          ikon="bayrak"
-          dolu={kayitli}
-          etiket={kayitli ? 'Kaydedilenlerden çıkar' : 'Kaydet'}
-          secili={kayitli}
-          onPress={() => void degistir('post', post.id)}
-        />
-      </View>
-
-      {sohbet && post.likeCount > 0 ? (
-        <Pressable
-          onPress={() => router.push({ pathname: '/kisi/liste', params: { id: post.id, yon: 'begenen' } })}
-          accessibilityRole="button"
-          accessibilityLabel={`${post.likeCount} beğeni, beğenenleri gör`}
-          style={{ alignSelf: 'flex-start' }}
-        >
-          <Text variant="body" weight="700">{`${post.likeCount} beğeni`}</Text>
-        </Pressable>
-      ) : null}
-
-      {carousel && post.text.trim() ? (
-        <EtiketliYazi metin={post.text} variant="body" onek={post.authorNickname} onEtiket={etiketAc} />
-      ) : null}
-
-      <Text variant="caption" tone="faint">
-        {metaSatiri(formatAge(post.createdAt), post.isMine, post.viewCount)}
-      </Text>
-
-      {post.coords ? (
-        <KonumKutusu post={post} nokta={post.coords} adres={adres} yaklasik={yaklasik} surusDk={surusDk} />
-      ) : null}
-
-      {post.kind === 'duyuru' ? <YolDurumuOylari postId={post.id} benim={post.isMine} /> : null}
-
-      {post.kind === 'yardim' ? (
-        <YardimBolumu post={post} girisli={!!profile} onBas={() => void yardimaGit()} />
-      ) : null}
-
-      <View style={{ gap: 2, paddingTop: space.sm }}>
-        <Text variant="title">{yorumBasligi(cevaplar.length)}</Text>
-        {faydali && cevaplar.length > 1 ? (
-          <Text variant="caption" tone="muted">
-            En işe yarayan yorum en üstte
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-
-  const bos =
-    post.replyCount > 0 ? (
-      <View style={{ alignItems: 'center', gap: space.sm, padding: space.lg }}>
-        <Text variant="body" tone="muted">
-          Yorumlar yüklenemedi.
-        </Text>
-        <Pressable
-          onPress={() => {
-            if (me) void loadReplies(post.id, me);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Tekrar dene"
-          style={{
-            paddingHorizontal: space.lg,
-            paddingVertical: space.sm,
-            borderRadius: 999,
-            borderWidth: 1.5,
-            borderColor: colors.border,
-          }}
-        >
-          <Text variant="body" weight="700">
-            Tekrar dene
-          </Text>
-        </Pressable>
-      </View>
-    ) : (
-      <Text variant="body" tone="muted" style={{ textAlign: 'center', padding: space.lg }}>
-        Henüz yorum yok.
-      </Text>
-    );
+  const katla = (cevapId: string) =>
+    setAcilanlar((onceki) => {
+      const yeni = new Set(onceki);
+      if (yeni.has(cevapId)) yeni.delete(cevapId);
+      else yeni.add(cevapId);
+      return yeni;
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }} onLayout={olcumuAl}>
@@ -297,21 +104,45 @@ export function GonderiDetay() {
         data={diziler}
         keyExtractor={(d) => d.cevap.id}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={baslik}
-        ListEmptyComponent={bos}
+        ListHeaderComponent={
+          <GonderiGovdesi
+            post={post}
+            me={me}
+            girisli={!!profile}
+            surusKarti={
+              surus ? (
+                <SurusKarti
+                  s={surus}
+                  fotograflar={post.photoUris}
+                  yazar={{ ad: post.authorNickname, foto: post.authorPhotoUri }}
+                  onPress={() => router.push({ pathname: '/surus/[id]', params: { id: surus.id } })}
+                />
+              ) : null
+            }
+            yolDurumu={
+              post.kind === 'duyuru' ? <YolDurumuOylari postId={post.id} benim={post.isMine} /> : null
+            }
+            konum={konum}
+            cevapSayisi={cevaplar.length}
+            onYorumYaz={() => alan.current?.focus()}
+            onFotoAc={setGoruntuleyici}
+            onYardim={() => void yardimaGit()}
+          />
+        }
+        ListEmptyComponent={
+          <CevapYokPaneli
+            cevapVar={post.replyCount > 0}
+            onTekrar={() => {
+              if (me) void loadReplies(post.id, me);
+            }}
+          />
+        }
         renderItem={({ item }) => (
           <CevapDizisi
             dizi={item}
             faydali={faydali}
             acildi={acilanlar.has(item.cevap.id)}
-            onKatla={() =>
-              setAcilanlar((onceki) => {
-                const yeni = new Set(onceki);
-                if (yeni.has(item.cevap.id)) yeni.delete(item.cevap.id);
-                else yeni.add(item.cevap.id);
-                return yeni;
-              })
-            }
+            onKatla={() => katla(item.cevap.id)}
             eylemler={(r) => ({
               onBegen: () => {
                 if (me) void toggleReplyUpvote(r.id, me);
