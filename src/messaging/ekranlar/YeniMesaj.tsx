@@ -10,7 +10,7 @@ import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { uyar } from '../../ui/uyar';
 import { grupaGonderiGonder } from '../cagrilar/grupCagrilari';
@@ -139,20 +139,7 @@ export function YeniMesaj() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <View style={{ backgroundColor: colors.surface }}>
-        <UstCubuk>
-          <Pressable
-            onPress={() => router.back()}
-            accessibilityRole="button"
-            accessibilityLabel="Geri"
-            hitSlop={12}
-            style={{ marginRight: space.md }}
-          >
-            <Ionicons name="arrow-back" size={26} color={colors.text} />
-          </Pressable>
-          <Text variant="title" numberOfLines={1} style={{ flex: 1 }}>
-            {paylasilan ? 'Gönder' : 'Yeni mesaj'}
-          </Text>
-        </UstCubuk>
+        <EkranBasligi baslik={paylasilan ? 'Gönder' : 'Yeni mesaj'} />
         <View style={{ paddingHorizontal: space.lg, paddingBottom: space.md }}>
           <Girdi
             value={arama}
