@@ -5,8 +5,7 @@ import { useSession } from '../account/durum/SessionProvider';
 import { useLocalSearchParams, useRouter } from '../shell/router';
 import { BosDurum } from '../ui/bilesenler/BosDurum';
 import { Ionicons } from '../ui/bilesenler/Ionicons';
-import { Text } from '../ui/bilesenler/Text';
-import { UstCubuk } from '../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { uyar } from '../ui/uyar';
 import { dinlenmemisSayisi } from './parcalar/dinlenmemisSayisi';
@@ -72,52 +71,42 @@ export function TelsizKanal() {
   };
 
   const baslik = (
-    <UstCubuk>
-      <Pressable
-        onPress={() => router.back()}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={12}
-        style={{ marginRight: space.md }}
-      >
-        <Ionicons name="arrow-back" size={26} color={colors.text} />
-      </Pressable>
-      <View style={{ flex: 1 }}>
-        <Text variant="title" numberOfLines={1}>
-          {d.ad}
-        </Text>
-        <Text variant="caption" numberOfLines={1} tone={alt.uyari ? 'warning' : 'muted'}>
-          {alt.metin}
-        </Text>
-      </View>
-      {uye && destek ? (
-        <View style={{ flexDirection: 'row', gap: space.sm, marginRight: space.sm }}>
-          <SekmeDugmesi
-            ikon="mic"
-            etiket="Konuş"
-            secili={panel === 'konus'}
-            onPress={() => setPanel('konus')}
-          />
-          <SekmeDugmesi
-            ikon="chatbox"
-            etiket="Mesajlar"
-            secili={panel === 'mesajlar'}
-            rozet={kacirilan > 0}
-            onPress={() => setPanel('mesajlar')}
-          />
-        </View>
-      ) : null}
-      {uye ? (
-        <Pressable
-          onPress={() => router.push({ pathname: '/telsiz/ayarlar', params: { id } })}
-          accessibilityRole="button"
-          accessibilityLabel="Kanal ayarları"
-          hitSlop={12}
-        >
-          <Ionicons name="ellipsis-horizontal" size={24} color={colors.text} />
-        </Pressable>
-      ) : null}
-    </UstCubuk>
+    <EkranBasligi
+      baslik={d.ad}
+      alt={alt.metin}
+      altTonu={alt.uyari ? 'warning' : 'muted'}
+      sag={
+        <>
+          {uye && destek ? (
+            <View style={{ flexDirection: 'row', gap: space.sm, marginRight: space.sm }}>
+              <SekmeDugmesi
+                ikon="mic"
+                etiket="Konuş"
+                secili={panel === 'konus'}
+                onPress={() => setPanel('konus')}
+              />
+              <SekmeDugmesi
+                ikon="chatbox"
+                etiket="Mesajlar"
+                secili={panel === 'mesajlar'}
+                rozet={kacirilan > 0}
+                onPress={() => setPanel('mesajlar')}
+              />
+            </View>
+          ) : null}
+          {uye ? (
+            <Pressable
+              onPress={() => router.push({ pathname: '/telsiz/ayarlar', params: { id } })}
+              accessibilityRole="button"
+              accessibilityLabel="Kanal ayarları"
+              hitSlop={12}
+            >
+              <Ionicons name="ellipsis-horizontal" size={24} color={colors.text} />
+            </Pressable>
+          ) : null}
+        </>
+      }
+    />
   );
 
   let govde;

@@ -8,7 +8,7 @@ import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { ayarlariAc, uyar } from '../../ui/uyar';
 
@@ -82,27 +82,20 @@ export function MotorDetay() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <Text variant="title" numberOfLines={1} style={{ flex: 1, marginHorizontal: space.md }}>
-          {m.name}
-        </Text>
-        <Pressable
-          onPress={() => router.push({ pathname: '/motor-ekle', params: { duzenle: m.id } })}
-          accessibilityRole="button"
-          accessibilityLabel="Motoru düzenle"
-          hitSlop={12}
-        >
-          <Ionicons name="create-outline" size={24} color={colors.text} />
-        </Pressable>
-      </UstCubuk>
+      <EkranBasligi
+        baslik={m.name}
+        sag={
+          <Pressable
+            onPress={() => router.push({ pathname: '/motor-ekle', params: { duzenle: m.id } })}
+            accessibilityRole="button"
+            accessibilityLabel="Motoru düzenle"
+            hitSlop={12}
+            style={{ marginLeft: space.md }}
+          >
+            <Ionicons name="create-outline" size={24} color={colors.text} />
+          </Pressable>
+        }
+      />
       <Screen>
         <View style={{ gap: space.lg }}>
           <MotorKarti

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '../../shell/router/useRouter';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Coords } from '../Coords';
@@ -46,42 +46,38 @@ export function YerSec() {
 
   return (
     <View testID="YerSec" style={{ flex: 1, backgroundColor: colors.bg }} onLayout={klavye.olcumuAl}>
-      <UstCubuk>
-        <Pressable
-          onPress={geri}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: space.sm,
-            backgroundColor: colors.surfaceAlt,
-            borderRadius: radius.pill,
-            paddingHorizontal: space.lg,
-            minHeight: 44,
-          }}
-        >
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <Girdi
-            value={sorgu}
-            onChangeText={setSorgu}
-            placeholder="Yer ara: Şile feneri, motosikletçi…"
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Yer ara"
-            returnKeyType="search"
-            autoCorrect={false}
-            style={{ flex: 1, color: colors.text, fontSize: 16, paddingVertical: space.sm }}
-          />
-          {araniyor ? <ActivityIndicator size="small" color={colors.primary} testID="yer-araniyor" /> : null}
-        </View>
-      </UstCubuk>
+      <EkranBasligi
+        onGeri={geri}
+        orta={
+          <View
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: space.sm,
+              backgroundColor: colors.surfaceAlt,
+              borderRadius: radius.pill,
+              paddingHorizontal: space.lg,
+              minHeight: 44,
+            }}
+          >
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <Girdi
+              value={sorgu}
+              onChangeText={setSorgu}
+              placeholder="Yer ara: Şile feneri, motosikletçi…"
+              placeholderTextColor={colors.textFaint}
+              accessibilityLabel="Yer ara"
+              returnKeyType="search"
+              autoCorrect={false}
+              style={{ flex: 1, color: colors.text, fontSize: 16, paddingVertical: space.sm }}
+            />
+            {araniyor ? (
+              <ActivityIndicator size="small" color={colors.primary} testID="yer-araniyor" />
+            ) : null}
+          </View>
+        }
+      />
 
       <View style={{ flex: 1 }} onLayout={(e) => setHaritaBoyu(e.nativeEvent.layout.height)}>
         <Harita

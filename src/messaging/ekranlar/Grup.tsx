@@ -6,7 +6,7 @@ import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
@@ -45,46 +45,39 @@ export function Grup() {
 
   return (
     <View onLayout={olcumuAl} style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${gorunenAd}, grup bilgisi`}
-          onPress={() => {
-            if (grupId) router.push({ pathname: '/grup-bilgi', params: { id: grupId } });
-          }}
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md }}
-        >
-          <View
-            style={{
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              backgroundColor: colors.primarySoft,
-              alignItems: 'center',
-              justifyContent: 'center',
+      <EkranBasligi
+        orta={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${gorunenAd}, grup bilgisi`}
+            onPress={() => {
+              if (grupId) router.push({ pathname: '/grup-bilgi', params: { id: grupId } });
             }}
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md }}
           >
-            <Ionicons name="people" size={20} color={colors.primary} />
-          </View>
-          <View style={{ flex: 1 }}>
-            <Text weight="700" numberOfLines={1}>
-              {gorunenAd}
-            </Text>
-            <Text variant="caption" tone="muted" numberOfLines={1}>
-              {grup ? `${grup.uyeSayisi} üye · bilgi için dokun` : 'Grup bilgisi için dokun'}
-            </Text>
-          </View>
-        </Pressable>
-      </UstCubuk>
+            <View
+              style={{
+                width: 36,
+                height: 36,
+                borderRadius: 18,
+                backgroundColor: colors.primarySoft,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Ionicons name="people" size={20} color={colors.primary} />
+            </View>
+            <View style={{ flex: 1 }}>
+              <Text weight="700" numberOfLines={1}>
+                {gorunenAd}
+              </Text>
+              <Text variant="caption" tone="muted" numberOfLines={1}>
+                {grup ? `${grup.uyeSayisi} üye · bilgi için dokun` : 'Grup bilgisi için dokun'}
+              </Text>
+            </View>
+          </Pressable>
+        }
+      />
 
       {mesajlar === null ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

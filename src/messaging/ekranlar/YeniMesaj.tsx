@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSession } from '../../account/durum/SessionProvider';
 import { takipListesi, type FollowEntry } from '../../account/cagrilar/takipCagrilari';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
-import { useRouter } from '../../shell/router/useRouter';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useMesajlar } from '../durum/MesajlarProvider';
 import { GrupHedefleri } from '../liste/GrupHedefleri';
@@ -23,7 +22,6 @@ export function YeniMesaj() {
   const { gruplar } = useMesajlar();
   const { profile } = useSession();
   const { colors, space, radius } = useTheme();
-  const router = useRouter();
   const kenar = useSafeAreaInsets();
   const me = profile?.id ?? null;
 
@@ -57,20 +55,7 @@ export function YeniMesaj() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <View style={{ backgroundColor: colors.surface }}>
-        <UstCubuk>
-          <Pressable
-            onPress={() => router.back()}
-            accessibilityRole="button"
-            accessibilityLabel="Geri"
-            hitSlop={12}
-            style={{ marginRight: space.md }}
-          >
-            <Ionicons name="arrow-back" size={26} color={colors.text} />
-          </Pressable>
-          <Text variant="title" numberOfLines={1} style={{ flex: 1 }}>
-            {paylasilan ? 'Gönder' : 'Yeni mesaj'}
-          </Text>
-        </UstCubuk>
+        <EkranBasligi baslik={paylasilan ? 'Gönder' : 'Yeni mesaj'} />
         <View style={{ paddingHorizontal: space.lg, paddingBottom: space.md }}>
           <Girdi
             value={arama}

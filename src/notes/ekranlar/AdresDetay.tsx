@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
@@ -10,7 +10,7 @@ import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { formatDistance } from '../../ui/metin/mesafe';
 import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -83,25 +83,10 @@ export function AdresDetay() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <View style={{ flex: 1 }}>
-          <Text variant="title" numberOfLines={1} ellipsizeMode="tail">
-            {grup.addressLabel ?? 'Bu adres'}
-          </Text>
-          <Text variant="caption" tone="muted" numberOfLines={1}>
-            {`${formatDistance(grup.distanceM)} ötede · ${adet} not`}
-          </Text>
-        </View>
-      </UstCubuk>
+      <EkranBasligi
+        baslik={grup.addressLabel ?? 'Bu adres'}
+        alt={`${formatDistance(grup.distanceM)} ötede · ${adet} not`}
+      />
       <Screen
         footer={
           <Button

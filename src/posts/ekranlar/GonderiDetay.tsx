@@ -10,7 +10,7 @@ import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
@@ -77,27 +77,20 @@ export function GonderiDetay() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }} onLayout={olcumuAl}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-        >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <Text variant="title" numberOfLines={1} style={{ flex: 1, marginHorizontal: space.md }}>
-          {postKindInfo(post.kind).label}
-        </Text>
-        <Pressable
-          onPress={() => paylasimMenusu(post)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Paylaşım seçenekleri"
-        >
-          <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
-        </Pressable>
-      </UstCubuk>
+      <EkranBasligi
+        baslik={postKindInfo(post.kind).label}
+        sag={
+          <Pressable
+            onPress={() => paylasimMenusu(post)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Paylaşım seçenekleri"
+            style={{ marginLeft: space.md }}
+          >
+            <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
+          </Pressable>
+        }
+      />
 
       <FlatList
         style={{ flex: 1 }}

@@ -7,7 +7,7 @@ import { useRouter } from '../../shell/router';
 import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AramaSonuclari } from '../akis/AramaSonuclari';
 import { gonderiListesiniBirak } from '../akis/gonderiListesi';
@@ -51,40 +51,35 @@ export function Kesfet() {
 
   return (
     <View testID="Kesfet" style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <AramaKutusu
-          alanRef={alan}
-          deger={metin}
-          degistir={setMetin}
-          onFocus={() => setAramada(true)}
-          placeholder="Ara"
-          etiket="Motorcu ya da #etiket ara"
-          temizleEtiketi="Temizle"
-          returnKeyType="search"
-          ikonRengi="muted"
-          style={{ flex: 1 }}
-        />
-        {aramada ? (
-          <Pressable
-            onPress={vazgec}
-            accessibilityRole="button"
-            accessibilityLabel="Vazgeç"
-            hitSlop={8}
-            style={{ marginLeft: space.md }}
-          >
-            <Text weight="600">Vazgeç</Text>
-          </Pressable>
-        ) : null}
-      </UstCubuk>
+      <EkranBasligi
+        orta={
+          <AramaKutusu
+            alanRef={alan}
+            deger={metin}
+            degistir={setMetin}
+            onFocus={() => setAramada(true)}
+            placeholder="Ara"
+            etiket="Motorcu ya da #etiket ara"
+            temizleEtiketi="Temizle"
+            returnKeyType="search"
+            ikonRengi="muted"
+            style={{ flex: 1 }}
+          />
+        }
+        sag={
+          aramada ? (
+            <Pressable
+              onPress={vazgec}
+              accessibilityRole="button"
+              accessibilityLabel="Vazgeç"
+              hitSlop={8}
+              style={{ marginLeft: space.md }}
+            >
+              <Text weight="600">Vazgeç</Text>
+            </Pressable>
+          ) : null
+        }
+      />
 
       {aramada ? (
         <AramaSonuclari sorgu={sorgu} kisiler={kisiler} myId={myId} />
