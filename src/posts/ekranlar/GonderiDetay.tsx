@@ -9,7 +9,6 @@ import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
-import { Text } from '../../ui/bilesenler/Text';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';

@@ -5,7 +5,6 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { RotalarListesi } from '../../rides/ekranlar/RotalarListesi';
 import { useRouter } from '../../shell/router';
 import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
-import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
