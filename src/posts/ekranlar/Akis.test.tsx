@@ -10,6 +10,7 @@ import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gon
 import { sessizleriAyarla } from '../../test-support/sahteSessizler';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Akis } from './Akis';
 
 jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
@@ -72,9 +73,6 @@ jest.mock('../durum/PostsProvider', () => {
 jest.mock('../akis/useKesfet', () => ({
   useKesfet: () => ({ gonderiler: mockDurum.kesfet, dahaVar: true, yenileniyor: false, ...mockKesfetIslem }),
 }));
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
 jest.mock('../../messaging/durum/MesajlarProvider', () => ({
   useMesajlar: () => ({ okunmamisBildirim: 0, sohbetAc: async () => null }),
 }));
@@ -84,7 +82,6 @@ jest.mock('../../ui/eylem/useEylemMenusu', () => ({
 jest.mock('../../ui/uyar', () => ({ uyar: (baslik: string) => mockUyarilar.push(baslik) }));
 const mockArsiv = jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true }));
 jest.mock('../cagrilar/gonderiYazma', () => ({ paylasimDurumu: (...a: unknown[]) => mockArsiv(...a) }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
 jest.mock('../yorumlar/YorumPaneli', () => ({ YorumPaneli: () => null }));
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
@@ -101,8 +98,15 @@ const takip = (n: number) =>
   );
 const kesfet = (m: number) => Array.from({ length: m }, (_, i) => gorunum(`k${i}`, { authorId: `u${i}` }));
 
+// The saves holder and the ride summaries are the real ones: offline nothing is saved and no post carries a ride.
+const Sarili = () => (
+  <KayitlarProvider>
+    <Akis />
+  </KayitlarProvider>
+);
+
 async function ac() {
-  const e = yiginlaCiz('Akis', Akis, [
+  const e = yiginlaCiz('Akis', Sarili, [
     'Kesfet',
     'Paylas',
     'MotorEkle',

@@ -1,12 +1,14 @@
-import '../../test-support/testCevrimdisiAyari';
+import '../../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Post } from '../kayitlar/Post';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Etiket } from './Etiket';
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
@@ -14,20 +16,11 @@ let mockParametreler: Record<string, string> = {};
 let mockBegeni: Ertelenen<void>;
 const mockBegen = jest.fn((..._a: unknown[]) => mockBegeni.promise);
 const mockEtiketAkisi = jest.fn(async (_ad: string): Promise<SafeResult<Post[]>> => ({ ok: true, data: [] }));
-// The tag feed as the service gives it; offline it is walked in the browser.
-jest.mock('../../shell/config', () => ({
-  ...jest.requireActual('../../shell/config'),
-  sunucuVarMi: () => true,
-}));
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../../shell/router/useLocalSearchParams', () => ({
   useLocalSearchParams: () => mockParametreler,
 }));
 jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ toggleLike: mockBegen }) }));
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
 jest.mock('../cagrilar/gonderiCagrilari', () => ({
   ...jest.requireActual('../cagrilar/gonderiCagrilari'),
   etiketAkisiniGetir: (ad: string) => mockEtiketAkisi(ad),
@@ -35,14 +28,24 @@ jest.mock('../cagrilar/gonderiCagrilari', () => ({
 
 const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 
+// The tag feed as the service gives it (offline it is walked in the browser), so the app runs against a
+// fake backend. The saves holder and the ride summaries are the real ones over it: it knows no saves and no
+// rides, so no card shows a saved mark or a ride.
+const Sarili = () => (
+  <KayitlarProvider>
+    <Etiket />
+  </KayitlarProvider>
+);
+
 async function ac(params: Record<string, string>) {
   mockParametreler = params;
-  const e = yiginlaCiz('Etiket', Etiket, ['Gonderi', 'KisiProfili']);
+  const e = yiginlaCiz('Etiket', Sarili, ['Gonderi', 'KisiProfili']);
   await act(akit);
   return e;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await ortamiKur();
   jest.useFakeTimers({ now: SIMDI });
   mockOturum.profile = { id: 'ben' };
   mockBegen.mockClear();

@@ -7,6 +7,7 @@ import { gonderi } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { gonderiListesiniBirak } from '../akis/gonderiListesi';
 import type { PostView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { GonderiAkisi } from './GonderiAkisi';
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
@@ -17,11 +18,7 @@ jest.mock('../../shell/router/useLocalSearchParams', () => ({
   useLocalSearchParams: () => mockParametreler,
 }));
 jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ toggleLike: mockBegen }) }));
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
 jest.mock('../kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => () => undefined }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
 jest.mock('../yorumlar/YorumPaneli', () => ({ YorumPaneli: () => null }));
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
@@ -34,9 +31,16 @@ const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
 const kartMetinleri = () =>
   screen.getAllByText(/metin p\d$/).map((e) => [e.props.children as unknown].flat().join(''));
 
+// The saves holder and the ride summaries are the real ones: offline nothing is saved and no post carries a ride.
+const Sarili = () => (
+  <KayitlarProvider>
+    <GonderiAkisi />
+  </KayitlarProvider>
+);
+
 async function ac(params: Record<string, string>) {
   mockParametreler = params;
-  const e = yiginlaCiz('GonderiAkisi', GonderiAkisi, ['Gonderi', 'KisiProfili', 'Etiket']);
+  const e = yiginlaCiz('GonderiAkisi', Sarili, ['Gonderi', 'KisiProfili', 'Etiket']);
   await act(async () => undefined);
   return e;
 }

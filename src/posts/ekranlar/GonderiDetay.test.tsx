@@ -7,6 +7,7 @@ import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { PostView, ReplyView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { GonderiDetay } from './GonderiDetay';
 
 type Profil = { id: string; nickname: string; photoUri: null };
@@ -54,7 +55,6 @@ jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
   yolDurumuOyla: (id: string, oy: string) => mockYol.oyla(id, oy),
 }));
 jest.mock('../kart/gidisHatirlatmasi', () => ({ gidisHatirlatmasi: () => mockYol.gidis() }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -63,9 +63,6 @@ jest.mock('../../map/gorunum/Harita', () => {
     ),
   };
 });
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
-}));
 
 /** The posts holder as the screen sees it: lists that change and redraw, and operations to watch. */
 type TutucuDurumu = {
@@ -157,9 +154,12 @@ function cevap(id: string, dakika: number, ek: Partial<ReplyView> = {}): ReplyVi
   };
 }
 
+// The saves holder and the ride summaries are the real ones: offline nothing is saved and no post carries a ride.
 const Sarili = () => (
   <EylemMenusuSaglayici>
-    <GonderiDetay />
+    <KayitlarProvider>
+      <GonderiDetay />
+    </KayitlarProvider>
   </EylemMenusuSaglayici>
 );
 
