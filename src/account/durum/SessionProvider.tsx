@@ -20,6 +20,9 @@ export type { Vehicle } from '../../garage/Vehicle';
 
 const Baglam = createContext<SessionContext | null>(null);
 
+/** The holder's context itself, so that a screen test can hand the tree a session of its own. */
+export const OturumBaglami = Baglam;
+
 /** The operations of a store, taken once: they keep their identity for the life of the holder. */
 function islemleri(d: OturumDeposu): OturumIslemleri {
   const { durum: _d, abone: _a, oturumSonuDinle: _s, baslat: _b, kapat: _k, ...islemler } = d;

@@ -39,6 +39,9 @@ export type PostsContext = Pick<
 
 const Baglam = createContext<PostsContext | null>(null);
 
+/** The holder's context itself, so that a screen test can hand the tree posts of its own. */
+export const GonderiBaglami = Baglam;
+
 /** The operations of a store, taken once; the reading ones are renewed when what they read changes. */
 function islemleri(d: GonderiDeposu): GonderiIslemleri {
   const { durum: _d, abone: _a, baslat: _b, kapat: _k, sunucuda: _s, ...islemler } = d;
