@@ -5,6 +5,8 @@ import { Share } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
+import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Post } from '../kayitlar/Post';
@@ -12,15 +14,9 @@ import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Etiket } from './Etiket';
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
-let mockParametreler: Record<string, string> = {};
 let mockBegeni: Ertelenen<void>;
 const mockBegen = jest.fn((..._a: unknown[]) => mockBegeni.promise);
 const mockEtiketAkisi = jest.fn(async (_ad: string): Promise<SafeResult<Post[]>> => ({ ok: true, data: [] }));
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ toggleLike: mockBegen }) }));
 jest.mock('../cagrilar/gonderiCagrilari', () => ({
   ...jest.requireActual('../cagrilar/gonderiCagrilari'),
   etiketAkisiniGetir: (ad: string) => mockEtiketAkisi(ad),
@@ -30,16 +26,19 @@ const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 
 // The tag feed as the service gives it (offline it is walked in the browser), so the app runs against a
 // fake backend. The saves holder and the ride summaries are the real ones over it: it knows no saves and no
-// rides, so no card shows a saved mark or a ride.
+// rides, so no card shows a saved mark or a ride. The session and the posts holder's likes are the test's own.
 const Sarili = () => (
-  <KayitlarProvider>
-    <Etiket />
-  </KayitlarProvider>
+  <OturumBaglamiyla oturum={mockOturum}>
+    <GonderiBaglamiyla deger={{ toggleLike: mockBegen }}>
+      <KayitlarProvider>
+        <Etiket />
+      </KayitlarProvider>
+    </GonderiBaglamiyla>
+  </OturumBaglamiyla>
 );
 
 async function ac(params: Record<string, string>) {
-  mockParametreler = params;
-  const e = yiginlaCiz('Etiket', Sarili, ['Gonderi', 'KisiProfili']);
+  const e = yiginlaCiz('Etiket', Sarili, ['Gonderi', 'KisiProfili'], params);
   await act(akit);
   return e;
 }
