@@ -2,11 +2,18 @@ import '../../test-support/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Alert, RefreshControl } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { MesajlarProvider } from '../../messaging/durum/MesajlarProvider';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { EylemMenusuBaglami } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { sessizleriAyarla } from '../../test-support/sahteSessizler';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
@@ -49,40 +56,30 @@ const mockKesfetIslem = {
   cekerekYenile: jest.fn(() => mockKesfetTazele.promise),
 };
 const mockMenuler: ActionMenuSpec[] = [];
-const mockUyarilar: string[] = [];
+let alert: jest.SpyInstance;
 
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
-jest.mock('../durum/PostsProvider', () => {
-  const { useMemo, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return {
-    usePosts: () => {
-      const surum = useSyncExternalStore(
-        (d: () => void) => {
-          mockDinleyiciler.add(d);
-          return () => mockDinleyiciler.delete(d);
-        },
-        () => mockSurum,
-      );
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      const feed = useMemo(() => () => [...mockDurum.takip], [surum]);
-      return { ...mockIslemler, ...mockDurum, feed };
-    },
-  };
-});
 jest.mock('../akis/useKesfet', () => ({
   useKesfet: () => ({ gonderiler: mockDurum.kesfet, dahaVar: true, yenileniyor: false, ...mockKesfetIslem }),
 }));
-jest.mock('../../messaging/durum/MesajlarProvider', () => ({
-  useMesajlar: () => ({ okunmamisBildirim: 0, sohbetAc: async () => null }),
-}));
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({
-  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => mockMenuler.push(m) }),
-}));
-jest.mock('../../ui/uyar', () => ({ uyar: (baslik: string) => mockUyarilar.push(baslik) }));
 const mockArsiv = jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true }));
 jest.mock('../cagrilar/gonderiYazma', () => ({ paylasimDurumu: (...a: unknown[]) => mockArsiv(...a) }));
-jest.mock('../yorumlar/YorumPaneli', () => ({ YorumPaneli: () => null }));
+
+/** The posts holder's value: the test's state and operations, published again on each `yayinla`. */
+function SahteGonderiler({ children }: { children: ReactNode }) {
+  const surum = useSyncExternalStore(
+    (d: () => void) => {
+      mockDinleyiciler.add(d);
+      return () => mockDinleyiciler.delete(d);
+    },
+    () => mockSurum,
+  );
+  const deger = useMemo(
+    () => ({ ...mockIslemler, ...mockDurum, feed: () => [...mockDurum.takip] }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [surum],
+  );
+  return <GonderiBaglamiyla deger={deger}>{children}</GonderiBaglamiyla>;
+}
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
   ...gonderi(id, { text: `metin ${id}` }),
@@ -98,12 +95,30 @@ const takip = (n: number) =>
   );
 const kesfet = (m: number) => Array.from({ length: m }, (_, i) => gorunum(`k${i}`, { authorId: `u${i}` }));
 
-// The saves holder and the ride summaries are the real ones: offline nothing is saved and no post carries a ride.
-const Sarili = () => (
-  <KayitlarProvider>
-    <Akis />
-  </KayitlarProvider>
-);
+// The session, the posts holder and the action menu (which keeps each menu it is asked to open) are the
+// test's own; the position is held by a stand-in location store under the real location holder. The saves
+// and messages holders, the ride summaries and the reply sheet are the real ones (offline nothing is saved,
+// there is no message and no post carries a ride).
+const Sarili = () => {
+  const [{ depo }] = useState(() => sahteKonumDeposu(mockKonum.coords));
+  return (
+    <OturumBaglamiyla oturum={mockOturum}>
+      <LocationProvider depo={depo}>
+        <SahteGonderiler>
+          <EylemMenusuBaglami.Provider value={{ ac: (m) => void (m && mockMenuler.push(m)) }}>
+            <MesajlarProvider>
+              <KayitlarProvider>
+                <Akis />
+              </KayitlarProvider>
+            </MesajlarProvider>
+          </EylemMenusuBaglami.Provider>
+        </SahteGonderiler>
+      </LocationProvider>
+    </OturumBaglamiyla>
+  );
+};
+/** The titles of the alerts shown, in order. */
+const uyarilar = () => alert.mock.calls.map((c) => c[0]);
 
 async function ac() {
   const e = yiginlaCiz('Akis', Sarili, [
@@ -144,11 +159,14 @@ beforeEach(async () => {
   mockTazele = ertelenen<void>();
   mockKesfetTazele = ertelenen<void>();
   mockMenuler.length = 0;
-  mockUyarilar.length = 0;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   sessizleriAyarla([]);
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('the home rows', () => {
   it('tops seven followed posts up with twenty suggestions, and the end asks the discovery feed for more', async () => {
@@ -359,7 +377,7 @@ describe('the post menu', () => {
     });
     expect(mockArsiv).toHaveBeenLastCalledWith('p1', 'arsivle');
     expect(mockIslemler.listedenCikar).toHaveBeenCalledWith('p1');
-    expect(mockUyarilar).toEqual(['Arşivlenemedi', 'Arşivlendi']);
+    expect(uyarilar()).toEqual(['Arşivlenemedi', 'Arşivlendi']);
   });
 
   it("offers five options on another rider's post; a report thanks at once", async () => {
@@ -385,6 +403,6 @@ describe('the post menu', () => {
     ]);
     act(() => rapor.secenekler[1]!.onPress());
     expect(mockIslemler.report).toHaveBeenCalledWith('post', 'p1', 'kisisel-bilgi', 'ben');
-    expect(mockUyarilar).toEqual(['Teşekkürler']);
+    expect(uyarilar()).toEqual(['Teşekkürler']);
   });
 });
