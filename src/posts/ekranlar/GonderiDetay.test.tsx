@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
+
+import { LocationProvider } from '../../map/konum/LocationProvider';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -12,16 +18,11 @@ import { GonderiDetay } from './GonderiDetay';
 
 type Profil = { id: string; nickname: string; photoUri: null };
 const mockOturum: { profile: Profil | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 
 type Nokta = { lat: number; lng: number; accuracyM: number | null };
-const mockKonum = {
-  coords: null as Nokta | null,
-  describe: jest.fn(async (_p: Nokta): Promise<string | null> => 'Bağdat Caddesi, Kadıköy'),
-};
-jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({ coords: mockKonum.coords, describe: mockKonum.describe }),
-}));
+/** The position the screen opens with; a stand-in location store holds it under the real location holder. */
+const mockKonum = { coords: null as Nokta | null };
+let konum: ReturnType<typeof sahteKonumDeposu>;
 
 const mockYol = {
   rotaGetir: jest.fn(async (_a: unknown, _b: unknown) => ({ ok: true, rota: { sureSn: 420 } })),
@@ -112,23 +113,19 @@ const mockTutucu = (() => {
     },
   };
 })();
-jest.mock('../durum/PostsProvider', () => {
-  const { useMemo, useSyncExternalStore } = require('react');
-  return {
-    usePosts: () => {
-      const s = useSyncExternalStore(mockTutucu.abone, mockTutucu.surum);
-      return useMemo(
-        () => ({
-          ...mockTutucu.islemler,
-          postById: (id: string) => mockDurum.postlar.find((p) => p.id === id) ?? null,
-          repliesOf: () => mockDurum.cevaplar,
-        }),
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-        [s],
-      );
-    },
-  };
-});
+function SahteGonderiler({ children }: { children: ReactNode }) {
+  const s = useSyncExternalStore(mockTutucu.abone, mockTutucu.surum);
+  const deger = useMemo(
+    () => ({
+      ...mockTutucu.islemler,
+      postById: (id: string) => mockDurum.postlar.find((p) => p.id === id) ?? null,
+      repliesOf: () => mockDurum.cevaplar,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [s],
+  );
+  return <GonderiBaglamiyla deger={deger}>{children}</GonderiBaglamiyla>;
+}
 
 const SAAT = Date.parse('2027-01-01T10:00:00.000Z');
 
@@ -154,16 +151,25 @@ function cevap(id: string, dakika: number, ek: Partial<ReplyView> = {}): ReplyVi
   };
 }
 
-// The saves holder and the ride summaries are the real ones: offline nothing is saved and no post carries a ride.
+// The session and the posts holder are the test's own. The saves holder and the ride summaries are the
+// real ones: offline nothing is saved and no post carries a ride.
 const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <KayitlarProvider>
-      <GonderiDetay />
-    </KayitlarProvider>
-  </EylemMenusuSaglayici>
+  <OturumBaglamiyla oturum={mockOturum}>
+    <LocationProvider depo={konum.depo}>
+      <SahteGonderiler>
+        <EylemMenusuSaglayici>
+          <KayitlarProvider>
+            <GonderiDetay />
+          </KayitlarProvider>
+        </EylemMenusuSaglayici>
+      </SahteGonderiler>
+    </LocationProvider>
+  </OturumBaglamiyla>
 );
 
 async function ac(id = 'p1') {
+  konum = sahteKonumDeposu(mockKonum.coords);
+  konum.depo.describe.mockResolvedValue('Bağdat Caddesi, Kadıköy');
   const e = yiginlaCiz('Gonderi', Sarili, ['GonderiDuzenle', 'KisiProfili', 'Etiket'], { id });
   await act(async () => undefined);
   return e;
@@ -336,12 +342,12 @@ describe('the page', () => {
     expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
     expect(screen.getByText('motorla ~7 dk')).toBeTruthy();
     // About 9 m: the fix changed, the rider did not really move.
-    act(() => mockTutucu.degistir(() => (mockKonum.coords = { lat: 40.99008, lng: 29.02, accuracyM: 5 })));
+    konum.konumOl({ lat: 40.99008, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
     expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
     // About 200 m.
     mockYol.rotaGetir.mockResolvedValueOnce({ ok: false, hata: 'yok' } as never);
-    act(() => mockTutucu.degistir(() => (mockKonum.coords = { lat: 40.9918, lng: 29.02, accuracyM: 5 })));
+    konum.konumOl({ lat: 40.9918, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
     expect(mockYol.rotaGetir).toHaveBeenCalledTimes(2);
     expect(mockYol.rotaGetir).toHaveBeenLastCalledWith({ lat: 40.9918, lng: 29.02 }, { lat: 41, lng: 29 });
