@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
@@ -33,7 +34,6 @@ const mockYol = {
       ok: true,
     }),
   ),
-  gidis: jest.fn(async () => true),
   ozet: jest.fn(async (_id: string) => ({
     ok: true,
     data: { varSayisi: 3, kalktiSayisi: 1, benimOyum: null, expiresAt: null },
@@ -55,7 +55,6 @@ jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
   yolDurumuOzeti: (id: string) => mockYol.ozet(id),
   yolDurumuOyla: (id: string, oy: string) => mockYol.oyla(id, oy),
 }));
-jest.mock('../kart/gidisHatirlatmasi', () => ({ gidisHatirlatmasi: () => mockYol.gidis() }));
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -176,7 +175,12 @@ async function ac(id = 'p1') {
 }
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+/** The safety reminder before going to help shows once per device; most tests have seen it already. */
+const HATIRLATMA = 'velkora.gidisHatirlatmasiGoruldu';
+const hatirlatmalar = () => alert.mock.calls.filter((c) => c[0] === 'Güvenliğin için');
+
+beforeEach(async () => {
+  await AsyncStorage.setItem(HATIRLATMA, 'true');
   jest.useFakeTimers({ now: SAAT });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -402,23 +406,27 @@ describe('going to help', () => {
   });
 
   test('declining the reminder or closing the sheet changes nothing', async () => {
+    await AsyncStorage.removeItem(HATIRLATMA);
     yardim();
     await ac();
-    mockYol.gidis.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    expect(hatirlatmalar()).toHaveLength(1);
+    await uyariDugmesi('Vazgeç');
     expect(screen.queryByText('Ne kadar sürer?')).toBeNull();
     await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    await uyariDugmesi('Anladım, gidiyorum');
     await sec('Vazgeç');
     expect(mockTutucu.islemler.toggleHelping).not.toHaveBeenCalled();
     expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
   });
 
   test('withdrawing takes one press, with no reminder and no reply', async () => {
+    await AsyncStorage.removeItem(HATIRLATMA);
     yardim({ imHelping: true });
     await ac();
     expect(screen.getByText('Yardıma gidiyorsun')).toBeTruthy();
     await act(async () => fireEvent.press(etiketli('Yardıma gitmekten vazgeç')));
-    expect(mockYol.gidis).not.toHaveBeenCalled();
+    expect(hatirlatmalar()).toEqual([]);
     expect(mockTutucu.islemler.toggleHelping).toHaveBeenCalledWith('p1', 'ben');
     expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
   });
