@@ -4,6 +4,7 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
+import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
@@ -25,8 +26,14 @@ type Nokta = { lat: number; lng: number; accuracyM: number | null };
 const mockKonum = { coords: null as Nokta | null };
 let konum: ReturnType<typeof sahteKonumDeposu>;
 
+/** A road tool answer holding one route of the given riding time. */
+function rotaYaniti(sureSn: number) {
+  return { code: 'Ok', routes: [{ legs: [], geometry: { coordinates: [] }, distance: 0, duration: sureSn }] };
+}
+
 const mockYol = {
-  rotaGetir: jest.fn(async (_a: unknown, _b: unknown) => ({ ok: true, rota: { sureSn: 420 } })),
+  // The road tool behind the routing: by default a route of 7 minutes.
+  yolAraci: jest.fn(async (_g: YolAraciIstegi): Promise<unknown> => rotaYaniti(420)),
   navigasyonaGit: jest.fn(async (_p: unknown) => true),
   yaklasik: jest.fn(async (_id: string) => ({ ok: true, data: false })),
   arsivle: jest.fn(
@@ -43,7 +50,6 @@ const mockYol = {
     data: { varSayisi: 4, kalktiSayisi: 1, benimOyum: 'var', expiresAt: null },
   })),
 };
-jest.mock('../../map/yol/rota', () => ({ rotaGetir: (a: unknown, b: unknown) => mockYol.rotaGetir(a, b) }));
 jest.mock('../../map/yol/navigasyonaGit', () => ({
   navigasyonaGit: (p: unknown) => mockYol.navigasyonaGit(p),
 }));
@@ -180,6 +186,7 @@ const HATIRLATMA = 'velkora.gidisHatirlatmasiGoruldu';
 const hatirlatmalar = () => alert.mock.calls.filter((c) => c[0] === 'Güvenliğin için');
 
 beforeEach(async () => {
+  yolAraciniKur((g) => mockYol.yolAraci(g));
   await AsyncStorage.setItem(HATIRLATMA, 'true');
   jest.useFakeTimers({ now: SAAT });
   jest.clearAllMocks();
@@ -193,6 +200,7 @@ beforeEach(async () => {
   mockDurum.ekle = null;
 });
 afterEach(() => {
+  yolAraciniKur(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -324,7 +332,7 @@ describe('the page', () => {
 
   test("another rider's help request shows the distance and the routed riding time; the map hands the point on", async () => {
     mockKonum.coords = { lat: 40.99, lng: 29.02, accuracyM: 5 };
-    mockYol.rotaGetir.mockResolvedValueOnce({ ok: true, rota: { sureSn: 5400 } });
+    mockYol.yolAraci.mockResolvedValueOnce(rotaYaniti(5400));
     mockYol.yaklasik.mockResolvedValueOnce({ ok: true, data: true });
     mockDurum.postlar = [
       gorunum('p1', { kind: 'yardim', coords: { lat: 41, lng: 29, accuracyM: null }, distanceM: 1200 }),
@@ -343,18 +351,24 @@ describe('the page', () => {
     mockKonum.coords = { lat: 40.99, lng: 29.02, accuracyM: 5 };
     mockDurum.postlar = [gorunum('p1', { kind: 'yardim', coords: { lat: 41, lng: 29, accuracyM: null } })];
     await ac();
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(1);
     expect(screen.getByText('motorla ~7 dk')).toBeTruthy();
     // About 9 m: the fix changed, the rider did not really move.
     konum.konumOl({ lat: 40.99008, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(1);
     // About 200 m.
-    mockYol.rotaGetir.mockResolvedValueOnce({ ok: false, hata: 'yok' } as never);
+    mockYol.yolAraci.mockResolvedValueOnce(null);
     konum.konumOl({ lat: 40.9918, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(2);
-    expect(mockYol.rotaGetir).toHaveBeenLastCalledWith({ lat: 40.9918, lng: 29.02 }, { lat: 41, lng: 29 });
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(2);
+    expect(mockYol.yolAraci).toHaveBeenLastCalledWith({
+      tur: 'navigasyon',
+      noktalar: [
+        { lat: 40.9918, lng: 29.02 },
+        { lat: 41, lng: 29 },
+      ],
+    });
     expect(screen.getByText('motorla ~7 dk')).toBeTruthy();
   });
 
@@ -364,7 +378,7 @@ describe('the page', () => {
       gorunum('p1', { kind: 'yardim', isMine: true, coords: { lat: 41, lng: 29, accuracyM: null } }),
     ];
     await ac();
-    expect(mockYol.rotaGetir).not.toHaveBeenCalled();
+    expect(mockYol.yolAraci).not.toHaveBeenCalled();
     expect(screen.getByText('Mesafe için konum izni gerekiyor')).toBeTruthy();
   });
 });
