@@ -7,9 +7,11 @@ import { LocationProvider } from '../../map/konum/LocationProvider';
 import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
-import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -34,7 +36,6 @@ function rotaYaniti(sureSn: number) {
 const mockYol = {
   // The road tool behind the routing: by default a route of 7 minutes.
   yolAraci: jest.fn(async (_g: YolAraciIstegi): Promise<unknown> => rotaYaniti(420)),
-  navigasyonaGit: jest.fn(async (_p: unknown) => true),
   yaklasik: jest.fn(async (_id: string) => ({ ok: true, data: false })),
   arsivle: jest.fn(
     async (_id: string, _islem: string): Promise<{ ok: true } | { ok: false; hata: string }> => ({
@@ -50,9 +51,6 @@ const mockYol = {
     data: { varSayisi: 4, kalktiSayisi: 1, benimOyum: 'var', expiresAt: null },
   })),
 };
-jest.mock('../../map/yol/navigasyonaGit', () => ({
-  navigasyonaGit: (p: unknown) => mockYol.navigasyonaGit(p),
-}));
 jest.mock('../cagrilar/gonderiCagrilari', () => ({ konumYaklasikMi: (id: string) => mockYol.yaklasik(id) }));
 jest.mock('../cagrilar/gonderiYazma', () => ({
   paylasimDurumu: (id: string, islem: string) => mockYol.arsivle(id, islem),
@@ -343,8 +341,16 @@ describe('the page', () => {
     expect(screen.getByText('1,2 km uzakta · motorla ~1 sa 30 dk')).toBeTruthy();
     expect(screen.getByText('Yaklaşık konum (yaklaşık 500 m). Tam yeri için yaz.')).toBeTruthy();
     expect(screen.getByTestId('harita').props.children).toBe('41 15 gonderi:yardim');
-    fireEvent.press(etiketli('Haritada göster ve yol tarifi al: Bağdat Caddesi, Kadıköy'));
-    expect(mockYol.navigasyonaGit).toHaveBeenCalledWith({ lat: 41, lng: 29 });
+    // The phone has Google Maps alone, and its native hand-off starts.
+    const surus = sahteSurusModulu({ google: true });
+    const kaldir = sahteModulKur('VelkoraSurus', surus.modul);
+    try {
+      fireEvent.press(etiketli('Haritada göster ve yol tarifi al: Bağdat Caddesi, Kadıköy'));
+      await act(akit);
+      expect(surus.baslatilan).toEqual([['google', 41, 29]]);
+    } finally {
+      kaldir();
+    }
   });
 
   test('the riding time is routed again only after a real move, and a failed route keeps the last one', async () => {
