@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { degisiklikTarihlerim, type DegisiklikTarihleri } from '../account/cagrilar/profilCagrilari';
 import { useSession } from '../account/durum/SessionProvider';
 import { useRouter } from '../shell/router/useRouter';
 import { useTekSefer } from '../shell/useTekSefer';
-import { medyaYukle } from '../shell/sunucu/medyaYukle';
 import { Avatar } from '../ui/bilesenler/Avatar';
 import { Button } from '../ui/bilesenler/Button';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
@@ -30,7 +28,9 @@ import {
   profilHatasi,
   yillar,
 } from './ayarlar/profilKurallari';
+import { profilKaynagi } from './ayarlar/profilKaynaklari';
 import { useAdUygunlugu } from './ayarlar/useAdUygunlugu';
+import { useDegisiklikTarihleri } from './ayarlar/useDegisiklikTarihleri';
 
 type Secici = 'gun' | 'ay' | 'yil' | null;
 
@@ -55,6 +55,8 @@ export function ProfilDuzenle() {
   const menu = useEylemMenusu();
   const { colors, space } = useTheme();
   const { profile, updateProfile, sunucuda } = useSession();
+  // The mode is chosen once, when the editor opens.
+  const [kaynak] = useState(() => profilKaynagi(sunucuda));
   const [ilk] = useState(profile);
   const [adSoyad, setAdSoyad] = useState(ilk?.fullName ?? '');
   const [kullaniciAdi, setKullaniciAdi] = useState(ilk?.nickname ?? '');
@@ -63,22 +65,11 @@ export function ProfilDuzenle() {
   const [ay, setAy] = useState<number | null>(ilk?.birthMonth ?? null);
   const [yil, setYil] = useState<number | null>(ilk?.birthYear ?? null);
   const [cinsiyet, setCinsiyet] = useState<string | null>(ilk?.gender ?? null);
-  const [tarihler, setTarihler] = useState<DegisiklikTarihleri>({ ad: null, isim: null });
+  const tarihler = useDegisiklikTarihleri(kaynak);
   const [hata, setHata] = useState<string | null>(null);
   // Busy look only while the save is sent, not while the confirmation is open.
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [secici, setSecici] = useState<Secici>(null);
-
-  useEffect(() => {
-    if (!sunucuda) return;
-    let etkin = true;
-    void degisiklikTarihlerim().then((s) => {
-      if (etkin && s.ok) setTarihler(s.data);
-    });
-    return () => {
-      etkin = false;
-    };
-  }, [sunucuda]);
 
   const normalAd = kullaniciAdi.trim().toLowerCase();
   const adDegisti = !!profile && normalAd !== profile.nickname.toLowerCase();
@@ -115,7 +106,7 @@ export function ProfilDuzenle() {
       return;
     }
     void (async () => {
-      const yuklenen = sunucuda ? await medyaYukle(adres, id, 'profil') : adres;
+      const yuklenen = await kaynak.fotografAdresi(adres, id);
       if (!yuklenen) {
         uyar('Fotoğraf yüklenemedi', 'Bağlantını kontrol edip tekrar dene.');
         return;
