@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { useReminders } from '../garage/durum/RemindersProvider';
-import { usePosts } from '../posts/durum/PostsProvider';
 import { config } from '../shell/config';
 import { useCanliPaket } from '../shell/guncelleme/useCanliPaket';
 import { useRouter } from '../shell/router/useRouter';
@@ -20,23 +19,20 @@ import { AyarAramaSonuclari } from './ayarlar/AyarAramaSonuclari';
 import { ayarAra } from './ayarlar/ayarIndeksi';
 import { AyarKarti } from './ayarlar/AyarKarti';
 import { BakimZamaniKarti } from './ayarlar/BakimZamaniKarti';
-import { gizlilikEtiketi } from './ayarlar/gizlilikEtiketleri';
+import { GizlilikKarti } from './ayarlar/GizlilikKarti';
 import { gorunenSurum } from './ayarlar/gorunenSurum';
 import { HesapKarti } from './ayarlar/HesapKarti';
 import { MotorlarimKarti } from './ayarlar/MotorlarimKarti';
 import { ProfilKarti } from './ayarlar/ProfilKarti';
 import { useHesapBilgileri } from './ayarlar/useHesapBilgileri';
 import { useUygulamaAnahtarlari } from './ayarlar/useUygulamaAnahtarlari';
-import { useSessizler } from './durum/useSessizler';
 
 /** The settings hub: the rider's card, due maintenance, motorcycles, the settings cards and a search over them. */
 export function Ayarlar() {
   const router = useRouter();
   const { colors, space } = useTheme();
   const { profile, session, signOut, sunucuda } = useSession();
-  const { blockedUsers } = usePosts();
   const { reminders } = useReminders();
-  const sessizler = useSessizler();
   const canliPaket = useCanliPaket();
   const anahtarlar = useUygulamaAnahtarlari();
   const [arama, setArama] = useState('');
@@ -89,48 +85,7 @@ export function Ayarlar() {
 
             <HesapKarti eposta={eposta} />
 
-            <AyarKarti
-              baslik="GİZLİLİK"
-              kutu="marka"
-              satirlar={[
-                {
-                  ikon: 'lock-closed',
-                  baslik: 'Hesap gizliliği',
-                  deger: profile.gizli ? 'Gizli' : 'Herkese açık',
-                  git: () => router.push('/ayarlar/hesap-gizliligi'),
-                },
-                {
-                  ikon: 'chatbubble',
-                  baslik: 'Yorumlar',
-                  deger: gizlilikEtiketi(gizlilik, 'yorum'),
-                  git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'yorum' } }),
-                },
-                {
-                  ikon: 'at',
-                  baslik: 'Etiketler ve bahsetmeler',
-                  deger: gizlilikEtiketi(gizlilik, 'bahsetme'),
-                  git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'bahsetme' } }),
-                },
-                {
-                  ikon: 'mail-unread',
-                  baslik: 'Mesajlar',
-                  deger: gizlilikEtiketi(gizlilik, 'mesaj'),
-                  git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'mesaj' } }),
-                },
-                {
-                  ikon: 'ban',
-                  baslik: 'Engellenenler',
-                  deger: String(blockedUsers.length),
-                  git: () => router.push('/ayarlar/engellenenler'),
-                },
-                {
-                  ikon: 'volume-mute',
-                  baslik: 'Sessize alınanlar',
-                  deger: String(sessizler.size),
-                  git: () => router.push('/ayarlar/sessize-alinanlar'),
-                },
-              ]}
-            />
+            <GizlilikKarti gizli={profile.gizli} gizlilik={gizlilik} />
 
             <AyarKarti
               baslik="BİLDİRİMLER VE SÜRÜŞ"
