@@ -40,7 +40,8 @@ export type AramaContext = {
   cihazSec: (cihaz: string) => Promise<void>;
 };
 
-const Baglam = createContext<AramaContext | null>(null);
+/** Exported so that a test can hand a screen a holder value of its own. */
+export const AramaBaglami = createContext<AramaContext | null>(null);
 
 /** What the holder runs on in the app: the call service, the backend, the navigation and the alerts. */
 function uygulamaBagi(): AramaDeposuBagi {
@@ -92,11 +93,11 @@ export function AramaProvider({ children, bag }: { children: ReactNode; bag?: ()
     }),
     [durum, depo],
   );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <AramaBaglami.Provider value={deger}>{children}</AramaBaglami.Provider>;
 }
 
 export function useArama(): AramaContext {
-  const c = useContext(Baglam);
+  const c = useContext(AramaBaglami);
   if (!c) throw new Error('AramaProvider yok');
   return c;
 }
