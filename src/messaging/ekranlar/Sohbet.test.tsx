@@ -6,26 +6,31 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sahteCanliKonumDeposu } from '../../test-support/sahteCanliKonum';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { yerSecimiBitti } from '../../map/ekranlar/yerSecimi';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { Conversation } from '../kayitlar/Conversation';
 import { Sohbet } from './Sohbet';
 
+// The session, posts, calls and messages holders are values handed to the screen; the live-location and
+// location holders are real over stand-in stores.
 const mockOturum: { profile: { id: string; nickname: string } | null } = {
   profile: { id: 'ben', nickname: 'ayse' },
 };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 
 const mockPosts = {
   report: jest.fn(async (..._a: unknown[]) => undefined),
   blockUser: jest.fn(async (..._a: unknown[]) => undefined),
 };
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockPosts }));
 
 const mockAra = jest.fn(async (..._a: unknown[]) => undefined);
-jest.mock('../../calls/AramaProvider', () => ({ useArama: () => ({ ara: mockAra }) }));
 jest.mock('../../calls/yerel/yerelArama', () => ({ aramaDestekleniyor: true }));
 
 const mockM = {
@@ -42,7 +47,6 @@ const mockM = {
   herkestenSil: jest.fn(async (_s: string, ids: readonly string[], _m: string) => ids.length),
   sohbetAyarla: jest.fn(async (..._a: unknown[]) => true),
 };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockM }));
 
 const mockCanli = {
   karsiYaziyor: false,
@@ -54,28 +58,15 @@ const mockCanli = {
 jest.mock('../durum/useSohbetCanli', () => ({
   useSohbetCanli: () => ({ karsiYaziyor: mockCanli.karsiYaziyor, yaziyorum: mockCanli.yaziyorum }),
 }));
-jest.mock('../durum/CanliKonumProvider', () => ({
-  useCanliKonum: () => ({
-    paylasimlar: [],
-    baslat: mockCanli.baslat,
-    durdur: async () => undefined,
-    acikMi: () => false,
-  }),
-}));
+// The push module is told which chat is open.
 const mockAcikSohbet = jest.fn();
-jest.mock('../durum/acikSohbetiBildir', () => ({
-  acikSohbetiBildir: (id: string | null) => mockAcikSohbet(id),
-}));
 
+let konum = sahteKonumDeposu(null);
 const mockKonum = {
-  coords: null as { lat: number; lng: number } | null,
-  describe: jest.fn(async (_p: unknown): Promise<string | null> => 'Moda Caddesi, Kadıköy'),
-  refresh: jest.fn(async (_sor?: boolean) => undefined),
   tekKonum: jest.fn(async (_a: unknown): Promise<{ coords: { latitude: number; longitude: number } }> => {
     throw new Error('Konum alınamadı');
   }),
 };
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
 jest.mock('../../map/konum/Location', () => ({
   Location: { getCurrentPositionAsync: (a: unknown) => mockKonum.tekKonum(a) },
 }));
@@ -110,7 +101,7 @@ jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: { baslik: string; onSecildi: (y: string | null) => void }) =>
     mockCagri.fotoMenusu(s),
 }));
-jest.mock('../../ui/metin/pano', () => ({ setStringAsync: (m: string) => mockCagri.pano(m) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: (m: string) => mockCagri.pano(m) }));
 
 const SIMDI = Date.parse('2027-01-03T12:00:00.000Z');
 const SAAT = 3600000;
@@ -146,11 +137,21 @@ function sohbet(ek: Partial<Conversation> = {}): Conversation {
   };
 }
 
-const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <Sohbet />
-  </EylemMenusuSaglayici>
-);
+function Sarili() {
+  const canli = sahteCanliKonumDeposu();
+  canli.depo.baslat = mockCanli.baslat;
+  return (
+    <VerilenBaglamlar oturum={mockOturum} gonderiler={mockPosts} arama={{ ara: mockAra }} mesajlar={mockM}>
+      <LocationProvider depo={konum.depo}>
+        <CanliKonumProvider depo={canli.depo}>
+          <EylemMenusuSaglayici>
+            <Sohbet />
+          </EylemMenusuSaglayici>
+        </CanliKonumProvider>
+      </LocationProvider>
+    </VerilenBaglamlar>
+  );
+}
 
 async function ac(params: Record<string, string> = { id: 's1', ad: 'Mert', kisi: 'mert-id' }) {
   const e = yiginlaCiz('Sohbet', Sarili, ['KisiProfili', 'YerSec'], params);
@@ -159,7 +160,9 @@ async function ac(params: Record<string, string> = { id: 's1', ad: 'Mert', kisi:
 }
 
 let alert: jest.SpyInstance;
+let pushuKaldir: () => void;
 beforeEach(() => {
+  pushuKaldir = sahteModulKur('VelkoraPush', { acikSohbet: mockAcikSohbet });
   jest.useFakeTimers({ now: SIMDI });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -168,10 +171,11 @@ beforeEach(() => {
   mockM.liste = [];
   mockM.gonderSonucu = null;
   mockCanli.karsiYaziyor = false;
-  mockKonum.coords = null;
+  konum = sahteKonumDeposu(null);
   mockCagri.foto = null;
 });
 afterEach(() => {
+  pushuKaldir();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -714,7 +718,7 @@ describe('photos, places and live location', () => {
     fireEvent.press(screen.getByLabelText('Konum gönder'));
     await sec('Bulunduğum yer');
     expect(mockKonum.tekKonum).toHaveBeenCalled();
-    expect(mockKonum.refresh).toHaveBeenCalledWith(true);
+    expect(konum.depo.refresh).toHaveBeenCalledWith(true);
     expect(sonUyari()).toEqual(['Konum alınamadı', 'Konumun açık mı? Açık havaya çıkıp tekrar dene.']);
     expect(mockCagri.konumGonder).not.toHaveBeenCalled();
   });
@@ -723,8 +727,8 @@ describe('photos, places and live location', () => {
     { ad: 'the street name', yer: 'Moda Caddesi, Kadıköy', gonderilen: 'Moda Caddesi, Kadıköy' },
     { ad: '"Bulunduğum yer" when the geocoder finds nothing', yer: null, gonderilen: 'Bulunduğum yer' },
   ])('the current place goes with $ad, then a reload', async ({ yer, gonderilen }) => {
-    mockKonum.coords = { lat: 40.98, lng: 29.03 };
-    mockKonum.describe.mockResolvedValueOnce(yer);
+    konum = sahteKonumDeposu({ lat: 40.98, lng: 29.03 });
+    konum.depo.describe.mockResolvedValueOnce(yer);
     await ac();
     mockM.mesajlariYukle.mockClear();
     fireEvent.press(screen.getByLabelText('Konum gönder'));
@@ -738,8 +742,8 @@ describe('photos, places and live location', () => {
   });
 
   test('a street name the finder flags stops the send, with no reload', async () => {
-    mockKonum.coords = { lat: 40.98, lng: 29.03 };
-    mockKonum.describe.mockResolvedValueOnce('Ali Bey apt. kapı şifresi 4512');
+    konum = sahteKonumDeposu({ lat: 40.98, lng: 29.03 });
+    konum.depo.describe.mockResolvedValueOnce('Ali Bey apt. kapı şifresi 4512');
     await ac();
     mockM.mesajlariYukle.mockClear();
     fireEvent.press(screen.getByLabelText('Konum gönder'));
