@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 
 import { OturumBaglami, type SessionContext } from '../account/durum/SessionProvider';
-import { AramaBaglami, type AramaContext } from '../calls/AramaProvider';
+import { AramaBaglami, type AramaContext } from '../calls/AramaBaglami';
 import { MesajlarBaglami, type MesajlarContext } from '../messaging/durum/MesajlarProvider';
 import type { MesajlarDeposu } from '../messaging/durum/mesajlarDeposu';
 import { GonderilerBaglami, type PostsContext } from '../posts/durum/PostsProvider';
