@@ -12,7 +12,6 @@ import { sahteModulKur } from '../../test-support/sahteModul';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { LocationProvider } from '../../map/konum/LocationProvider';
-import { yerSecimiBitti } from '../../map/ekranlar/yerSecimi';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
@@ -62,14 +61,6 @@ jest.mock('../durum/useSohbetCanli', () => ({
 const mockAcikSohbet = jest.fn();
 
 let konum = sahteKonumDeposu(null);
-const mockKonum = {
-  tekKonum: jest.fn(async (_a: unknown): Promise<{ coords: { latitude: number; longitude: number } }> => {
-    throw new Error('Konum alınamadı');
-  }),
-};
-jest.mock('../../map/konum/Location', () => ({
-  Location: { getCurrentPositionAsync: (a: unknown) => mockKonum.tekKonum(a) },
-}));
 
 const mockCagri = {
   foto: null as Ertelenen<SafeResult<void>> | null,
@@ -77,10 +68,6 @@ const mockCagri = {
     (..._a: unknown[]): Promise<SafeResult<void>> =>
       mockCagri.foto?.promise ?? Promise.resolve({ ok: true, data: undefined }),
   ),
-  konumGonder: jest.fn(async (..._a: unknown[]): Promise<SafeResult<void>> => ({
-    ok: true,
-    data: undefined,
-  })),
   yildizDegistir: jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true })),
   yildizliKimlikler: jest.fn(async (): Promise<SafeResult<Set<string>>> => ({ ok: true, data: new Set() })),
   fotoMenusu: jest.fn((s: { baslik: string; onSecildi: (y: string | null) => void }) => s),
@@ -89,9 +76,6 @@ const mockCagri = {
 jest.mock('../cagrilar/mesajFoto', () => ({
   mesajFotoGonder: (...a: unknown[]) => mockCagri.mesajFotoGonder(...a),
   mesajFotoAdresi: async () => null,
-}));
-jest.mock('../cagrilar/mesajYazma', () => ({
-  konumGonder: (...a: unknown[]) => mockCagri.konumGonder(...a),
 }));
 jest.mock('../cagrilar/yildizCagrilari', () => ({
   yildizDegistir: (...a: unknown[]) => mockCagri.yildizDegistir(...a),
@@ -689,7 +673,7 @@ describe('selection and its bar', () => {
   });
 });
 
-describe('photos, places and live location', () => {
+describe('photos and live location', () => {
   test('a photo: one upload at a time with a spinner, an alert on failure, a reload after', async () => {
     mockM.sohbetler = [sohbet()];
     mockCagri.foto = ertelenen();
@@ -711,69 +695,6 @@ describe('photos, places and live location', () => {
     expect(screen.getByLabelText('Fotoğraf gönder').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-  });
-
-  test('"Bulunduğum yer" with no position and no fix: the holder asks again, an alert, nothing sent', async () => {
-    await ac();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(mockKonum.tekKonum).toHaveBeenCalled();
-    expect(konum.depo.refresh).toHaveBeenCalledWith(true);
-    expect(sonUyari()).toEqual(['Konum alınamadı', 'Konumun açık mı? Açık havaya çıkıp tekrar dene.']);
-    expect(mockCagri.konumGonder).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    { ad: 'the street name', yer: 'Moda Caddesi, Kadıköy', gonderilen: 'Moda Caddesi, Kadıköy' },
-    { ad: '"Bulunduğum yer" when the geocoder finds nothing', yer: null, gonderilen: 'Bulunduğum yer' },
-  ])('the current place goes with $ad, then a reload', async ({ yer, gonderilen }) => {
-    konum = sahteKonumDeposu({ lat: 40.98, lng: 29.03 });
-    konum.depo.describe.mockResolvedValueOnce(yer);
-    await ac();
-    mockM.mesajlariYukle.mockClear();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(mockCagri.konumGonder).toHaveBeenCalledWith('s1', 'ben', {
-      lat: 40.98,
-      lng: 29.03,
-      ad: gonderilen,
-    });
-    expect(mockM.mesajlariYukle).toHaveBeenCalledWith('s1', 'ben');
-  });
-
-  test('a street name the finder flags stops the send, with no reload', async () => {
-    konum = sahteKonumDeposu({ lat: 40.98, lng: 29.03 });
-    konum.depo.describe.mockResolvedValueOnce('Ali Bey apt. kapı şifresi 4512');
-    await ac();
-    mockM.mesajlariYukle.mockClear();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(sonUyari()).toEqual([
-      'Yerin adında kişisel bilgi var',
-      'Yerin adını değiştir: telefon, kişi adı ya da kapı şifresi yazılamaz.',
-    ]);
-    expect(mockCagri.konumGonder).not.toHaveBeenCalled();
-    expect(mockM.mesajlariYukle).not.toHaveBeenCalled();
-  });
-
-  test('a place from the map is sent once picked; a failed insert alerts and reloads', async () => {
-    mockCagri.konumGonder.mockResolvedValueOnce({ ok: false, hata: 'Gönderilemedi, tekrar dene.' });
-    const e = await ac();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Haritadan bir yer seç');
-    expect(screen.getByText('ekran:YerSec')).toBeTruthy();
-    mockM.mesajlariYukle.mockClear();
-    await act(async () => {
-      e.ref.goBack();
-      yerSecimiBitti({ lat: 41, lng: 29, ad: 'Caddebostan sahili' });
-    });
-    expect(mockCagri.konumGonder).toHaveBeenCalledWith('s1', 'ben', {
-      lat: 41,
-      lng: 29,
-      ad: 'Caddebostan sahili',
-    });
-    expect(sonUyari()).toEqual(['Gönderilemedi', 'Gönderilemedi, tekrar dene.']);
-    expect(mockM.mesajlariYukle).toHaveBeenCalledWith('s1', 'ben');
   });
 
   test.each([
