@@ -48,15 +48,45 @@ const mockM = {
 };
 
 const mockCanli = {
-  karsiYaziyor: false,
-  yaziyorum: jest.fn(),
   baslat: jest.fn(async (..._a: unknown[]): Promise<{ ok: true } | { ok: false; hata: string }> => ({
     ok: true,
   })),
 };
-jest.mock('../durum/useSohbetCanli', () => ({
-  useSohbetCanli: () => ({ karsiYaziyor: mockCanli.karsiYaziyor, yaziyorum: mockCanli.yaziyorum }),
-}));
+
+// The backend client: the chat reaches only its realtime part, for the channel that carries typing. Each
+// channel keeps its broadcast listeners and what was sent on it.
+type SahteKanal = {
+  ad: string;
+  olaylar: Map<string, (m: { payload?: unknown }) => void>;
+  giden: { event: string; payload: unknown }[];
+};
+const mockKanallar: SahteKanal[] = [];
+const mockIstemci = {
+  auth: { getSession: async () => ({ data: { session: { access_token: 'erisim' } } }) },
+  realtime: { setAuth: async () => undefined },
+  channel: (ad: string) => {
+    const k: SahteKanal = { ad, olaylar: new Map(), giden: [] };
+    mockKanallar.push(k);
+    const kanal = {
+      on: (_tur: string, filtre: { event: string }, fn: (m: { payload?: unknown }) => void) => {
+        k.olaylar.set(filtre.event, fn);
+        return kanal;
+      },
+      subscribe: (cb: (d: string) => void) => {
+        cb('SUBSCRIBED');
+        return kanal;
+      },
+      send: async (m: { event: string; payload: unknown }) => {
+        k.giden.push({ event: m.event, payload: m.payload });
+        return 'ok';
+      },
+    };
+    return kanal;
+  },
+  removeChannel: async () => 'ok',
+};
+jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => mockIstemci }));
+const sohbetKanali = () => mockKanallar.find((k) => k.ad === 'sohbet-s1')!;
 // The push module is told which chat is open.
 const mockAcikSohbet = jest.fn();
 
@@ -154,7 +184,7 @@ beforeEach(() => {
   mockM.sohbetler = [];
   mockM.liste = [];
   mockM.gonderSonucu = null;
-  mockCanli.karsiYaziyor = false;
+  mockKanallar.length = 0;
   konum = sahteKonumDeposu(null);
   mockCagri.foto = null;
 });
@@ -280,13 +310,13 @@ describe('the head and who the chat is with', () => {
   });
 
   test('the other side typing shows "yazıyor…"; own typing is announced only for a text that is not blank', async () => {
-    mockCanli.karsiYaziyor = true;
     await ac();
+    act(() => sohbetKanali().olaylar.get('yaziyor')!({ payload: { kim: 'mert-id' } }));
     expect(screen.getByText('yazıyor…')).toBeTruthy();
-    yaz('   ');
-    expect(mockCanli.yaziyorum).not.toHaveBeenCalled();
-    yaz('selam');
-    expect(mockCanli.yaziyorum).toHaveBeenCalledTimes(1);
+    await act(async () => yaz('   '));
+    expect(sohbetKanali().giden).toEqual([]);
+    await act(async () => yaz('selam'));
+    expect(sohbetKanali().giden).toEqual([{ event: 'yaziyor', payload: { kim: 'ben' } }]);
   });
 });
 
