@@ -19,7 +19,8 @@ import type { Conversation } from '../kayitlar/Conversation';
 import { Sohbet } from './Sohbet';
 
 // The session, posts, calls and messages holders are values handed to the screen; the live-location and
-// location holders are real over stand-in stores.
+// location holders are real over stand-in stores; the device, the backend calls and the photo sheet are
+// stand-ins.
 const mockOturum: { profile: { id: string; nickname: string } | null } = {
   profile: { id: 'ben', nickname: 'ayse' },
 };
@@ -87,6 +88,7 @@ const mockIstemci = {
 };
 jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => mockIstemci }));
 const sohbetKanali = () => mockKanallar.find((k) => k.ad === 'sohbet-s1')!;
+
 // The push module is told which chat is open.
 const mockAcikSohbet = jest.fn();
 
