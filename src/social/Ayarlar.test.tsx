@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Reminder } from '../garage/Reminder';
-import type { Vehicle } from '../garage/Vehicle';
+import type { Vehicle } from '../kayitlar/Vehicle';
 import { sessizleriAyarla } from '../test-support/sahteSessizler';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Ayarlar } from './Ayarlar';

@@ -1,5 +1,5 @@
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { biniciBekcisi, biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import {
   biniciKayitlariniGeriGetir,

@@ -2,7 +2,7 @@ import '../../test-support/testSunucuAyari';
 
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bakimlariGetir } from './bakimlariGetir';
 import { bakimSil } from './bakimSil';
 import { bakimYaz } from './bakimYaz';

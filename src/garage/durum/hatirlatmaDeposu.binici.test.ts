@@ -4,7 +4,7 @@ import { biniciDegisti } from '../../shell/binici/biniciDegisimi';
 import { sahteHatirlatmaGecidi } from '../../test-support/sahteHatirlatmaGecidi';
 import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
 
 // Its own file: every store a test makes joins the app's one rider rule, and stores left open by other

@@ -5,7 +5,7 @@ import { sahteHatirlatmaGecidi } from '../../test-support/sahteHatirlatmaGecidi'
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
 
 const SIMDI = Date.parse('2026-06-10T08:00:00.000Z');

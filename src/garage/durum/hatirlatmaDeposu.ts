@@ -8,7 +8,7 @@ import { bakimYaz } from '../cagrilar/bakimYaz';
 import { kaydiDuzelt } from '../kurallar/kaydiDuzelt';
 import { maintenanceInfo, OZEL } from '../kurallar/bakimTurleri';
 import type { Olcu, Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from './hatirlatmaKayitlari';
 
 /** The parts of the notification gateway the holder schedules through. */

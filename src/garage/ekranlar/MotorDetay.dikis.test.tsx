@@ -11,7 +11,7 @@ import { motorYaz } from '../cagrilar/motorYaz';
 import { RemindersProvider } from '../durum/RemindersProvider';
 import type { HatirlatmaGecidi } from '../durum/hatirlatmaDeposu';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { MotorDetay } from './MotorDetay';
 
 // The screen and the reminders holder are real and talk to the backend; the session (handed the

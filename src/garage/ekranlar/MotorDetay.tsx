@@ -22,7 +22,7 @@ import { kmYaz } from '../kurallar/hatirlatmaMetinleri';
 import { kmGuncellemesi, kullanilir, tahminiKm } from '../kurallar/kilometre';
 import { tarihSor } from '../parcalar/tarihSor';
 import type { Reminder } from '../Reminder';
-import { tipEtiketi, type Vehicle } from '../Vehicle';
+import { tipEtiketi, type Vehicle } from '../../kayitlar/Vehicle';
 import { HatirlatmaKarti } from './HatirlatmaKarti';
 import { KmKarti } from './KmKarti';
 import { SayiSorusu } from './SayiSorusu';

@@ -15,7 +15,7 @@ import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteAdresModulu, sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita, type HaritaProps } from '../gorunum/Harita';
 import { LocationProvider } from '../konum/LocationProvider';
 import { polylineYaz } from '../yol/polyline';

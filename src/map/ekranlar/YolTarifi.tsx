@@ -11,7 +11,7 @@ import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { formatDistance } from '../../ui/metin/mesafe';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../gorunum/Harita';
 import { useLocation } from '../konum/LocationProvider';
 import type { DirectionsStep } from '../yol/adimCevir';

@@ -1,4 +1,4 @@
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { NoktadaSonuc } from '../../notes/durum/notDeposu';
 import type { NoteView } from '../../notes/Note';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import type { Note } from '../../notes/Note';
 import { adresleriGrupla, type AddressGroup } from '../../notes/kurallar/adresleriGrupla';
 

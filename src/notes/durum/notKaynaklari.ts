@@ -1,5 +1,5 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
 import { sikayetlerDegeri } from '../../posts/durum/yerelKayitlar';
 import type { DegerDeposu } from '../../shell/depo/depoDegeri';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../../map/gorunum/Harita';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
 import { useSonDeger } from '../../map/gorunum/useSonDeger';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../../map/gorunum/Harita';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { KonumCephesi } from '../../map/konum/konumCephesi';
 import { Accuracy, type KonumAboneligi, type PositionFix } from '../../map/konum/konumTurleri';
 import { distanceMeters } from '../../ui/metin/mesafe';
