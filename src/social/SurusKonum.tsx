@@ -5,7 +5,7 @@ import { aramaDestekleniyor, yerel } from '../calls/yerel/yerelArama';
 import { Location } from '../map/konum/Location';
 import { Accuracy } from '../map/konum/konumTurleri';
 import { kayitliNav, NAV_ADI, navSeciminiKaydet, yukluNavlar, type NavApp } from '../map/yol/navUygulamasi';
-import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../notes/uyarilar/arkaPlanIzni';
+import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../shell/cihaz/arkaPlanIzni';
 import { balon } from '../notes/uyarilar/balon';
 import type { RoutePoint } from '../rides/surusTipleri';
 import { evKonumu, evKonumunuKaydet } from '../rides/kayit/surusKaydi';

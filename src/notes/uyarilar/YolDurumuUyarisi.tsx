@@ -8,10 +8,10 @@ import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';
 import { yakinYolDurumlari } from '../../posts/cagrilar/yolDurumuCagrilari';
 import { useAyarlar } from '../../shell/ayarlar';
 import { haritaHatasiniKaydet } from '../../shell/teshis/teshis';
-import { arkaPlanIzniVar } from './arkaPlanIzni';
+import { arkaPlanIzniVar } from '../../shell/cihaz/arkaPlanIzni';
 import { balon } from './balon';
 import { surusServisi } from './surusServisi';
-import { uygulamaDurumu } from './uygulamaDurumu';
+import { uygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { yolUyariDeposu, type YolUyariDeposu } from './yolUyariDeposu';
 
 function uygulamaninDeposu(): YolUyariDeposu {

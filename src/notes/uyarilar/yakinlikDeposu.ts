@@ -4,7 +4,7 @@ import { Accuracy, type KonumAboneligi, type PositionFix } from '../../map/konum
 import { distanceMeters } from '../../ui/metin/mesafe';
 import type { Note } from '../Note';
 import { adresleriGrupla, grupOzeti, type AddressGroup } from '../kurallar/adresleriGrupla';
-import type { UygulamaDurumu } from './uygulamaDurumu';
+import type { UygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { bildirimUygunMu, uyariYaricapi } from './yakinlikKurallari';
 import { enAz } from '../../shell/enAzEnCok';
 
