@@ -1,4 +1,4 @@
-import { konumumuSil } from '../../messaging/cagrilar/konumumuSil';
+import { konumumuSil } from '../../map/konum/konumumuSil';
 import { pushJetonunuSil } from '../../messaging/cagrilar/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { supabase } from '../../shell/sunucu/supabase';

@@ -3,8 +3,8 @@ import '../../test-support/testSunucuAyari';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
-import { konumBildirildi } from '../../messaging/durum/bildirilenKonum';
+import { konumumuBildir } from '../konum/konumumuBildir';
+import { konumBildirildi } from '../konum/bildirilenKonum';
 import { notEkle } from '../../notes/cagrilar/notCagrilari';
 import { NotesProvider, useNotes } from '../../notes/durum/NotesProvider';
 import { yolAraciniKur } from '../../shell/sunucu/yolAraci';

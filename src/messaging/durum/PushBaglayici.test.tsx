@@ -14,7 +14,7 @@ jest.mock('../../account/ekranlar/karsilama/bildirimIzniIste', () => ({
   bildirimIzniIste: () => mockIzin(),
 }));
 jest.mock('../cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
-jest.mock('../cagrilar/konumumuBildir', () => ({
+jest.mock('../../map/konum/konumumuBildir', () => ({
   konumumuBildir: (k: { lat: number; lng: number }) => mockBildir(k),
 }));
 

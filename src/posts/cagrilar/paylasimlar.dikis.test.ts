@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/konum/konumumuHemenBildir';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import { durakEkle, durakSil, yakinDuraklariGetir } from './durakCagrilari';

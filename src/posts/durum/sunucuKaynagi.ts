@@ -1,4 +1,4 @@
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/konum/konumumuHemenBildir';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { TAKIP_KAPSAMI, YAKIN_KAPSAMI } from '../kurallar/akisKapsami';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../cagrilar/engelCagrilari';
