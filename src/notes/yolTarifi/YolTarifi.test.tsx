@@ -3,10 +3,10 @@ import '../../test-support/testCevrimdisiAyari';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { notDeposu } from '../../notes/durum/notDeposu';
-import { cevrimdisiKaynak, type NotKaynagi } from '../../notes/durum/notKaynaklari';
-import { NotesProvider } from '../../notes/durum/NotesProvider';
-import type { Note } from '../../notes/Note';
+import { notDeposu } from '../durum/notDeposu';
+import { cevrimdisiKaynak, type NotKaynagi } from '../durum/notKaynaklari';
+import { NotesProvider } from '../durum/NotesProvider';
+import type { Note } from '../Note';
 import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
 import { adresNotu } from '../../test-support/adresNotu';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
@@ -16,9 +16,9 @@ import { sahteAdresModulu, sahteSurusModulu } from '../../test-support/sahteKonu
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { Coords } from '../../kayitlar/Coords';
-import { Harita, type HaritaProps } from '../gorunum/Harita';
-import { LocationProvider } from '../konum/LocationProvider';
-import { polylineYaz } from '../yol/polyline';
+import { Harita, type HaritaProps } from '../../map/gorunum/Harita';
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { polylineYaz } from '../../map/yol/polyline';
 import { YolTarifi } from './YolTarifi';
 
 let mockParametreler: Record<string, string> = {};
