@@ -10,7 +10,7 @@ import { useSonDeger } from '../../map/gorunum/useSonDeger';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useKararliKonum } from '../../map/konum/useKararliKonum';
 import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
-import { osmYokBildir } from '../../posts/cagrilar/yerCagrilari';
+import { osmYokBildir } from '../../map/yol/yerCagrilari';
 import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { gidisHatirlatmasi } from '../../posts/kart/gidisHatirlatmasi';

@@ -26,7 +26,7 @@ import { gonderiDuzenle, gonderiEkle, gonderiSil, paylasimDurumu, yardimiKapat }
 import { bolgeSayilari, kaydedilenlerim } from './kaydedilenlerim';
 import { kaydet, kaydiKaldir, kayitliKimlikler } from './kayitCagrilari';
 import { geriBildirimGonder, sikayetEt } from './sikayetCagrilari';
-import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from './yerCagrilari';
+import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from '../../map/yol/yerCagrilari';
 import { yakinYolDurumlari, yolDurumuOyla, yolDurumuOzeti } from './yolDurumuCagrilari';
 
 const yatak = dikisYatagi();
