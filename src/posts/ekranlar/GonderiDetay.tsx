@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, type TextInput, View } from 're
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
-import { YolDurumuOylari } from '../../notes/harita/YolDurumuOylari';
+import { YolDurumuOylari } from '../kart/YolDurumuOylari';
 import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
