@@ -6,7 +6,7 @@ import { useRouter } from '../shell/router/useRouter';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { KisiSatiri } from '../ui/iskelet/KisiSatiri';
 import { uyar } from '../ui/uyar';
-import { BosListe } from './BosListe';
+import { BosListe } from '../ui/bilesenler/BosListe';
 import { sessizeAlinanlar, type SessizKisi } from './cagrilar/gizlilikCagrilari';
 import { sessizDegistir } from './durum/sessizDegistir';
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
-import { BosListe } from '../../social/BosListe';
+import { BosListe } from '../../ui/bilesenler/BosListe';
 import { yorumlarim, type Yorumum } from '../../social/cagrilar/gizlilikCagrilari';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Text } from '../../ui/bilesenler/Text';
