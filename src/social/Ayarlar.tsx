@@ -28,8 +28,8 @@ import { gorunenSurum } from './ayarlar/gorunenSurum';
 import { MotorSatiri } from './ayarlar/MotorSatiri';
 import { ProfilKarti } from './ayarlar/ProfilKarti';
 import { useUygulamaAnahtarlari } from './ayarlar/useUygulamaAnahtarlari';
-import { gizlilikAyarlariniGetir, type PrivacySettings } from './cagrilar/gizlilikCagrilari';
-import { useSessizler } from './durum/useSessizler';
+import { gizlilikAyarlariniGetir, type PrivacySettings } from '../account/cagrilar/gizlilikCagrilari';
+import { useSessizler } from '../account/durum/useSessizler';
 
 /** The settings hub: the rider's card, due maintenance, motorcycles, the settings cards and a search over them. */
 export function Ayarlar() {

@@ -12,7 +12,7 @@ import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
 import { Akis } from './Akis';
 
-jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
+jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };

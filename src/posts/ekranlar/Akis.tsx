@@ -13,7 +13,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useKararliKonum } from '../../map/konum/useKararliKonum';
 import { useFocusEffect, useRouter } from '../../shell/router';
-import { useSessizler } from '../../social/durum/useSessizler';
+import { useSessizler } from '../../account/durum/useSessizler';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { BosListe } from '../../ui/bilesenler/BosListe';
-import { yorumlarim, type Yorumum } from '../../social/cagrilar/gizlilikCagrilari';
+import { yorumlarim, type Yorumum } from '../../account/cagrilar/gizlilikCagrilari';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Text } from '../../ui/bilesenler/Text';
 import { kucukFoto } from '../../ui/kucukFoto';
