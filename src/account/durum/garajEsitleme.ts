@@ -1,7 +1,7 @@
 import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
-import { motorlariGetir } from '../../garage/cagrilar/motorlariGetir';
-import { motorSil } from '../../garage/cagrilar/motorSil';
-import { motorYaz, type MotorYazimi } from '../../garage/cagrilar/motorYaz';
+import { motorlariGetir } from '../cagrilar/motorlariGetir';
+import { motorSil } from '../cagrilar/motorSil';
+import { motorYaz, type MotorYazimi } from '../cagrilar/motorYaz';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { profiliGuncelle, type ProfilAlanlari } from '../cagrilar/profilCagrilari';
 import type { Profile } from '../tipler';

@@ -6,9 +6,9 @@ import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bakimlariGetir } from './bakimlariGetir';
 import { bakimSil } from './bakimSil';
 import { bakimYaz } from './bakimYaz';
-import { motorlariGetir } from './motorlariGetir';
-import { motorSil } from './motorSil';
-import { motorYaz } from './motorYaz';
+import { motorlariGetir } from '../../account/cagrilar/motorlariGetir';
+import { motorSil } from '../../account/cagrilar/motorSil';
+import { motorYaz } from '../../account/cagrilar/motorYaz';
 
 const yatak = dikisYatagi();
 
