@@ -12,7 +12,7 @@ import {
   sessizeAlinanlar,
   yorumlarim,
 } from '../account/cagrilar/gizlilikCagrilari';
-import { verilerimiGonder } from './cagrilar/verilerimiGonder';
+import { verilerimiGonder } from '../account/cagrilar/verilerimiGonder';
 import { sessizDegistir } from '../account/durum/sessizDegistir';
 import { sessizKumesi } from '../account/durum/sessizKumesi';
 import { sessizleriYukle } from '../account/durum/sessizleriYukle';
