@@ -13,7 +13,7 @@ jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coo
 jest.mock('../../account/ekranlar/karsilama/bildirimIzniIste', () => ({
   bildirimIzniIste: () => mockIzin(),
 }));
-jest.mock('../cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
+jest.mock('../../account/cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
 jest.mock('../../map/konum/konumumuBildir', () => ({
   konumumuBildir: (k: { lat: number; lng: number }) => mockBildir(k),
 }));

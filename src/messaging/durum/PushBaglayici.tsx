@@ -5,7 +5,7 @@ import { bildirimIzniIste } from '../../account/ekranlar/karsilama/bildirimIzniI
 import { useLocation } from '../../map/konum/LocationProvider';
 import { uygulamadaMi, useUygulamada } from '../../shell/uygulamada';
 import { konumumuBildir } from '../../map/konum/konumumuBildir';
-import { pushJetonunuKaydet } from '../cagrilar/pushJetonunuKaydet';
+import { pushJetonunuKaydet } from '../../account/cagrilar/pushJetonunuKaydet';
 
 /** The registration waits this long after the rider enters the app, and is skipped if they have left. */
 export const KAYIT_GECIKMESI = 1500;
