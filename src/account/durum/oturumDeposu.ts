@@ -1,4 +1,3 @@
-import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { biniciBekcisi, biniciDegisti, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import {
@@ -182,8 +181,9 @@ export function oturumDeposu({
   async function yerelOturumuTemizle() {
     const dene = (is: () => Promise<unknown>) => is().catch(sessiz);
     await dene(() => garajDegeri.yaz({ vehicles: [], activeVehicleId: null }, depo));
-    await dene(() => hatirlaticilarDegeri.yaz([], depo));
-    await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
+    // The garage's reminders and what the backend has not taken of them, written empty by their keys.
+    await dene(() => depo.writeJson(keys.reminders, []));
+    await dene(() => depo.writeJson(keys.bakimBekleyenler, { gonderilecek: [], silinecek: [] }));
     esitleme.sifirla();
     const bosYazilanlar = [keys.session, keys.profile, keys.navUygulamasi, keys.evKonumu, keys.surusTaslagi];
     for (const anahtar of bosYazilanlar) {
