@@ -4,8 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, type TextInput, View } from 're
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { YolDurumuOylari } from '../kart/YolDurumuOylari';
-import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
-import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { useTekSefer } from '../../shell/useTekSefer';
@@ -35,6 +33,7 @@ import { useYardimaGit } from '../detay/useYardimaGit';
 import { YardimBolumu } from '../detay/YardimBolumu';
 import { EtiketliYazi } from '../kart/EtiketliYazi';
 import { FotografIzgarasi } from '../kart/FotografIzgarasi';
+import { surusYuvalari } from '../kart/surusYuvalari';
 import { useGonderiPaylas } from '../kart/useGonderiPaylas';
 import { cevapAgaci, faydaliOyuVarMi } from '../kurallar/cevapAgaci';
 import { duyuruTuruBilgisi } from '../kurallar/duyuruTurleri';
@@ -65,6 +64,7 @@ export function GonderiDetay() {
   const alan = useRef<TextInput>(null);
 
   const post = useMemo(() => (id ? postById(id, me, coords) : null), [id, postById, me, coords]);
+  const { useSurus: useSurusOzeti, SurusKarti } = surusYuvalari();
   const surus = useSurusOzeti(post?.kind === 'sohbet' ? post.id : null);
   const cevaplar = useMemo(() => (id ? repliesOf(id, me) : []), [id, repliesOf, me]);
   const tur = post?.kind ?? 'sohbet';

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { RotalarListesi } from '../../rides/ekranlar/RotalarListesi';
 import { useRouter } from '../../shell/router';
 import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -25,6 +24,7 @@ import { useKesfet } from '../akis/useKesfet';
 import { useMotorcuArama } from '../akis/useMotorcuArama';
 import type { PostView } from '../durum/PostsProvider';
 import { GonderiKaresi } from '../kart/GonderiKaresi';
+import { surusYuvalari } from '../kart/surusYuvalari';
 import { IZGARA_ARALIGI, kareBoyu } from '../kurallar/kareRengi';
 
 type Sekme = 'gonderiler' | 'rotalar';
@@ -40,6 +40,7 @@ export function Kesfet() {
   const { width } = useWindowDimensions();
   const boy = kareBoyu(width);
   const kesfet = useKesfet(myId);
+  const { RotalarListesi } = surusYuvalari();
   const [metin, setMetin] = useState('');
   const [aramada, setAramada] = useState(false);
   const [sekme, setSekme] = useState<Sekme>('gonderiler');

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
-import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useRouter } from '../../shell/router';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
@@ -29,6 +27,7 @@ import { fotografaDokunuluyor } from './fotografDokunusu';
 import { FotografIzgarasi } from './FotografIzgarasi';
 import { KonumKarti } from './KonumKarti';
 import { MetaBilgi } from './MetaBilgi';
+import { surusYuvalari } from './surusYuvalari';
 import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 export type PostCardProps = {
@@ -50,6 +49,7 @@ export function PostCard(props: PostCardProps) {
   const router = useRouter();
   const { kayitliMi, degistir } = useKayitlar();
   const kayitli = kayitliMi('post', post.id);
+  const { useSurus: useSurusOzeti, SurusKarti } = surusYuvalari();
   const surus = useSurusOzeti(post.kind === 'sohbet' ? post.id : null);
   const kayitDegistir = () => void degistir('post', post.id);
 
