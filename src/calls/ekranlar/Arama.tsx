@@ -5,7 +5,7 @@ import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { kisiProfiliGetir } from '../../account/cagrilar/kisiCagrilari';
 import { useSession } from '../../account/durum/SessionProvider';
-import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
+import { useSohbetAcici } from '../../account/durum/sohbetAcici';
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { doluMetinYaDaYok } from '../../shell/sunucu/satirlar';
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -124,7 +124,7 @@ function Halkalar({ caliyor, ad, foto }: { caliyor: boolean; ad: string; foto: s
 function AramaIcerigi() {
   const { arama, cevapla, kapat, sessizeAl, cihazSec } = useArama();
   const { profile } = useSession();
-  const { sohbetAc } = useMesajlar();
+  const sohbetAc = useSohbetAcici();
   const router = useRouter();
   const menu = useEylemMenusu();
   const { colors, space, radius } = useTheme();
