@@ -1,3 +1,9 @@
+// A production export keeps only the exports that something uses: a library imported for a few of its names
+// (the animation kit, the icon and SVG kits) no longer brings every module of it into the bundle. Expo reads
+// these switches when it bundles, and only for a production export; the development server is unchanged.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -46,7 +46,16 @@ const ALT_YOLLAR = {
 const YERLESIK = ['expo', 'react', 'react-dom', 'react-native'];
 
 const gecici = mkdtempSync(join(tmpdir(), 'ilk-paket-'));
-const ortam = { ...process.env, EXPO_PUBLIC_SUPABASE_URL: '', EXPO_PUBLIC_SUPABASE_ANON_KEY: '', CI: '1' };
+// Both apps are exported the way the project exports: a production build that keeps only used exports
+// (metro.config.js turns it on for the project; the blank app has no config of its own, so it comes here).
+const ortam = {
+  ...process.env,
+  EXPO_PUBLIC_SUPABASE_URL: '',
+  EXPO_PUBLIC_SUPABASE_ANON_KEY: '',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  CI: '1',
+};
 
 function disaAktar(klasor, cikti) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cikti], {

@@ -24,13 +24,12 @@ import { MesajlarBaglayici } from './MesajlarBaglayici';
 import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
-import { sonrakiParca } from './sonrakiParca';
-import { Bos } from './tembelEkran';
+import { sonrakiKatman } from './sonrakiParca';
 
 // The riding warnings start when the rider rides: they come after the first screen, with the rest of the
 // app (`sonrakiEkranlar.ts`).
-const YolDurumuUyarisi = sonrakiParca((m) => m.YolDurumuUyarisi, Bos)();
-const YolServisiYoneticisi = sonrakiParca((m) => m.YolServisiYoneticisi, Bos)();
+const YolDurumuUyarisi = sonrakiKatman((m) => m.YolDurumuUyarisi);
+const YolServisiYoneticisi = sonrakiKatman((m) => m.YolServisiYoneticisi);
 
 // Loading the root registers the road-tool sender and the diagnostic masker, before crash reporting is
 // installed.

@@ -9,6 +9,7 @@ import { useEffect, type ComponentType } from 'react';
 import { MarkaTemasi } from '../ui/theme/MarkaTemasi';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { Index } from './Index';
+import { ilkEkrandanSonra } from './ilkEkrandanSonra';
 import { sonrakiParca } from './sonrakiParca';
 import { ROTALAR, SEKME_KABUGU, type EkranAdi } from '../shell/router';
 
@@ -123,8 +124,8 @@ export const EKRAN_AYARLARI: Readonly<Partial<Record<EkranAdi, NativeStackNaviga
 const Yigin = createNativeStackNavigator();
 
 /**
- * The tab shell with its tabs comes with the other screens: the stack starts fetching them as soon as it is
- * drawn, while the start route checks the session.
+ * The tab shell with its tabs comes with the other screens: the stack starts fetching them once the first
+ * screen has been drawn (a rider the start route sends to the tabs asks for them at once).
  */
 const sekmeKabugu = sonrakiParca((m) => m.Sekmeler);
 
@@ -132,7 +133,7 @@ const sekmeKabugu = sonrakiParca((m) => m.Sekmeler);
 export function Gezinti() {
   const { colors } = useTheme();
   useEffect(() => {
-    sekmeKabugu.onYukle();
+    ilkEkrandanSonra(sekmeKabugu.onYukle);
   }, []);
   return (
     <Yigin.Navigator

@@ -17,15 +17,15 @@ import { PaylasimDinleyici } from '../shell/baglanti/PaylasimDinleyici';
 import { bekleyeniBosalt, gezintiRef } from '../shell/router';
 import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
 import { acilisEkraniniGizle } from '../shell/teshis/teshis';
-import { sonrakiParca } from './sonrakiParca';
-import { Bos } from './tembelEkran';
+import { ilkEkranCizildi } from './ilkEkrandanSonra';
+import { sonrakiKatman } from './sonrakiParca';
 
 // Overlays that show nothing at start (a call's strip, the unsaved-ride question, the update prompts) come
 // after the first screen, with the rest of the app (`sonrakiEkranlar.ts`).
-const AramaSeridi = sonrakiParca((m) => m.AramaSeridi, Bos)();
-const SurusKurtarici = sonrakiParca((m) => m.SurusKurtarici, Bos)();
-const ApkGuncelleme = sonrakiParca((m) => m.ApkGuncelleme, Bos)();
-const CanliGuncelleme = sonrakiParca((m) => m.CanliGuncelleme, Bos)();
+const AramaSeridi = sonrakiKatman((m) => m.AramaSeridi);
+const SurusKurtarici = sonrakiKatman((m) => m.SurusKurtarici);
+const ApkGuncelleme = sonrakiKatman((m) => m.ApkGuncelleme);
+const CanliGuncelleme = sonrakiKatman((m) => m.CanliGuncelleme);
 
 /** The shell: the navigation container with the navigator and the app-wide listeners and overlays. */
 export function Kabuk() {
@@ -35,6 +35,20 @@ export function Kabuk() {
   useEffect(() => {
     acilisEkraniniGizle();
   }, []);
+
+  // Once the session has loaded, the start route sends the rider to the first screen; the frame after the
+  // one that draws it lets the rest of the app come.
+  useEffect(() => {
+    if (loading) return;
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(ilkEkranCizildi, 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      if (zamanlayici) clearTimeout(zamanlayici);
+    };
+  }, [loading]);
 
   // The container paints with the theme's colours, so no frame flashes in the kit's own defaults.
   const gezintiTemasi = useMemo<GezintiTemasi>(() => {

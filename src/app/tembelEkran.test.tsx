@@ -77,4 +77,43 @@ describe('tembelEkran', () => {
     await act(async () => istekler[1]!.coz({ Ekran: () => <Text>Hazır</Text> }));
     expect(screen.getByText('Hazır')).toBeTruthy();
   });
+
+  it('a piece that waits asks for nothing until it is let go, then loads once for all its copies', async () => {
+    const { yukle, istekler } = elleYukleme();
+    const bekleyenler: (() => void)[] = [];
+    const Katman = tembelEkran(
+      yukle,
+      (m) => m.Ekran,
+      undefined,
+      (devam) => bekleyenler.push(devam),
+    )();
+    temaIle(
+      <>
+        <Katman />
+        <Katman />
+      </>,
+    );
+    expect(yukle).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('ekran-yukleniyor')).toHaveLength(2);
+
+    await act(async () => bekleyenler.forEach((devam) => devam()));
+    expect(yukle).toHaveBeenCalledTimes(1);
+    await act(async () => istekler[0]!.coz({ Ekran: () => <Text>Katman</Text> }));
+    expect(screen.getAllByText('Katman')).toHaveLength(2);
+  });
+
+  it('a piece taken away before it was let go loads nothing when the wait ends', async () => {
+    const { yukle } = elleYukleme();
+    const bekleyenler: (() => void)[] = [];
+    const Katman = tembelEkran(
+      yukle,
+      (m) => m.Ekran,
+      undefined,
+      (devam) => bekleyenler.push(devam),
+    )();
+    temaIle(<Katman />);
+    screen.unmount();
+    await act(async () => bekleyenler.forEach((devam) => devam()));
+    expect(yukle).not.toHaveBeenCalled();
+  });
 });

@@ -19,6 +19,8 @@ export function tembelEkran<M>(
   yukle: () => Promise<M>,
   al: (modul: M) => ComponentType,
   Cerceve: ComponentType = EkranCercevesi,
+  /** When given, a drawn piece asks for its module only once this calls back (the load itself is shared). */
+  bekle?: (devam: () => void) => void,
 ): TembelEkran {
   let bilesen: ComponentType | null = null;
   let bekleyen: Promise<ComponentType> | null = null;
@@ -39,10 +41,15 @@ export function tembelEkran<M>(
     useEffect(() => {
       if (hazir) return;
       let gecerli = true;
-      getir().then(
-        (b) => gecerli && setHazir(() => b),
-        (h: unknown) => gecerli && setHata({ hata: h }),
-      );
+      const iste = () => {
+        if (!gecerli) return;
+        getir().then(
+          (b) => gecerli && setHazir(() => b),
+          (h: unknown) => gecerli && setHata({ hata: h }),
+        );
+      };
+      if (bekle) bekle(iste);
+      else iste();
       return () => {
         gecerli = false;
       };

@@ -1,27 +1,26 @@
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
-import { useFocusEffect, useLocalSearchParams, useRouter } from '../shell/router';
-import type { SafeResult } from '../shell/sunucu/guvenliCagri';
-import { Avatar } from '../ui/bilesenler/Avatar';
+import { useLocalSearchParams, useRouter } from '../shell/router';
 import { Card } from '../ui/bilesenler/Card';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Row } from '../ui/bilesenler/Row';
-import { Text } from '../ui/bilesenler/Text';
 import { useEylemMenusu } from '../ui/eylem/useEylemMenusu';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { uyar } from '../ui/uyar';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
+import { AyarUyeSatiri } from './parcalar/AyarUyeSatiri';
 import { davetMesaji } from './parcalar/davetMesaji';
 import { davetPaylas } from './parcalar/davetPaylas';
+import { IstekSatiri } from './parcalar/IstekSatiri';
+import { KucukDugme } from './parcalar/KucukDugme';
+import { useKanalAyarlari } from './parcalar/useKanalAyarlari';
 import { KANAL_KOLTUGU, uyeEklenebilir } from './parcalar/uyeEklenebilir';
-import type { RadioChannelDetayi, RadioUye } from './RadioChannel';
-import { telsizAyarla, telsizCik, telsizIstegiYanitla, telsizKanal, telsizUyeCikar } from './telsizCagrilari';
+import type { RadioUye } from './RadioChannel';
+import { telsizAyarla, telsizCik, telsizIstegiYanitla, telsizUyeCikar } from './telsizCagrilari';
 import { useTelsiz } from './TelsizProvider';
 import { Girdi } from '../ui/bilesenler/Girdi';
-
-const EN_UZUN_AD = 40;
 
 /** A channel's settings: name, invite link, newcomers' history, requests, members, and leaving. */
 export function TelsizAyarlar() {
@@ -31,23 +30,8 @@ export function TelsizAyarlar() {
   const { profile } = useSession();
   const { sesleriSil } = useTelsiz();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const [detay, setDetay] = useState<RadioChannelDetayi | null>(null);
-  const [ad, setAd] = useState('');
+  const { detay, ad, adDegisti, enUzunAd, sonuc } = useKanalAyarlari(id);
   const [duzenleniyor, setDuzenleniyor] = useState(false);
-
-  const yukle = useCallback(async () => {
-    const y = await telsizKanal(id);
-    // a failed fetch leaves the last detail in place
-    if (!y.ok || !y.data) return;
-    setDetay(y.data);
-    setAd(y.data.ad);
-  }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void yukle();
-    }, [yukle]),
-  );
 
   if (!detay) return <View testID="TelsizAyarlar" style={{ flex: 1, backgroundColor: colors.bg }} />;
 
@@ -55,12 +39,6 @@ export function TelsizAyarlar() {
   const benimId = profile?.id ?? null;
   const uyeler = detay.uyeler.filter((u) => u.durum !== 'istek');
   const istekler = detay.uyeler.filter((u) => u.durum === 'istek');
-
-  const sonuc = async (cagri: Promise<SafeResult<unknown>>) => {
-    const y = await cagri;
-    if (!y.ok) uyar('İşlem tamamlanamadı', y.hata);
-    await yukle();
-  };
 
   const kaydet = () => {
     setDuzenleniyor(false);
@@ -107,25 +85,6 @@ export function TelsizAyarlar() {
       },
     ]);
 
-  const kucukDugme = (etiket: string, erisim: string, birincil: boolean, onPress: () => void) => (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={erisim}
-      style={{
-        paddingHorizontal: space.md,
-        paddingVertical: space.xs,
-        marginLeft: space.sm,
-        borderRadius: radius.pill,
-        backgroundColor: birincil ? colors.primary : colors.surfaceAlt,
-      }}
-    >
-      <Text variant="caption" weight="800" style={{ color: birincil ? colors.onPrimary : colors.text }}>
-        {etiket}
-      </Text>
-    </Pressable>
-  );
-
   return (
     <View testID="TelsizAyarlar" style={{ flex: 1, backgroundColor: colors.bg }}>
       <EkranBasligi baslik="Kanal ayarları" />
@@ -135,8 +94,8 @@ export function TelsizAyarlar() {
             <View style={{ flexDirection: 'row', alignItems: 'center', padding: space.md }}>
               <Girdi
                 value={ad}
-                onChangeText={(m) => setAd(m.slice(0, EN_UZUN_AD))}
-                maxLength={EN_UZUN_AD}
+                onChangeText={adDegisti}
+                maxLength={enUzunAd}
                 autoFocus
                 returnKeyType="done"
                 onSubmitEditing={kaydet}
@@ -152,7 +111,7 @@ export function TelsizAyarlar() {
                   fontSize: fontSize.body,
                 }}
               />
-              {kucukDugme('Kaydet', 'Kaydet', true, kaydet)}
+              <KucukDugme etiket="Kaydet" erisim="Kaydet" birincil onPress={kaydet} />
             </View>
           ) : (
             <Row
@@ -186,57 +145,18 @@ export function TelsizAyarlar() {
         {yonetici && istekler.length > 0 ? (
           <Card title={`KATILMA İSTEKLERİ · ${istekler.length}`}>
             {istekler.map((u) => (
-              <View key={u.kisi} style={{ flexDirection: 'row', alignItems: 'center', padding: space.md }}>
-                <Avatar name={u.ad} photoUri={u.foto} size={32} />
-                <Text weight="600" numberOfLines={1} style={{ flex: 1, marginLeft: space.md }}>
-                  {u.ad}
-                </Text>
-                {kucukDugme(
-                  'Reddet',
-                  `${u.ad} isteğini reddet`,
-                  false,
-                  () => void sonuc(telsizIstegiYanitla(id, u.kisi, false)),
-                )}
-                {kucukDugme(
-                  'Onayla',
-                  `${u.ad} isteğini onayla`,
-                  true,
-                  () => void sonuc(telsizIstegiYanitla(id, u.kisi, true)),
-                )}
-              </View>
+              <IstekSatiri
+                key={u.kisi}
+                u={u}
+                yanitla={(kabul) => void sonuc(telsizIstegiYanitla(id, u.kisi, kabul))}
+              />
             ))}
           </Card>
         ) : null}
         <Card title={`ÜYELER · ${uyeler.length} / ${KANAL_KOLTUGU}`}>
-          {uyeler.map((u) => {
-            const ben = u.kisi === benimId;
-            const ad = ben ? 'Siz' : u.ad;
-            const not = u.rol === 'yonetici' ? 'Yönetici' : u.durum === 'davet' ? 'Davet edildi' : '';
-            return (
-              <Pressable
-                key={u.kisi}
-                onPress={() => uyeyeBas(u)}
-                accessibilityRole="button"
-                accessibilityLabel={ad}
-                style={({ pressed }) => ({
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  padding: space.md,
-                  backgroundColor: pressed ? colors.surfaceAlt : undefined,
-                })}
-              >
-                <Avatar name={u.ad} photoUri={u.foto} size={32} />
-                <Text weight="600" numberOfLines={1} style={{ flex: 1, marginLeft: space.md }}>
-                  {ad}
-                </Text>
-                {not ? (
-                  <Text variant="caption" tone="muted">
-                    {not}
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })}
+          {uyeler.map((u) => (
+            <AyarUyeSatiri key={u.kisi} u={u} ben={u.kisi === benimId} onPress={() => uyeyeBas(u)} />
+          ))}
           {uyeEklenebilir(detay.uyeler) ? (
             <Row
               icon="person-add"

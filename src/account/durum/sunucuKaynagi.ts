@@ -1,4 +1,4 @@
-import { konumumuSil } from '../../map/konum/konumumuSil';
+import { konumumuSil } from '../../map/cagrilar/konumumuSil';
 import { pushJetonunuSil } from '../cagrilar/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { supabase } from '../../shell/sunucu/supabase';

@@ -1,29 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { kisiProfiliGetir } from '../../account/cagrilar/kisiCagrilari';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useSohbetAcici } from '../../account/durum/sohbetAcici';
-import { useFocusEffect, useRouter } from '../../shell/router';
-import { doluMetinYaDaYok } from '../../shell/sunucu/satirlar';
+import { useRouter } from '../../shell/router';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
-import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
-import { LogoIsaret } from '../../ui/logo/LogoIsaret';
 import { ISARET } from '../../ui/logo/isaretVerisi';
 import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useArama } from '../AramaProvider';
-import { yerel } from '../yerel/yerelArama';
-import { BuyukDugme } from './BuyukDugme';
+import { AramaUstSatiri } from './AramaUstSatiri';
 import { caliyorMu, durumSatiri } from './durumSatiri';
+import { GelenAramaDugmeleri } from './GelenAramaDugmeleri';
+import { GorusmeDugmeleri } from './GorusmeDugmeleri';
 import { BUYUYEN_HALKALAR, DURAN_HALKALAR, HALKA_SURESI } from './halka';
-import { PanelDugmesi } from './PanelDugmesi';
-import { yolDugmesi, yolSecimi } from './sesYollari';
+import { useAramaEkrani } from './useAramaEkrani';
+import { useMotorAdi } from './useMotorAdi';
+import { useSaniyeSaati } from './useSaniyeSaati';
 
 export { sureYazisi } from './sureYazisi';
 
@@ -126,66 +124,13 @@ function AramaIcerigi() {
   const { profile } = useSession();
   const sohbetAc = useSohbetAcici();
   const router = useRouter();
-  const menu = useEylemMenusu();
   const { colors, space, radius } = useTheme();
   const kenar = useSafeAreaInsets();
-  const [motorKaydi, setMotorKaydi] = useState<{ kisi: string; ad: string | null } | null>(null);
-  const [simdi, setSimdi] = useState(() => Date.now());
-
-  const geriYaDaHarita = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/harita');
-  }, [router]);
-
-  const karsiId = arama?.karsi.id;
-  useEffect(() => {
-    if (!karsiId) return;
-    let gecerli = true;
-    void kisiProfiliGetir(karsiId).then((r) => {
-      if (gecerli)
-        setMotorKaydi({ kisi: karsiId, ad: r.ok && r.data ? doluMetinYaDaYok(r.data.vehicle_name) : null });
-    });
-    return () => {
-      gecerli = false;
-    };
-  }, [karsiId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      yerel.ekranGorunur(true);
-      const geri = BackHandler.addEventListener('hardwareBackPress', () => {
-        geriYaDaHarita();
-        return true;
-      });
-      return () => {
-        yerel.ekranGorunur(false);
-        geri.remove();
-      };
-    }, [geriYaDaHarita]),
-  );
-
-  // The screen leaves once the holder has cleared the ended call.
-  const aramaVardi = useRef(false);
-  useEffect(() => {
-    if (arama) aramaVardi.current = true;
-    else if (aramaVardi.current) {
-      aramaVardi.current = false;
-      geriYaDaHarita();
-    }
-  }, [arama, geriYaDaHarita]);
-
+  const motor = useMotorAdi(arama?.karsi.id);
+  const geriYaDaHarita = useAramaEkrani(arama);
   const durum = arama?.durum;
   const konusma = durum === 'acik' || durum === 'yeniden';
-  useEffect(() => {
-    if (!konusma) return;
-    const tazele = () => setSimdi(Date.now());
-    const ilk = setTimeout(tazele, 0);
-    const saat = setInterval(tazele, 1000);
-    return () => {
-      clearTimeout(ilk);
-      clearInterval(saat);
-    };
-  }, [konusma]);
+  const simdi = useSaniyeSaati(konusma);
 
   if (!arama) return <View testID="Arama" style={{ flex: 1, backgroundColor: ZEMIN }} />;
   const a = arama;
@@ -201,24 +146,6 @@ function AramaIcerigi() {
     });
   };
 
-  const yolaBas = () => {
-    const secim = yolSecimi(a.cihaz);
-    if (secim.tur === 'gecis') {
-      void cihazSec(secim.hedef);
-      return;
-    }
-    menu.ac({
-      baslik: 'Ses nereden gelsin?',
-      secenekler: secim.secenekler.map((s) => ({
-        etiket: s.etiket,
-        ikon: s.ikon,
-        onPress: () => void cihazSec(s.yol),
-      })),
-    });
-  };
-
-  const yol = yolDugmesi(a.cihaz);
-  const motor = motorKaydi?.kisi === a.karsi.id ? motorKaydi.ad : null;
   const motorVar = a.durum === 'gelen' && motor !== null;
 
   return (
@@ -232,47 +159,7 @@ function AramaIcerigi() {
           paddingHorizontal: space.xl,
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
-          <View style={{ width: 48 }}>
-            {a.durum !== 'gelen' && a.durum !== 'bitti' ? (
-              <Pressable
-                onPress={geriYaDaHarita}
-                accessibilityRole="button"
-                accessibilityLabel="Küçült — görüşme sürer"
-                hitSlop={8}
-                style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Ionicons name="chevron-down" size={28} color={colors.text} />
-              </Pressable>
-            ) : null}
-          </View>
-          <View
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: space.sm,
-            }}
-          >
-            {a.durum === 'gelen' ? (
-              <>
-                <LogoIsaret boyut={18} />
-                <Text variant="caption" tone="muted">
-                  Velkora sesli arama
-                </Text>
-              </>
-            ) : (
-              <>
-                <Ionicons name="lock-closed" size={14} color={colors.textMuted} />
-                <Text variant="caption" tone="muted">
-                  Uçtan uca şifreli
-                </Text>
-              </>
-            )}
-          </View>
-          <View style={{ width: 48 }} />
-        </View>
+        <AramaUstSatiri durum={a.durum} kucult={geriYaDaHarita} />
 
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg }}>
           <Halkalar caliyor={caliyorMu(a)} ad={a.karsi.ad} foto={a.karsi.foto} />
@@ -318,48 +205,20 @@ function AramaIcerigi() {
         </View>
 
         {a.durum === 'gelen' ? (
-          <View style={{ alignItems: 'center', gap: space.xxl }}>
-            <Pressable
-              onPress={() => void sohbeteGit(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Mesajla cevap ver"
-              style={{ flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 48 }}
-            >
-              <Ionicons name="chatbubble-ellipses" size={18} color={colors.text} />
-              <Text variant="body" weight="600">
-                Mesajla cevap ver
-              </Text>
-            </Pressable>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' }}>
-              <BuyukDugme
-                etiket="Reddet"
-                renk={colors.danger}
-                ikonRengi={colors.onAccent}
-                onPress={kapat}
-                donuk
-              />
-              <BuyukDugme
-                etiket="Cevapla"
-                renk={colors.primary}
-                ikonRengi={colors.onPrimary}
-                onPress={() => void cevapla()}
-                donuk={false}
-                parlak
-              />
-            </View>
-          </View>
+          <GelenAramaDugmeleri
+            mesajla={() => void sohbeteGit(true)}
+            reddet={kapat}
+            cevapla={() => void cevapla()}
+          />
         ) : a.durum === 'bitti' ? null : (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <PanelDugmesi ikon={yol.ikon} etiket={yol.etiket} secili={yol.secili} onPress={yolaBas} />
-            <PanelDugmesi
-              ikon={a.sessiz ? 'mic-off' : 'mic'}
-              etiket={a.sessiz ? 'Sesi aç' : 'Sessiz'}
-              secili={a.sessiz}
-              onPress={sessizeAl}
-            />
-            <PanelDugmesi ikon="chatbubble" etiket="Mesaj" onPress={() => void sohbeteGit(false)} />
-            <PanelDugmesi ikon="call" etiket="Kapat" onPress={kapat} kapat />
-          </View>
+          <GorusmeDugmeleri
+            cihaz={a.cihaz}
+            sessiz={a.sessiz}
+            cihazSec={cihazSec}
+            sessizeAl={sessizeAl}
+            mesaj={() => void sohbeteGit(false)}
+            kapat={kapat}
+          />
         )}
       </View>
     </View>

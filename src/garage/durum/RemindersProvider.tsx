@@ -11,6 +11,8 @@ import {
 import { useSession } from '../../account/durum/SessionProvider';
 import { cancelReminder, prepareNotifications, scheduleReminder } from '../bildirim/bildirimler';
 import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './hatirlatmaDeposu';
+import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
+import { yerelHatirlatmalari } from './yerelHatirlatmalari';
 import type { Reminder } from '../Reminder';
 
 export type RemindersContext = HatirlatmaIslemleri & {
@@ -31,7 +33,12 @@ const telefonGecidi: HatirlatmaGecidi = { prepareNotifications, scheduleReminder
 /** The maintenance reminders holder; it stands inside the session holder. Tests hand in their own gateway. */
 export function RemindersProvider({ children, gecit }: { children: ReactNode; gecit?: HatirlatmaGecidi }) {
   const { profile, sunucuda, garajEsitlendi } = useSession();
-  const [depo] = useState(() => hatirlatmaDeposu({ gecit: gecit ?? telefonGecidi, sunucuda }));
+  const [depo] = useState(() =>
+    hatirlatmaDeposu({
+      gecit: gecit ?? telefonGecidi,
+      kaynak: sunucuda ? sunucuHatirlatmalari : yerelHatirlatmalari,
+    }),
+  );
   const durum = useSyncExternalStore(depo.abone, depo.durum);
 
   useEffect(() => {

@@ -6,6 +6,8 @@ import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
+import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
+import { yerelHatirlatmalari } from './yerelHatirlatmalari';
 
 // Its own file: every store a test makes joins the app's one rider rule, and stores left open by other
 // tests would answer a change of rider too.
@@ -46,7 +48,11 @@ async function kur({ sunucudaki = [] as Reminder[], yerel = [] as Reminder[], su
   });
   o.sunucu.yanitla('POST /rest/v1/bakim_kayitlari', { durum: 201 });
   const g = sahteHatirlatmaGecidi();
-  const d = hatirlatmaDeposu({ gecit: g.gecit, sunucuda, saat: () => SIMDI });
+  const d = hatirlatmaDeposu({
+    gecit: g.gecit,
+    kaynak: sunucuda ? sunucuHatirlatmalari : yerelHatirlatmalari,
+    saat: () => SIMDI,
+  });
   return { o, g, d };
 }
 

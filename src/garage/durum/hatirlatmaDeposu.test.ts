@@ -7,6 +7,8 @@ import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
+import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
+import { yerelHatirlatmalari } from './yerelHatirlatmalari';
 
 const SIMDI = Date.parse('2026-06-10T08:00:00.000Z');
 const SIMDI_ISO = '2026-06-10T08:00:00.000Z';
@@ -83,7 +85,7 @@ function yeniDepo(sunucuda = true) {
   let n = 0;
   const d = hatirlatmaDeposu({
     gecit: g.gecit,
-    sunucuda,
+    kaynak: sunucuda ? sunucuHatirlatmalari : yerelHatirlatmalari,
     saat: () => SIMDI,
     kimlik: (onEk) => `${onEk}_${++n}`,
   });

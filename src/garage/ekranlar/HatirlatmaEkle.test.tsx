@@ -7,7 +7,8 @@ import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
-import { HatirlatmaEkle, hatirlatmaEksigi } from './HatirlatmaEkle';
+import { hatirlatmaEksigi } from '../kurallar/hatirlatmaEksigi';
+import { HatirlatmaEkle } from './HatirlatmaEkle';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
 

@@ -1,23 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { HaritaKaynagi } from './HaritaKaynagi';
 import { HaritaKatmanlari } from './HaritaKatmanlari';
 import type { Nokta } from './haritaOgeleri';
-import { basilanNokta, type GoogleHaritaProps } from './HaritaProps';
-import { EN_UZAK_ZOOM, EN_YAKIN_ZOOM, kameraSigdir, type DuzKamera } from './kameraSigdir';
+import type { GoogleHaritaProps } from './HaritaProps';
+import { kameraSigdir, type DuzKamera } from './kameraSigdir';
 import type { GorunumKamerasi, HaritaGorunumu } from './MapHandle';
 import { useHaritaOrtak } from './useHaritaOrtak';
 import { useSonDeger } from './useSonDeger';
+import { useZeminEtkilesimi, zoomuSinirla } from './useZeminEtkilesimi';
 import { WebHaritaBaglami, type WebHaritaYansitmasi } from './webHaritaBaglami';
 import { dunyaPikseli, pikseldenNokta } from './webMercator';
-
-/** A press that moves less than this is a tap; held this long it is a long press. */
-const SURUKLEME_ESIGI = 5;
-const UZUN_BASMA = 500;
-
-const sinirla = (z: number) => Math.max(EN_UZAK_ZOOM, Math.min(EN_YAKIN_ZOOM, z));
 
 /**
  * The map view of the web build: no tiles, a plain ground on which the markers, clusters, route lines and
@@ -70,7 +65,7 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
     setKamera((o) => ({
       lat: k.center?.latitude ?? o.lat,
       lng: k.center?.longitude ?? o.lng,
-      zoom: typeof k.zoom === 'number' ? sinirla(k.zoom) : o.zoom,
+      zoom: typeof k.zoom === 'number' ? zoomuSinirla(k.zoom) : o.zoom,
     }));
   }, []);
 
@@ -107,102 +102,15 @@ export default function GoogleHarita(p: GoogleHaritaProps) {
     cagrilar().onMove?.({ lat: kamera.lat, lng: kamera.lng }, kamera.zoom);
   }, [kamera, boyut, surukleniyor, cagrilar]);
 
-  // The mouse wheel zooms by half steps around the camera's centre.
-  useEffect(() => {
-    const dugum: unknown = zemin.current;
-    if (!(typeof HTMLElement !== 'undefined' && dugum instanceof HTMLElement)) return;
-    const teker = (e: WheelEvent) => {
-      if (durum().etkilesimYok) return;
-      e.preventDefault();
-      setKamera((o) => ({ ...o, zoom: sinirla(o.zoom + (e.deltaY < 0 ? 0.5 : -0.5)) }));
-    };
-    dugum.addEventListener('wheel', teker, { passive: false });
-    return () => dugum.removeEventListener('wheel', teker);
-  }, [boyut, durum]);
-
-  const dokunus = useRef<{
-    x: number;
-    y: number;
-    sayfaX: number;
-    sayfaY: number;
-    kamera: DuzKamera;
-    surukle: boolean;
-    uzun: boolean;
-  } | null>(null);
-  const uzunZamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const ekranKonumu = (e: GestureResponderEvent) => {
-    const dugum: unknown = zemin.current;
-    const kutu =
-      typeof HTMLElement !== 'undefined' && dugum instanceof HTMLElement
-        ? dugum.getBoundingClientRect()
-        : null;
-    return { x: e.nativeEvent.pageX - (kutu?.left ?? 0), y: e.nativeEvent.pageY - (kutu?.top ?? 0) };
-  };
-  const kayma = (e: GestureResponderEvent) => {
-    const d = dokunus.current;
-    return d ? { dx: e.nativeEvent.pageX - d.sayfaX, dy: e.nativeEvent.pageY - d.sayfaY } : { dx: 0, dy: 0 };
-  };
-  const uzunuBirak = () => {
-    if (uzunZamanlayici.current) clearTimeout(uzunZamanlayici.current);
-    uzunZamanlayici.current = null;
-  };
-
-  // Presses on the ground: the markers' own presses come first, as they sit deeper.
-  const dokunma = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: (e: GestureResponderEvent) => {
-      const yer = ekranKonumu(e);
-      dokunus.current = {
-        ...yer,
-        sayfaX: e.nativeEvent.pageX,
-        sayfaY: e.nativeEvent.pageY,
-        kamera: durum().kamera,
-        surukle: false,
-        uzun: false,
-      };
-      uzunuBirak();
-      uzunZamanlayici.current = setTimeout(() => {
-        const d = dokunus.current;
-        if (!d || d.surukle) return;
-        d.uzun = true;
-        const n = ekrandanNoktaya(d.x, d.y);
-        cagrilar().onMapLongPress?.(basilanNokta(n.lat, n.lng));
-      }, UZUN_BASMA);
-    },
-    onResponderMove: (e: GestureResponderEvent) => {
-      const d = dokunus.current;
-      if (!d || d.uzun || durum().etkilesimYok) return;
-      const { dx, dy } = kayma(e);
-      if (!d.surukle && Math.hypot(dx, dy) <= SURUKLEME_ESIGI) return;
-      if (!d.surukle) {
-        d.surukle = true;
-        uzunuBirak();
-        setSurukleniyor(true);
-      }
-      const c = dunyaPikseli(d.kamera.lat, d.kamera.lng, d.kamera.zoom);
-      const n = pikseldenNokta(c.x - dx, c.y - dy, d.kamera.zoom);
-      setKamera({ lat: n.lat, lng: n.lng, zoom: d.kamera.zoom });
-    },
-    onResponderRelease: () => {
-      uzunuBirak();
-      const d = dokunus.current;
-      dokunus.current = null;
-      if (!d) return;
-      if (d.surukle) {
-        setSurukleniyor(false);
-        return;
-      }
-      if (d.uzun) return;
-      const n = ekrandanNoktaya(d.x, d.y);
-      cagrilar().onMapPress?.(basilanNokta(n.lat, n.lng));
-    },
-    onResponderTerminate: () => {
-      uzunuBirak();
-      if (dokunus.current?.surukle) setSurukleniyor(false);
-      dokunus.current = null;
-    },
-  };
+  const dokunma = useZeminEtkilesimi({
+    zemin,
+    boyut,
+    durum,
+    cagrilar,
+    ekrandanNoktaya,
+    setKamera,
+    setSurukleniyor,
+  });
 
   const yansitma = useMemo<WebHaritaYansitmasi | null>(() => {
     if (!boyut) return null;

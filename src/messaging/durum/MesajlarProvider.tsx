@@ -21,6 +21,8 @@ import {
   type MesajlarDeposu,
   type YanitlananMesaj,
 } from './mesajlarDeposu';
+import { cevrimdisiKaynak } from './cevrimdisiKaynak';
+import { sunucuKaynagi } from './sunucuKaynagi';
 
 export type MesajlarContext = {
   sohbetler: Conversation[];
@@ -54,8 +56,9 @@ export const MESAJLAR_DISINDA = 'useMesajlar, MesajlarProvider içinde çağrıl
 
 /** The messages holder: conversations, groups, notifications and the message cache, in memory only. */
 export function MesajlarProvider({ children }: { children: ReactNode }) {
-  const [depo] = useState(() => mesajlarDeposu({ sunucuda: sunucuVarMi() }));
-  const [sunucuda] = useState(sunucuVarMi);
+  const [depo] = useState(() =>
+    mesajlarDeposu({ kaynak: sunucuVarMi() ? sunucuKaynagi() : cevrimdisiKaynak }),
+  );
   const durum = useSyncExternalStore(depo.abone, depo.durum);
 
   useEffect(() => {
@@ -70,7 +73,7 @@ export function MesajlarProvider({ children }: { children: ReactNode }) {
       bildirimler: durum.bildirimler,
       yukleniyor: durum.yukleniyor,
       hata: durum.hata,
-      ilkYukleme: sunucuda && !durum.yuklendi,
+      ilkYukleme: depo.sunucuda && !durum.yuklendi,
       okunmamisMesaj: okunmamisMesajSayisi(durum),
       okunmamisBildirim: okunmamisBildirimSayisi(durum),
       tazele: depo.tazele,
@@ -88,7 +91,7 @@ export function MesajlarProvider({ children }: { children: ReactNode }) {
       bildirimleriOkunduYap: depo.bildirimleriOkunduYap,
       grubuOkunduSay: depo.grubuOkunduSay,
     }),
-    [depo, durum, sunucuda],
+    [depo, durum],
   );
   const kutu = useMemo(() => ({ deger, depo }), [deger, depo]);
   return <Baglam.Provider value={kutu}>{children}</Baglam.Provider>;

@@ -14,7 +14,7 @@ jest.mock('../../account/ekranlar/karsilama/bildirimIzniIste', () => ({
   bildirimIzniIste: () => mockIzin(),
 }));
 jest.mock('../../account/cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
-jest.mock('../../map/konum/konumumuBildir', () => ({
+jest.mock('../../map/cagrilar/konumumuBildir', () => ({
   konumumuBildir: (k: { lat: number; lng: number }) => mockBildir(k),
 }));
 

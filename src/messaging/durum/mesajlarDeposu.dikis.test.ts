@@ -3,6 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import { sohbetAcVeyaBul } from '../cagrilar/sohbetCagrilari';
 import { mesajlarDeposu } from './mesajlarDeposu';
+import { sunucuKaynagi } from './sunucuKaynagi';
 
 const yatak = dikisYatagi();
 
@@ -22,7 +23,7 @@ async function sohbet() {
 describe('the messages holder against the backend', () => {
   it('sends a text and shows the stored message after it', async () => {
     const { a, sohbetId } = await sohbet();
-    const depo = mesajlarDeposu({ sunucuda: true });
+    const depo = mesajlarDeposu({ kaynak: sunucuKaynagi() });
     expect(await depo.gonder(sohbetId, a.id, 'Yola çıktım', null)).toBe(true);
     expect(depo.mesajlar(sohbetId).map((m) => [m.metin, m.id.startsWith('yerel-')])).toEqual([
       ['Yola çıktım', false],
@@ -31,7 +32,7 @@ describe('the messages holder against the backend', () => {
 
   it('answers a message still being sent with the stored message once it is stored', async () => {
     const { a, sohbetId } = await sohbet();
-    const depo = mesajlarDeposu({ sunucuda: true });
+    const depo = mesajlarDeposu({ kaynak: sunucuKaynagi() });
     const ilk = depo.gonder(sohbetId, a.id, 'Benzin aldım', null);
     const bekleyen = depo.mesajlar(sohbetId).at(-1)!;
     expect(bekleyen.id.startsWith('yerel-')).toBe(true);
@@ -57,7 +58,7 @@ describe('the messages holder against the backend', () => {
     const { sohbetId } = await sohbet();
     const yabanci = await yatak.motorcu(`depoyabanci${sira}`);
     await yatak.girisYap(yabanci);
-    const depo = mesajlarDeposu({ sunucuda: true });
+    const depo = mesajlarDeposu({ kaynak: sunucuKaynagi() });
     expect(await depo.gonder(sohbetId, yabanci.id, 'Merhaba', null)).toBe(false);
     expect(depo.mesajlar(sohbetId)).toEqual([]);
     expect(depo.durum().hata).toBeTruthy();

@@ -3,12 +3,10 @@ import type { ChatGroup } from '../kayitlar/ChatGroup';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { Conversation } from '../kayitlar/Conversation';
 import type { NotificationItem } from '../kayitlar/NotificationItem';
-import {
-  mesajlarDeposu,
-  okunmamisBildirimSayisi,
-  okunmamisMesajSayisi,
-  type MesajCagrilari,
-} from './mesajlarDeposu';
+import { mesajlarDeposu, okunmamisBildirimSayisi, okunmamisMesajSayisi } from './mesajlarDeposu';
+import { cevrimdisiKaynak } from './cevrimdisiKaynak';
+import type { MesajCagrilari } from './mesajCagrilari';
+import { sunucuKaynagi } from './sunucuKaynagi';
 
 type Ertelenen<T> = { soz: Promise<T>; coz: (v: T) => void };
 function ertele<T>(): Ertelenen<T> {
@@ -90,12 +88,16 @@ function sahteCagrilar(ust: Partial<MesajCagrilari> = {}): MesajCagrilari {
   };
 }
 
+/** A holder on the online source over the given calls. */
+function sunucuDeposu(bag: { cagrilar?: MesajCagrilari; saat?: () => number }) {
+  return mesajlarDeposu({ kaynak: sunucuKaynagi(bag.cagrilar), saat: bag.saat });
+}
+
 const ms = 1798800000000;
 
 describe('refresh', () => {
   it('counts unread messages with a muted conversation but without a muted group', async () => {
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: async () => ok([sohbet('a', 3, true), sohbet('b', 2)]),
         grupListesi: async () => ok([grup('g1', 3, true), grup('g2', 4)]),
@@ -119,8 +121,7 @@ describe('refresh', () => {
     ['notifications', { sohbetler: ['yeni'], gruplar: ['g-yeni'], bildirimler: ['n-eski'], hata: null }],
   ])('a failed %s call keeps that old list and shows the others', async (hangisi, beklenen) => {
     let tur = 0;
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: async () =>
           tur === 0
@@ -157,8 +158,7 @@ describe('refresh', () => {
 
   it('is loading until its calls answer, and the first load is done even when all fail', async () => {
     const s = ertele<SafeResult<Conversation[]>>();
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({ sohbetleriGetir: () => s.soz }),
     });
     const is = depo.tazele('ben');
@@ -171,8 +171,7 @@ describe('refresh', () => {
 
   it('on an account switch empties the lists and the cache at once and drops the late answer', async () => {
     const gec = ertele<SafeResult<Conversation[]>>();
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: (me) => (me === 'ayse' ? gec.soz : Promise.resolve(hata('Ağ yok'))),
         mesajlariGetir: async () => ok([mesaj('m1', 'Selam')]),
@@ -194,8 +193,7 @@ describe('refresh', () => {
   it('an older refresh, or an older read of one chat, that answers after a newer one is dropped', async () => {
     const sohbetler: Ertelenen<SafeResult<Conversation[]>>[] = [];
     const mesajlar: Ertelenen<SafeResult<ChatMessage[]>>[] = [];
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: () => {
           const d = ertele<SafeResult<Conversation[]>>();
@@ -228,13 +226,16 @@ describe('refresh', () => {
 
   it('offline: the lists stay empty, nothing is sent and no conversation opens', async () => {
     const cagrilar = sahteCagrilar({ sohbetleriGetir: jest.fn(async () => ok([sohbet('a', 1)])) });
-    const depo = mesajlarDeposu({ sunucuda: false, cagrilar });
+    const depo = mesajlarDeposu({ kaynak: cevrimdisiKaynak });
     await depo.tazele('ben');
     expect(cagrilar.sohbetleriGetir).not.toHaveBeenCalled();
     expect(await depo.gonder('s1', 'ben', 'Selam', null)).toBe(false);
     expect(depo.mesajlar('s1')).toEqual([]);
     expect(await depo.sohbetAc('ben', 'o')).toBeNull();
     expect(depo.durum().yuklendi).toBe(false);
+    expect(await depo.bildirimSil('n1')).toBe(
+      'Şu an bağlanılamıyor. İnternetini kontrol edip biraz sonra tekrar dene.',
+    );
   });
 });
 
@@ -243,8 +244,7 @@ describe('sending', () => {
     const birinci = ertele<SafeResult<void>>();
     const ikinci = ertele<SafeResult<void>>();
     let saat = ms;
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       saat: () => saat,
       cagrilar: sahteCagrilar({
         mesajGonder: (_s, _b, metin) => (metin === ' bir ' ? birinci.soz : ikinci.soz),
@@ -280,8 +280,7 @@ describe('sending', () => {
 
   it("after a send the stored, trimmed row takes the pending copy's place and the chat counts as read", async () => {
     const okundu = jest.fn(async () => ok(undefined));
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: async () => ok([sohbet('s1', 4)]),
         mesajGonder: async () => ok(undefined),
@@ -298,7 +297,7 @@ describe('sending', () => {
 
   it('a text of spaces is neither shown nor sent', async () => {
     const gonder = jest.fn(async () => ok(undefined));
-    const depo = mesajlarDeposu({ sunucuda: true, cagrilar: sahteCagrilar({ mesajGonder: gonder }) });
+    const depo = sunucuDeposu({ cagrilar: sahteCagrilar({ mesajGonder: gonder }) });
     expect(await depo.gonder('s1', 'ben', '   ', null)).toBe(false);
     expect(depo.mesajlar('s1')).toEqual([]);
     expect(gonder).not.toHaveBeenCalled();
@@ -311,8 +310,7 @@ describe('changes', () => {
     [{ temizle: true }, []],
     [{ sil: true }, []],
   ])('sohbetAyarla %j leaves the cached messages %j', async (degisiklik, kalan) => {
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         mesajlariGetir: async () => ok([mesaj('m1', 'Selam')]),
         sohbetAyarla: async () => ok(true as const),
@@ -330,7 +328,7 @@ describe('changes', () => {
       mesajSil: jest.fn(async () => sil),
       sohbetleriGetir: jest.fn(async () => ok([sohbet('s1', 0)])),
     });
-    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    const depo = sunucuDeposu({ cagrilar });
     await depo.mesajlariYukle('s1', 'ben');
     const a = depo.mesajiSil('s1', 'm2', 'ben');
     expect(depo.mesajlar('s1').map((m) => m.id)).toEqual(['m1']);
@@ -354,7 +352,7 @@ describe('changes', () => {
       mesajlariBendenSil: jest.fn(async () => sil),
       sohbetleriGetir: async () => ok([sohbet('s1', 0)]),
     });
-    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    const depo = sunucuDeposu({ cagrilar });
     expect(await depo.bendenSil('s1', [], 'ben')).toBe(false);
     expect(cagrilar.mesajlariBendenSil).not.toHaveBeenCalled();
     expect(await depo.bendenSil('s1', ['m2', 'm3'], 'ben')).toBe(true);
@@ -376,7 +374,7 @@ describe('changes', () => {
       mesajIstegiYanitla: jest.fn(async () => cevap),
       sohbetleriGetir: jest.fn(async () => ok([sohbet('s1', 0)])),
     });
-    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    const depo = sunucuDeposu({ cagrilar });
     expect(await depo.istegiYanitla('s1', kabul, 'ben')).toBe(sonuc);
     expect(cagrilar.mesajIstegiYanitla).toHaveBeenCalledWith('s1', kabul);
     expect(depo.durum().hata).toBe(hataMetni);
@@ -388,7 +386,7 @@ describe('changes', () => {
     const cevap = ertele<SafeResult<string>>();
     let sonraki: Promise<SafeResult<string>> = Promise.resolve(hata('Bu kişiye mesaj gönderilemiyor.'));
     const cagrilar = sahteCagrilar({ sohbetAcVeyaBul: jest.fn(() => sonraki) });
-    const depo = mesajlarDeposu({ sunucuda: true, cagrilar });
+    const depo = sunucuDeposu({ cagrilar });
     depo.kimeAit('ben');
     expect(await depo.sohbetAc('ben', 'o')).toBeNull();
     expect(cagrilar.sohbetAcVeyaBul).toHaveBeenCalledWith('ben', 'o');
@@ -403,8 +401,7 @@ describe('changes', () => {
 
   it('herkestenSil answers how many went and reloads; a failure answers 0', async () => {
     let cevap: SafeResult<number> = ok(2);
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         mesajlariHerkestenSil: async () => cevap,
         mesajlariGetir: async () => ok([mesaj('eski', 'iki gün önce')]),
@@ -419,8 +416,7 @@ describe('changes', () => {
 
   it('bildirimSil with null that fails answers its text and keeps every notification', async () => {
     let sil: SafeResult<void> = hata('Silinemedi');
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({
         sohbetleriGetir: async () => ok([]),
         bildirimleriGetir: async () => ok([bildirim('n1', false), bildirim('n2', false)]),
@@ -437,8 +433,7 @@ describe('changes', () => {
   });
 
   it('marks the notifications read even when the backend call fails', async () => {
-    const depo = mesajlarDeposu({
-      sunucuda: true,
+    const depo = sunucuDeposu({
       cagrilar: sahteCagrilar({ bildirimleriGetir: async () => ok([bildirim('n1', false)]) }),
     });
     await depo.tazele('ben');

@@ -1,35 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
-import { Button } from '../../ui/bilesenler/Button';
 import { Card } from '../../ui/bilesenler/Card';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
-import { Field } from '../../ui/bilesenler/Field';
 import { Row } from '../../ui/bilesenler/Row';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
-import { findPersonalInfo } from '../../ui/metin/kisiselBilgi';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { uyar } from '../../ui/uyar';
-import {
-  grupAdiniDegistir,
-  grupAyarla,
-  grupUyeCikar,
-  grupUyeleri,
-  grupYoneticiYap,
-} from '../cagrilar/grupCagrilari';
+import { grupAyarla, grupUyeCikar } from '../cagrilar/grupCagrilari';
 import { useMesajlar } from '../durum/MesajlarProvider';
-import { GRUP_AD_SINIRI, GRUP_SINIRI, KISISEL_AD_UYARISI } from '../grup/grupSinirlari';
-import type { GroupMember } from '../kayitlar/GroupMember';
+import { GrupAdiAlani } from '../grup/GrupAdiAlani';
+import { GRUP_SINIRI } from '../grup/grupSinirlari';
+import { useGrupUyeleri } from '../grup/useGrupUyeleri';
 
 /** A group's name, member count, mute, members with the admin's actions, adding and leaving. */
 export function GrupBilgi() {
@@ -42,45 +30,9 @@ export function GrupBilgi() {
   const menu = useEylemMenusu();
   const me = profile?.id ?? null;
 
-  const [uyeler, setUyeler] = useState<GroupMember[] | null>(null);
-  const [duzenlenen, setDuzenlenen] = useState<string | null>(null);
-  const istek = useRef(0);
-
   const grup = gruplar.find((g) => g.id === grupId);
   const ad = grup?.ad || 'Grup';
-  const yonetici = !!uyeler?.some((u) => u.id === me && u.rol === 'yonetici');
-
-  const uyeleriYukle = useCallback(async () => {
-    if (!grupId) return;
-    const bu = ++istek.current;
-    const sonuc = await grupUyeleri(grupId);
-    if (bu === istek.current) setUyeler(sonuc.ok ? sonuc.data : []);
-  }, [grupId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void uyeleriYukle();
-    }, [uyeleriYukle]),
-  );
-
-  const { calistir: adiKaydet, mesgul: kaydediliyor } = useTekSefer(async () => {
-    if (!grupId || duzenlenen === null) return;
-    if (uygunsuzKelime(duzenlenen)) {
-      uyar('Uygunsuz kelime', UYGUNSUZ_UYARI);
-      return;
-    }
-    if (findPersonalInfo(duzenlenen).length > 0) {
-      uyar('Kişisel bilgi var', KISISEL_AD_UYARISI);
-      return;
-    }
-    const sonuc = await grupAdiniDegistir(grupId, duzenlenen);
-    if (!sonuc.ok) {
-      uyar('Kaydedilemedi', sonuc.hata);
-      return;
-    }
-    setDuzenlenen(null);
-    if (me) void tazele(me);
-  });
+  const { uyeler, yonetici, uyeyeDokun } = useGrupUyeleri(grupId, me, menu);
 
   const degistir = async (sessiz: boolean) => {
     if (!grupId) return;
@@ -110,98 +62,12 @@ export function GrupBilgi() {
     ]);
   };
 
-  const profileGit = (uyeId: string) => router.push({ pathname: '/kisi/[id]', params: { id: uyeId } });
-
-  const uyeyeDokun = (u: GroupMember) => {
-    if (u.id === me || !grupId) {
-      profileGit(u.id);
-      return;
-    }
-    menu.ac({
-      baslik: u.nickname,
-      secenekler: [
-        { etiket: 'Profili gör', ikon: 'person-outline', onPress: () => profileGit(u.id) },
-        ...(yonetici && u.rol !== 'yonetici'
-          ? [
-              {
-                etiket: 'Yönetici yap',
-                ikon: 'shield-checkmark-outline' as const,
-                onPress: () => {
-                  void grupYoneticiYap(grupId, u.id).then((s) => {
-                    if (!s.ok) uyar('Olmadı', s.hata);
-                    else void uyeleriYukle();
-                  });
-                },
-              },
-            ]
-          : []),
-        ...(yonetici
-          ? [
-              {
-                etiket: 'Gruptan çıkar',
-                ikon: 'person-remove-outline' as const,
-                tehlikeli: true,
-                onPress: () => {
-                  void grupUyeCikar(grupId, u.id).then((s) => {
-                    if (!s.ok) uyar('Çıkarılamadı', s.hata);
-                    else void uyeleriYukle();
-                  });
-                },
-              },
-            ]
-          : []),
-      ],
-    });
-  };
-
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <EkranBasligi baslik="Grup bilgisi" />
       <Screen>
         <View style={{ alignItems: 'center', marginBottom: space.lg, gap: space.xs }}>
-          {duzenlenen !== null ? (
-            <View style={{ alignSelf: 'stretch', gap: space.md }}>
-              <Field
-                label="GRUP ADI"
-                value={duzenlenen}
-                onChangeText={(t) => setDuzenlenen(t.slice(0, GRUP_AD_SINIRI))}
-                autoFocus
-              />
-              <View style={{ flexDirection: 'row', gap: space.md }}>
-                <Button
-                  title="Vazgeç"
-                  variant="secondary"
-                  onPress={() => setDuzenlenen(null)}
-                  style={{ flex: 1 }}
-                />
-                <Button
-                  title="Kaydet"
-                  loading={kaydediliyor}
-                  disabled={duzenlenen.trim().length === 0}
-                  onPress={() => void adiKaydet()}
-                  style={{ flex: 1 }}
-                />
-              </View>
-            </View>
-          ) : yonetici ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Grup adı ${ad}, değiştirmek için dokun`}
-              onPress={() => setDuzenlenen(grup?.ad ?? '')}
-              style={{ alignItems: 'center' }}
-            >
-              <Text variant="heading" center>
-                {ad}
-              </Text>
-              <Text tone="primary" center>
-                Adı değiştir
-              </Text>
-            </Pressable>
-          ) : (
-            <Text variant="heading" center>
-              {ad}
-            </Text>
-          )}
+          <GrupAdiAlani grupId={grupId} me={me} ad={ad} kayitliAd={grup?.ad ?? ''} yonetici={yonetici} />
           <Text tone="muted" center>
             {uyeler ? `${uyeler.length} / ${GRUP_SINIRI} üye` : ''}
           </Text>

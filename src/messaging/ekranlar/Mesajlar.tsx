@@ -6,16 +6,14 @@ import { TopBar } from '../../account/ekranlar/TopBar';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
 import { useRouter } from '../../shell/router/useRouter';
-import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
-import { Text } from '../../ui/bilesenler/Text';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { ListeIskeleti } from '../../ui/iskelet/ListeIskeleti';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { SecimCubugu, type SecimEylemi } from '../baloncuk/SecimCubugu';
+import { SecimCubugu } from '../baloncuk/SecimCubugu';
 import { useMesajlar } from '../durum/MesajlarProvider';
 import type { Conversation } from '../kayitlar/Conversation';
 import { GrupSatiri } from '../liste/GrupSatiri';
@@ -27,7 +25,9 @@ import {
   type MesajGorunumu,
   type MesajOgesi,
 } from '../liste/mesajListesi';
+import { MesajListesiBasligi } from '../liste/MesajListesiBasligi';
 import { SohbetSatiri } from '../liste/SohbetSatiri';
+import { useSohbetSecimi } from '../liste/useSohbetSecimi';
 
 const SIKAYET_NEDENLERI: readonly {
   etiket: string;
@@ -39,70 +39,24 @@ const SIKAYET_NEDENLERI: readonly {
   { etiket: 'Sahte hesap / taklit', ikon: 'person-circle-outline', neden: 'sahte-hesap' },
 ];
 
-function GorunumDugmesi({
-  etiket,
-  erisimEtiketi,
-  secili,
-  onPress,
-}: {
-  etiket: string;
-  erisimEtiketi: string;
-  secili: boolean;
-  onPress: () => void;
-}) {
-  const { colors, space, radius, borderWidth } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={erisimEtiketi}
-      accessibilityState={{ selected: secili }}
-      style={{
-        paddingHorizontal: space.lg,
-        paddingVertical: space.sm,
-        borderRadius: radius.pill,
-        backgroundColor: secili ? colors.text : 'transparent',
-        borderWidth: borderWidth.thin,
-        borderColor: secili ? colors.text : colors.border,
-      }}
-    >
-      <Text weight="700" style={{ color: secili ? colors.bg : colors.text }}>
-        {etiket}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The messages tab: conversations and groups by their last message, requests, search and multi-select. */
 export function Mesajlar() {
-  const { colors, space } = useTheme();
+  const { colors } = useTheme();
   const router = useRouter();
   const menu = useEylemMenusu();
   const { profile } = useSession();
   const { report, blockUser } = usePosts();
-  const { sohbetler, gruplar, yukleniyor, ilkYukleme, tazele, sohbetAyarla } = useMesajlar();
+  const { sohbetler, gruplar, yukleniyor, ilkYukleme, tazele } = useMesajlar();
   const me = profile?.id ?? null;
 
   const [arama, setArama] = useState('');
   const [gorunum, setGorunum] = useState<MesajGorunumu>('Sohbetler');
-  const [secili, setSecili] = useState<ReadonlySet<string>>(() => new Set());
 
   const istekSayisi = useMemo(() => gelenIstekler(sohbetler).length, [sohbetler]);
   const ogeler = useMemo(
     () => mesajListesi(sohbetler, gruplar, gorunum, arama),
     [sohbetler, gruplar, gorunum, arama],
   );
-  const seciliSohbetler = useMemo(() => sohbetler.filter((s) => secili.has(s.id)), [sohbetler, secili]);
-  const hepsiSessiz = seciliSohbetler.length > 0 && seciliSohbetler.every((s) => s.sessiz);
-
-  const degistir = (id: string) =>
-    setSecili((eski) => {
-      const yeni = new Set(eski);
-      if (yeni.has(id)) yeni.delete(id);
-      else yeni.add(id);
-      return yeni;
-    });
-  const bosalt = () => setSecili(new Set());
 
   const sohbetiAc = (s: Conversation) =>
     router.push({
@@ -110,38 +64,8 @@ export function Mesajlar() {
       params: { id: s.id, ad: s.kisiAdi, kisi: s.kisiId, foto: s.kisiFoto ?? '' },
     });
 
-  const secilenleriSessizeAl = () => {
-    const ids = [...secili];
-    const sessiz = !hepsiSessiz;
-    bosalt();
-    if (!me) return;
-    for (const id of ids) void sohbetAyarla(id, { sessiz }, me);
-  };
-
-  const secilenleriSil = () => {
-    if (!me) return;
-    const n = seciliSohbetler.length;
-    sistemUyarisi(
-      n > 1 ? `${n} sohbet silinsin mi?` : 'Sohbet silinsin mi?',
-      'Yalnızca senin tarafında silinir; karşı taraf görmeye devam eder. Yeni mesaj gelirse sohbet geri döner.',
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        {
-          text: 'Sil',
-          style: 'destructive',
-          onPress: () => {
-            const ids = [...secili];
-            bosalt();
-            for (const id of ids) void sohbetAyarla(id, { sil: true }, me);
-          },
-        },
-      ],
-    );
-  };
-
-  const tekKisiMenusu = () => {
-    const s = seciliSohbetler[0];
-    if (!me || secili.size !== 1 || !s) return;
+  // The report and block menu for the one selected conversation's rider.
+  const kisiMenusu = (s: Conversation, me: string, bosalt: () => void) => {
     const sikayetEt = () =>
       menu.ac({
         baslik: 'Neden şikayet ediyorsun?',
@@ -182,6 +106,7 @@ export function Mesajlar() {
       ],
     });
   };
+  const { secili, degistir, bosalt, eylemler } = useSohbetSecimi({ sohbetler, me, kisiMenusu });
 
   const yeniMenusu = () =>
     menu.ac({
@@ -198,41 +123,16 @@ export function Mesajlar() {
       ],
     });
 
-  const eylemler: SecimEylemi[] = [
-    {
-      ikon: hepsiSessiz ? 'volume-high-outline' : 'volume-mute-outline',
-      etiket: hepsiSessiz ? 'Sesi aç' : 'Sessize al',
-      onPress: secilenleriSessizeAl,
-    },
-    { ikon: 'trash-outline', etiket: 'Sil', onPress: secilenleriSil },
-  ];
-  if (secili.size === 1) {
-    eylemler.push({ ikon: 'ellipsis-vertical', etiket: 'Engelle, şikayet et', onPress: tekKisiMenusu });
-  }
-
   const bos = bosListeMetni(arama, gorunum);
   const baslik = (
-    <View
-      style={{ paddingHorizontal: space.lg, paddingTop: space.md, paddingBottom: space.sm, gap: space.md }}
-    >
-      <View style={{ flexDirection: 'row', gap: space.sm }}>
-        <GorunumDugmesi
-          etiket="Sohbetler"
-          erisimEtiketi="Sohbetler"
-          secili={gorunum === 'Sohbetler'}
-          onPress={() => setGorunum('Sohbetler')}
-        />
-        <GorunumDugmesi
-          etiket={istekSayisi > 0 ? `İstekler ${istekSayisi}` : 'İstekler'}
-          erisimEtiketi={istekSayisi > 0 ? `İstekler, ${istekSayisi}` : 'İstekler'}
-          secili={gorunum === 'İstekler'}
-          onPress={() => setGorunum('İstekler')}
-        />
-      </View>
-      {aramaKutusuGorunur(sohbetler) ? (
-        <AramaKutusu deger={arama} degistir={setArama} placeholder="Sohbetlerde ara" />
-      ) : null}
-    </View>
+    <MesajListesiBasligi
+      gorunum={gorunum}
+      gorunumSec={setGorunum}
+      istekSayisi={istekSayisi}
+      arama={arama}
+      aramaDegistir={setArama}
+      aramaGorunur={aramaKutusuGorunur(sohbetler)}
+    />
   );
 
   const satir = ({ item }: { item: MesajOgesi }) =>

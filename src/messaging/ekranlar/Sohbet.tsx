@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, type TextInput, View } from 'react-native';
+import { AppState, FlatList, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useArama } from '../../calls/AramaProvider';
@@ -8,17 +8,12 @@ import { usePosts } from '../../posts/durum/PostsProvider';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
-import type { ActionMenuOption } from '../../ui/eylem/ActionMenuSpec';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
-import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
-import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { Baloncuk } from '../baloncuk/Baloncuk';
 import { GunAyraci } from '../baloncuk/GunAyraci';
 import { SecimCubugu } from '../baloncuk/SecimCubugu';
@@ -26,37 +21,26 @@ import { yildizliKimlikler } from '../cagrilar/yildizCagrilari';
 import { acikSohbetiBildir } from '../durum/acikSohbetiBildir';
 import { useMesajlar } from '../durum/MesajlarProvider';
 import { useSohbetCanli } from '../durum/useSohbetCanli';
-import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { ChatRow } from '../kayitlar/ChatRow';
 import { BekleyenIstekSeridi, IstekPaneli } from '../sohbet/IstekPaneli';
 import { SohbetBasligi } from '../sohbet/SohbetBasligi';
 import { sohbetSatirlari } from '../sohbet/sohbetSatirlari';
 import { secimiDegistir } from '../sohbet/secimKurallari';
+import { useIstekYaniti } from '../sohbet/useIstekYaniti';
+import { useMesajYazimi } from '../sohbet/useMesajYazimi';
 import { useSecimEylemleri } from '../sohbet/useSecimEylemleri';
 import { useSohbetEkleri } from '../sohbet/useSohbetEkleri';
+import { useSohbetMenusu } from '../sohbet/useSohbetMenusu';
+import { useYanitaGit } from '../sohbet/useYanitaGit';
 import { YanitSeridi } from '../sohbet/YanitSeridi';
 import { Yazici } from '../sohbet/Yazici';
-
-/** A quoted message carries at most this much of its text. */
-const ALINTI_SINIRI = 120;
-const VURGU_SURESI = 1500;
-
-type SikayetNedeni = 'hakaret' | 'kisisel-bilgi' | 'spam';
-
-function sikayetSecenekleri(sec: (neden: SikayetNedeni) => void): ActionMenuOption[] {
-  return [
-    { etiket: 'Hakaret / taciz', ikon: 'sad-outline', onPress: () => sec('hakaret') },
-    { etiket: 'Kişisel bilgi istedi', ikon: 'person-circle-outline', onPress: () => sec('kisisel-bilgi') },
-    { etiket: 'İstenmeyen mesaj', ikon: 'mail-unread-outline', onPress: () => sec('spam') },
-  ];
-}
 
 /** A one-to-one chat: its messages by day and sender, requests, replies, attachments and selection. */
 export function Sohbet() {
   const rota = useLocalSearchParams<{ id?: string; ad?: string; kisi?: string; foto?: string }>();
   const id = rota.id ?? '';
   const mesajlarBaglami = useMesajlar();
-  const { sohbetler, mesajlariYukle, gonder, istegiYanitla, sohbetAyarla } = mesajlarBaglami;
+  const { sohbetler, mesajlariYukle } = mesajlarBaglami;
   const { blockUser, report } = usePosts();
   const { profile } = useSession();
   const { ara } = useArama();
@@ -78,18 +62,8 @@ export function Sohbet() {
   const mesajlar = mesajlarBaglami.mesajlar(id);
   const satirlar = useMemo(() => sohbetSatirlari(mesajlar), [mesajlar]);
 
-  const [metin, setMetin] = useState('');
   const [secim, setSecim] = useState<ReadonlySet<string>>(() => new Set());
-  const [yanit, setYanit] = useState<ChatMessage | null>(null);
-  const [vurgulu, setVurgulu] = useState<string | null>(null);
-  // Set when the last text was refused: the holder's error then says why, under the field, until the
-  // rider types again (no alert, the text stays).
-  const [reddedildi, setReddedildi] = useState(false);
-  const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
   const [yildizli, setYildizli] = useState<ReadonlySet<string>>(() => new Set());
-  const liste = useRef<FlatList<ChatRow>>(null);
-  const alan = useRef<TextInput>(null);
-  const vurguZamani = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ekranda = useRef(true);
 
   useEffect(() => {
@@ -99,7 +73,6 @@ export function Sohbet() {
     });
     return () => {
       ekranda.current = false;
-      if (vurguZamani.current) clearTimeout(vurguZamani.current);
     };
   }, []);
 
@@ -143,188 +116,25 @@ export function Sohbet() {
     if (kisi) void ara({ id: kisi, ad: ad || 'Velkora', foto });
   };
 
-  const sohbetiSikayetEt = () => {
-    menu.ac({
-      baslik: 'Sorun ne?',
-      aciklama: 'Şikayetin isimsiz. Karşı taraf kimin şikayet ettiğini görmez.',
-      secenekler: sikayetSecenekleri((neden) => {
-        if (kisi)
-          void Promise.resolve(report('user', kisi, neden, me ?? 'bilinmiyor')).catch(() => undefined);
-        uyar(
-          'Teşekkürler',
-          'Şikayetin alındı, bakacağız. Bu kişiyi görmek istemezsen menüden engelleyebilirsin.',
-        );
-      }),
-    });
-  };
-
-  const sohbetMenusu = () => {
-    const secenekler: ActionMenuOption[] = [];
-    if (kisiyeGit) secenekler.push({ etiket: 'Profili gör', ikon: 'person-outline', onPress: kisiyeGit });
-    secenekler.push({
-      etiket: 'Sohbeti temizle',
-      ikon: 'brush-outline',
-      aciklama: 'Yalnızca senin tarafında',
-      onPress: () =>
-        sistemUyarisi(
-          'Sohbet temizlensin mi?',
-          'Mesajlar yalnızca senin tarafında silinir; karşı taraf görmeye devam eder.',
-          [
-            { text: 'Vazgeç', style: 'cancel' },
-            {
-              text: 'Temizle',
-              style: 'destructive',
-              onPress: () => {
-                if (id && me) void sohbetAyarla(id, { temizle: true }, me);
-              },
-            },
-          ],
-        ),
-    });
-    secenekler.push({
-      etiket: sessiz ? 'Sesi aç' : 'Sessize al',
-      ikon: sessiz ? 'volume-high-outline' : 'volume-mute-outline',
-      aciklama: sessiz ? 'Yeni mesajlarda yine bildirim gelir' : 'Bu sohbetten bildirim gelmez',
-      onPress: () => {
-        if (id && me) void sohbetAyarla(id, { sessiz: !sessiz }, me);
-      },
-    });
-    if (kisi) {
-      secenekler.push({
-        etiket: 'Engelle',
-        ikon: 'ban-outline',
-        tehlikeli: true,
-        onPress: () =>
-          sistemUyarisi(
-            'Engellensin mi?',
-            `${ad || 'Bu kişi'} sana mesaj atamaz, paylaşımlarını görmezsin. Ayarlar → Gizlilik bölümünden geri açabilirsin.`,
-            [
-              { text: 'Vazgeç', style: 'cancel' },
-              {
-                text: 'Engelle',
-                style: 'destructive',
-                onPress: () => {
-                  if (me) void Promise.resolve(blockUser(kisi, me)).catch(() => undefined);
-                  geri();
-                },
-              },
-            ],
-          ),
-      });
-    }
-    secenekler.push({
-      etiket: 'Şikayet et',
-      ikon: 'flag-outline',
-      aciklama: 'Şikayetin isimsiz',
-      onPress: sohbetiSikayetEt,
-    });
-    menu.ac({ baslik: ad || 'Sohbet', secenekler });
-  };
-
-  const istegeYanit = async (kabul: boolean) => {
-    if (!id || !me) return false;
-    return istegiYanitla(id, kabul, me);
-  };
-
-  // One answer to the request at a time: accept, decline and block do nothing while one runs.
-  const { calistir: istekteTekSefer } = useTekSefer((is: () => Promise<unknown>) => is());
-
-  const istegiSil = () =>
-    void istekteTekSefer(async () => {
-      if ((await istegeYanit(false)) && ekranda.current) geri();
-    });
-
-  const istegiEngelle = () =>
-    sistemUyarisi('Engellensin mi?', `${ad || 'Bu kişi'} sana bir daha mesaj atamaz. İstek silinir.`, [
-      { text: 'Vazgeç', style: 'cancel' },
-      {
-        text: 'Engelle',
-        style: 'destructive',
-        onPress: () =>
-          void istekteTekSefer(async () => {
-            if (kisi && me) await Promise.resolve(blockUser(kisi, me)).catch(() => undefined);
-            await istegeYanit(false).catch(() => false);
-            if (ekranda.current) geri();
-          }),
-      },
-    ]);
-
-  const istegiSikayetEt = () =>
-    menu.ac({
-      baslik: 'Sorun ne?',
-      aciklama: 'Şikayetin isimsiz. İstek de silinir.',
-      secenekler: sikayetSecenekleri((neden) => {
-        if (kisi)
-          void Promise.resolve(report('user', kisi, neden, me ?? 'bilinmiyor')).catch(() => undefined);
-        void istegeYanit(false)
-          .catch(() => false)
-          .then(() => {
-            if (ekranda.current) geri();
-          });
-        uyar('Teşekkürler', 'Şikayetin alındı, istek silindi.');
-      }),
-    });
-
-  const { calistir: metniGonder, mesgul: gonderiliyor } = useTekSefer(async (gidecek: string) => {
-    if (!id || !me) return;
-    setReddedildi(false);
-    const alinti = yanit
-      ? { id: yanit.id, metin: yanit.metin.slice(0, ALINTI_SINIRI), gonderenId: yanit.gonderenId }
-      : null;
-    const tamam = await gonder(id, me, gidecek, alinti).catch(() => false);
-    if (!ekranda.current) return;
-    if (tamam) {
-      setMetin('');
-      setBulgular(null);
-      setYanit(null);
-    } else {
-      setReddedildi(true);
-    }
+  const sohbetMenusu = useSohbetMenusu({
+    id,
+    me,
+    kisi,
+    ad,
+    sessiz,
+    menu,
+    kisiyeGit,
+    geri,
+    report,
+    blockUser,
   });
-
-  const gondermeyiDene = () => {
-    const bulunan = findPersonalInfo(metin);
-    if (bulunan.length > 0) {
-      setBulgular(bulunan);
-      return;
-    }
-    void metniGonder(metin);
-  };
-
-  const yaz = (yeni: string) => {
-    setMetin(yeni);
-    setBulgular(null);
-    setReddedildi(false);
-    if (yeni.trim()) yaziyorum();
-  };
+  const istek = useIstekYaniti({ id, me, kisi, ad, menu, geri, ekranda, report, blockUser });
+  const yazim = useMesajYazimi({ id, me, yaziyorum, ekranda });
+  const { yanitla } = yazim;
+  const { liste, vurgulu, yanitaGit } = useYanitaGit(satirlar);
 
   const secimModu = secim.size > 0;
   const sec = useCallback((mesajId: string) => setSecim((s) => secimiDegistir(s, mesajId)), []);
-
-  const yanitaGit = useCallback(
-    (m: ChatMessage) => {
-      const hedef = m.yanit?.id;
-      if (!hedef) return;
-      const index = satirlar.findIndex((s) => s.id === hedef);
-      if (index < 0) {
-        uyar('Mesaj bulunamadı', 'Yanıtlanan mesaj silinmiş ya da temizlenmiş.');
-        return;
-      }
-      liste.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-      setVurgulu(hedef);
-      if (vurguZamani.current) clearTimeout(vurguZamani.current);
-      vurguZamani.current = setTimeout(() => {
-        vurguZamani.current = null;
-        setVurgulu(null);
-      }, VURGU_SURESI);
-    },
-    [satirlar],
-  );
-
-  const yanitla = useCallback((m: ChatMessage) => {
-    setYanit(m);
-    alan.current?.focus();
-  }, []);
 
   const satirCiz = useCallback(
     ({ item }: { item: ChatRow }) => {
@@ -389,42 +199,38 @@ export function Sohbet() {
       {gelenIstek ? (
         <IstekPaneli
           ad={ad}
-          onKabul={() => void istekteTekSefer(() => istegeYanit(true))}
-          onSil={istegiSil}
-          onEngelle={istegiEngelle}
-          onSikayet={istegiSikayetEt}
+          onKabul={istek.kabulEt}
+          onSil={istek.sil}
+          onEngelle={istek.engelle}
+          onSikayet={istek.sikayetEt}
         />
       ) : bekleyenIstek ? (
         <BekleyenIstekSeridi />
       ) : null}
-      {yanit ? (
+      {yazim.yanit ? (
         <YanitSeridi
-          kime={yanit.gonderenId === me ? 'Kendine' : ad}
-          metin={yanit.metin}
-          onIptal={() => setYanit(null)}
+          kime={yazim.yanit.gonderenId === me ? 'Kendine' : ad}
+          metin={yazim.yanit.metin}
+          onIptal={yazim.yanitiBirak}
         />
       ) : null}
       <Yazici
-        alanRef={alan}
-        metin={metin}
-        onMetin={yaz}
-        gonderiliyor={gonderiliyor}
+        alanRef={yazim.alan}
+        metin={yazim.metin}
+        onMetin={yazim.yaz}
+        gonderiliyor={yazim.gonderiliyor}
         yukleniyor={ekler.yukleniyor}
         altBosluk={altBosluk}
         onFoto={ekler.fotoMenusu}
         onKonum={ekler.konumMenusu}
-        onGonder={gondermeyiDene}
-        hata={reddedildi ? mesajlarBaglami.hata : null}
+        onGonder={yazim.gondermeyiDene}
+        hata={yazim.reddedildi ? mesajlarBaglami.hata : null}
       />
       <PiiUyarisi
-        bulgular={bulgular}
-        metin={metin}
-        onTemizle={() => {
-          const b = bulgular ?? [];
-          setBulgular(null);
-          void metniGonder(redact(metin, b));
-        }}
-        onDuzelt={() => setBulgular(null)}
+        bulgular={yazim.bulgular}
+        metin={yazim.metin}
+        onTemizle={yazim.temizleyipGonder}
+        onDuzelt={yazim.bulgulariKapat}
       />
     </View>
   );

@@ -5,34 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSession } from '../../account/durum/SessionProvider';
 import { takipListesi, type FollowEntry } from '../../account/cagrilar/takipCagrilari';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
-import { useRouter } from '../../shell/router/useRouter';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
-import { grupaGonderiGonder } from '../cagrilar/grupCagrilari';
-import { gonderiyiMesajlaGonder } from '../cagrilar/mesajYazma';
 import { useMesajlar } from '../durum/MesajlarProvider';
+import { GrupHedefleri } from '../liste/GrupHedefleri';
+import { useAliciyaGonder } from '../liste/useAliciyaGonder';
 import { Girdi } from '../../ui/bilesenler/Girdi';
 
 /** Picks a followed rider to write to, or (with `paylas`) a rider or group to send a post to. */
 export function YeniMesaj() {
   const { paylas } = useLocalSearchParams<{ paylas?: string }>();
   const paylasilan = paylas || null;
-  const { sohbetAc, gruplar } = useMesajlar();
+  const { gruplar } = useMesajlar();
   const { profile } = useSession();
-  const { colors, space, radius, borderWidth } = useTheme();
-  const router = useRouter();
+  const { colors, space, radius } = useTheme();
   const kenar = useSafeAreaInsets();
   const me = profile?.id ?? null;
 
   const [kisiler, setKisiler] = useState<FollowEntry[] | null>(null);
   const [arama, setArama] = useState('');
-  // Which row's spinner shows; the guard below keeps to one action at a time for the whole list.
-  const [mesgul, setMesgul] = useState<string | null>(null);
 
   useEffect(() => {
     if (!me) return;
@@ -51,108 +45,17 @@ export function YeniMesaj() {
     return (kisiler ?? []).filter((k) => sorgu === '' || k.nickname.toLowerCase().includes(sorgu));
   }, [kisiler, arama]);
 
-  const { calistir: tekSeferde } = useTekSefer((is: () => Promise<void>) => is());
-
-  const acBirKez = async (kisi: FollowEntry) => {
-    if (!me) return;
-    setMesgul(kisi.id);
-    const sohbetId = await sohbetAc(me, kisi.id);
-    setMesgul(null);
-    if (!sohbetId) {
-      uyar('Sohbet açılamadı', 'Bağlantını kontrol edip tekrar dene.');
-      return;
-    }
-    if (!paylasilan) {
-      router.replace({
-        pathname: '/mesaj/[id]',
-        params: { id: sohbetId, ad: kisi.nickname, kisi: kisi.id, foto: kisi.photo_url ?? '' },
-      });
-      return;
-    }
-    setMesgul(kisi.id);
-    const sonuc = await gonderiyiMesajlaGonder(sohbetId, me, paylasilan);
-    setMesgul(null);
-    if (!sonuc.ok) {
-      uyar('Gönderilemedi', sonuc.hata);
-      return;
-    }
-    uyar('Gönderildi', `${kisi.nickname} kişisine gönderildi.`);
-    router.back();
-  };
-
-  const grubaGonderBirKez = async (grupId: string, grupAdi: string) => {
-    if (!me || !paylasilan) return;
-    setMesgul(grupId);
-    const sonuc = await grupaGonderiGonder(grupId, me, paylasilan);
-    setMesgul(null);
-    if (!sonuc.ok) {
-      uyar('Gönderilemedi', sonuc.hata);
-      return;
-    }
-    uyar('Gönderildi', `${grupAdi} grubuna gönderildi.`);
-    router.back();
-  };
-  const ac = (kisi: FollowEntry) => tekSeferde(() => acBirKez(kisi));
-  const grubaGonder = (grupId: string, grupAdi: string) =>
-    tekSeferde(() => grubaGonderBirKez(grupId, grupAdi));
+  const { mesgul, ac, grubaGonder } = useAliciyaGonder(me, paylasilan);
 
   const gruplarBasligi =
     paylasilan && gruplar.length > 0 ? (
-      <View>
-        {gruplar.map((g) => (
-          <Pressable
-            key={g.id}
-            accessibilityRole="button"
-            accessibilityLabel={`${g.ad} grubuna gönder`}
-            onPress={() => void grubaGonder(g.id, g.ad)}
-            style={({ pressed }) => ({
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: space.md,
-              paddingHorizontal: space.lg,
-              paddingVertical: space.md,
-              backgroundColor: pressed ? colors.surfaceAlt : undefined,
-            })}
-          >
-            <View
-              style={{
-                width: 44,
-                height: 44,
-                borderRadius: 22,
-                backgroundColor: colors.primarySoft,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Ionicons name="people" size={22} color={colors.primary} />
-            </View>
-            <Text weight="700" numberOfLines={1} style={{ flex: 1 }}>
-              {g.ad}
-            </Text>
-            {mesgul === g.id ? <ActivityIndicator color={colors.primary} /> : null}
-          </Pressable>
-        ))}
-        <View style={{ height: borderWidth.hairline, backgroundColor: colors.border }} />
-      </View>
+      <GrupHedefleri gruplar={gruplar} mesgul={mesgul} onGrup={(id, ad) => void grubaGonder(id, ad)} />
     ) : null;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <View style={{ backgroundColor: colors.surface }}>
-        <UstCubuk>
-          <Pressable
-            onPress={() => router.back()}
-            accessibilityRole="button"
-            accessibilityLabel="Geri"
-            hitSlop={12}
-            style={{ marginRight: space.md }}
-          >
-            <Ionicons name="arrow-back" size={26} color={colors.text} />
-          </Pressable>
-          <Text variant="title" numberOfLines={1} style={{ flex: 1 }}>
-            {paylasilan ? 'Gönder' : 'Yeni mesaj'}
-          </Text>
-        </UstCubuk>
+        <EkranBasligi baslik={paylasilan ? 'Gönder' : 'Yeni mesaj'} />
         <View style={{ paddingHorizontal: space.lg, paddingBottom: space.md }}>
           <Girdi
             value={arama}

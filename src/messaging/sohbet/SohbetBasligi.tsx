@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from '../../ui/bilesenler/Avatar';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export type SohbetBasligiProps = {
@@ -24,55 +24,53 @@ export function SohbetBasligi({ ad, foto, yaziyor, onKisi, onAra, onMenu, onGeri
   const { colors, space } = useTheme();
   const kim = ad || 'Kişi';
   return (
-    <UstCubuk>
-      <Pressable
-        onPress={onGeri}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={12}
-        style={{ marginRight: space.md }}
-      >
-        <Ionicons name="arrow-back" size={26} color={colors.text} />
-      </Pressable>
-      <Pressable
-        onPress={onKisi ?? undefined}
-        disabled={!onKisi}
-        accessibilityRole={onKisi ? 'button' : undefined}
-        accessibilityLabel={`${kim} profilini aç`}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md }}
-      >
-        <Avatar name={ad} photoUri={foto} size={36} />
-        <View style={{ flex: 1 }}>
-          <Text weight="700" numberOfLines={1}>
-            {ad || 'Sohbet'}
-          </Text>
-          {yaziyor ? (
-            <Text variant="caption" tone="muted" numberOfLines={1}>
-              yazıyor…
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
-      {onAra ? (
+    <EkranBasligi
+      onGeri={onGeri}
+      orta={
         <Pressable
-          onPress={onAra}
-          accessibilityRole="button"
-          accessibilityLabel={`${kim} sesli ara`}
-          hitSlop={8}
-          style={{ marginLeft: space.md }}
+          onPress={onKisi ?? undefined}
+          disabled={!onKisi}
+          accessibilityRole={onKisi ? 'button' : undefined}
+          accessibilityLabel={`${kim} profilini aç`}
+          style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md }}
         >
-          <Ionicons name="call-outline" size={24} color={colors.text} />
+          <Avatar name={ad} photoUri={foto} size={36} />
+          <View style={{ flex: 1 }}>
+            <Text weight="700" numberOfLines={1}>
+              {ad || 'Sohbet'}
+            </Text>
+            {yaziyor ? (
+              <Text variant="caption" tone="muted" numberOfLines={1}>
+                yazıyor…
+              </Text>
+            ) : null}
+          </View>
         </Pressable>
-      ) : null}
-      <Pressable
-        onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Sohbet menüsü"
-        hitSlop={8}
-        style={{ marginLeft: space.md }}
-      >
-        <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />
-      </Pressable>
-    </UstCubuk>
+      }
+      sag={
+        <>
+          {onAra ? (
+            <Pressable
+              onPress={onAra}
+              accessibilityRole="button"
+              accessibilityLabel={`${kim} sesli ara`}
+              hitSlop={8}
+              style={{ marginLeft: space.md }}
+            >
+              <Ionicons name="call-outline" size={24} color={colors.text} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={onMenu}
+            accessibilityRole="button"
+            accessibilityLabel="Sohbet menüsü"
+            hitSlop={8}
+            style={{ marginLeft: space.md }}
+          >
+            <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />
+          </Pressable>
+        </>
+      }
+    />
   );
 }

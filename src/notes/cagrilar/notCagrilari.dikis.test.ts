@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import { konumumuBildir } from '../../map/konum/konumumuBildir';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
 import { konumBildirildi } from '../../map/konum/bildirilenKonum';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import {

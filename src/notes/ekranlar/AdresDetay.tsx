@@ -1,50 +1,30 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
-import { useKayitlar } from '../../posts/durum/KayitlarProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
-import { useTekSefer } from '../../shell/useTekSefer';
 import { BosDurum } from '../../ui/bilesenler/BosDurum';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
-import type { ActionMenuOption } from '../../ui/eylem/ActionMenuSpec';
-import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { formatDistance } from '../../ui/metin/mesafe';
 import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
-import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 
 import { useNotes } from '../durum/NotesProvider';
 import { adresGrubunuBul } from '../kurallar/adresGrubunuBul';
-import { etiketGuveni } from '../kurallar/adresleriGrupla';
 import type { Note } from '../Note';
-import { EtiketSatiri } from './EtiketSatiri';
+import { AdresEtiketKutusu } from './AdresEtiketKutusu';
 import { FotoKatmani } from './FotoKatmani';
 import { NotKarti } from './NotKarti';
+import { useNotMenusu } from './useNotMenusu';
 
 /** The address is looked for among the notes this close to the rider. */
 const ARAMA_YARICAPI_M = 3000;
-
-/** The reasons a rider may give for reporting a note, and what each sends. */
-const SIKAYET_NEDENLERI: { secenek: Omit<ActionMenuOption, 'onPress'>; neden: string }[] = [
-  {
-    secenek: {
-      etiket: 'Kişisel bilgi var',
-      ikon: 'person-circle-outline',
-      aciklama: 'Telefon, isim, kapı şifresi…',
-    },
-    neden: 'kisisel-bilgi',
-  },
-  { secenek: { etiket: 'Yanlış / uydurma', ikon: 'alert-circle-outline' }, neden: 'yanlis-bilgi' },
-  { secenek: { etiket: 'Hakaret / uygunsuz', ikon: 'sad-outline' }, neden: 'uygunsuz' },
-];
 
 /**
  * Everything riders said about one address, opened by the address's id or the id of any of its notes. It
@@ -56,10 +36,8 @@ export function AdresDetay() {
   const konum = useLocation();
   const notlar = useNotes();
   const { profile } = useSession();
-  const kayitlar = useKayitlar();
-  const menu = useEylemMenusu();
   const router = useRouter();
-  const { colors, space, radius, borderWidth } = useTheme();
+  const { colors, space } = useTheme();
   const [foto, setFoto] = useState<string | null>(null);
   // Ages and the validity question are told from when the screen opened.
   const [simdi] = useState(() => Date.now());
@@ -78,7 +56,7 @@ export function AdresDetay() {
     if (konumYok) void konumuYenile(false);
   }, [konumYok, konumuYenile]);
 
-  const { calistir: notuSil } = useTekSefer((noteId: string) => notlar.deleteNote(noteId));
+  const notMenusu = useNotMenusu(riderId);
 
   if (!grup) {
     return (
@@ -101,95 +79,14 @@ export function AdresDetay() {
     if (riderId) void notlar.dogrula(not.id, halaGecerli, riderId);
   }
 
-  function silSor(noteId: string) {
-    sistemUyarisi('Notun silinsin mi?', 'Bu not herkesten kalkar. Geri alınamaz.', [
-      { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Sil', style: 'destructive', onPress: () => void notuSil(noteId) },
-    ]);
-  }
-
-  function sikayetEt(noteId: string) {
-    menu.ac({
-      baslik: 'Bu notu şikayet et',
-      aciklama: 'Şikayetin isimsiz. Notu yazan kişi kimin şikayet ettiğini görmez.',
-      secenekler: SIKAYET_NEDENLERI.map(({ secenek, neden }) => ({
-        ...secenek,
-        onPress: () => {
-          // The backend takes a report only from the signed-in rider: without a profile there is
-          // nothing to send, and no thanks for a report that would never arrive.
-          if (!riderId) return;
-          void notlar.reportNote(noteId, neden, riderId);
-          uyar(
-            'Teşekkürler',
-            'Şikayetin alındı, bakacağız. Bu kişiyi görmek istemezsen menüden engelleyebilirsin.',
-          );
-        },
-      })),
-    });
-  }
-
-  function notMenusu(not: Note) {
-    const kayitli = kayitlar.kayitliMi('note', not.id);
-    const kaydet: ActionMenuOption = {
-      etiket: kayitli ? 'Kayıttan çıkar' : 'Kaydet',
-      ikon: kayitli ? 'flag' : 'flag-outline',
-      aciklama: 'Ayarlar → Kaydedilenler listesinde durur',
-      onPress: () => void kayitlar.degistir('note', not.id),
-    };
-    if (not.isMine) {
-      menu.ac({
-        baslik: 'Notun',
-        secenekler: [
-          kaydet,
-          {
-            etiket: 'Sil',
-            ikon: 'trash-outline',
-            tehlikeli: true,
-            aciklama: 'Bu not herkesten kalkar',
-            onPress: () => silSor(not.id),
-          },
-        ],
-      });
-    } else {
-      menu.ac({
-        baslik: 'Not',
-        secenekler: [
-          kaydet,
-          {
-            etiket: 'Şikayet et',
-            ikon: 'flag-outline',
-            aciklama: 'Şikayetin isimsiz',
-            onPress: () => sikayetEt(not.id),
-          },
-        ],
-      });
-    }
-  }
-
-  const cokYazarli = grup.kisiSayisi > 1;
   const adet = grup.notlar.length;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <View style={{ flex: 1 }}>
-          <Text variant="title" numberOfLines={1} ellipsizeMode="tail">
-            {grup.addressLabel ?? 'Bu adres'}
-          </Text>
-          <Text variant="caption" tone="muted" numberOfLines={1}>
-            {`${formatDistance(grup.distanceM)} ötede · ${adet} not`}
-          </Text>
-        </View>
-      </UstCubuk>
+      <EkranBasligi
+        baslik={grup.addressLabel ?? 'Bu adres'}
+        alt={`${formatDistance(grup.distanceM)} ötede · ${adet} not`}
+      />
       <Screen
         footer={
           <Button
@@ -200,37 +97,7 @@ export function AdresDetay() {
           />
         }
       >
-        {grup.etiketler.length > 0 ? (
-          <View
-            testID="etiket-kutusu"
-            style={{
-              backgroundColor: colors.surface,
-              borderRadius: radius.lg,
-              borderWidth: borderWidth.hairline,
-              borderColor: colors.border,
-              padding: space.lg,
-              gap: space.sm,
-              marginBottom: space.xl,
-            }}
-          >
-            <Text variant="label" tone="muted">
-              BU KAPIDA NE VAR
-            </Text>
-            {grup.etiketler.map((t) => (
-              <EtiketSatiri
-                key={t.id}
-                etiket={t.label}
-                kesin={etiketGuveni(t, grup.kisiSayisi) === 'kesin'}
-                sag={cokYazarli ? `${t.kisi}/${grup.kisiSayisi} kişi` : '1 kişi'}
-              />
-            ))}
-            {adet > 1 ? (
-              <Text variant="caption" tone="faint" style={{ marginTop: space.xs }}>
-                Sayı, aynı bilgiyi veren kişi sayısını gösterir. Çok kişi söylediyse daha güvenilirdir.
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
+        {grup.etiketler.length > 0 ? <AdresEtiketKutusu grup={grup} /> : null}
 
         <Text variant="label" tone="muted" style={{ marginBottom: space.md }}>
           {adet === 1 ? 'NOT' : `${adet} NOT`}

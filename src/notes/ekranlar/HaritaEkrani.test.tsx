@@ -91,7 +91,7 @@ const mockGizliSor = jest.fn(async (_ids: readonly string[]): Promise<SafeResult
   data: [],
 }));
 const mockYokBildir = jest.fn(async () => ({ ok: true as const, data: true as const }));
-jest.mock('../../map/yol/yerCagrilari', () => ({
+jest.mock('../../map/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: (ids: readonly string[]) => mockGizliSor(ids),
   osmYokBildir: () => mockYokBildir(),
 }));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSession } from '../../account/durum/SessionProvider';
 import { sendProximityNotification, prepareNotifications } from '../../garage/bildirim/bildirimler';
 import { Location } from '../../map/konum/Location';
-import { konumumuBildir } from '../../map/konum/konumumuBildir';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
 import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';
 import { yakinYolDurumlari } from '../../posts/cagrilar/yolDurumuCagrilari';
 import { useAyarlar } from '../../shell/ayarlar';

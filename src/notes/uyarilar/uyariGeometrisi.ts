@@ -1,3 +1,5 @@
+import { DUNYA_YARICAPI_M } from '../../shell/mesafe';
+
 /** A point in degrees. */
 export type Nokta = { lat: number; lng: number };
 /** Something to warn of at a point. */
@@ -9,10 +11,9 @@ export const EN_AZ_HIZ_KMS = 10;
 /** Largest angle, degrees, between the heading and a road condition that is announced. */
 export const YON_TOLERANSI = 35;
 
-const R = 6371000;
 const DERECE = Math.PI / 180;
 /** Metres per degree of latitude on the flat-earth approximation. */
-const ENLEM_M = (Math.PI * R) / 180;
+const ENLEM_M = (Math.PI * DUNYA_YARICAPI_M) / 180;
 const EN_AZ_BALON_M = 30;
 const BALON_ACISI = 60;
 const EN_AZ_UYARI_M = 40;

@@ -3,7 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { konumumuBildir } from '../../map/konum/konumumuBildir';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
 import { konumBildirildi } from '../../map/konum/bildirilenKonum';
 import { notEkle } from '../cagrilar/notCagrilari';
 import { NotesProvider, useNotes } from '../durum/NotesProvider';

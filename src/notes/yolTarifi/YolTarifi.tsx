@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
@@ -7,7 +7,7 @@ import { useRouter } from '../../shell/router/useRouter';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { formatDistance } from '../../ui/metin/mesafe';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -126,27 +126,7 @@ export function YolTarifi() {
 
   return (
     <View testID="YolTarifi" style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={geri}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <View style={{ flex: 1 }}>
-          <Text variant="title" numberOfLines={1}>
-            Yol tarifi
-          </Text>
-          {ad ? (
-            <Text variant="caption" tone="muted" numberOfLines={1}>
-              {ad}
-            </Text>
-          ) : null}
-        </View>
-      </UstCubuk>
+      <EkranBasligi baslik="Yol tarifi" alt={ad} onGeri={geri} />
       <View style={{ flex: 1 }}>
         {konum ? (
           <Harita

@@ -1,7 +1,8 @@
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen } from '../../test-support/gonderiTestAraclari';
 import type { KayitliKimlikler } from '../cagrilar/kayitCagrilari';
-import { kayitlarDeposu } from './kayitlarDeposu';
+import { cevrimdisiKayitlar } from './cevrimdisiKayitlar';
+import { kayitlarDeposu, type KayitKaynagi } from './kayitlarDeposu';
 
 const kimlikler = (paylasim: string[], notlar: string[] = []): SafeResult<KayitliKimlikler> => ({
   ok: true,
@@ -9,13 +10,25 @@ const kimlikler = (paylasim: string[], notlar: string[] = []): SafeResult<Kayitl
 });
 const YOK: SafeResult<never> = { ok: false, hata: 'Şu an bağlanılamıyor.' };
 
-function kur() {
+function kur(sunucuda = true) {
   const cagrilar = {
     kaydet: jest.fn(async (): Promise<SafeResult<true>> => ({ ok: true, data: true })),
     kaydiKaldir: jest.fn(async (): Promise<SafeResult<true>> => ({ ok: true, data: true })),
-    kayitliKimlikler: jest.fn(async (): Promise<SafeResult<KayitliKimlikler>> => kimlikler([])),
+    kayitliKimlikler: jest.fn(async (_u: string): Promise<SafeResult<KayitliKimlikler>> => kimlikler([])),
   };
-  const d = kayitlarDeposu(cagrilar);
+  // Online a source over the watched backend calls; offline the real offline source.
+  const kaynak: KayitKaynagi = sunucuda
+    ? {
+        sunucuda: true,
+        yukle: async (profilId) => {
+          const s = await cagrilar.kayitliKimlikler(profilId);
+          return s.ok ? s.data : null;
+        },
+        kaydet: cagrilar.kaydet,
+        kaydiKaldir: cagrilar.kaydiKaldir,
+      }
+    : cevrimdisiKayitlar;
+  const d = kayitlarDeposu(kaynak);
   d.baslat();
   const listeler = () => ({ paylasim: [...d.durum().paylasim], notlar: [...d.durum().notlar] });
   return { d, cagrilar, listeler };
@@ -23,17 +36,18 @@ function kur() {
 
 describe('saved items', () => {
   it('offline nothing is loaded or saved and every mark stays off', async () => {
-    const { d, cagrilar } = kur();
-    await d.oturumDegisti({ sunucuda: false, profilId: 'u1' });
+    const { d, cagrilar } = kur(false);
+    await d.oturumDegisti({ profilId: 'u1' });
     await d.degistir('post', 'g1');
     expect(d.kayitliMi('post', 'g1')).toBe(false);
     expect(Object.values(cagrilar).every((f) => f.mock.calls.length === 0)).toBe(true);
+    expect(d.durum()).toEqual({ paylasim: new Set(), notlar: new Set() });
   });
 
   it('loads for the signed-in rider; a toggle changes the mark at once and saves or removes by kind', async () => {
     const { d, cagrilar, listeler } = kur();
     cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'], ['n1']));
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u1' });
     expect(cagrilar.kayitliKimlikler).toHaveBeenCalledWith('u1');
     expect([d.kayitliMi('post', 'g1'), d.kayitliMi('note', 'n1'), d.kayitliMi('note', 'g1')]).toEqual([
       true,
@@ -58,7 +72,7 @@ describe('saved items', () => {
     ['a refused save whose reload fails too keeps the change', YOK, true],
   ])('%s', async (_ad, yeniden, isaret) => {
     const { d, cagrilar } = kur();
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u1' });
     cagrilar.kaydet.mockResolvedValueOnce(YOK);
     cagrilar.kayitliKimlikler.mockResolvedValueOnce(yeniden);
     await d.degistir('post', 'g1');
@@ -69,15 +83,15 @@ describe('saved items', () => {
   it('another rider never sees the previous one’s marks, not even from a late answer', async () => {
     const { d, cagrilar, listeler } = kur();
     cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'], ['n1']));
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u1' });
 
-    await d.oturumDegisti({ sunucuda: true, profilId: null });
+    await d.oturumDegisti({ profilId: null });
     expect(listeler()).toEqual({ paylasim: [], notlar: [] });
 
     const gec = ertelenen<SafeResult<KayitliKimlikler>>();
     cagrilar.kayitliKimlikler.mockReturnValueOnce(gec.promise).mockResolvedValueOnce(YOK);
-    const a = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u2' });
+    const a = d.oturumDegisti({ profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u2' });
     gec.coz(kimlikler(['g1']));
     await a;
     expect(d.kayitliMi('post', 'g1')).toBe(false);
@@ -86,8 +100,8 @@ describe('saved items', () => {
   it('a new profile value of the same rider reloads without clearing', async () => {
     const { d, cagrilar } = kur();
     cagrilar.kayitliKimlikler.mockResolvedValueOnce(kimlikler(['g1'])).mockResolvedValueOnce(YOK);
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
-    await d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u1' });
+    await d.oturumDegisti({ profilId: 'u1' });
     expect(cagrilar.kayitliKimlikler).toHaveBeenCalledTimes(2);
     expect(d.kayitliMi('post', 'g1')).toBe(true);
   });
@@ -97,8 +111,8 @@ describe('saved items', () => {
     const eski = ertelenen<SafeResult<KayitliKimlikler>>();
     const yeni = ertelenen<SafeResult<KayitliKimlikler>>();
     cagrilar.kayitliKimlikler.mockReturnValueOnce(eski.promise).mockReturnValueOnce(yeni.promise);
-    const ilk = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
-    const ikinci = d.oturumDegisti({ sunucuda: true, profilId: 'u1' });
+    const ilk = d.oturumDegisti({ profilId: 'u1' });
+    const ikinci = d.oturumDegisti({ profilId: 'u1' });
     yeni.coz(kimlikler(['g1', 'g2']));
     await ikinci;
     eski.coz(kimlikler(['g1']));

@@ -1,26 +1,28 @@
 import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
-import {
-  kaydet,
-  kaydiKaldir,
-  kayitliKimlikler,
-  type KayitliKimlikler,
-  type KayitTuru,
-} from '../cagrilar/kayitCagrilari';
+import type { KayitTuru } from '../cagrilar/kayitCagrilari';
 
 /** The saved post ids and note ids; each change replaces the set. */
 export type KayitlarDurumu = { paylasim: ReadonlySet<string>; notlar: ReadonlySet<string> };
 
 /** Who is signed in, as the session holder says. */
-export type KayitOturumu = { sunucuda: boolean; profilId: string | null };
+export type KayitOturumu = { profilId: string | null };
 
-export type KayitCagrilari = {
+/**
+ * Where the saves live: the backend online, nothing offline. The holder picks one source when it is made and
+ * never asks the mode again.
+ */
+export type KayitKaynagi = {
+  /** False where nothing can be saved: the store then changes no mark. */
+  readonly sunucuda: boolean;
+  /** The rider's saved post and note ids; null when there is nothing to show (no saves, a failed load). */
+  yukle: (profilId: string) => Promise<KayitlarDurumu | null>;
   kaydet: (userId: string, kind: KayitTuru, id: string) => Promise<SafeResult<true>>;
   kaydiKaldir: (userId: string, kind: KayitTuru, id: string) => Promise<SafeResult<true>>;
-  kayitliKimlikler: (userId: string) => Promise<SafeResult<KayitliKimlikler>>;
 };
 
 export type KayitlarDeposu = {
+  readonly sunucuda: boolean;
   durum: () => KayitlarDurumu;
   abone: (dinleyici: () => void) => () => void;
   /**
@@ -35,12 +37,11 @@ export type KayitlarDeposu = {
   kapat: () => void;
 };
 
-const varsayilanCagrilar: KayitCagrilari = { kaydet, kaydiKaldir, kayitliKimlikler };
 const bos: KayitlarDurumu = { paylasim: new Set(), notlar: new Set() };
 
-export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): KayitlarDeposu {
+export function kayitlarDeposu(kaynak: KayitKaynagi): KayitlarDeposu {
   let durum = bos;
-  let oturum: KayitOturumu = { sunucuda: false, profilId: null };
+  let oturum: KayitOturumu = { profilId: null };
   let canli = true;
   let yuklemeNo = 0;
   const dinleyiciler = new Set<() => void>();
@@ -55,17 +56,18 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
   const kume = (kind: KayitTuru) => (kind === 'post' ? durum.paylasim : durum.notlar);
 
   async function yukle() {
-    const { sunucuda, profilId } = oturum;
-    if (!sunucuda || !profilId) return;
+    const { profilId } = oturum;
+    if (!profilId) return;
     const gecerli = biniciBekcisi();
     const no = ++yuklemeNo;
-    const s = await cagrilar.kayitliKimlikler(profilId);
+    const s = await kaynak.yukle(profilId);
     // An answer for a rider who has gone meanwhile, or of a load older than the last, is not shown.
-    if (!s.ok || !gecerli() || oturum.profilId !== profilId || no !== yuklemeNo) return;
-    ayarla({ paylasim: s.data.paylasim, notlar: s.data.notlar });
+    if (!s || !gecerli() || oturum.profilId !== profilId || no !== yuklemeNo) return;
+    ayarla(s);
   }
 
   return {
+    sunucuda: kaynak.sunucuda,
     durum: () => durum,
     abone(dinleyici) {
       dinleyiciler.add(dinleyici);
@@ -78,8 +80,8 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
     },
     kayitliMi: (kind, id) => kume(kind).has(id),
     async degistir(kind, id) {
-      const { sunucuda, profilId } = oturum;
-      if (!sunucuda || !profilId) return;
+      const { profilId } = oturum;
+      if (!kaynak.sunucuda || !profilId) return;
       const onceki = kume(kind);
       const kayitli = onceki.has(id);
       const yeni = new Set(onceki);
@@ -88,8 +90,8 @@ export function kayitlarDeposu(cagrilar: KayitCagrilari = varsayilanCagrilar): K
       ayarla(kind === 'post' ? { ...durum, paylasim: yeni } : { ...durum, notlar: yeni });
       const gecerli = biniciBekcisi();
       const s = kayitli
-        ? await cagrilar.kaydiKaldir(profilId, kind, id)
-        : await cagrilar.kaydet(profilId, kind, id);
+        ? await kaynak.kaydiKaldir(profilId, kind, id)
+        : await kaynak.kaydet(profilId, kind, id);
       if (!s.ok && gecerli()) await yukle();
     },
     baslat() {

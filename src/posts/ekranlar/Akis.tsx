@@ -1,24 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useKararliKonum } from '../../map/konum/useKararliKonum';
 import { useFocusEffect, useRouter } from '../../shell/router';
 import { useSessizler } from '../../account/durum/useSessizler';
-import { Ionicons } from '../../ui/bilesenler/Ionicons';
-import { Text } from '../../ui/bilesenler/Text';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { AkisIskeleti } from '../../ui/iskelet/AkisIskeleti';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { AkisHataBandi } from '../akis/AkisHataBandi';
 import { AnaSayfaBasligi, GORUNUM_BASLIGI } from '../akis/AnaSayfaBasligi';
 import {
   anaSayfaSatirlari,
@@ -32,16 +23,14 @@ import { MotorDaveti } from '../akis/MotorDaveti';
 import { OneriBasligi } from '../akis/OneriBasligi';
 import { useGonderiMenusu } from '../akis/useGonderiMenusu';
 import { useKesfet } from '../akis/useKesfet';
-import { usePosts, type BegeniDurumu, type PostView } from '../durum/PostsProvider';
-import { cevir } from '../durum/gonderiGorunumu';
-import { motorDavetiKapaliDegeri } from '../durum/yerelKayitlar';
+import { useMotorDaveti } from '../akis/useMotorDaveti';
+import { useOneriBegenileri } from '../akis/useOneriBegenileri';
+import { useYeniGonderiHapi } from '../akis/useYeniGonderiHapi';
+import { YeniGonderiHapi } from '../akis/YeniGonderiHapi';
+import { usePosts, type PostView } from '../durum/PostsProvider';
 import { useGonderiPaylas } from '../kart/useGonderiPaylas';
 import { TAKIP_KAPSAMI } from '../kurallar/akisKapsami';
 import { YorumPaneli } from '../yorumlar/YorumPaneli';
-
-/** Scroll offsets under this count as the top of the list. */
-const UST_ESIGI = 40;
-const HAP_USTTEN = 110;
 
 const enYeniOnce = (a: PostView, b: PostView) => b.createdAt.localeCompare(a.createdAt);
 
@@ -50,7 +39,7 @@ const enYeniOnce = (a: PostView, b: PostView) => b.createdAt.localeCompare(a.cre
  * feed in the view "Senin için" while few are followed, with paging, pull-to-refresh and a new-posts pill.
  */
 export function Akis() {
-  const { colors, space, radius, elevation } = useTheme();
+  const { colors, space } = useTheme();
   const router = useRouter();
   const { profile } = useSession();
   const { coords } = useLocation();
@@ -66,31 +55,9 @@ export function Akis() {
 
   const [gorunum, setGorunum] = useState<AnaSayfaGorunumu>('senin');
   const [yorumPostu, setYorumPostu] = useState<PostView | null>(null);
-  const [davetKapali, setDavetKapali] = useState(true);
+  const { davetKapali, kapat: davetiKapat } = useMotorDaveti();
   const [cekiliyor, setCekiliyor] = useState(false);
-  const [ustte, setUstte] = useState(true);
-  const [hap, setHap] = useState(false);
-  // Likes of suggested posts, which the holder does not keep: shown here until the discovery feed
-  // brings a new list, which carries the backend's own state.
-  const [begeniler, setBegeniler] = useState<Record<string, BegeniDurumu>>({});
-  const [begeniListesi, setBegeniListesi] = useState(kesfet.gonderiler);
-  if (begeniListesi !== kesfet.gonderiler) {
-    setBegeniListesi(kesfet.gonderiler);
-    setBegeniler({});
-  }
   const liste = useRef<FlatList<AnaSayfaSatiri>>(null);
-  const ustteRef = useRef(true);
-  const sonIlkId = useRef<string | null>(null);
-
-  useEffect(() => {
-    let canli = true;
-    void motorDavetiKapaliDegeri.oku().then((kapali) => {
-      if (canli) setDavetKapali(kapali);
-    });
-    return () => {
-      canli = false;
-    };
-  }, []);
 
   const takip = useMemo(
     () =>
@@ -101,11 +68,11 @@ export function Akis() {
         : [],
     [feed, myId, konum, sessizler],
   );
-  const satirlar = useMemo(() => {
-    const oneriler =
-      kesfet.gonderiler?.map((g) => (begeniler[g.id] ? { ...g, ...begeniler[g.id] } : g)) ?? null;
-    return anaSayfaSatirlari(takip, oneriler, gorunum, sessizler);
-  }, [takip, kesfet.gonderiler, gorunum, sessizler, begeniler]);
+  const { oneriler, begen } = useOneriBegenileri(kesfet.gonderiler, takip, myId, toggleLike);
+  const satirlar = useMemo(
+    () => anaSayfaSatirlari(takip, oneriler, gorunum, sessizler),
+    [takip, oneriler, gorunum, sessizler],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -115,12 +82,7 @@ export function Akis() {
     }, [myId, konum, refresh, loadBlocks]),
   );
 
-  const ilkId = takip[0]?.id ?? null;
-  useEffect(() => {
-    const onceki = sonIlkId.current;
-    if (onceki !== null && ilkId !== null && onceki !== ilkId && !ustteRef.current) setHap(true);
-    sonIlkId.current = ilkId;
-  }, [ilkId]);
+  const hap = useYeniGonderiHapi(takip[0]?.id ?? null);
 
   const { cekerekYenile } = kesfet;
   const cekerekTazele = useCallback(async () => {
@@ -136,28 +98,9 @@ export function Akis() {
     else void dahaYukle(TAKIP_KAPSAMI, konum, myId);
   };
 
-  const kaydirildi = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const yakin = e.nativeEvent.contentOffset.y < UST_ESIGI;
-    ustteRef.current = yakin;
-    setUstte(yakin);
-    if (yakin) setHap(false);
-  };
-
-  const takipIdleri = useMemo(() => new Set(takip.map((g) => g.id)), [takip]);
   const git = useCallback(
     (g: PostView) => router.push({ pathname: '/gonderi/[id]', params: { id: g.id } }),
     [router],
-  );
-  const begen = useCallback(
-    (g: PostView) => {
-      if (!myId) return;
-      if (!takipIdleri.has(g.id)) {
-        const y = cevir(g.iLiked, g.likeCount);
-        setBegeniler((b) => ({ ...b, [g.id]: { iLiked: y.acik, likeCount: y.sayi } }));
-      }
-      void toggleLike(g.id, myId, { iLiked: g.iLiked, likeCount: g.likeCount });
-    },
-    [myId, takipIdleri, toggleLike],
   );
   const kisi = useCallback(
     (g: PostView) => router.push({ pathname: '/kisi/[id]', params: { id: g.authorId } }),
@@ -184,22 +127,7 @@ export function Akis() {
   return (
     <View testID="Akis" style={{ flex: 1, backgroundColor: colors.bg }}>
       <AnaSayfaBasligi gorunum={gorunum} onOlustur={() => router.push('/paylas')} onGorunum={gorunumSec} />
-      {hata ? (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: space.sm,
-            padding: space.md,
-            backgroundColor: colors.warningSoft,
-          }}
-        >
-          <Ionicons name="cloud-offline" size={18} color={colors.warningSoftText} />
-          <Text variant="caption" style={{ flex: 1, color: colors.warningSoftText }}>
-            {`${hata} En son indirilenleri gösteriyoruz.`}
-          </Text>
-        </View>
-      ) : null}
+      {hata ? <AkisHataBandi hata={hata} /> : null}
       <FlatList
         ref={liste}
         data={satirlar}
@@ -210,7 +138,7 @@ export function Akis() {
         removeClippedSubviews
         onEndReachedThreshold={0.6}
         onEndReached={sonaYaklasti}
-        onScroll={kaydirildi}
+        onScroll={hap.kaydirildi}
         scrollEventThrottle={64}
         refreshControl={
           <RefreshControl
@@ -222,15 +150,7 @@ export function Akis() {
         }
         contentContainerStyle={satirlar.length === 0 ? { flexGrow: 1 } : undefined}
         ListHeaderComponent={
-          davet ? (
-            <MotorDaveti
-              onPress={() => router.push('/motor-ekle')}
-              onKapat={() => {
-                setDavetKapali(true);
-                void motorDavetiKapaliDegeri.yaz(true).catch(() => undefined);
-              }}
-            />
-          ) : null
+          davet ? <MotorDaveti onPress={() => router.push('/motor-ekle')} onKapat={davetiKapat} /> : null
         }
         ListEmptyComponent={
           iskelet ? (
@@ -261,34 +181,14 @@ export function Akis() {
           )
         }
       />
-      {hap && !ustte ? (
-        <Pressable
+      {hap.gorunur ? (
+        <YeniGonderiHapi
           onPress={() => {
             liste.current?.scrollToOffset({ offset: 0, animated: true });
-            setHap(false);
+            hap.kapat();
             void cekerekTazele();
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Yeni gönderiler, başa dön"
-          style={{
-            position: 'absolute',
-            top: HAP_USTTEN,
-            alignSelf: 'center',
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: space.xs,
-            paddingHorizontal: space.lg,
-            paddingVertical: space.sm,
-            borderRadius: radius.pill,
-            backgroundColor: colors.primary,
-            ...elevation.raised,
-          }}
-        >
-          <Ionicons name="arrow-up" size={16} color={colors.onPrimary} />
-          <Text weight="700" style={{ color: colors.onPrimary }}>
-            Yeni gönderiler
-          </Text>
-        </Pressable>
+        />
       ) : null}
       <YorumPaneli post={yorumPostu} onKapat={() => setYorumPostu(null)} />
     </View>

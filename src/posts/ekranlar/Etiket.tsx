@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Share, View } from 'react-native';
+import { ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
@@ -7,7 +7,7 @@ import { gonderiBaglantisi, sunucuVarMi } from '../../shell/config';
 import { useLocalSearchParams, useRouter } from '../../shell/router';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { UstCubuk } from '../../ui/bilesenler/UstCubuk';
+import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { AkisIskeleti } from '../../ui/iskelet/AkisIskeleti';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { etiketAkisiniGetir } from '../cagrilar/gonderiCagrilari';
@@ -64,25 +64,10 @@ export function Etiket() {
 
   return (
     <View testID="Etiket" style={{ flex: 1, backgroundColor: colors.bg }}>
-      <UstCubuk>
-        <Pressable
-          onPress={() => router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          hitSlop={12}
-          style={{ marginRight: space.md }}
-        >
-          <Ionicons name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
-        <View style={{ flex: 1 }}>
-          <Text variant="title" numberOfLines={1}>{`#${ad}`}</Text>
-          {gonderiler ? (
-            <Text variant="caption" tone="muted">
-              {gonderiler.length === 0 ? 'Paylaşım yok' : `${gonderiler.length} paylaşım`}
-            </Text>
-          ) : null}
-        </View>
-      </UstCubuk>
+      <EkranBasligi
+        baslik={`#${ad}`}
+        alt={gonderiler ? (gonderiler.length === 0 ? 'Paylaşım yok' : `${gonderiler.length} paylaşım`) : null}
+      />
       {gonderiler === null ? (
         <AkisIskeleti />
       ) : gonderiler.length === 0 ? (

@@ -4,6 +4,7 @@ import { Alert, Image, type AlertButton } from 'react-native';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { PostView, ReplyView } from '../durum/PostsProvider';
 import { GonderiDetay } from './GonderiDetay';
@@ -242,6 +243,16 @@ describe('finding the post', () => {
 });
 
 describe('the page', () => {
+  test('the back arrow takes presses over at least the smallest touch target, 48 points, and goes back', async () => {
+    const e = await ac();
+    const geri = etiketli('Geri');
+    const ikon = geri.findByType(Ionicons);
+    expect(ikon.props.name).toBe('arrow-back');
+    expect(ikon.props.size + 2 * geri.props.hitSlop).toBeGreaterThanOrEqual(48);
+    fireEvent.press(geri);
+    expect(e.yigin()).toEqual(['Onceki']);
+  });
+
   test('a road condition with its ready text shows its kind and no text; another text shows', async () => {
     mockDurum.postlar = [
       gorunum('p1', { kind: 'duyuru', topic: 'kaza', text: ' Kaza var, dikkatli geçin. ', distanceM: 1200 }),

@@ -2,29 +2,20 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useRouter } from '../../shell/router';
-import { Avatar } from '../../ui/bilesenler/Avatar';
-import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
-import { CizimIkon } from '../../ui/cizim/CizimIkon';
-import { formatAge, kisaZaman } from '../../ui/metin/zaman';
+import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useKayitlar } from '../durum/KayitlarProvider';
 import type { PostView } from '../durum/PostsProvider';
-import { duyuruTuruBilgisi } from '../kurallar/duyuruTurleri';
-import {
-  kalanSureYazisi,
-  turSatiri,
-  uzunYaziMi,
-  yardimciYazisi,
-  yardimDurusu,
-  yorumBaglantisi,
-} from '../kurallar/kartYazilari';
-import { postKindInfo, postKindToneOf } from '../kurallar/postKinds';
+import { kalanSureYazisi, yardimciYazisi, yardimDurusu, yorumBaglantisi } from '../kurallar/kartYazilari';
+import { postKindInfo } from '../kurallar/postKinds';
 import { BegeniIsareti, begeniDegerleri, begeniIsaretiniOynat } from './BegeniIsareti';
 import { EtiketliYazi } from './EtiketliYazi';
-import { Eylem } from './Eylem';
 import { fotografaDokunuluyor } from './fotografDokunusu';
 import { FotografIzgarasi } from './FotografIzgarasi';
+import { KartAciklamasi } from './KartAciklamasi';
+import { KartEylemleri } from './KartEylemleri';
+import { KartYazari } from './KartYazari';
 import { KonumKarti } from './KonumKarti';
 import { MetaBilgi } from './MetaBilgi';
 import { surusYuvalari } from './surusYuvalari';
@@ -87,17 +78,12 @@ function SiradanKart({
 }: PostCardProps & { kayitli: boolean; kayitDegistir: () => void }) {
   const { colors, space, borderWidth } = useTheme();
   const router = useRouter();
-  const [acik, setAcik] = useState(false);
   const [isaret] = useState(begeniDegerleri);
 
   const fotolar = post.photoUris ?? [];
   const fotoVar = fotolar.some(Boolean);
   const begenilir = !!onLike && post.kind === 'sohbet';
   const tur = postKindInfo(post.kind);
-  const yolTuru = post.kind === 'duyuru' ? duyuruTuruBilgisi(post.topic) : null;
-  const tonRengi = postKindToneOf(post.kind) === 'warning' ? colors.warningSoftText : colors.primarySoftText;
-  const satir = turSatiri(post);
-  const uzun = uzunYaziMi(post.text);
   const yorumEylemi = onYorum && fotoVar ? onYorum : onPress;
   const yardim = post.kind === 'yardim';
   const durus = yardim && !post.isMine ? yardimDurusu(post.yazarUyeOlma, post.yazarNotSayisi) : null;
@@ -111,35 +97,6 @@ function SiradanKart({
     if (fotografaDokunuluyor()) return;
     onPress();
   };
-
-  const altSatir = satir ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-      <Ionicons name={(yolTuru?.icon ?? tur.icon ?? 'chatbubble') as IkonAdi} size={13} color={tonRengi} />
-      <Text variant="caption" weight="700" numberOfLines={1} style={{ color: tonRengi, flexShrink: 1 }}>
-        {satir}
-      </Text>
-    </View>
-  ) : post.authorVehicleName ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-      <CizimIkon ad="motor" boyut={13} renk={colors.textFaint} />
-      <Text variant="caption" tone="faint" numberOfLines={1} style={{ flexShrink: 1 }}>
-        {post.authorVehicleName}
-      </Text>
-    </View>
-  ) : null;
-
-  const yazarIcerigi = (
-    <>
-      <Avatar name={post.authorNickname} photoUri={post.authorPhotoUri} size={36} />
-      <View style={{ flex: 1 }}>
-        <Text variant="body" weight="800" numberOfLines={1}>
-          {post.authorNickname}
-        </Text>
-        {altSatir}
-      </View>
-    </>
-  );
-  const yazarStili = { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md } as const;
 
   return (
     <Pressable
@@ -156,30 +113,7 @@ function SiradanKart({
         gap: space.md,
       })}
     >
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg }}
-      >
-        {post.isMine ? (
-          <View style={yazarStili}>{yazarIcerigi}</View>
-        ) : (
-          <Pressable
-            onPress={onKisi}
-            accessibilityRole="button"
-            accessibilityLabel={`${post.authorNickname}, ${kisaZaman(post.createdAt)}`}
-            style={yazarStili}
-          >
-            {yazarIcerigi}
-          </Pressable>
-        )}
-        <Pressable
-          onPress={onMenu}
-          {...dokunmaAlani(12)}
-          accessibilityRole="button"
-          accessibilityLabel="Seçenekler"
-        >
-          <Ionicons name="ellipsis-horizontal" size={20} color={colors.textFaint} />
-        </Pressable>
-      </View>
+      <KartYazari post={post} onKisi={onKisi} onMenu={onMenu} />
 
       {!fotoVar ? (
         <View style={{ paddingHorizontal: space.lg }}>
@@ -194,38 +128,14 @@ function SiradanKart({
           <KonumKarti ad={post.yerAdi} lat={post.coords.lat} lng={post.coords.lng} mesafeM={post.distanceM} />
         ) : null}
 
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: space.lg }}>
-          {begenilir ? (
-            <Eylem
-              ikon="gaz"
-              dolu={post.iLiked}
-              renk={post.iLiked ? colors.primary : undefined}
-              etiket={
-                post.iLiked
-                  ? `Beğeniyi geri al, ${post.likeCount} kişi beğendi`
-                  : `Beğen, ${post.likeCount} kişi beğendi`
-              }
-              secili={post.iLiked}
-              onPress={onLike}
-            />
-          ) : null}
-          <Eylem
-            ikon="mesaj"
-            sayi={post.replyCount}
-            etiket={`${post.replyCount} yorum, yorum yaz`}
-            onPress={yorumEylemi}
-          />
-          <Eylem ikon="ilet" etiket="Paylaş" onPress={onShare} />
-          <View style={{ flex: 1 }} />
-          <Eylem
-            ikon="bayrak"
-            dolu={kayitli}
-            renk={kayitli ? colors.text : undefined}
-            etiket={kayitli ? 'Kaydedilenlerden çıkar' : 'Kaydet'}
-            secili={kayitli}
-            onPress={kayitDegistir}
-          />
-        </View>
+        <KartEylemleri
+          post={post}
+          onLike={begenilir ? onLike : undefined}
+          onYorum={yorumEylemi}
+          onShare={onShare}
+          kayitli={kayitli}
+          onKayit={kayitDegistir}
+        />
 
         {begenilir && post.likeCount > 0 ? (
           <Pressable
@@ -239,26 +149,7 @@ function SiradanKart({
         ) : null}
 
         {fotoVar && post.text.trim() ? (
-          !acik && uzun ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Yazının devamını göster"
-              onPress={() => setAcik(true)}
-            >
-              <EtiketliYazi
-                metin={post.text}
-                variant="body"
-                onek={post.authorNickname}
-                onEtiket={onEtiket}
-                numberOfLines={2}
-              />
-              <Text variant="body" tone="faint">
-                devamı
-              </Text>
-            </Pressable>
-          ) : (
-            <EtiketliYazi metin={post.text} variant="body" onek={post.authorNickname} onEtiket={onEtiket} />
-          )
+          <KartAciklamasi metin={post.text} yazar={post.authorNickname} onEtiket={onEtiket} />
         ) : null}
 
         {post.replyCount > 0 ? (

@@ -1,33 +1,26 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Modal, Pressable, type TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useRouter } from '../../shell/router';
-import { useTekSefer } from '../../shell/useTekSefer';
-import { Avatar } from '../../ui/bilesenler/Avatar';
-import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { butunKarakterle } from '../../ui/metin/butunKarakterle';
-import { findPersonalInfo, redact, type PersonalInfoFinding } from '../../ui/metin/kisiselBilgi';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../ui/metin/uygunsuzKelime';
 import { PiiUyarisi } from '../../ui/PiiUyarisi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { yaziTipi } from '../../ui/theme/yaziTipi';
 import { uyar } from '../../ui/uyar';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import type { Post } from '../kayitlar/Post';
 import { usePosts, type ReplyView } from '../durum/PostsProvider';
 import { cevapAgaci } from '../kurallar/cevapAgaci';
+import { HizliEmojiler } from './HizliEmojiler';
+import { useCevapGonderimi } from './useCevapGonderimi';
+import { YanitHedefi } from './YanitHedefi';
+import { YorumAlani } from './YorumAlani';
 import { YorumSatiri } from './YorumSatiri';
-import { Girdi } from '../../ui/bilesenler/Girdi';
-
-/** The quick emoji under the replies, in their order. */
-export const HIZLI_EMOJILER = ['\u2764\uFE0F', '🙌', '🔥', '👏', '😢', '😍', '😮', '😂'] as const;
 
 const EN_UZUN_YORUM = 400;
-const ALAN_EN_YUKSEK = 110;
 const PANEL_ORANI = 0.72;
 
 export type YorumSatiriKaydi = { yorum: ReplyView; yanit: boolean };
@@ -53,19 +46,16 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
   const { loadReplies, repliesOf, addReply, deleteReply, toggleReplyUpvote } = usePosts();
   const alan = useRef<TextInput>(null);
 
-  const [metin, setMetin] = useState('');
-  const [hedef, setHedef] = useState<ReplyView | null>(null);
-  const [bulgular, setBulgular] = useState<PersonalInfoFinding[] | null>(null);
-
   const postId = post?.id ?? null;
   const profilId = profile?.id ?? null;
-  // Another post (or none) drops the unsent text and the reply target.
-  const [acikId, setAcikId] = useState(postId);
-  if (acikId !== postId) {
-    setAcikId(postId);
-    setMetin('');
-    setHedef(null);
-  }
+  const { metin, setMetin, hedef, setHedef, bulgular, gondermeyiDene, temizle, duzelt, gonderiliyor } =
+    useCevapGonderimi({
+      postId,
+      ben: profile ? { id: profile.id, nickname: profile.nickname } : null,
+      addReply,
+      enKisa: 1,
+      kirp: true,
+    });
   useEffect(() => {
     if (postId && profilId) void loadReplies(postId, profilId);
   }, [postId, profilId, loadReplies]);
@@ -74,43 +64,6 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
     () => (postId ? yorumSatirlari(repliesOf(postId, profilId), post?.kind ?? 'sohbet') : []),
     [postId, profilId, repliesOf, post?.kind],
   );
-
-  const { calistir: gonder, mesgul: gonderiliyor } = useTekSefer(async (yazi: string) => {
-    const temiz = yazi.trim();
-    if (!post || !profile || !temiz) return;
-    const hata = await addReply(
-      post.id,
-      temiz,
-      { id: profile.id, nickname: profile.nickname },
-      hedef ? { id: hedef.id, nickname: hedef.authorNickname } : null,
-    );
-    if (hata) {
-      uyar('Yorum gönderilemedi', `${hata} Yazdığın duruyor.`);
-    } else {
-      setMetin('');
-      setHedef(null);
-    }
-  });
-
-  const gondermeyiDene = () => {
-    if (uygunsuzKelime(metin)) {
-      uyar('Uygunsuz kelime', UYGUNSUZ_UYARI);
-      return;
-    }
-    const bulunan = findPersonalInfo(metin);
-    if (bulunan.length > 0) {
-      setBulgular(bulunan);
-      return;
-    }
-    void gonder(metin);
-  };
-
-  const temizle = () => {
-    const temiz = redact(metin, bulgular ?? []);
-    setMetin(temiz);
-    setBulgular(null);
-    void gonder(temiz);
-  };
 
   const silmeyiSor = (r: ReplyView) =>
     sistemUyarisi('Yorum silinsin mi?', 'Yorumun herkesten kalkar.', [
@@ -202,122 +155,23 @@ export function YorumPaneli({ post, onKapat }: YorumPaneliProps) {
             )}
           />
 
-          {hedef ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: space.lg,
-                paddingVertical: space.sm,
-                backgroundColor: colors.surfaceAlt,
-              }}
-            >
-              <Text variant="caption" tone="muted" style={{ flex: 1 }}>
-                <Text variant="caption" weight="700">
-                  {hedef.authorNickname}
-                </Text>
-                {' kişisine yanıt veriyorsun'}
-              </Text>
-              <Pressable
-                onPress={() => setHedef(null)}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Yanıtı iptal et"
-              >
-                <Ionicons name="close" size={18} color={colors.textMuted} />
-              </Pressable>
-            </View>
-          ) : null}
+          {hedef ? <YanitHedefi ad={hedef.authorNickname} onBirak={() => setHedef(null)} /> : null}
 
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-around',
-              borderTopWidth: borderWidth.hairline,
-              borderTopColor: colors.border,
-              paddingHorizontal: space.sm,
-            }}
-          >
-            {HIZLI_EMOJILER.map((e) => (
-              <Pressable
-                key={e}
-                onPress={() => setMetin((m) => butunKarakterle(m + e, EN_UZUN_YORUM))}
-                accessibilityRole="button"
-                accessibilityLabel={`${e} ekle`}
-                style={{ width: 40, height: 44, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Text style={{ fontSize: 26, lineHeight: 32 }}>{e}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <HizliEmojiler onEkle={(e) => setMetin((m) => butunKarakterle(m + e, EN_UZUN_YORUM))} />
 
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'flex-end',
-              gap: space.md,
-              paddingHorizontal: space.lg,
-              paddingVertical: space.sm,
-            }}
-          >
-            <Avatar name={profile?.nickname} photoUri={profile?.photoUri} size={36} />
-            <View
-              style={{
-                flex: 1,
-                flexDirection: 'row',
-                alignItems: 'center',
-                minHeight: 46,
-                borderRadius: radius.pill,
-                borderWidth: borderWidth.thin,
-                borderColor: colors.border,
-                paddingLeft: space.lg,
-                paddingRight: 4,
-              }}
-            >
-              <Girdi
-                ref={alan}
-                value={metin}
-                onChangeText={setMetin}
-                maxLength={EN_UZUN_YORUM}
-                multiline
-                placeholder={
-                  hedef ? `@${hedef.authorNickname} için yanıt…` : 'Bunun hakkında ne düşünüyorsun?'
-                }
-                placeholderTextColor={colors.textFaint}
-                accessibilityLabel="Yorum yaz"
-                style={[
-                  yaziTipi('400'),
-                  {
-                    flex: 1,
-                    maxHeight: ALAN_EN_YUKSEK,
-                    color: colors.text,
-                    fontSize: 16,
-                    paddingVertical: 10,
-                  },
-                ]}
-              />
-              {butonGorunur ? (
-                <Pressable
-                  onPress={gondermeyiDene}
-                  accessibilityRole="button"
-                  accessibilityLabel="Yorumu gönder"
-                  style={{
-                    width: 38,
-                    height: 38,
-                    borderRadius: 19,
-                    backgroundColor: colors.primary,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Ionicons name="arrow-up" size={20} color={colors.onPrimary} />
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <YorumAlani
+            alanRef={alan}
+            ben={profile}
+            metin={metin}
+            onMetin={setMetin}
+            enUzun={EN_UZUN_YORUM}
+            hedefAdi={hedef?.authorNickname ?? null}
+            gonderilir={butonGorunur}
+            onGonder={gondermeyiDene}
+          />
         </View>
       </View>
-      <PiiUyarisi bulgular={bulgular} metin={metin} onTemizle={temizle} onDuzelt={() => setBulgular(null)} />
+      <PiiUyarisi bulgular={bulgular} metin={metin} onTemizle={temizle} onDuzelt={duzelt} />
     </Modal>
   );
 }

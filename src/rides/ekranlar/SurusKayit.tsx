@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { Harita } from '../../map/gorunum/Harita';
-import { Location } from '../../map/konum/Location';
 import { useLocation } from '../../map/konum/LocationProvider';
-import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
@@ -14,23 +11,12 @@ import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { ayarlariAc, uyar } from '../../ui/uyar';
-import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
-import type { RoutePoint } from '../surusTipleri';
-import {
-  suAnkiNoktalar,
-  surusaDevam,
-  surusKaydiVar,
-  surusTaslagi,
-  surusuBaslat,
-  surusuBitir,
-  surusuDuraklat,
-} from '../kayit/surusKaydi';
+import { surusaDevam, surusuDuraklat } from '../kayit/surusKaydi';
 import { mesafeYaz, sureYaz } from '../hesap/surusYazilari';
+import { useCanliRota } from '../kayit/useCanliRota';
+import { useKayitBaslatma } from '../kayit/useKayitBaslatma';
+import { useKayitBitirme } from '../kayit/useKayitBitirme';
 import { useSurusDurumu } from '../kayit/useSurusDurumu';
-
-/** How often the live route is read while recording in the foreground. */
-const ROTA_SIKLIGI = 5000;
 
 function Sayi({ deger, etiket, buyuk }: { deger: string; etiket: string; buyuk?: boolean }) {
   return (
@@ -92,115 +78,11 @@ export function SurusKayit() {
   const { profile } = useSession();
   const { coords } = useLocation();
   const durum = useSurusDurumu();
-  const [rota, setRota] = useState<RoutePoint[]>([]);
-  const [basliyor, setBasliyor] = useState(false);
-  const [bitiyor, setBitiyor] = useState(false);
-  const [taslakVar, setTaslakVar] = useState(false);
-  const soruldu = useRef(false);
-
   const motor = profile?.vehicles.find((v) => v.id === profile.activeVehicleId)?.name || null;
-
-  useFocusEffect(
-    useCallback(() => {
-      let etkin = true;
-      void surusTaslagi().then((t) => {
-        if (etkin) setTaslakVar(t !== null);
-      });
-      return () => {
-        etkin = false;
-      };
-    }, []),
-  );
-
+  const { basliyor, taslakVar, baslat } = useKayitBaslatma(motor);
   const aktif = durum.aktif;
-  useEffect(() => {
-    if (!aktif) return;
-    let gecerli = true;
-    const oku = () => {
-      if (AppState.currentState !== 'active') return;
-      void suAnkiNoktalar().then((n) => {
-        if (gecerli) setRota(n);
-      });
-    };
-    oku();
-    const zamanlayici = setInterval(oku, ROTA_SIKLIGI);
-    return () => {
-      gecerli = false;
-      clearInterval(zamanlayici);
-      setRota([]);
-    };
-  }, [aktif]);
-
-  const bitirOnayla = useCallback(async () => {
-    setBitiyor(true);
-    try {
-      const taslak = await surusuBitir();
-      if (taslak) router.replace('/surus-bitti');
-      else uyar('Kayıt okunamadı', 'Sürüş verisi okunamadı.');
-    } finally {
-      setBitiyor(false);
-    }
-  }, [router]);
-
-  const bitirSor = useCallback(() => {
-    sistemUyarisi('Sürüşü bitir', 'Kayıt sonlandırılacak.', [
-      { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Bitir', style: 'destructive', onPress: () => void bitirOnayla() },
-    ]);
-  }, [bitirOnayla]);
-
-  useEffect(() => {
-    if (bitir === '1' && aktif && !soruldu.current) {
-      soruldu.current = true;
-      bitirSor();
-    }
-  }, [bitir, aktif, bitirSor]);
-
-  const kaydiBaslat = async () => {
-    setBasliyor(true);
-    try {
-      let izin = await Location.getForegroundPermissionsAsync();
-      if (!izin.granted) izin = await Location.requestForegroundPermissionsAsync();
-      if (!izin.granted) {
-        uyar(
-          'Konum izni gerekli',
-          'Sürüş kaydı için konum izni gereklidir.',
-          izin.canAskAgain ? undefined : ayarlariAc,
-        );
-        return;
-      }
-      if (!(await surusuBaslat(motor))) {
-        uyar('Başlatılamadı', 'Konum izni ve konum servisi açık olmalıdır.');
-      }
-    } catch {
-      uyar('Başlatılamadı', 'Konum izni ve konum servisi açık olmalıdır.');
-    } finally {
-      setBasliyor(false);
-    }
-  };
-
-  const baslat = async () => {
-    if (basliyor) return;
-    if (!surusKaydiVar()) {
-      uyar('Desteklenmiyor', 'Sürüş kaydı için uygulamanın güncel sürümü gereklidir.');
-      return;
-    }
-    // One unsaved ride is kept: a new one would take its place when it finishes.
-    if (await surusTaslagi()) {
-      setTaslakVar(true);
-      sistemUyarisi(
-        'Kaydedilmemiş sürüş',
-        'Son sürüşün henüz kaydedilmedi. Yeni sürüşü bitirdiğinde onun yerini alır.',
-        [
-          { text: 'Vazgeç', style: 'cancel' },
-          { text: 'Aç', onPress: () => router.push('/surus-bitti') },
-          { text: 'Yine de başlat', style: 'destructive', onPress: () => void kaydiBaslat() },
-        ],
-      );
-      return;
-    }
-    await kaydiBaslat();
-  };
+  const rota = useCanliRota(aktif);
+  const { bitiyor, bitirSor } = useKayitBitirme(aktif, bitir);
 
   const sonNokta = rota[rota.length - 1];
   const merkez = sonNokta

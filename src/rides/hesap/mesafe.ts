@@ -1,14 +1,8 @@
+import { distanceMeters } from '../../shell/mesafe';
 import type { RoutePoint } from '../surusTipleri';
 
-const RAD = Math.PI / 180;
-
 /** Haversine distance in metres. */
-export function mesafe(a: RoutePoint, b: RoutePoint): number {
-  const dLat = (b.lat - a.lat) * RAD;
-  const dLng = (b.lng - a.lng) * RAD;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * RAD) * Math.cos(b.lat * RAD) * Math.sin(dLng / 2) ** 2;
-  return 12742000 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+export const mesafe: (a: RoutePoint, b: RoutePoint) => number = distanceMeters;
 
 /** Running distances along a route divided by its total (a total of 0 counts as 1). */
 export function rotaKesirleri(rota: readonly RoutePoint[]): number[] {

@@ -1,6 +1,6 @@
+import { DUNYA_YARICAPI_M } from '../../shell/mesafe';
 import type { RoutePoint } from '../surusTipleri';
 
-const DUNYA_R = 6371000;
 const RAD = Math.PI / 180;
 
 /** Douglas–Peucker on a local plane in metres; keeps the input's order and its point objects. */
@@ -12,8 +12,8 @@ export function sadelestir<T extends RoutePoint>(noktalar: readonly T[], toleran
   const x = new Float64Array(n);
   const y = new Float64Array(n);
   noktalar.forEach((p, k) => {
-    x[k] = p.lng * RAD * cos0 * DUNYA_R;
-    y[k] = p.lat * RAD * DUNYA_R;
+    x[k] = p.lng * RAD * cos0 * DUNYA_YARICAPI_M;
+    y[k] = p.lat * RAD * DUNYA_YARICAPI_M;
   });
   const tutulan = new Uint8Array(n);
   tutulan[0] = 1;

@@ -39,6 +39,29 @@ describe('EkranBasligi', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
+  it('puts a caption in its tone under the title, or a custom middle in its place, and a custom back action', () => {
+    const geri = jest.fn();
+    const { rerender } = temaIle(<EkranBasligi baslik="Yol tarifi" alt="Şile feneri" />);
+    const alt = screen.getByText('Şile feneri');
+    expect(alt.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(alt.props.style)).toMatchObject({ color: lightPalette.textMuted });
+
+    rerender(<EkranBasligi baslik="Kanal" alt="Bağlantı yok" altTonu="warning" onGeri={geri} />);
+    expect(StyleSheet.flatten(screen.getByText('Bağlantı yok').props.style)).toMatchObject({
+      color: lightPalette.warningSoftText,
+    });
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(geri).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    rerender(<EkranBasligi orta={<RNText>Arama kutusu</RNText>} alt="görünmez" />);
+    expect(screen.getByText('Arama kutusu')).toBeTruthy();
+    expect(screen.queryByText('görünmez')).toBeNull();
+    // Without a caption the title stands alone and takes the free width.
+    rerender(<EkranBasligi baslik="Yeni mesaj" alt={null} />);
+    expect(StyleSheet.flatten(screen.getByText('Yeni mesaj').props.style)).toMatchObject({ flex: 1 });
+  });
+
   it('draws the shared bar: surface, hairline bottom border, padding under the status bar', () => {
     temaIle(<EkranBasligi baslik="Ayarlar" />);
     const cubuk = StyleSheet.flatten(screen.getByTestId('ust-cubuk').props.style);
