@@ -20,6 +20,7 @@ const SIRA = [
   'social',
   'app',
 ];
+
 // A spread in call arguments puts every item on the call stack, so a long list (a route of many points)
 // throws "Maximum call stack size exceeded". The least and greatest of a list come from shell/enAzEnCok.
 const yiginiTasiranYaymalar = [
@@ -68,8 +69,8 @@ const yon = [
 ];
 
 // The zones above leave no cycle that crosses a folder, so the cycle rule follows imports only inside the
-// folder of the file it checks: every other folder of src/ is left unread (`import/ignore`), which keeps
-// the rule from walking the whole app for each file. TypeScript still checks the names imported from them.
+// folder of the file it checks: every other folder of src/ is left unread for it (`import/ignore`). The
+// other import rules then skip those imports too; TypeScript checks the names imported from them.
 const EXPO_YOKSAYILANLAR = ['node_modules[\\\\/]+@?react-native'];
 const klasorIciDongu = SIRA.map((ad) => ({
   files: [`src/${ad}/**/*.ts`, `src/${ad}/**/*.tsx`],
