@@ -16,7 +16,7 @@ import { sunucuKaynagi } from './sunucuKaynagi';
 
 // Readers of the holder take its types from here.
 export type * from '../tipler';
-export type { Vehicle } from '../../garage/Vehicle';
+export type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** Exported so that a test can hand a screen a holder value of its own. */
 export const OturumBaglami = createContext<SessionContext | null>(null);

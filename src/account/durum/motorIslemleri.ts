@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import type { YeniMotor } from '../tipler';
 import type { OturumCekirdegi } from './oturumCekirdegi';
 

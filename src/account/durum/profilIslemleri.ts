@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
 import type { AuthorInfo, Profile, ProfilYamasi } from '../tipler';
 import type { OturumCekirdegi } from './oturumCekirdegi';

@@ -1,4 +1,3 @@
-import { bakimBekleyenleriDegeri, hatirlaticilarDegeri } from '../../garage/durum/hatirlatmaKayitlari';
 import { biniciKayitlariniSil } from '../../shell/depo/binicininKayitlari';
 import { keys, type StorageKey } from '../../shell/depo/keys';
 import { kayitEkiniSil } from './kayitEki';
@@ -16,8 +15,9 @@ export function yerelOturumTemizligi({ depo, esitleme, degistir }: OturumCekirde
   async function yerelOturumuTemizle() {
     const dene = (is: () => Promise<unknown>) => is().catch(sessiz);
     await dene(() => garajDegeri.yaz({ vehicles: [], activeVehicleId: null }, depo));
-    await dene(() => hatirlaticilarDegeri.yaz([], depo));
-    await dene(() => bakimBekleyenleriDegeri.yaz({ gonderilecek: [], silinecek: [] }, depo));
+    // The garage's reminders and what the backend has not taken of them, written empty by their keys.
+    await dene(() => depo.writeJson(keys.reminders, []));
+    await dene(() => depo.writeJson(keys.bakimBekleyenler, { gonderilecek: [], silinecek: [] }));
     esitleme.sifirla();
     const bosYazilanlar = [keys.session, keys.profile, keys.navUygulamasi, keys.evKonumu, keys.surusTaslagi];
     for (const anahtar of bosYazilanlar) {

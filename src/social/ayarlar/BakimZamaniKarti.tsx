@@ -1,7 +1,7 @@
 import type { Reminder } from '../../garage/Reminder';
 import { bakimIkonu } from '../../garage/kurallar/bakimTurleri';
 import { describeReminder } from '../../garage/kurallar/hatirlatmaMetinleri';
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { useRouter } from '../../shell/router/useRouter';
 import { Card } from '../../ui/bilesenler/Card';
 import type { IkonAdi } from '../../ui/bilesenler/Ionicons';

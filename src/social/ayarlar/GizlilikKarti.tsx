@@ -1,7 +1,7 @@
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { useRouter } from '../../shell/router/useRouter';
-import type { PrivacySettings } from '../cagrilar/gizlilikCagrilari';
-import { useSessizler } from '../durum/useSessizler';
+import type { PrivacySettings } from '../../account/cagrilar/gizlilikCagrilari';
+import { useSessizler } from '../../account/durum/useSessizler';
 import { AyarKarti } from './AyarKarti';
 import { gizlilikEtiketi } from './gizlilikEtiketleri';
 

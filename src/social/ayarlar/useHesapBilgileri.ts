@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { benimEpostam } from '../../account/cagrilar/epostaBaglantisi';
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
-import { gizlilikAyarlariniGetir, type PrivacySettings } from '../cagrilar/gizlilikCagrilari';
+import { gizlilikAyarlariniGetir, type PrivacySettings } from '../../account/cagrilar/gizlilikCagrilari';
 
 /** The rider's e-mail address and privacy settings for the settings hub, asked of the backend at each focus. */
 export function useHesapBilgileri(sunucuda: boolean) {

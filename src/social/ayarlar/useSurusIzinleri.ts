@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { aramaDestekleniyor, yerel } from '../../calls/yerel/yerelArama';
-import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../../notes/uyarilar/arkaPlanIzni';
+import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../../shell/cihaz/arkaPlanIzni';
 import { balon } from '../../notes/uyarilar/balon';
 import { useAyarlar } from '../../shell/ayarlar/AyarlarProvider';
 import { uyar } from '../../ui/uyar';

@@ -4,8 +4,8 @@ import { useTekSefer } from '../../shell/useTekSefer';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { sistemUyarisi } from '../../ui/uyari/sistemUyarisi';
 import { uyar } from '../../ui/uyar';
-import { sessizDegistir } from '../durum/sessizDegistir';
-import { useSessizler } from '../durum/useSessizler';
+import { sessizDegistir } from '../../account/durum/sessizDegistir';
+import { useSessizler } from '../../account/durum/useSessizler';
 import { profiliPaylas } from './profiliPaylas';
 
 const SEBEPLER = [

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** The rider's garage as the backend holds it, oldest write first. */
 export type SunucuGaraji = { motorlar: Vehicle[]; aktifId: string | null };

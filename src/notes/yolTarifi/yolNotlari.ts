@@ -1,6 +1,6 @@
-import type { MapMarker } from '../../notes/MapMarker';
-import type { Note } from '../../notes/Note';
-import { adresleriGrupla, type AddressGroup } from '../../notes/kurallar/adresleriGrupla';
+import type { MapMarker } from '../../kayitlar/MapMarker';
+import type { Note } from '../Note';
+import { adresleriGrupla, type AddressGroup } from '../kurallar/adresleriGrupla';
 
 /** Notes are looked for this far around the target. */
 export const KAPI_ARAMA_M = 40;

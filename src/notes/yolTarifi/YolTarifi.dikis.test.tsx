@@ -3,18 +3,18 @@ import '../../test-support/testSunucuAyari';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
-import { konumBildirildi } from '../../messaging/durum/bildirilenKonum';
-import { notEkle } from '../../notes/cagrilar/notCagrilari';
-import { NotesProvider, useNotes } from '../../notes/durum/NotesProvider';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
+import { konumBildirildi } from '../../map/konum/bildirilenKonum';
+import { notEkle } from '../cagrilar/notCagrilari';
+import { NotesProvider, useNotes } from '../durum/NotesProvider';
 import { yolAraciniKur } from '../../shell/sunucu/yolAraci';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import { hamKonum } from '../../test-support/sahteCihazKonumu';
 import { testKonumu } from '../../test-support/testKonumu';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
-import { LocationProvider, useLocation } from '../konum/LocationProvider';
-import { polylineYaz } from '../yol/polyline';
+import { LocationProvider, useLocation } from '../../map/konum/LocationProvider';
+import { polylineYaz } from '../../map/yol/polyline';
 import { YolTarifi } from './YolTarifi';
 
 // The location holder, the notes holder and the screen are real and talk to the backend; the device's

@@ -2,7 +2,7 @@ import '../../test-support/testSunucuAyari';
 
 import { ortamiKur } from '../../test-support/testOrtami';
 import { sahteModulKur } from '../../test-support/sahteModul';
-import { konumBildirildi, sonBildirilenKonum } from '../durum/bildirilenKonum';
+import { konumBildirildi, sonBildirilenKonum } from '../konum/bildirilenKonum';
 import { konumumuHemenBildir, type AnlikKonumKaynagi } from './konumumuHemenBildir';
 
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });

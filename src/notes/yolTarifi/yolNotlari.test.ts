@@ -1,4 +1,4 @@
-import { adresleriGrupla } from '../../notes/kurallar/adresleriGrupla';
+import { adresleriGrupla } from '../kurallar/adresleriGrupla';
 import { adresNotu } from '../../test-support/adresNotu';
 import { kapiGrubu, kapiNotuMetni, rotaNotuIsaretleri, rotaNotuMetni } from './yolNotlari';
 

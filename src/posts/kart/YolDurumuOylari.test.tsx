@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
-import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
+import type { RoadVoteSummary } from '../kayitlar/RoadVoteSummary';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { temaIle } from '../../test-support/temaIle';
 import { YolDurumuOylari } from './YolDurumuOylari';
@@ -19,7 +19,7 @@ const mockOyla = jest.fn((_id: string, _oy: string) => {
   mockOylar.push(d);
   return d.promise;
 });
-jest.mock('../../posts/cagrilar/yolDurumuCagrilari', () => ({
+jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
   yolDurumuOzeti: (id: string) => mockOzet(id),
   yolDurumuOyla: (id: string, oy: string) => mockOyla(id, oy),
 }));

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
-import { konumBildirildi, sonBildirilenKonum } from '../durum/bildirilenKonum';
+import { konumBildirildi, sonBildirilenKonum } from '../konum/bildirilenKonum';
 
 /** A report goes out when this much time has passed since the last one... */
 const BEKLEME_MS = 300000;

@@ -1,7 +1,7 @@
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { nowIso } from '../../shell/depo/newId';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** The motorcycle as it was sent and whether its row reached the backend. */
 export type MotorYazimi = { motor: Vehicle; yazildi: boolean };

@@ -1,6 +1,6 @@
-import { Location } from '../../map/konum/Location';
+import { Location } from '../konum/Location';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
-import { konumBildirildi } from '../durum/bildirilenKonum';
+import { konumBildirildi } from '../konum/bildirilenKonum';
 
 /** A device position, as the phone's location facility gives it. */
 type CihazKonumu = { coords: { latitude: number; longitude: number } };

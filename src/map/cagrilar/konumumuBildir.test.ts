@@ -1,7 +1,7 @@
 import '../../test-support/testSunucuAyari';
 
 import { ortamiKur } from '../../test-support/testOrtami';
-import { konumBildirildi, sonBildirilenKonum } from '../durum/bildirilenKonum';
+import { konumBildirildi, sonBildirilenKonum } from '../konum/bildirilenKonum';
 import { konumumuBildir } from './konumumuBildir';
 import { konumumuHemenBildir } from './konumumuHemenBildir';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { yolDurumuOyla, yolDurumuOzeti } from '../../posts/cagrilar/yolDurumuCagrilari';
-import type { RoadVoteSummary, YolOyu } from '../../posts/kayitlar/RoadVoteSummary';
+import { yolDurumuOyla, yolDurumuOzeti } from '../cagrilar/yolDurumuCagrilari';
+import type { RoadVoteSummary, YolOyu } from '../kayitlar/RoadVoteSummary';
 import { uyar } from '../../ui/uyar';
 
 export type YolOyuDurumu = {

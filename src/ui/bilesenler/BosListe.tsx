@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Ionicons, type IkonAdi } from '../ui/bilesenler/Ionicons';
-import { Text } from '../ui/bilesenler/Text';
-import { useTheme } from '../ui/theme/ThemeProvider';
+import { Ionicons, type IkonAdi } from './Ionicons';
+import { Text } from './Text';
+import { useTheme } from '../theme/ThemeProvider';
 
 export type BosListeProps = { ikon: IkonAdi; baslik: string; alt?: string };
 

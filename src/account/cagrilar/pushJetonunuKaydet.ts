@@ -1,4 +1,4 @@
-import { kayitliHesaplar } from '../../account/durum/kayitliHesaplar';
+import { kayitliHesaplar } from '../durum/kayitliHesaplar';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { pushModulu } from '../../shell/native/moduller';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';

@@ -2,8 +2,8 @@ import '../../test-support/testSunucuAyari';
 
 import { ortamiKur } from '../../test-support/testOrtami';
 import { sahteModulKur } from '../../test-support/sahteModul';
-import { konumBildirildi, sonBildirilenKonum } from '../durum/bildirilenKonum';
-import { konumumuSil } from './konumumuSil';
+import { konumBildirildi, sonBildirilenKonum } from '../../map/konum/bildirilenKonum';
+import { konumumuSil } from '../../map/cagrilar/konumumuSil';
 import { kayitliPushJetonu, pushJetonunuHatirla } from './pushJetonu';
 import { pushJetonunuSil } from './pushJetonunuSil';
 

@@ -1,6 +1,6 @@
-import type { Coords } from '../Coords';
-import type { NoktadaSonuc } from '../../notes/durum/notDeposu';
-import type { NoteView } from '../../notes/Note';
+import type { Coords } from '../../kayitlar/Coords';
+import type { NoktadaSonuc } from '../durum/notDeposu';
+import type { NoteView } from '../Note';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
 
 /** A note at most this far from the route line lies on the route. */

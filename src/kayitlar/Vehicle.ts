@@ -1,4 +1,4 @@
-import { vehicleTypeLabels } from './kurallar/aracTipleri';
+import { vehicleTypeLabels } from './aracTipleri';
 
 /**
  * A motorcycle of the rider's garage. A change is a patch merged into the stored record, so a field not

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
+import type { RoadVoteSummary } from '../kayitlar/RoadVoteSummary';
 import { butonRenkleri } from '../../ui/bilesenler/Button';
 import { Ionicons, type IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';

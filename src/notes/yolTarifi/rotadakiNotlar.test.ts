@@ -1,4 +1,4 @@
-import type { NoktadaSonuc } from '../../notes/durum/notDeposu';
+import type { NoktadaSonuc } from '../durum/notDeposu';
 import { adresNotu } from '../../test-support/adresNotu';
 import { cizgiyeUzaklik, ornekNoktalar, rotadakiNotlar } from './rotadakiNotlar';
 

@@ -1,5 +1,5 @@
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
-import { konumBildirildi } from '../durum/bildirilenKonum';
+import { konumBildirildi } from '../konum/bildirilenKonum';
 
 /** Removes the rider's reported position from the backend; the next report goes out at once. */
 export async function konumumuSil(): Promise<void> {

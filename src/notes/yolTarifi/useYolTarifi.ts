@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { useNotes } from '../../notes/durum/NotesProvider';
-import { adresleriGrupla, type AddressGroup } from '../../notes/kurallar/adresleriGrupla';
-import { noktadanOlculen } from '../../notes/kurallar/noktadanOlculen';
+import { useNotes } from '../durum/NotesProvider';
+import { adresleriGrupla, type AddressGroup } from '../kurallar/adresleriGrupla';
+import { noktadanOlculen } from '../kurallar/noktadanOlculen';
 import { useRouter } from '../../shell/router/useRouter';
 import type { Nokta } from '../../ui/metin/mesafe';
-import { useLocation } from '../konum/LocationProvider';
-import { hedefBul } from '../yol/hedefBul';
-import { navigasyonaGit } from '../yol/navigasyonaGit';
-import { rotaGetir, type DirectionsRoute, type RouteResult } from '../yol/rota';
+import { useLocation } from '../../map/konum/LocationProvider';
+import { hedefBul } from '../../map/yol/hedefBul';
+import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
+import { rotaGetir, type DirectionsRoute, type RouteResult } from '../../map/yol/rota';
 import { rotadakiNotlar } from './rotadakiNotlar';
 import { KAPI_ARAMA_M, kapiGrubu } from './yolNotlari';
 
