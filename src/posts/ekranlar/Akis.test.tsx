@@ -6,21 +6,19 @@ import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
-import { MesajlarProvider } from '../../messaging/durum/MesajlarProvider';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { EylemMenusuBaglami } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
-import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
-import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { sessizleriAyarla } from '../../test-support/sahteSessizler';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
 import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Akis } from './Akis';
 
-jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
+jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };
@@ -78,7 +76,7 @@ function SahteGonderiler({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [surum],
   );
-  return <GonderiBaglamiyla deger={deger}>{children}</GonderiBaglamiyla>;
+  return <VerilenBaglamlar gonderiler={deger}>{children}</VerilenBaglamlar>;
 }
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
@@ -97,24 +95,22 @@ const kesfet = (m: number) => Array.from({ length: m }, (_, i) => gorunum(`k${i}
 
 // The session, the posts holder and the action menu (which keeps each menu it is asked to open) are the
 // test's own; the position is held by a stand-in location store under the real location holder. The saves
-// and messages holders, the ride summaries and the reply sheet are the real ones (offline nothing is saved,
-// there is no message and no post carries a ride).
+// holder, the ride summaries and the reply sheet are the real ones (offline nothing is saved and no post
+// carries a ride); without the composition root nothing is unread and no chat opens.
 const Sarili = () => {
   const [{ depo }] = useState(() => sahteKonumDeposu(mockKonum.coords));
   return (
-    <OturumBaglamiyla oturum={mockOturum}>
+    <VerilenBaglamlar oturum={mockOturum}>
       <LocationProvider depo={depo}>
         <SahteGonderiler>
           <EylemMenusuBaglami.Provider value={{ ac: (m) => void (m && mockMenuler.push(m)) }}>
-            <MesajlarProvider>
-              <KayitlarProvider>
-                <Akis />
-              </KayitlarProvider>
-            </MesajlarProvider>
+            <KayitlarProvider>
+              <Akis />
+            </KayitlarProvider>
           </EylemMenusuBaglami.Provider>
         </SahteGonderiler>
       </LocationProvider>
-    </OturumBaglamiyla>
+    </VerilenBaglamlar>
   );
 };
 /** The titles of the alerts shown, in order. */

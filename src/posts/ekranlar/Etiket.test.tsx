@@ -5,9 +5,8 @@ import { Share } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
-import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
-import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
 import { ortamiKur } from '../../test-support/testOrtami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Post } from '../kayitlar/Post';
 import { KayitlarProvider } from '../durum/KayitlarProvider';
@@ -28,13 +27,13 @@ const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 // fake backend. The saves holder and the ride summaries are the real ones over it: it knows no saves and no
 // rides, so no card shows a saved mark or a ride. The session and the posts holder's likes are the test's own.
 const Sarili = () => (
-  <OturumBaglamiyla oturum={mockOturum}>
-    <GonderiBaglamiyla deger={{ toggleLike: mockBegen }}>
+  <VerilenBaglamlar oturum={mockOturum}>
+    <VerilenBaglamlar gonderiler={{ toggleLike: mockBegen }}>
       <KayitlarProvider>
         <Etiket />
       </KayitlarProvider>
-    </GonderiBaglamiyla>
-  </OturumBaglamiyla>
+    </VerilenBaglamlar>
+  </VerilenBaglamlar>
 );
 
 async function ac(params: Record<string, string>) {

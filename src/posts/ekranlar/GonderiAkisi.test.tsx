@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { gonderi } from '../../test-support/gonderiTestAraclari';
-import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
-import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { gonderiListesiniBirak } from '../akis/gonderiListesi';
@@ -29,15 +28,15 @@ const kartMetinleri = () =>
 // The session and the posts holder's likes are the test's own; the saves holder, the ride summaries, the
 // action menu and the reply sheet are the real ones (offline nothing is saved and no post carries a ride).
 const Sarili = () => (
-  <OturumBaglamiyla oturum={mockOturum}>
-    <GonderiBaglamiyla deger={{ toggleLike: mockBegen }}>
+  <VerilenBaglamlar oturum={mockOturum}>
+    <VerilenBaglamlar gonderiler={{ toggleLike: mockBegen }}>
       <EylemMenusuSaglayici>
         <KayitlarProvider>
           <GonderiAkisi />
         </KayitlarProvider>
       </EylemMenusuSaglayici>
-    </GonderiBaglamiyla>
-  </OturumBaglamiyla>
+    </VerilenBaglamlar>
+  </VerilenBaglamlar>
 );
 
 async function ac(params: Record<string, string>) {

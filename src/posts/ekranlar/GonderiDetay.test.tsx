@@ -8,11 +8,10 @@ import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci'
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
-import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { sahteModulKur } from '../../test-support/sahteModul';
-import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -127,7 +126,7 @@ function SahteGonderiler({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [s],
   );
-  return <GonderiBaglamiyla deger={deger}>{children}</GonderiBaglamiyla>;
+  return <VerilenBaglamlar gonderiler={deger}>{children}</VerilenBaglamlar>;
 }
 
 const SAAT = Date.parse('2027-01-01T10:00:00.000Z');
@@ -157,7 +156,7 @@ function cevap(id: string, dakika: number, ek: Partial<ReplyView> = {}): ReplyVi
 // The session and the posts holder are the test's own. The saves holder and the ride summaries are the
 // real ones: offline nothing is saved and no post carries a ride.
 const Sarili = () => (
-  <OturumBaglamiyla oturum={mockOturum}>
+  <VerilenBaglamlar oturum={mockOturum}>
     <LocationProvider depo={konum.depo}>
       <SahteGonderiler>
         <EylemMenusuSaglayici>
@@ -167,7 +166,7 @@ const Sarili = () => (
         </EylemMenusuSaglayici>
       </SahteGonderiler>
     </LocationProvider>
-  </OturumBaglamiyla>
+  </VerilenBaglamlar>
 );
 
 async function ac(id = 'p1') {

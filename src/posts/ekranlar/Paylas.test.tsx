@@ -5,9 +5,8 @@ import { yerSecimiBitti, type PlacePick } from '../../map/ekranlar/yerSecimi';
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ertelenen, yazarBilgisi as mockYazar, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ikiKezBas } from '../../test-support/ayniKarede';
-import { GonderiBaglamiyla } from '../../test-support/sahteGonderiBaglami';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
-import { OturumBaglamiyla } from '../../test-support/sahteOturumBaglami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { CreatePostResult, PostDraft } from '../durum/PostsProvider';
@@ -43,7 +42,7 @@ const fotoVer = (adres: string) => act(() => mockFoto.ver?.(adres));
 async function ac(params: Record<string, string> = {}) {
   const { depo } = sahteKonumDeposu(mockKonum.coords);
   const Sarili = () => (
-    <OturumBaglamiyla
+    <VerilenBaglamlar
       oturum={{
         profile: mockOturum.profile,
         yazarBilgisi: () =>
@@ -51,13 +50,13 @@ async function ac(params: Record<string, string> = {}) {
       }}
     >
       <LocationProvider depo={depo}>
-        <GonderiBaglamiyla deger={{ createPost: mockPaylas }}>
+        <VerilenBaglamlar gonderiler={{ createPost: mockPaylas }}>
           <EylemMenusuSaglayici>
             <Paylas />
           </EylemMenusuSaglayici>
-        </GonderiBaglamiyla>
+        </VerilenBaglamlar>
       </LocationProvider>
-    </OturumBaglamiyla>
+    </VerilenBaglamlar>
   );
   const e = yiginlaCiz('Paylas', Sarili, ['YerSec'], params);
   await act(async () => undefined);
