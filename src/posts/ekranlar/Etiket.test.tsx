@@ -27,12 +27,10 @@ const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 // fake backend. The saves holder and the ride summaries are the real ones over it: it knows no saves and no
 // rides, so no card shows a saved mark or a ride. The session and the posts holder's likes are the test's own.
 const Sarili = () => (
-  <VerilenBaglamlar oturum={mockOturum}>
-    <VerilenBaglamlar gonderiler={{ toggleLike: mockBegen }}>
-      <KayitlarProvider>
-        <Etiket />
-      </KayitlarProvider>
-    </VerilenBaglamlar>
+  <VerilenBaglamlar oturum={mockOturum} gonderiler={{ toggleLike: mockBegen }}>
+    <KayitlarProvider>
+      <Etiket />
+    </KayitlarProvider>
   </VerilenBaglamlar>
 );
 

@@ -28,14 +28,12 @@ const kartMetinleri = () =>
 // The session and the posts holder's likes are the test's own; the saves holder, the ride summaries, the
 // action menu and the reply sheet are the real ones (offline nothing is saved and no post carries a ride).
 const Sarili = () => (
-  <VerilenBaglamlar oturum={mockOturum}>
-    <VerilenBaglamlar gonderiler={{ toggleLike: mockBegen }}>
-      <EylemMenusuSaglayici>
-        <KayitlarProvider>
-          <GonderiAkisi />
-        </KayitlarProvider>
-      </EylemMenusuSaglayici>
-    </VerilenBaglamlar>
+  <VerilenBaglamlar oturum={mockOturum} gonderiler={{ toggleLike: mockBegen }}>
+    <EylemMenusuSaglayici>
+      <KayitlarProvider>
+        <GonderiAkisi />
+      </KayitlarProvider>
+    </EylemMenusuSaglayici>
   </VerilenBaglamlar>
 );
 

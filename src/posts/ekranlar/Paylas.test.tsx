@@ -43,6 +43,7 @@ async function ac(params: Record<string, string> = {}) {
   const { depo } = sahteKonumDeposu(mockKonum.coords);
   const Sarili = () => (
     <VerilenBaglamlar
+      gonderiler={{ createPost: mockPaylas }}
       oturum={{
         profile: mockOturum.profile,
         yazarBilgisi: () =>
@@ -50,11 +51,9 @@ async function ac(params: Record<string, string> = {}) {
       }}
     >
       <LocationProvider depo={depo}>
-        <VerilenBaglamlar gonderiler={{ createPost: mockPaylas }}>
-          <EylemMenusuSaglayici>
-            <Paylas />
-          </EylemMenusuSaglayici>
-        </VerilenBaglamlar>
+        <EylemMenusuSaglayici>
+          <Paylas />
+        </EylemMenusuSaglayici>
       </LocationProvider>
     </VerilenBaglamlar>
   );
