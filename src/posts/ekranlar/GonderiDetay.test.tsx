@@ -1,3 +1,5 @@
+import '../../test-support/testSunucuAyari';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
@@ -11,6 +13,7 @@ import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gon
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { sahteModulKur } from '../../test-support/sahteModul';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -35,29 +38,16 @@ function rotaYaniti(sureSn: number) {
 const mockYol = {
   // The road tool behind the routing: by default a route of 7 minutes.
   yolAraci: jest.fn(async (_g: YolAraciIstegi): Promise<unknown> => rotaYaniti(420)),
-  yaklasik: jest.fn(async (_id: string) => ({ ok: true, data: false })),
-  arsivle: jest.fn(
-    async (_id: string, _islem: string): Promise<{ ok: true } | { ok: false; hata: string }> => ({
-      ok: true,
-    }),
-  ),
-  ozet: jest.fn(async (_id: string) => ({
-    ok: true,
-    data: { varSayisi: 3, kalktiSayisi: 1, benimOyum: null, expiresAt: null },
-  })),
-  oyla: jest.fn(async (_id: string, _oy: string) => ({
-    ok: true,
-    data: { varSayisi: 4, kalktiSayisi: 1, benimOyum: 'var', expiresAt: null },
-  })),
 };
-jest.mock('../cagrilar/gonderiCagrilari', () => ({ konumYaklasikMi: (id: string) => mockYol.yaklasik(id) }));
-jest.mock('../cagrilar/gonderiYazma', () => ({
-  paylasimDurumu: (id: string, islem: string) => mockYol.arsivle(id, islem),
-}));
-jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
-  yolDurumuOzeti: (id: string) => mockYol.ozet(id),
-  yolDurumuOyla: (id: string, oy: string) => mockYol.oyla(id, oy),
-}));
+
+// The backend the page's own calls reach: whether the point is approximate, the road condition's votes and
+// the archiving. Each test may answer differently; `govdeler` gives what a call was sent each time.
+const KONUM_YAKLASIK = 'GET /rest/v1/posts';
+const PAYLASIM_DURUMU = 'POST /rest/v1/rpc/paylasim_durumu';
+const YOL_OZETI = 'POST /rest/v1/rpc/yol_durumu_ozeti';
+const YOL_OYLA = 'POST /rest/v1/rpc/yol_durumu_oyla';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+const govdeler = (yol: string) => o.sunucu.bul(yol).map((i) => i.govde);
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -183,6 +173,15 @@ const HATIRLATMA = 'velkora.gidisHatirlatmasiGoruldu';
 const hatirlatmalar = () => alert.mock.calls.filter((c) => c[0] === 'Güvenliğin için');
 
 beforeEach(async () => {
+  o = await ortamiKur();
+  o.sunucu.yanitla(KONUM_YAKLASIK, { govde: { konum_yaklasik: false } });
+  o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 204 });
+  o.sunucu.yanitla(YOL_OZETI, {
+    govde: [{ var_sayisi: 3, kalkti_sayisi: 1, benim_oyum: null, expires_at: null }],
+  });
+  o.sunucu.yanitla(YOL_OYLA, {
+    govde: [{ var_sayisi: 4, kalkti_sayisi: 1, benim_oyum: 'var', expires_at: null }],
+  });
   yolAraciniKur((g) => mockYol.yolAraci(g));
   await AsyncStorage.setItem(HATIRLATMA, 'true');
   jest.useFakeTimers({ now: SAAT });
@@ -290,11 +289,11 @@ describe('the page', () => {
   test("another rider's road condition asks whether it is still there; the own report shows the counts only", async () => {
     mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza' })];
     const e = await ac();
-    expect(mockYol.ozet).toHaveBeenCalledWith('p1');
+    expect(govdeler(YOL_OZETI)).toContainEqual({ p_post: 'p1' });
     expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
     expect(screen.getByText('3 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
     await act(async () => fireEvent.press(etiketli('Hâlâ var')));
-    expect(mockYol.oyla).toHaveBeenCalledWith('p1', 'var');
+    expect(govdeler(YOL_OYLA)).toContainEqual({ p_post: 'p1', p_oy: 'var' });
     expect(screen.getByText('4 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
     e.unmount();
     mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza', isMine: true })];
@@ -330,7 +329,7 @@ describe('the page', () => {
   test("another rider's help request shows the distance and the routed riding time; the map hands the point on", async () => {
     mockKonum.coords = { lat: 40.99, lng: 29.02, accuracyM: 5 };
     mockYol.yolAraci.mockResolvedValueOnce(rotaYaniti(5400));
-    mockYol.yaklasik.mockResolvedValueOnce({ ok: true, data: true });
+    o.sunucu.yanitla(KONUM_YAKLASIK, { govde: { konum_yaklasik: true } });
     mockDurum.postlar = [
       gorunum('p1', { kind: 'yardim', coords: { lat: 41, lng: 29, accuracyM: null }, distanceM: 1200 }),
     ];
@@ -615,15 +614,18 @@ describe('the post menu', () => {
 
   test('archiving takes the post off the lists, tells so and goes back; a refusal stays', async () => {
     mockDurum.postlar = [gorunum('p1', { isMine: true })];
-    mockYol.arsivle.mockResolvedValueOnce({ ok: false, hata: 'Şu an bağlanılamıyor.' });
+    o.sunucu.yanitla(PAYLASIM_DURUMU, 'ag-hatasi', 1);
     const e = await ac();
     menuAc();
     await sec('Arşivle');
-    expect(sonUyari().slice(0, 2)).toEqual(['Arşivlenemedi', 'Şu an bağlanılamıyor.']);
+    expect(sonUyari().slice(0, 2)).toEqual([
+      'Arşivlenemedi',
+      'İnternet bağlantın zayıf görünüyor. Biraz sonra tekrar dene.',
+    ]);
     expect(mockTutucu.islemler.listedenCikar).not.toHaveBeenCalled();
     menuAc();
     await sec('Arşivle');
-    expect(mockYol.arsivle).toHaveBeenLastCalledWith('p1', 'arsivle');
+    expect(govdeler(PAYLASIM_DURUMU).at(-1)).toEqual({ p_id: 'p1', p_islem: 'arsivle' });
     expect(mockTutucu.islemler.listedenCikar).toHaveBeenCalledWith('p1');
     expect(sonUyari().slice(0, 2)).toEqual(['Arşivlendi', "Ayarlar → Arşiv'den geri getirebilirsin."]);
     expect(e.yigin()).toEqual(['Onceki']);
