@@ -1,4 +1,4 @@
-import '../../test-support/testCevrimdisiAyari';
+import '../../test-support/testSunucuAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,12 +6,12 @@ import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
-import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { EylemMenusuBaglami } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sessizleriAyarla } from '../../test-support/sahteSessizler';
+import { ortamiKur } from '../../test-support/testOrtami';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
@@ -59,8 +59,11 @@ let alert: jest.SpyInstance;
 jest.mock('../akis/useKesfet', () => ({
   useKesfet: () => ({ gonderiler: mockDurum.kesfet, dahaVar: true, yenileniyor: false, ...mockKesfetIslem }),
 }));
-const mockArsiv = jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true }));
-jest.mock('../cagrilar/gonderiYazma', () => ({ paylasimDurumu: (...a: unknown[]) => mockArsiv(...a) }));
+
+// The app runs against a fake backend, which the menu's archiving reaches; the discovery feed is the
+// test's own, so the backend serves nothing else the screen shows (it knows no saves and no rides).
+const PAYLASIM_DURUMU = 'POST /rest/v1/rpc/paylasim_durumu';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
 
 /** The posts holder's value: the test's state and operations, published again on each `yayinla`. */
 function SahteGonderiler({ children }: { children: ReactNode }) {
@@ -95,8 +98,8 @@ const kesfet = (m: number) => Array.from({ length: m }, (_, i) => gorunum(`k${i}
 
 // The session, the posts holder and the action menu (which keeps each menu it is asked to open) are the
 // test's own; the position is held by a stand-in location store under the real location holder. The saves
-// holder, the ride summaries and the reply sheet are the real ones (offline nothing is saved and no post
-// carries a ride); without the composition root nothing is unread and no chat opens.
+// holder, the ride summaries and the reply sheet are the real ones (the backend knows no saves and no
+// rides); without the composition root nothing is unread and no chat opens.
 const Sarili = () => {
   const [{ depo }] = useState(() => sahteKonumDeposu(mockKonum.coords));
   return (
@@ -142,6 +145,8 @@ const kaydir = (y: number) =>
   );
 
 beforeEach(async () => {
+  o = await ortamiKur();
+  o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 204 });
   jest.useFakeTimers();
   mockOturum.profile = { id: 'ben', vehicles: [{ id: 'm1' }] };
   Object.assign(mockDurum, {
@@ -361,7 +366,7 @@ describe('the post menu', () => {
     const menu = mockMenuler.at(-1)!;
     expect(menu.baslik).toBe('Paylaşımın');
     expect(menu.secenekler.map((s) => s.etiket)).toEqual(['Kaydet', 'Düzenle', 'Arşivle', 'Sil']);
-    mockArsiv.mockResolvedValueOnce({ ok: false, hata: 'Çok sık denedin. Bir dakika bekleyip tekrar dene.' });
+    o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 429, govde: { message: 'rate limit' } }, 1);
     await act(async () => {
       menu.secenekler[2]!.onPress();
       await akit();
@@ -371,7 +376,7 @@ describe('the post menu', () => {
       menu.secenekler[2]!.onPress();
       await akit();
     });
-    expect(mockArsiv).toHaveBeenLastCalledWith('p1', 'arsivle');
+    expect(o.sunucu.bul(PAYLASIM_DURUMU).at(-1)?.govde).toEqual({ p_id: 'p1', p_islem: 'arsivle' });
     expect(mockIslemler.listedenCikar).toHaveBeenCalledWith('p1');
     expect(uyarilar()).toEqual(['Arşivlenemedi', 'Arşivlendi']);
   });

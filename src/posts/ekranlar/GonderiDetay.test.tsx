@@ -144,7 +144,7 @@ function cevap(id: string, dakika: number, ek: Partial<ReplyView> = {}): ReplyVi
 }
 
 // The session and the posts holder are the test's own. The saves holder and the ride summaries are the
-// real ones: offline nothing is saved and no post carries a ride.
+// real ones: the backend knows no saves and no rides.
 const Sarili = () => (
   <VerilenBaglamlar oturum={mockOturum}>
     <LocationProvider depo={konum.depo}>
