@@ -5,20 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
+import { sessizKumesi } from '../../account/durum/sessizKumesi';
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import { EylemMenusuBaglami } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
-import { sessizleriAyarla } from '../../test-support/sahteSessizler';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
 import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Akis } from './Akis';
-
-jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };
@@ -161,7 +159,7 @@ beforeEach(async () => {
   mockKesfetTazele = ertelenen<void>();
   mockMenuler.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  sessizleriAyarla([]);
+  sessizKumesi.temizle();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -331,7 +329,9 @@ describe('the home tab around the list', () => {
   it('hides a muted rider and shows a post both followed and discovered once', async () => {
     mockDurum.takip = [gorunum('ortak'), gorunum('sus', { authorId: 'sessiz' })];
     mockDurum.kesfet = [gorunum('ortak'), gorunum('k1')];
-    sessizleriAyarla(['sessiz']);
+    // The muted riders as the backend lists them, taken into the real mute store.
+    o.sunucu.yanitla('POST /rest/v1/rpc/sessize_alinanlarim', { govde: [{ id: 'sessiz', nickname: 'sus' }] });
+    await sessizKumesi.yukle();
     await ac();
     expect(screen.getByText('Tüm paylaşımlar görüntülendi')).toBeTruthy();
     expect(liste().props.data.map((s: { anahtar: string }) => s.anahtar)).toEqual([
