@@ -4,15 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { Coords } from '../../map/Coords';
+import { SessionProvider } from '../../account/durum/SessionProvider';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import type { GeoAddress } from '../../map/konum/konumTurleri';
 import type { Place } from '../../map/yol/yerler';
 import type { PostView } from '../../posts/durum/PostsProvider';
 import { AyarlarProvider } from '../../shell/ayarlar';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { ikiKezBas } from '../../test-support/ayniKarede';
@@ -29,39 +32,6 @@ import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { HaritaEkrani } from './HaritaEkrani';
 
-// The rider's position: a tiny store, so that a test can move the rider and the screen redraws.
-type SahteKonum = {
-  status: string;
-  coords: Coords | null;
-  izinKalici: boolean;
-  refresh: jest.Mock;
-  describe: jest.Mock;
-};
-const mockKonum: { deger: SahteKonum; dinleyiciler: Set<() => void> } = {
-  deger: {} as SahteKonum,
-  dinleyiciler: new Set(),
-};
-function konumKoy(ek: Partial<SahteKonum>) {
-  act(() => {
-    mockKonum.deger = { ...mockKonum.deger, ...ek };
-    for (const d of mockKonum.dinleyiciler) d();
-  });
-}
-jest.mock('../../map/konum/LocationProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useLocation: () =>
-      useSyncExternalStore(
-        (d: () => void) => {
-          mockKonum.dinleyiciler.add(d);
-          return () => mockKonum.dinleyiciler.delete(d);
-        },
-        () => mockKonum.deger,
-      ),
-  };
-});
-const mockOturum: { profile: { id: string; nickname: string } | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 let mockGonderiler: Record<string, unknown>;
 jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderiler }));
 
@@ -155,6 +125,8 @@ const uyari = (id: string, ek: Partial<PostView> = {}): PostView => ({
   ...ek,
 });
 
+// The rider's position: a holder that a test moves, so that the screen redraws.
+let yer: ReturnType<typeof sahteKonumDeposu>;
 let notlar: NotDeposu;
 let duraklar: DurakDeposu;
 let alert: jest.SpyInstance;
@@ -186,15 +158,19 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
   };
   b.once?.();
   const Ekran = () => (
-    <AyarlarProvider>
-      <NotesProvider depo={notlar}>
-        <StopsProvider depo={duraklar}>
-          <EylemMenusuSaglayici>
-            <HaritaEkrani />
-          </EylemMenusuSaglayici>
-        </StopsProvider>
-      </NotesProvider>
-    </AyarlarProvider>
+    <SessionProvider>
+      <LocationProvider depo={yer.depo}>
+        <AyarlarProvider>
+          <NotesProvider depo={notlar}>
+            <StopsProvider depo={duraklar}>
+              <EylemMenusuSaglayici>
+                <HaritaEkrani />
+              </EylemMenusuSaglayici>
+            </StopsProvider>
+          </NotesProvider>
+        </AyarlarProvider>
+      </LocationProvider>
+    </SessionProvider>
   );
   const e = yiginlaCiz('Harita', Ekran, [
     'Adres',
@@ -220,15 +196,9 @@ function alertDugmesi(metin: string) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
   await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'benim' });
   yerSetleriniSifirla();
-  mockKonum.deger = {
-    status: 'hazir',
-    coords: BURASI,
-    izinKalici: false,
-    refresh: jest.fn(async () => undefined),
-    describe: jest.fn(async () => null),
-  };
-  mockOturum.profile = { id: 'ben', nickname: 'benim' };
+  yer = sahteKonumDeposu(BURASI);
   mockYerler = [];
   mockGizliSor.mockClear();
   mockYokBildir.mockClear();
@@ -242,18 +212,18 @@ afterEach(() => {
 
 describe('map tab views', () => {
   test('waits for a position, and without permission offers to ask for it', async () => {
-    mockKonum.deger = { ...mockKonum.deger, status: 'baslangic', coords: null };
+    yer = sahteKonumDeposu(null);
     await ac();
     expect(screen.getByText('Konumun alınıyor…')).toBeTruthy();
-    expect(mockKonum.deger.refresh).toHaveBeenCalledWith(false);
-    konumKoy({ status: 'izin-yok' });
+    expect(yer.depo.refresh).toHaveBeenCalledWith(false);
+    yer.durumOl({ status: 'izin-yok' });
     expect(screen.getByText('Konum izni')).toBeTruthy();
     fireEvent.press(screen.getByText('Konumu aç'));
-    expect(mockKonum.deger.refresh).toHaveBeenLastCalledWith(true);
-    konumKoy({ status: 'kapali' });
+    expect(yer.depo.refresh).toHaveBeenLastCalledWith(true);
+    yer.durumOl({ status: 'kapali' });
     expect(screen.getByText('Konum servisi kapalı')).toBeTruthy();
     expect(screen.getByText('Tekrar dene')).toBeTruthy();
-    konumKoy({ coords: BURASI });
+    yer.durumOl({ coords: BURASI });
     expect(screen.getByTestId('HaritaEkrani')).toBeTruthy();
     expect(mockHarita.center).toEqual(BURASI);
   });
@@ -273,9 +243,9 @@ describe('map tab loads and markers', () => {
     expect(durakTazele).toHaveBeenCalledWith({ lat: 41, lng: 29, accuracyM: null }, 3000);
     // metres due north along the earth's mean radius of 6371 km
     const metre = (m: number) => ({ lat: 41 + (m / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 });
-    konumKoy({ coords: metre(30) });
+    yer.durumOl({ coords: metre(30) });
     expect(notTazele).toHaveBeenCalledTimes(1);
-    konumKoy({ coords: metre(31) });
+    yer.durumOl({ coords: metre(31) });
     expect(durakTazele).toHaveBeenCalledTimes(2);
     expect(notTazele).toHaveBeenCalledTimes(2);
     expect(notTazele?.mock.calls[1]?.[0]).toMatchObject({ lat: metre(31).lat, lng: 29 });
@@ -379,7 +349,7 @@ describe('map tab selection', () => {
   test('a second long press wins over the first one’s late address', async () => {
     const adresler: Ertelenen<string | null>[] = [];
     await ac();
-    mockKonum.deger.describe.mockImplementation(() => {
+    yer.depo.describe.mockImplementation(() => {
       const d = ertelenen<string | null>();
       adresler.push(d);
       return d.promise;
@@ -532,7 +502,8 @@ describe('map tab selection', () => {
   });
 
   test('without a profile a shop report option does nothing: no report, no thanks, the card stays', async () => {
-    mockOturum.profile = null;
+    // no rider stored: the session holder starts without a profile
+    await AsyncStorage.clear();
     await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
     fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
     await act(async () => undefined);
@@ -637,7 +608,7 @@ describe('map tab top strip and search', () => {
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
     await bekle(400);
     // the rider has moved 30 m towards it since, too little for the tab to load again
-    konumKoy({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
+    yer.durumOl({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
     fireEvent.press(dugme('Köşe, Kafe · 250 m'));
     expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
     expect(screen.getByText('Köşe')).toBeTruthy();
