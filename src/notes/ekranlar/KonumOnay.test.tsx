@@ -9,6 +9,9 @@ import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../map/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import { LocationProvider } from '../../map/konum/LocationProvider';
+import { cevrimdisiKaynak } from '../../posts/durum/cevrimdisiKaynak';
+import { gonderiDeposu } from '../../posts/durum/gonderiDeposu';
+import { PostsProvider, type CreatePostResult } from '../../posts/durum/PostsProvider';
 import { cihazDeposu } from '../../shell/depo/depoDegeri';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ikiKezBas } from '../../test-support/ayniKarede';
@@ -19,8 +22,6 @@ import { durakDeposu, type DurakDeposu } from '../durum/durakDeposu';
 import { StopsProvider } from '../durum/StopsProvider';
 import { KonumOnay } from './KonumOnay';
 
-const mockCreatePost = jest.fn();
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockCreatePost }) }));
 let mockHarita: HaritaProps | null = null;
 jest.mock('../../map/gorunum/Harita', () => ({
   Harita: (p: HaritaProps) => {
@@ -44,11 +45,14 @@ const YAZAR: AuthorInfo = {
 };
 
 let alert: jest.SpyInstance;
+let gonderiSonucu: CreatePostResult;
 let adresler: Ertelenen<string | null>[];
-// The rider's position, and the stops holder on the phone's own list with its `addStop` watched.
+// The rider's position, and the stops and posts holders on the phone's own lists with their saving
+// operations watched; a post's answer is the one the test gives.
 let yer: ReturnType<typeof sahteKonumDeposu>;
 let duraklar: DurakDeposu;
 let addStop: jest.SpyInstance;
+let createPost: jest.SpyInstance;
 
 const konumKoy = (coords: Coords | null) => yer.durumOl({ coords });
 const kaydir = (n: { lat: number; lng: number }) => act(() => mockHarita?.onMove?.(n, 17));
@@ -61,12 +65,16 @@ async function ac(params: Record<string, string>) {
     adresler.push(d);
     return d.promise;
   });
+  const gonderiler = gonderiDeposu({ kaynak: cevrimdisiKaynak, depo: cihazDeposu });
+  createPost = jest.spyOn(gonderiler, 'createPost').mockResolvedValue(gonderiSonucu);
   const Ekran = () => (
     <SessionProvider>
       <LocationProvider depo={yer.depo}>
-        <StopsProvider depo={duraklar}>
-          <KonumOnay />
-        </StopsProvider>
+        <PostsProvider depo={gonderiler}>
+          <StopsProvider depo={duraklar}>
+            <KonumOnay />
+          </StopsProvider>
+        </PostsProvider>
       </LocationProvider>
     </SessionProvider>
   );
@@ -84,7 +92,7 @@ beforeEach(async () => {
   yer = sahteKonumDeposu(BURASI);
   duraklar = durakDeposu({ kaynak: null, depo: cihazDeposu, kimlik: (p) => `${p}_1` });
   addStop = jest.spyOn(duraklar, 'addStop');
-  mockCreatePost.mockReset().mockResolvedValue({ ok: true });
+  gonderiSonucu = { ok: true };
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -108,7 +116,7 @@ describe('road condition', () => {
 
     fireEvent.changeText(screen.getByLabelText('Açıklama'), 'ok');
     await act(async () => fireEvent.press(dugme('Bildir')));
-    expect(mockCreatePost).toHaveBeenCalledWith(
+    expect(createPost).toHaveBeenCalledWith(
       {
         kind: 'duyuru',
         topic: 'kaza',
@@ -126,15 +134,15 @@ describe('road condition', () => {
   });
 
   test('a one-touch kind has no text field, lives one hour and thanks for a merged report', async () => {
-    mockCreatePost.mockResolvedValue({
+    gonderiSonucu = {
       ok: true,
       bilgi: 'Burada aynı durum az önce bildirilmiş; senin bildirimin "Hâlâ var" olarak eklendi.',
-    });
+    };
     const e = await ac({ tur: 'yol', topic: 'trafik-kontrolu' });
     expect(screen.getByText('Trafik kontrolü')).toBeTruthy();
     expect(screen.queryByLabelText('Açıklama')).toBeNull();
     await act(async () => fireEvent.press(dugme('Bildir')));
-    expect(mockCreatePost.mock.calls[0]?.[0]).toMatchObject({ text: 'Trafik kontrolü.', durationHours: 1 });
+    expect(createPost.mock.calls[0]?.[0]).toMatchObject({ text: 'Trafik kontrolü.', durationHours: 1 });
     expect(alert).toHaveBeenCalledWith(
       'Teşekkürler',
       'Burada aynı durum az önce bildirilmiş; senin bildirimin "Hâlâ var" olarak eklendi.',
@@ -151,13 +159,13 @@ describe('road condition', () => {
     fireEvent.changeText(screen.getByLabelText('Açıklama'), metin);
     await act(async () => fireEvent.press(dugme('Bildir')));
     expect(alert.mock.calls.at(-1)?.[0]).toBe(baslik);
-    expect(mockCreatePost).not.toHaveBeenCalled();
+    expect(createPost).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Açıklama').props.value).toBe(metin);
     expect(e.yigin()).toEqual(['Onceki', 'KonumOnay']);
   });
 
   test('a refused post stays on the screen with the backend text, the button free again', async () => {
-    mockCreatePost.mockResolvedValue({ ok: false, hata: 'Sunucu meşgul.' });
+    gonderiSonucu = { ok: false, hata: 'Sunucu meşgul.' };
     const e = await ac({ tur: 'yol', topic: 'yag' });
     await act(async () => fireEvent.press(dugme('Bildir')));
     expect(alert).toHaveBeenCalledWith('Bildirilemedi', 'Sunucu meşgul.', expect.any(Array));
@@ -209,7 +217,7 @@ describe('note and stop', () => {
     await ac(params);
     if (params.tur === 'durak') fireEvent.changeText(screen.getByLabelText('Yerin adı'), 'Yıldız Motor');
     await ikiKezBas(dugme(etiket));
-    expect(addStop.mock.calls.length + mockCreatePost.mock.calls.length).toBe(1);
+    expect(addStop.mock.calls.length + createPost.mock.calls.length).toBe(1);
   });
 
   test('an unknown stop kind leaves none chosen until the rider picks one; a refusal is shown', async () => {
