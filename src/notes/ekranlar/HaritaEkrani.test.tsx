@@ -10,7 +10,10 @@ import type { MapHandle } from '../../map/gorunum/MapHandle';
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import type { GeoAddress } from '../../map/konum/konumTurleri';
 import type { Place } from '../../map/yol/yerler';
-import type { PostView } from '../../posts/durum/PostsProvider';
+import { cevrimdisiKaynak as gonderiKaynagi } from '../../posts/durum/cevrimdisiKaynak';
+import { gonderiDeposu, type GonderiKaynagi } from '../../posts/durum/gonderiDeposu';
+import { PostsProvider, type PostView } from '../../posts/durum/PostsProvider';
+import { cihazDeposu } from '../../shell/depo/depoDegeri';
 import { AyarlarProvider } from '../../shell/ayarlar';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
@@ -31,9 +34,6 @@ import { surusDurumunuSifirla } from '../../rides/kayit/useSurusDurumu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { HaritaEkrani } from './HaritaEkrani';
-
-let mockGonderiler: Record<string, unknown>;
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderiler }));
 
 // The map: records what it was given and hands out a handle whose moves a test reads.
 const mockKol = {
@@ -129,6 +129,13 @@ const uyari = (id: string, ek: Partial<PostView> = {}): PostView => ({
 let yer: ReturnType<typeof sahteKonumDeposu>;
 let notlar: NotDeposu;
 let duraklar: DurakDeposu;
+// The posts holder's operations the map uses, watched; the ones that reach the backend answer as the test says.
+let gonderiler: {
+  refresh: jest.SpyInstance;
+  toggleHelping: jest.SpyInstance;
+  addReply: jest.SpyInstance;
+  report: jest.SpyInstance;
+};
 let alert: jest.SpyInstance;
 
 async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[]; once?: () => void } = {}) {
@@ -148,26 +155,32 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
     saat: () => SIMDI,
   });
   duraklar = durakDeposu({ kaynak: null, depo, kimlik: (p) => `${p}_1`, saat: () => SIMDI });
-  mockGonderiler = {
-    uyarilar: b.uyarilar ?? [],
-    refresh: jest.fn(async () => undefined),
-    uyarilariTazele: jest.fn(async () => undefined),
-    toggleHelping: jest.fn(async (..._a: unknown[]) => true),
-    addReply: jest.fn(async () => null),
-    report: jest.fn(async () => undefined),
+  // The phone's own posts, whose nearby warnings are the ones the test gives.
+  const kaynak: GonderiKaynagi = {
+    ...gonderiKaynagi,
+    uyarilariTazele: async (bag) => bag.degistir({ uyarilar: b.uyarilar ?? [] }),
+  };
+  const gonderiDepo = gonderiDeposu({ kaynak, depo: cihazDeposu });
+  gonderiler = {
+    refresh: jest.spyOn(gonderiDepo, 'refresh'),
+    toggleHelping: jest.spyOn(gonderiDepo, 'toggleHelping').mockResolvedValue(true),
+    addReply: jest.spyOn(gonderiDepo, 'addReply').mockResolvedValue(null),
+    report: jest.spyOn(gonderiDepo, 'report').mockResolvedValue(undefined),
   };
   b.once?.();
   const Ekran = () => (
     <SessionProvider>
       <LocationProvider depo={yer.depo}>
         <AyarlarProvider>
-          <NotesProvider depo={notlar}>
-            <StopsProvider depo={duraklar}>
-              <EylemMenusuSaglayici>
-                <HaritaEkrani />
-              </EylemMenusuSaglayici>
-            </StopsProvider>
-          </NotesProvider>
+          <PostsProvider depo={gonderiDepo}>
+            <NotesProvider depo={notlar}>
+              <StopsProvider depo={duraklar}>
+                <EylemMenusuSaglayici>
+                  <HaritaEkrani />
+                </EylemMenusuSaglayici>
+              </StopsProvider>
+            </NotesProvider>
+          </PostsProvider>
         </AyarlarProvider>
       </LocationProvider>
     </SessionProvider>
@@ -249,7 +262,7 @@ describe('map tab loads and markers', () => {
     expect(durakTazele).toHaveBeenCalledTimes(2);
     expect(notTazele).toHaveBeenCalledTimes(2);
     expect(notTazele?.mock.calls[1]?.[0]).toMatchObject({ lat: metre(31).lat, lng: 29 });
-    expect(mockGonderiler.refresh).toHaveBeenLastCalledWith(
+    expect(gonderiler.refresh).toHaveBeenLastCalledWith(
       'yakin',
       expect.objectContaining({ lat: metre(31).lat }),
       'ben',
@@ -453,8 +466,8 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
-    expect(mockGonderiler.addReply).toHaveBeenCalledWith('y1', 'Geliyorum, 10 dakikada oradayım.', {
+    expect(gonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(gonderiler.addReply).toHaveBeenCalledWith('y1', 'Geliyorum, 10 dakikada oradayım.', {
       id: 'ben',
       nickname: 'benim',
     });
@@ -464,14 +477,14 @@ describe('map tab selection', () => {
     fireEvent.press(screen.getByText('Gidiyorsun · vazgeç'));
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledTimes(2);
-    expect(mockGonderiler.addReply).toHaveBeenCalledTimes(1);
+    expect(gonderiler.toggleHelping).toHaveBeenCalledTimes(2);
+    expect(gonderiler.addReply).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 
   test('a "Gidiyorum" the backend refuses posts no reply and leaves the card as it was', async () => {
     await ac({ uyarilar: [uyari('y1', { kind: 'yardim', authorNickname: 'ayse', distanceM: 2000 })] });
-    (mockGonderiler.toggleHelping as jest.Mock).mockResolvedValueOnce(false);
+    gonderiler.toggleHelping.mockResolvedValueOnce(false);
     act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
     fireEvent.press(screen.getByText('Gidiyorum'));
     await act(async () => undefined);
@@ -481,8 +494,8 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
-    expect(mockGonderiler.addReply).not.toHaveBeenCalled();
+    expect(gonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(gonderiler.addReply).not.toHaveBeenCalled();
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 
@@ -497,7 +510,7 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
+    expect(gonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
   });
 
@@ -513,7 +526,7 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.report).not.toHaveBeenCalled();
+    expect(gonderiler.report).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalledWith('Teşekkürler', expect.anything(), expect.anything());
     expect(screen.getByText('Usta Ali')).toBeTruthy();
   });
