@@ -73,12 +73,6 @@ const mockPano = jest.fn(async () => '');
 jest.mock('../../ui/metin/pano', () => ({ getStringAsync: () => mockPano() }));
 const mockNavigasyon = jest.fn(async (_n: unknown) => true);
 jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (n: unknown) => mockNavigasyon(n) }));
-const mockOzet = jest.fn(async (_id: string) => ({ ok: false as const, hata: 'yok' }));
-const mockOyla = jest.fn(async (_id: string, _oy: string) => ({ ok: false as const, hata: 'yok' }));
-jest.mock('../../posts/cagrilar/yolDurumuCagrilari', () => ({
-  yolDurumuOzeti: (id: string) => mockOzet(id),
-  yolDurumuOyla: (id: string, oy: string) => mockOyla(id, oy),
-}));
 
 const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 /** 0.009 degrees of latitude is about 1000 m. */
