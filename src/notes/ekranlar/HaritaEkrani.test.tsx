@@ -65,10 +65,9 @@ jest.mock('../../posts/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: (ids: readonly string[]) => mockGizliSor(ids),
   osmYokBildir: () => mockYokBildir(),
 }));
-const mockAdresAra = jest.fn(async (_metin: string, _yakin: unknown): Promise<GeoAddress[]> => []);
-jest.mock('../../map/konum/Location', () => ({
-  Location: { yakindaAraAsync: (m: string, y: unknown) => mockAdresAra(m, y) },
-}));
+// The phone's geocoder: its nearby search answers as the test says.
+const adresAra = jest.fn(async (_metin: string, _lat: number, _lng: number): Promise<GeoAddress[]> => []);
+let adresModulunuKaldir: () => void;
 const mockPano = jest.fn(async () => '');
 jest.mock('../../ui/metin/pano', () => ({ getStringAsync: () => mockPano() }));
 const mockNavigasyon = jest.fn(async (_n: unknown) => true);
@@ -210,9 +209,11 @@ beforeEach(async () => {
   mockGizliSor.mockClear();
   mockYokBildir.mockClear();
   for (const k of Object.values(mockKol)) k.mockClear();
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', { cozumleYakinda: adresAra });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  adresModulunuKaldir();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -565,7 +566,7 @@ describe('map tab top strip and search', () => {
   test('suggestions wait for 400 ms of quiet and two characters; an older address answer never lands', async () => {
     mockYerler = [kafe('osm:node/1', 'Köşe', 0.25), kafe('osm:node/2', null, 0.6)];
     const cevaplar: Ertelenen<GeoAddress[]>[] = [];
-    mockAdresAra.mockImplementation(() => {
+    adresAra.mockImplementation(() => {
       const d = ertelenen<GeoAddress[]>();
       cevaplar.push(d);
       return d.promise;
@@ -576,18 +577,18 @@ describe('map tab top strip and search', () => {
     const alan = () => screen.getByLabelText('Adres ya da yer ara');
     fireEvent.changeText(alan(), 'k');
     await bekle(1000);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     fireEvent.changeText(alan(), 'KA');
     await bekle(399);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     fireEvent.changeText(alan(), 'KAF');
     await bekle(399);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     await bekle(1);
-    expect(mockAdresAra).toHaveBeenCalledWith('KAF', { lat: 41, lng: 29 });
+    expect(adresAra).toHaveBeenCalledWith('KAF', 41, 29);
     fireEvent.changeText(alan(), 'KAFE');
     await bekle(400);
-    expect(mockAdresAra).toHaveBeenCalledTimes(2);
+    expect(adresAra).toHaveBeenCalledTimes(2);
     await act(async () => cevaplar[1]?.coz([{ latitude: 41.1, longitude: 29.1, ad: 'Adres Yeni' }]));
     expect(oneriAdlari()).toEqual(['Köşe, Kafe · 250 m', 'Kafe, Kafe · 600 m', 'Adres Yeni']);
     await act(async () => cevaplar[0]?.coz([{ latitude: 41.2, longitude: 29.2, ad: 'Adres Eski' }]));
@@ -609,7 +610,7 @@ describe('map tab top strip and search', () => {
 
   test('a place suggestion goes to the place and selects it; an address one opens the address search', async () => {
     mockYerler = [kafe('osm:node/1', 'Köşe', 0.25)];
-    mockAdresAra.mockResolvedValue([{ latitude: 41.1, longitude: 29.1, satir: 'Adres Sk. 3, Moda' }]);
+    adresAra.mockResolvedValue([{ latitude: 41.1, longitude: 29.1, satir: 'Adres Sk. 3, Moda' }]);
     const e = await ac();
     fireEvent.press(dugme('Adres ya da yer ara'));
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
