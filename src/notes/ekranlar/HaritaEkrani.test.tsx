@@ -1,7 +1,7 @@
 import '../../test-support/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { SessionProvider } from '../../account/durum/SessionProvider';
@@ -31,6 +31,7 @@ import { yerSetleriniSifirla } from '../harita/gizliYerler';
 import type { Note } from '../Note';
 import { haritadaEklemeyiAc, eklemeIstegiAl } from '../durum/haritadaEklemeyiAc';
 import { surusDurumunuSifirla } from '../../rides/kayit/useSurusDurumu';
+import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { HaritaEkrani } from './HaritaEkrani';
@@ -70,8 +71,6 @@ const adresAra = jest.fn(async (_metin: string, _lat: number, _lng: number): Pro
 let adresModulunuKaldir: () => void;
 const mockPano = jest.fn(async () => '');
 jest.mock('../../ui/metin/pano', () => ({ getStringAsync: () => mockPano() }));
-const mockNavigasyon = jest.fn(async (_n: unknown) => true);
-jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (n: unknown) => mockNavigasyon(n) }));
 
 const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 /** 0.009 degrees of latitude is about 1000 m. */
@@ -708,8 +707,15 @@ describe('map tab nearby warnings and ride button', () => {
     expect(kart()?.props.accessibilityLabel).toBe('Kaza, 250 m. Ayrıntı için dokun');
     expect(screen.getByText('İki araç çarpıştı · 1 saat önce')).toBeTruthy();
     expect(screen.getByText('250 M')).toBeTruthy();
-    fireEvent.press(dugme('Google Haritalar ile git, 250 m'));
-    expect(mockNavigasyon).toHaveBeenCalledWith({ lat: kuzey(0.25).lat, lng: 29 });
+    // the phone's riding module starts Google navigation at A
+    const surus = sahteSurusModulu({ google: true });
+    const kaldir = sahteModulKur('VelkoraSurus', surus.modul);
+    try {
+      fireEvent.press(dugme('Google Haritalar ile git, 250 m'));
+      await waitFor(() => expect(surus.baslatilan).toEqual([['google', kuzey(0.25).lat, 29]]));
+    } finally {
+      kaldir();
+    }
     fireEvent.press(dugme('Kartı kapat'));
     expect(kart()?.props.accessibilityLabel).toBe('Yağ / mazot, 600 m. Ayrıntı için dokun');
     fireEvent.press(dugme('Kartı kapat'));
