@@ -261,6 +261,8 @@ describe('map tab loads and markers', () => {
       expect.objectContaining({ lat: metre(31).lat }),
       'ben',
     );
+    // the warnings that follow the reload land
+    await act(async () => undefined);
   });
 
   test('note groups show from zoom 16 and come back without a reload', async () => {
@@ -688,6 +690,8 @@ describe('map tab add sheet', () => {
     expect(e.ref.getCurrentRoute()).toMatchObject({ name: ekran, params });
     act(() => e.ref.goBack());
     expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+    // the warnings loaded again on the focus land
+    await act(async () => undefined);
   });
 });
 
