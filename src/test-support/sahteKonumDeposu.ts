@@ -5,7 +5,7 @@ import type { KonumAnligi, KonumDeposu } from '../map/konum/konumDeposu';
 
 /**
  * For screen tests: a location holder that holds what the test gives it. `refresh` and `describe` are
- * mocks; `konumOl` publishes a position.
+ * mocks; `konumOl` publishes a position and `durumOl` any other change of its state.
  */
 export function sahteKonumDeposu(ilk: Coords | null) {
   let anlik: KonumAnligi = {
@@ -27,9 +27,11 @@ export function sahteKonumDeposu(ilk: Coords | null) {
     baslat: () => undefined,
     kapat: () => undefined,
   } satisfies KonumDeposu;
-  const konumOl = (coords: Coords) => {
-    anlik = { ...anlik, status: 'hazir', coords, accuracyM: coords.accuracyM ?? null };
+  const durumOl = (ek: Partial<KonumAnligi>) => {
+    anlik = { ...anlik, ...ek };
     act(() => dinleyiciler.forEach((d) => d()));
   };
-  return { depo, konumOl };
+  const konumOl = (coords: Coords) =>
+    durumOl({ status: 'hazir', coords, accuracyM: coords.accuracyM ?? null });
+  return { depo, konumOl, durumOl };
 }

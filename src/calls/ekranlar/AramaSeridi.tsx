@@ -8,6 +8,7 @@ import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useArama } from '../AramaProvider';
 import { seritGorunur, seritMetni } from './seritMetni';
+import { useSaniyeSaati } from './useSaniyeSaati';
 
 function suankiEkran(): string | undefined {
   return gezintiHazirMi() ? gezintiRef.getCurrentRoute()?.name : undefined;
@@ -19,7 +20,6 @@ export function AramaSeridi() {
   const { colors, space } = useTheme();
   const kenar = useSafeAreaInsets();
   const [ekran, setEkran] = useState(suankiEkran);
-  const [simdi, setSimdi] = useState(() => Date.now());
 
   useEffect(() => {
     const oku = () => setEkran(suankiEkran());
@@ -33,16 +33,7 @@ export function AramaSeridi() {
   }, []);
 
   const gorunur = seritGorunur(arama, ekran);
-  useEffect(() => {
-    if (!gorunur) return;
-    const tazele = () => setSimdi(Date.now());
-    const ilk = setTimeout(tazele, 0);
-    const saat = setInterval(tazele, 1000);
-    return () => {
-      clearTimeout(ilk);
-      clearInterval(saat);
-    };
-  }, [gorunur]);
+  const simdi = useSaniyeSaati(gorunur);
 
   if (!gorunur || !arama) return null;
   const metin = seritMetni(arama, simdi);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The time now, refreshed every second while `calisir` (for the talk's running length). */
+/** The time now, refreshed every second while `calisir` (for a call's running length on its screen and strip). */
 export function useSaniyeSaati(calisir: boolean): number {
   const [simdi, setSimdi] = useState(() => Date.now());
   useEffect(() => {

@@ -1,12 +1,14 @@
 import '../../test-support/testCevrimdisiAyari';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
+import { SessionProvider } from '../../account/durum/SessionProvider';
 import type { YerelAdres } from '../../shell/native/moduller';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
-import { sahteAdresModulu } from '../../test-support/sahteKonumModulleri';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
+import { sahteAdresModulu, sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { cevrimdisiKaynak, type NotKaynagi } from '../durum/notKaynaklari';
@@ -15,13 +17,6 @@ import { NotesProvider } from '../durum/NotesProvider';
 import type { Note } from '../Note';
 import { AdresAra } from './AdresAra';
 
-const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: jest.fn(async () => true) }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), hasStringAsync: jest.fn() }));
 
 const pano = Clipboard as jest.Mocked<typeof Clipboard>;
@@ -65,7 +60,6 @@ async function ac(
     kaynak,
   }: { notlar?: Note[]; adresler?: YerelAdres[]; kaynak?: NotKaynagi } = {},
 ) {
-  mockParametreler = params;
   geocoder = sahteAdresModulu({ cozumle: adresler });
   kaldir = sahteModulKur('VelkoraAdres', geocoder.modul);
   const bellek = new Map<string, unknown>([['velkora.notes', notlar]]);
@@ -82,11 +76,13 @@ async function ac(
   depo.baslat();
   await act(async () => undefined);
   const Ekran = () => (
-    <NotesProvider depo={depo}>
-      <AdresAra />
-    </NotesProvider>
+    <SessionProvider>
+      <NotesProvider depo={depo}>
+        <AdresAra />
+      </NotesProvider>
+    </SessionProvider>
   );
-  const ekran = yiginlaCiz('AdresAra', Ekran, ['Adres']);
+  const ekran = yiginlaCiz('AdresAra', Ekran, ['Adres'], params);
   await act(async () => undefined);
   return ekran;
 }
@@ -95,10 +91,10 @@ const sorgula = () => screen.getByRole('button', { name: 'Sorgula' });
 const alan = () => screen.getByPlaceholderText('Caferağa Mah. Moda Cad. No:12 Kadıköy');
 const kartlar = () => screen.queryAllByLabelText(/ not, ayrıntıyı aç$/);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
-  mockOturum.profile = { id: 'ben' };
-  jest.mocked(navigasyonaGit).mockClear();
+  await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'ayse' });
   pano.hasStringAsync.mockReset();
   pano.getStringAsync.mockReset();
 });
@@ -172,8 +168,15 @@ describe('the address search screen', () => {
   it('says when no note is near the address, and still offers directions to it', async () => {
     await ac({ adres: 'Bağdat Caddesi 100' }, { adresler: [OTE] });
     expect(screen.getByText('Bu adres için not bulunmuyor')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Buraya yol tarifi' }));
-    expect(navigasyonaGit).toHaveBeenCalledWith({ lat: OTE.latitude, lng: OTE.longitude });
+    // the phone's riding module starts Google navigation at the address
+    const surus = sahteSurusModulu({ google: true });
+    const surusuKaldir = sahteModulKur('VelkoraSurus', surus.modul);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Buraya yol tarifi' }));
+      await waitFor(() => expect(surus.baslatilan).toEqual([['google', OTE.latitude, OTE.longitude]]));
+    } finally {
+      surusuKaldir();
+    }
   });
 
   it('tells a text the geocoder cannot place, and typing clears the error', async () => {

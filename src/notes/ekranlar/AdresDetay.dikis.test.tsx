@@ -6,30 +6,22 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
 import { konumBildirildi } from '../../map/konum/bildirilenKonum';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { notEkle } from '../cagrilar/notCagrilari';
 import { NotesProvider, useNotes } from '../durum/NotesProvider';
 import { AdresDetay } from './AdresDetay';
 
-// The screen and the notes holder are real and talk to the backend; the session, the rider's position,
-// the saved items and the route parameters are stand-ins.
+// The screen and the notes holder are real and talk to the backend; the session and the saved items are
+// stand-ins, and the location holder holds the rider at the door.
 const KAPI = { lat: 40.9901, lng: 29.0244, accuracyM: 5 };
 const mockOturum: { profile: { id: string } | null } = { profile: null };
-let mockParametreler: Record<string, string> = {};
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({
-    coords: { lat: 40.9901, lng: 29.0244, accuracyM: 5 },
-    refresh: async () => undefined,
-  }),
-}));
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
 }));
 
 const yatak = dikisYatagi();
@@ -73,18 +65,21 @@ describe('the address detail over the backend', () => {
     if (!onun.ok || !benim.ok) throw new Error('not yazılamadı');
 
     mockOturum.profile = { id: ben.id };
-    mockParametreler = { id: benim.data };
+    const yer = sahteKonumDeposu(KAPI);
     yiginlaCiz(
       'Adres',
       () => (
-        <EylemMenusuSaglayici>
-          <NotesProvider>
-            <Yenile />
-            <AdresDetay />
-          </NotesProvider>
-        </EylemMenusuSaglayici>
+        <LocationProvider depo={yer.depo}>
+          <EylemMenusuSaglayici>
+            <NotesProvider>
+              <Yenile />
+              <AdresDetay />
+            </NotesProvider>
+          </EylemMenusuSaglayici>
+        </LocationProvider>
       ),
       ['NotEkle'],
+      { id: benim.data },
     );
     await waitFor(() => expect(screen.getByText('Kapı arkada')).toBeTruthy());
     expect(screen.getByText('Zile iki kez bas')).toBeTruthy();

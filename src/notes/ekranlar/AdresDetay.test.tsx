@@ -1,10 +1,15 @@
 import '../../test-support/testCevrimdisiAyari';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Coords } from '../../kayitlar/Coords';
+import { SessionProvider } from '../../account/durum/SessionProvider';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { cevrimdisiKaynak } from '../durum/notKaynaklari';
@@ -13,21 +18,13 @@ import { NotesProvider } from '../durum/NotesProvider';
 import type { Note } from '../Note';
 import { AdresDetay } from './AdresDetay';
 
-const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
-const mockKonum: { coords: Coords | null; refresh: jest.Mock } = { coords: null, refresh: jest.fn() };
 const mockKayitli = new Set<string>();
 const mockKaydet = jest.fn(async (_tur: string, id: string) => {
   if (mockKayitli.has(id)) mockKayitli.delete(id);
   else mockKayitli.add(id);
 });
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: (_t: string, id: string) => mockKayitli.has(id), degistir: mockKaydet }),
-}));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
 }));
 
 const SIMDI = Date.parse('2027-01-01T12:00:00Z');
@@ -60,6 +57,8 @@ function not(id: string, alan: Partial<Note> = {}): Note {
   };
 }
 
+/** The rider's position when the screen opens. */
+let konum: Coords | null;
 let bellek: Map<string, unknown>;
 let depo: NotDeposu;
 let alert: jest.SpyInstance;
@@ -68,7 +67,6 @@ let alert: jest.SpyInstance;
 let yazilan: string[] = [];
 async function ac(notlar: Note[], id: string, nokta: Record<string, string> = {}) {
   yazilan = [];
-  mockParametreler = { id, ...nokta };
   bellek = new Map<string, unknown>([['velkora.notes', notlar]]);
   const depolama = {
     readJson: async <T,>(a: string, v: T) => (bellek.has(a) ? (bellek.get(a) as T) : v),
@@ -83,14 +81,19 @@ async function ac(notlar: Note[], id: string, nokta: Record<string, string> = {}
     kimlik: (p) => `${p}_1`,
     saat: () => SIMDI,
   });
+  const yer = sahteKonumDeposu(konum);
   const Ekran = () => (
-    <EylemMenusuSaglayici>
-      <NotesProvider depo={depo}>
-        <AdresDetay />
-      </NotesProvider>
-    </EylemMenusuSaglayici>
+    <SessionProvider>
+      <LocationProvider depo={yer.depo}>
+        <EylemMenusuSaglayici>
+          <NotesProvider depo={depo}>
+            <AdresDetay />
+          </NotesProvider>
+        </EylemMenusuSaglayici>
+      </LocationProvider>
+    </SessionProvider>
   );
-  const ekran = yiginlaCiz('Adres', Ekran, ['NotEkle']);
+  const ekran = yiginlaCiz('Adres', Ekran, ['NotEkle'], { id, ...nokta });
   await act(async () => undefined);
   return ekran;
 }
@@ -110,11 +113,12 @@ const dugmesi = (baslik: string, dugme: string) =>
   );
 const BOS_BASLIK = 'Bu adres artık listede yok';
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
+  await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'ayse' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockOturum.profile = { id: 'ben' };
-  mockKonum.coords = BURASI;
+  konum = BURASI;
   mockKayitli.clear();
   mockKaydet.mockClear();
 });
@@ -182,8 +186,8 @@ describe('the address detail screen', () => {
     ${'5 km from the rider, given the note’s point'}    | ${BURASI} | ${{ lat: '41.04501', lng: '29' }}
     ${'with no rider position, given the note’s point'} | ${null}   | ${{ lat: '41.04501', lng: '29' }}
     ${'next door, with no rider position'}              | ${null}   | ${{}}
-  `('shows the empty state for an address $durum', async ({ konum, nokta }) => {
-    mockKonum.coords = konum;
+  `('shows the empty state for an address $durum', async ({ konum: yerinde, nokta }) => {
+    konum = yerinde;
     const notlar = [
       not('u1', { coords: UZAK_KAPI, tags: ['zil-bozuk'] }),
       not('u2', { coords: { lat: 41.04501, lng: 29, accuracyM: null }, authorId: 'veli' }),
@@ -280,7 +284,8 @@ describe('the address detail screen', () => {
   });
 
   it('without a profile, votes, answers and reports do nothing', async () => {
-    mockOturum.profile = null;
+    // no rider stored: the session holder starts without a profile
+    await AsyncStorage.clear();
     const eski = { createdAt: new Date(SIMDI - 61 * GUN).toISOString() };
     await ac([not('p1', { helpfulCount: 2 }), not('p2', eski)], 'p1');
     await act(async () => fireEvent.press(oyDugmesi('p1', 'İşe yaradı, 2 oy')));

@@ -1,18 +1,24 @@
 import '../../test-support/testCevrimdisiAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { Coords } from '../../kayitlar/Coords';
+import { SessionProvider } from '../../account/durum/SessionProvider';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import type { GeoAddress } from '../../map/konum/konumTurleri';
 import type { Place } from '../../map/yol/yerler';
-import type { PostView } from '../../posts/durum/PostsProvider';
+import { cevrimdisiKaynak as gonderiKaynagi } from '../../posts/durum/cevrimdisiKaynak';
+import { gonderiDeposu, type GonderiKaynagi } from '../../posts/durum/gonderiDeposu';
+import { PostsProvider, type PostView } from '../../posts/durum/PostsProvider';
+import { cihazDeposu } from '../../shell/depo/depoDegeri';
 import { AyarlarProvider } from '../../shell/ayarlar';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { ikiKezBas } from '../../test-support/ayniKarede';
@@ -25,45 +31,10 @@ import { yerSetleriniSifirla } from '../harita/gizliYerler';
 import type { Note } from '../Note';
 import { haritadaEklemeyiAc, eklemeIstegiAl } from '../durum/haritadaEklemeyiAc';
 import { surusDurumunuSifirla } from '../../rides/kayit/useSurusDurumu';
+import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
 import { HaritaEkrani } from './HaritaEkrani';
-
-// The rider's position: a tiny store, so that a test can move the rider and the screen redraws.
-type SahteKonum = {
-  status: string;
-  coords: Coords | null;
-  izinKalici: boolean;
-  refresh: jest.Mock;
-  describe: jest.Mock;
-};
-const mockKonum: { deger: SahteKonum; dinleyiciler: Set<() => void> } = {
-  deger: {} as SahteKonum,
-  dinleyiciler: new Set(),
-};
-function konumKoy(ek: Partial<SahteKonum>) {
-  act(() => {
-    mockKonum.deger = { ...mockKonum.deger, ...ek };
-    for (const d of mockKonum.dinleyiciler) d();
-  });
-}
-jest.mock('../../map/konum/LocationProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useLocation: () =>
-      useSyncExternalStore(
-        (d: () => void) => {
-          mockKonum.dinleyiciler.add(d);
-          return () => mockKonum.dinleyiciler.delete(d);
-        },
-        () => mockKonum.deger,
-      ),
-  };
-});
-const mockOturum: { profile: { id: string; nickname: string } | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-let mockGonderiler: Record<string, unknown>;
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderiler }));
 
 // The map: records what it was given and hands out a handle whose moves a test reads.
 const mockKol = {
@@ -95,20 +66,11 @@ jest.mock('../../map/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: (ids: readonly string[]) => mockGizliSor(ids),
   osmYokBildir: () => mockYokBildir(),
 }));
-const mockAdresAra = jest.fn(async (_metin: string, _yakin: unknown): Promise<GeoAddress[]> => []);
-jest.mock('../../map/konum/Location', () => ({
-  Location: { yakindaAraAsync: (m: string, y: unknown) => mockAdresAra(m, y) },
-}));
+// The phone's geocoder: its nearby search answers as the test says.
+const adresAra = jest.fn(async (_metin: string, _lat: number, _lng: number): Promise<GeoAddress[]> => []);
+let adresModulunuKaldir: () => void;
 const mockPano = jest.fn(async () => '');
 jest.mock('../../ui/metin/pano', () => ({ getStringAsync: () => mockPano() }));
-const mockNavigasyon = jest.fn(async (_n: unknown) => true);
-jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (n: unknown) => mockNavigasyon(n) }));
-const mockOzet = jest.fn(async (_id: string) => ({ ok: false as const, hata: 'yok' }));
-const mockOyla = jest.fn(async (_id: string, _oy: string) => ({ ok: false as const, hata: 'yok' }));
-jest.mock('../../posts/cagrilar/yolDurumuCagrilari', () => ({
-  yolDurumuOzeti: (id: string) => mockOzet(id),
-  yolDurumuOyla: (id: string, oy: string) => mockOyla(id, oy),
-}));
 
 const SIMDI = Date.parse('2027-01-01T10:00:00.000Z');
 /** 0.009 degrees of latitude is about 1000 m. */
@@ -155,8 +117,17 @@ const uyari = (id: string, ek: Partial<PostView> = {}): PostView => ({
   ...ek,
 });
 
+// The rider's position: a holder that a test moves, so that the screen redraws.
+let yer: ReturnType<typeof sahteKonumDeposu>;
 let notlar: NotDeposu;
 let duraklar: DurakDeposu;
+// The posts holder's operations the map uses, watched; the ones that reach the backend answer as the test says.
+let gonderiler: {
+  refresh: jest.SpyInstance;
+  toggleHelping: jest.SpyInstance;
+  addReply: jest.SpyInstance;
+  report: jest.SpyInstance;
+};
 let alert: jest.SpyInstance;
 
 async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[]; once?: () => void } = {}) {
@@ -176,25 +147,35 @@ async function ac(b: { notlar?: Note[]; duraklar?: Durak[]; uyarilar?: PostView[
     saat: () => SIMDI,
   });
   duraklar = durakDeposu({ kaynak: null, depo, kimlik: (p) => `${p}_1`, saat: () => SIMDI });
-  mockGonderiler = {
-    uyarilar: b.uyarilar ?? [],
-    refresh: jest.fn(async () => undefined),
-    uyarilariTazele: jest.fn(async () => undefined),
-    toggleHelping: jest.fn(async (..._a: unknown[]) => true),
-    addReply: jest.fn(async () => null),
-    report: jest.fn(async () => undefined),
+  // The phone's own posts, whose nearby warnings are the ones the test gives.
+  const kaynak: GonderiKaynagi = {
+    ...gonderiKaynagi,
+    uyarilariTazele: async (bag) => bag.degistir({ uyarilar: b.uyarilar ?? [] }),
+  };
+  const gonderiDepo = gonderiDeposu({ kaynak, depo: cihazDeposu });
+  gonderiler = {
+    refresh: jest.spyOn(gonderiDepo, 'refresh'),
+    toggleHelping: jest.spyOn(gonderiDepo, 'toggleHelping').mockResolvedValue(true),
+    addReply: jest.spyOn(gonderiDepo, 'addReply').mockResolvedValue(null),
+    report: jest.spyOn(gonderiDepo, 'report').mockResolvedValue(undefined),
   };
   b.once?.();
   const Ekran = () => (
-    <AyarlarProvider>
-      <NotesProvider depo={notlar}>
-        <StopsProvider depo={duraklar}>
-          <EylemMenusuSaglayici>
-            <HaritaEkrani />
-          </EylemMenusuSaglayici>
-        </StopsProvider>
-      </NotesProvider>
-    </AyarlarProvider>
+    <SessionProvider>
+      <LocationProvider depo={yer.depo}>
+        <AyarlarProvider>
+          <PostsProvider depo={gonderiDepo}>
+            <NotesProvider depo={notlar}>
+              <StopsProvider depo={duraklar}>
+                <EylemMenusuSaglayici>
+                  <HaritaEkrani />
+                </EylemMenusuSaglayici>
+              </StopsProvider>
+            </NotesProvider>
+          </PostsProvider>
+        </AyarlarProvider>
+      </LocationProvider>
+    </SessionProvider>
   );
   const e = yiginlaCiz('Harita', Ekran, [
     'Adres',
@@ -220,40 +201,36 @@ function alertDugmesi(metin: string) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
   await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'benim' });
   yerSetleriniSifirla();
-  mockKonum.deger = {
-    status: 'hazir',
-    coords: BURASI,
-    izinKalici: false,
-    refresh: jest.fn(async () => undefined),
-    describe: jest.fn(async () => null),
-  };
-  mockOturum.profile = { id: 'ben', nickname: 'benim' };
+  yer = sahteKonumDeposu(BURASI);
   mockYerler = [];
   mockGizliSor.mockClear();
   mockYokBildir.mockClear();
   for (const k of Object.values(mockKol)) k.mockClear();
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', { cozumleYakinda: adresAra });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  adresModulunuKaldir();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('map tab views', () => {
   test('waits for a position, and without permission offers to ask for it', async () => {
-    mockKonum.deger = { ...mockKonum.deger, status: 'baslangic', coords: null };
+    yer = sahteKonumDeposu(null);
     await ac();
     expect(screen.getByText('Konumun alınıyor…')).toBeTruthy();
-    expect(mockKonum.deger.refresh).toHaveBeenCalledWith(false);
-    konumKoy({ status: 'izin-yok' });
+    expect(yer.depo.refresh).toHaveBeenCalledWith(false);
+    yer.durumOl({ status: 'izin-yok' });
     expect(screen.getByText('Konum izni')).toBeTruthy();
     fireEvent.press(screen.getByText('Konumu aç'));
-    expect(mockKonum.deger.refresh).toHaveBeenLastCalledWith(true);
-    konumKoy({ status: 'kapali' });
+    expect(yer.depo.refresh).toHaveBeenLastCalledWith(true);
+    yer.durumOl({ status: 'kapali' });
     expect(screen.getByText('Konum servisi kapalı')).toBeTruthy();
     expect(screen.getByText('Tekrar dene')).toBeTruthy();
-    konumKoy({ coords: BURASI });
+    yer.durumOl({ coords: BURASI });
     expect(screen.getByTestId('HaritaEkrani')).toBeTruthy();
     expect(mockHarita.center).toEqual(BURASI);
   });
@@ -273,17 +250,19 @@ describe('map tab loads and markers', () => {
     expect(durakTazele).toHaveBeenCalledWith({ lat: 41, lng: 29, accuracyM: null }, 3000);
     // metres due north along the earth's mean radius of 6371 km
     const metre = (m: number) => ({ lat: 41 + (m / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 });
-    konumKoy({ coords: metre(30) });
+    yer.durumOl({ coords: metre(30) });
     expect(notTazele).toHaveBeenCalledTimes(1);
-    konumKoy({ coords: metre(31) });
+    yer.durumOl({ coords: metre(31) });
     expect(durakTazele).toHaveBeenCalledTimes(2);
     expect(notTazele).toHaveBeenCalledTimes(2);
     expect(notTazele?.mock.calls[1]?.[0]).toMatchObject({ lat: metre(31).lat, lng: 29 });
-    expect(mockGonderiler.refresh).toHaveBeenLastCalledWith(
+    expect(gonderiler.refresh).toHaveBeenLastCalledWith(
       'yakin',
       expect.objectContaining({ lat: metre(31).lat }),
       'ben',
     );
+    // the warnings that follow the reload land
+    await act(async () => undefined);
   });
 
   test('note groups show from zoom 16 and come back without a reload', async () => {
@@ -379,7 +358,7 @@ describe('map tab selection', () => {
   test('a second long press wins over the first one’s late address', async () => {
     const adresler: Ertelenen<string | null>[] = [];
     await ac();
-    mockKonum.deger.describe.mockImplementation(() => {
+    yer.depo.describe.mockImplementation(() => {
       const d = ertelenen<string | null>();
       adresler.push(d);
       return d.promise;
@@ -483,8 +462,8 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
-    expect(mockGonderiler.addReply).toHaveBeenCalledWith('y1', 'Geliyorum, 10 dakikada oradayım.', {
+    expect(gonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(gonderiler.addReply).toHaveBeenCalledWith('y1', 'Geliyorum, 10 dakikada oradayım.', {
       id: 'ben',
       nickname: 'benim',
     });
@@ -494,14 +473,14 @@ describe('map tab selection', () => {
     fireEvent.press(screen.getByText('Gidiyorsun · vazgeç'));
     await act(async () => undefined);
     expect(alert).not.toHaveBeenCalled();
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledTimes(2);
-    expect(mockGonderiler.addReply).toHaveBeenCalledTimes(1);
+    expect(gonderiler.toggleHelping).toHaveBeenCalledTimes(2);
+    expect(gonderiler.addReply).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 
   test('a "Gidiyorum" the backend refuses posts no reply and leaves the card as it was', async () => {
     await ac({ uyarilar: [uyari('y1', { kind: 'yardim', authorNickname: 'ayse', distanceM: 2000 })] });
-    (mockGonderiler.toggleHelping as jest.Mock).mockResolvedValueOnce(false);
+    gonderiler.toggleHelping.mockResolvedValueOnce(false);
     act(() => mockHarita.onMarkerPress?.('gonderi:y1'));
     fireEvent.press(screen.getByText('Gidiyorum'));
     await act(async () => undefined);
@@ -511,8 +490,8 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
-    expect(mockGonderiler.addReply).not.toHaveBeenCalled();
+    expect(gonderiler.toggleHelping).toHaveBeenCalledWith('y1', 'ben');
+    expect(gonderiler.addReply).not.toHaveBeenCalled();
     expect(screen.getByText('Gidiyorum')).toBeTruthy();
   });
 
@@ -527,12 +506,13 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
+    expect(gonderiler.report).toHaveBeenCalledWith('stop', 's1', 'hakaret', 'ben');
     expect(alert).toHaveBeenCalledWith('Teşekkürler', 'Şikayetin bize ulaştı.', expect.any(Array));
   });
 
   test('without a profile a shop report option does nothing: no report, no thanks, the card stays', async () => {
-    mockOturum.profile = null;
+    // no rider stored: the session holder starts without a profile
+    await AsyncStorage.clear();
     await ac({ duraklar: [durak('s1', 0.2, { note: ' Usta Ali ' })] });
     fireEvent.press(screen.getByLabelText('Motosikletçileri haritada göster'));
     await act(async () => undefined);
@@ -542,7 +522,7 @@ describe('map tab selection', () => {
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
-    expect(mockGonderiler.report).not.toHaveBeenCalled();
+    expect(gonderiler.report).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalledWith('Teşekkürler', expect.anything(), expect.anything());
     expect(screen.getByText('Usta Ali')).toBeTruthy();
   });
@@ -587,7 +567,7 @@ describe('map tab top strip and search', () => {
   test('suggestions wait for 400 ms of quiet and two characters; an older address answer never lands', async () => {
     mockYerler = [kafe('osm:node/1', 'Köşe', 0.25), kafe('osm:node/2', null, 0.6)];
     const cevaplar: Ertelenen<GeoAddress[]>[] = [];
-    mockAdresAra.mockImplementation(() => {
+    adresAra.mockImplementation(() => {
       const d = ertelenen<GeoAddress[]>();
       cevaplar.push(d);
       return d.promise;
@@ -598,18 +578,18 @@ describe('map tab top strip and search', () => {
     const alan = () => screen.getByLabelText('Adres ya da yer ara');
     fireEvent.changeText(alan(), 'k');
     await bekle(1000);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     fireEvent.changeText(alan(), 'KA');
     await bekle(399);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     fireEvent.changeText(alan(), 'KAF');
     await bekle(399);
-    expect(mockAdresAra).not.toHaveBeenCalled();
+    expect(adresAra).not.toHaveBeenCalled();
     await bekle(1);
-    expect(mockAdresAra).toHaveBeenCalledWith('KAF', { lat: 41, lng: 29 });
+    expect(adresAra).toHaveBeenCalledWith('KAF', 41, 29);
     fireEvent.changeText(alan(), 'KAFE');
     await bekle(400);
-    expect(mockAdresAra).toHaveBeenCalledTimes(2);
+    expect(adresAra).toHaveBeenCalledTimes(2);
     await act(async () => cevaplar[1]?.coz([{ latitude: 41.1, longitude: 29.1, ad: 'Adres Yeni' }]));
     expect(oneriAdlari()).toEqual(['Köşe, Kafe · 250 m', 'Kafe, Kafe · 600 m', 'Adres Yeni']);
     await act(async () => cevaplar[0]?.coz([{ latitude: 41.2, longitude: 29.2, ad: 'Adres Eski' }]));
@@ -631,13 +611,13 @@ describe('map tab top strip and search', () => {
 
   test('a place suggestion goes to the place and selects it; an address one opens the address search', async () => {
     mockYerler = [kafe('osm:node/1', 'Köşe', 0.25)];
-    mockAdresAra.mockResolvedValue([{ latitude: 41.1, longitude: 29.1, satir: 'Adres Sk. 3, Moda' }]);
+    adresAra.mockResolvedValue([{ latitude: 41.1, longitude: 29.1, satir: 'Adres Sk. 3, Moda' }]);
     const e = await ac();
     fireEvent.press(dugme('Adres ya da yer ara'));
     fireEvent.changeText(screen.getByLabelText('Adres ya da yer ara'), 'köşe');
     await bekle(400);
     // the rider has moved 30 m towards it since, too little for the tab to load again
-    konumKoy({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
+    yer.durumOl({ coords: { lat: 41 + (30 / 6371000) * (180 / Math.PI), lng: 29, accuracyM: 5 } });
     fireEvent.press(dugme('Köşe, Kafe · 250 m'));
     expect(mockKol.git).toHaveBeenCalledWith(kuzey(0.25).lat, 29, 17);
     expect(screen.getByText('Köşe')).toBeTruthy();
@@ -710,6 +690,8 @@ describe('map tab add sheet', () => {
     expect(e.ref.getCurrentRoute()).toMatchObject({ name: ekran, params });
     act(() => e.ref.goBack());
     expect(screen.queryByText('YOL DURUMU BİLDİR')).toBeNull();
+    // the warnings loaded again on the focus land
+    await act(async () => undefined);
   });
 });
 
@@ -729,8 +711,15 @@ describe('map tab nearby warnings and ride button', () => {
     expect(kart()?.props.accessibilityLabel).toBe('Kaza, 250 m. Ayrıntı için dokun');
     expect(screen.getByText('İki araç çarpıştı · 1 saat önce')).toBeTruthy();
     expect(screen.getByText('250 M')).toBeTruthy();
-    fireEvent.press(dugme('Google Haritalar ile git, 250 m'));
-    expect(mockNavigasyon).toHaveBeenCalledWith({ lat: kuzey(0.25).lat, lng: 29 });
+    // the phone's riding module starts Google navigation at A
+    const surus = sahteSurusModulu({ google: true });
+    const kaldir = sahteModulKur('VelkoraSurus', surus.modul);
+    try {
+      fireEvent.press(dugme('Google Haritalar ile git, 250 m'));
+      await waitFor(() => expect(surus.baslatilan).toEqual([['google', kuzey(0.25).lat, 29]]));
+    } finally {
+      kaldir();
+    }
     fireEvent.press(dugme('Kartı kapat'));
     expect(kart()?.props.accessibilityLabel).toBe('Yağ / mazot, 600 m. Ayrıntı için dokun');
     fireEvent.press(dugme('Kartı kapat'));

@@ -1,47 +1,27 @@
 import '../../test-support/testCevrimdisiAyari';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { SessionProvider } from '../../account/durum/SessionProvider';
 import type { AuthorInfo } from '../../account/tipler';
 import type { Coords } from '../../kayitlar/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { cevrimdisiKaynak } from '../../posts/durum/cevrimdisiKaynak';
+import { gonderiDeposu } from '../../posts/durum/gonderiDeposu';
+import { PostsProvider, type CreatePostResult } from '../../posts/durum/PostsProvider';
+import { cihazDeposu } from '../../shell/depo/depoDegeri';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { durakDeposu, type DurakDeposu } from '../durum/durakDeposu';
+import { StopsProvider } from '../durum/StopsProvider';
 import { KonumOnay } from './KonumOnay';
 
-type SahteKonum = { coords: Coords | null; describe: jest.Mock };
-const mockKonum: { deger: SahteKonum; dinleyiciler: Set<() => void> } = {
-  deger: { coords: null, describe: jest.fn() },
-  dinleyiciler: new Set(),
-};
-jest.mock('../../map/konum/LocationProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useLocation: () =>
-      useSyncExternalStore(
-        (d: () => void) => {
-          mockKonum.dinleyiciler.add(d);
-          return () => mockKonum.dinleyiciler.delete(d);
-        },
-        () => mockKonum.deger,
-      ),
-  };
-});
-const mockOturum: {
-  profile: { id: string; city: string; district: string } | null;
-  yazarBilgisi: () => AuthorInfo | null;
-} = { profile: null, yazarBilgisi: () => null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-const mockCreatePost = jest.fn();
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockCreatePost }) }));
-const mockAddStop = jest.fn();
-jest.mock('../../notes/durum/StopsProvider', () => ({ useStops: () => ({ addStop: mockAddStop }) }));
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 let mockHarita: HaritaProps | null = null;
 jest.mock('../../map/gorunum/Harita', () => ({
   Harita: (p: HaritaProps) => {
@@ -53,44 +33,66 @@ jest.mock('../../map/gorunum/Harita', () => ({
 const BURASI = { lat: 41, lng: 29, accuracyM: 5 };
 /** A point this many metres due north of the rider, on the earth's mean radius of 6371 km. */
 const kuzey = (m: number) => ({ lat: 41 + (m / 6371000) * (180 / Math.PI), lng: 29 });
-const YAZAR: AuthorInfo = { authorId: 'ben', authorNickname: 'ayse' } as AuthorInfo;
+/** What the session holder copies from the stored rider (no photo, no vehicle) into a post. */
+const YAZAR: AuthorInfo = {
+  authorId: 'ben',
+  authorNickname: 'ayse',
+  authorPhotoUri: null,
+  authorVehiclePhotoUri: null,
+  authorVehicleType: null,
+  authorVehicleColor: null,
+  authorVehicleName: null,
+};
 
 let alert: jest.SpyInstance;
+let gonderiSonucu: CreatePostResult;
 let adresler: Ertelenen<string | null>[];
+// The rider's position, and the stops and posts holders on the phone's own lists with their saving
+// operations watched; a post's answer is the one the test gives.
+let yer: ReturnType<typeof sahteKonumDeposu>;
+let duraklar: DurakDeposu;
+let addStop: jest.SpyInstance;
+let createPost: jest.SpyInstance;
 
-function konumKoy(coords: Coords | null) {
-  act(() => {
-    mockKonum.deger = { ...mockKonum.deger, coords };
-    for (const d of mockKonum.dinleyiciler) d();
-  });
-}
+const konumKoy = (coords: Coords | null) => yer.durumOl({ coords });
 const kaydir = (n: { lat: number; lng: number }) => act(() => mockHarita?.onMove?.(n, 17));
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 const kapali = (ad: string) => dugme(ad).props.accessibilityState?.disabled === true;
 
 async function ac(params: Record<string, string>) {
-  mockParametreler = params;
-  const e = yiginlaCiz('KonumOnay', KonumOnay, ['NotEkle', 'Harita'], params);
+  yer.depo.describe.mockImplementation(() => {
+    const d = ertelenen<string | null>();
+    adresler.push(d);
+    return d.promise;
+  });
+  const gonderiler = gonderiDeposu({ kaynak: cevrimdisiKaynak, depo: cihazDeposu });
+  createPost = jest.spyOn(gonderiler, 'createPost').mockResolvedValue(gonderiSonucu);
+  const Ekran = () => (
+    <SessionProvider>
+      <LocationProvider depo={yer.depo}>
+        <PostsProvider depo={gonderiler}>
+          <StopsProvider depo={duraklar}>
+            <KonumOnay />
+          </StopsProvider>
+        </PostsProvider>
+      </LocationProvider>
+    </SessionProvider>
+  );
+  const e = yiginlaCiz('KonumOnay', Ekran, ['NotEkle', 'Harita'], params);
   await act(async () => undefined);
   return e;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'ayse', city: 'İstanbul', district: 'Kadıköy' });
   adresler = [];
   mockHarita = null;
-  mockKonum.deger = {
-    coords: BURASI,
-    describe: jest.fn(() => {
-      const d = ertelenen<string | null>();
-      adresler.push(d);
-      return d.promise;
-    }),
-  };
-  mockOturum.profile = { id: 'ben', city: 'İstanbul', district: 'Kadıköy' };
-  mockOturum.yazarBilgisi = () => YAZAR;
-  mockCreatePost.mockReset().mockResolvedValue({ ok: true });
-  mockAddStop.mockReset().mockResolvedValue({ ok: true });
+  yer = sahteKonumDeposu(BURASI);
+  duraklar = durakDeposu({ kaynak: null, depo: cihazDeposu, kimlik: (p) => `${p}_1` });
+  addStop = jest.spyOn(duraklar, 'addStop');
+  gonderiSonucu = { ok: true };
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -114,7 +116,7 @@ describe('road condition', () => {
 
     fireEvent.changeText(screen.getByLabelText('Açıklama'), 'ok');
     await act(async () => fireEvent.press(dugme('Bildir')));
-    expect(mockCreatePost).toHaveBeenCalledWith(
+    expect(createPost).toHaveBeenCalledWith(
       {
         kind: 'duyuru',
         topic: 'kaza',
@@ -132,15 +134,15 @@ describe('road condition', () => {
   });
 
   test('a one-touch kind has no text field, lives one hour and thanks for a merged report', async () => {
-    mockCreatePost.mockResolvedValue({
+    gonderiSonucu = {
       ok: true,
       bilgi: 'Burada aynı durum az önce bildirilmiş; senin bildirimin "Hâlâ var" olarak eklendi.',
-    });
+    };
     const e = await ac({ tur: 'yol', topic: 'trafik-kontrolu' });
     expect(screen.getByText('Trafik kontrolü')).toBeTruthy();
     expect(screen.queryByLabelText('Açıklama')).toBeNull();
     await act(async () => fireEvent.press(dugme('Bildir')));
-    expect(mockCreatePost.mock.calls[0]?.[0]).toMatchObject({ text: 'Trafik kontrolü.', durationHours: 1 });
+    expect(createPost.mock.calls[0]?.[0]).toMatchObject({ text: 'Trafik kontrolü.', durationHours: 1 });
     expect(alert).toHaveBeenCalledWith(
       'Teşekkürler',
       'Burada aynı durum az önce bildirilmiş; senin bildirimin "Hâlâ var" olarak eklendi.',
@@ -157,13 +159,13 @@ describe('road condition', () => {
     fireEvent.changeText(screen.getByLabelText('Açıklama'), metin);
     await act(async () => fireEvent.press(dugme('Bildir')));
     expect(alert.mock.calls.at(-1)?.[0]).toBe(baslik);
-    expect(mockCreatePost).not.toHaveBeenCalled();
+    expect(createPost).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Açıklama').props.value).toBe(metin);
     expect(e.yigin()).toEqual(['Onceki', 'KonumOnay']);
   });
 
   test('a refused post stays on the screen with the backend text, the button free again', async () => {
-    mockCreatePost.mockResolvedValue({ ok: false, hata: 'Sunucu meşgul.' });
+    gonderiSonucu = { ok: false, hata: 'Sunucu meşgul.' };
     const e = await ac({ tur: 'yol', topic: 'yag' });
     await act(async () => fireEvent.press(dugme('Bildir')));
     expect(alert).toHaveBeenCalledWith('Bildirilemedi', 'Sunucu meşgul.', expect.any(Array));
@@ -201,7 +203,7 @@ describe('note and stop', () => {
     fireEvent.changeText(screen.getByLabelText('Yerin adı'), ' Yıldız Motor ');
     expect(kapali('Kaydet')).toBe(false);
     await act(async () => fireEvent.press(dugme('Kaydet')));
-    expect(mockAddStop).toHaveBeenCalledWith(
+    expect(addStop).toHaveBeenCalledWith(
       { kind: 'motosiklet', coords: { lat: 41, lng: 29, accuracyM: null }, note: 'Yıldız Motor' },
       'ben',
     );
@@ -215,11 +217,11 @@ describe('note and stop', () => {
     await ac(params);
     if (params.tur === 'durak') fireEvent.changeText(screen.getByLabelText('Yerin adı'), 'Yıldız Motor');
     await ikiKezBas(dugme(etiket));
-    expect(mockAddStop.mock.calls.length + mockCreatePost.mock.calls.length).toBe(1);
+    expect(addStop.mock.calls.length + createPost.mock.calls.length).toBe(1);
   });
 
   test('an unknown stop kind leaves none chosen until the rider picks one; a refusal is shown', async () => {
-    mockAddStop.mockResolvedValue({ ok: false, hata: 'Eklenemedi, tekrar dene.' });
+    addStop.mockResolvedValue({ ok: false, hata: 'Eklenemedi, tekrar dene.' });
     await ac({ tur: 'durak', durakTuru: 'benzin' });
     fireEvent.changeText(screen.getByLabelText('Yerin adı'), 'Yıldız');
     expect(kapali('Kaydet')).toBe(true);
@@ -231,7 +233,7 @@ describe('note and stop', () => {
 
 describe('position and address', () => {
   test('without a position the map waits; the first fix sets the pin', async () => {
-    mockKonum.deger.coords = null;
+    yer = sahteKonumDeposu(null);
     await ac({ tur: 'yol', topic: 'kaza' });
     expect(screen.getByText('Konum bekleniyor…')).toBeTruthy();
     expect(kapali('Bildir')).toBe(true);
@@ -246,16 +248,16 @@ describe('position and address', () => {
   test('the address is asked 500 ms after the pin rests, and a lookup for an old pin is dropped', async () => {
     await ac({ tur: 'not' });
     act(() => jest.advanceTimersByTime(499));
-    expect(mockKonum.deger.describe).not.toHaveBeenCalled();
+    expect(yer.depo.describe).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockKonum.deger.describe).toHaveBeenCalledWith({ lat: 41, lng: 29, accuracyM: null });
+    expect(yer.depo.describe).toHaveBeenCalledWith({ lat: 41, lng: 29, accuracyM: null });
     // the pin moves while the first lookup is still out, and again before 500 ms have passed
     kaydir(kuzey(50));
     act(() => jest.advanceTimersByTime(300));
     kaydir(kuzey(80));
     act(() => jest.advanceTimersByTime(500));
-    expect(mockKonum.deger.describe).toHaveBeenCalledTimes(2);
-    expect(mockKonum.deger.describe).toHaveBeenLastCalledWith({ ...kuzey(80), accuracyM: null });
+    expect(yer.depo.describe).toHaveBeenCalledTimes(2);
+    expect(yer.depo.describe).toHaveBeenLastCalledWith({ ...kuzey(80), accuracyM: null });
     await act(async () => adresler[0]?.coz('Eski Sk. 1'));
     expect(screen.queryByText('Eski Sk. 1')).toBeNull();
     expect(screen.getByText('Adres bulunuyor…')).toBeTruthy();

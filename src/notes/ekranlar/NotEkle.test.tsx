@@ -1,11 +1,16 @@
 import '../../test-support/testCevrimdisiAyari';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { SessionProvider } from '../../account/durum/SessionProvider';
 import type { AuthorInfo } from '../../account/tipler';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { kayitliBinici } from '../../test-support/kayitliBinici';
 import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Coords } from '../../kayitlar/Coords';
@@ -17,31 +22,19 @@ import { notDeposu, type NotDeposu } from '../durum/notDeposu';
 import type { EklenenNot, NotKaynagi } from '../durum/notKaynaklari';
 import { NotesProvider } from '../durum/NotesProvider';
 
-const mockOturum: { profile: { id: string } | null; yazarBilgisi: () => AuthorInfo | null } = {
-  profile: { id: 'ben' },
-  yazarBilgisi: () => ({ authorId: 'ben', authorNickname: 'ayse' }),
-};
-const mockKonum: {
-  coords: Coords | null;
-  accuracyM: number | null;
-  describe: jest.Mock;
-  refresh: jest.Mock;
-} = {
-  coords: null,
-  accuracyM: null,
-  describe: jest.fn(),
-  refresh: jest.fn(async () => undefined),
-};
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-
 /** The rider's position; 300 m north of it is about 0.0027 degrees. */
 const BURASI = { lat: 41, lng: 29, accuracyM: 7.6 };
 const UZAKTA = { lat: 41.0027, lng: 29 };
+/** What the session holder copies from the stored rider (no photo, no vehicle) into a note. */
+const YAZAR: AuthorInfo = {
+  authorId: 'ben',
+  authorNickname: 'ayse',
+  authorPhotoUri: null,
+  authorVehiclePhotoUri: null,
+  authorVehicleType: null,
+  authorVehicleColor: null,
+  authorVehicleName: null,
+};
 
 function kendiNotu(alan: Partial<Note> = {}): Note {
   return {
@@ -69,9 +62,10 @@ function kendiNotu(alan: Partial<Note> = {}): Note {
 let kaynak: { [K in keyof NotKaynagi]: NotKaynagi[K] } & { ekle: jest.Mock; sil: jest.Mock };
 let depo: NotDeposu;
 let alert: jest.SpyInstance;
+/** The rider's position when the screen opens; its address lookup answers at once. */
+let konum: Coords | null;
 
 async function ac(ilkNotlar: Note[] = [], params: Record<string, string> = {}) {
-  mockParametreler = params;
   kaynak = {
     yerel: false,
     // The refresh ran at the rider's position: a fetched note carries its distance from there.
@@ -94,14 +88,20 @@ async function ac(ilkNotlar: Note[] = [], params: Record<string, string> = {}) {
   depo.baslat();
   await act(async () => undefined);
   await depo.refresh(BURASI, 3000);
+  const yer = sahteKonumDeposu(konum);
+  yer.depo.describe.mockImplementation(async () => 'Moda Cd., Kadıköy');
   const Ekran = () => (
-    <EylemMenusuSaglayici>
-      <NotesProvider depo={depo}>
-        <NotEkle />
-      </NotesProvider>
-    </EylemMenusuSaglayici>
+    <SessionProvider>
+      <LocationProvider depo={yer.depo}>
+        <EylemMenusuSaglayici>
+          <NotesProvider depo={depo}>
+            <NotEkle />
+          </NotesProvider>
+        </EylemMenusuSaglayici>
+      </LocationProvider>
+    </SessionProvider>
   );
-  const ekran = yiginlaCiz('NotEkle', Ekran);
+  const ekran = yiginlaCiz('NotEkle', Ekran, [], params);
   await act(async () => undefined);
   return ekran;
 }
@@ -129,12 +129,12 @@ const secenek = async (ad: string) => {
   });
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await kayitliBinici({ id: 'ben', nickname: 'ayse' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockKonum.coords = BURASI;
-  mockKonum.accuracyM = 7.6;
-  mockKonum.describe = jest.fn(async () => 'Moda Cd., Kadıköy');
+  konum = BURASI;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -188,7 +188,7 @@ describe('the add-note screen', () => {
         text: 'Yaşlı teyze yalnız yaşıyor',
         photoUri: null,
       },
-      { authorId: 'ben', authorNickname: 'ayse' },
+      YAZAR,
     );
     expect(screen.getByText('ekran:Onceki')).toBeTruthy();
   });
@@ -252,8 +252,8 @@ describe('the add-note screen', () => {
   it.each([
     ['600 m away', { lat: '41.0054', lng: '29' }, BURASI],
     ['while the rider’s position is missing', { lat: '41', lng: '29' }, null],
-  ])('refuses a picked point %s', async (_ad, params, konum) => {
-    mockKonum.coords = konum;
+  ])('refuses a picked point %s', async (_ad, params, yerinde) => {
+    konum = yerinde;
     await ac([], params);
     etiket('Park zor');
     await birak();

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import type { Coords } from '../../kayitlar/Coords';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { temaIle } from '../../test-support/temaIle';
 import { adresOnbellegi } from './adresOnbellegi';
 import type { HaritaGonderisi } from './MapSelection';
 import { UyariKarti } from './UyariKarti';
 
-let mockAdresler: Ertelenen<string | null>[];
-const mockDescribe = jest.fn((_p: Coords) => {
-  const d = ertelenen<string | null>();
-  mockAdresler.push(d);
-  return d.promise;
-});
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ describe: mockDescribe }) }));
+// The location holder: each address lookup waits until the test answers it.
+let adresler: Ertelenen<string | null>[];
+let yer: ReturnType<typeof sahteKonumDeposu>;
 let mockOzet: SafeResult<RoadVoteSummary>;
 const mockOyla = jest.fn(
   (_id: string, _oy: string) => new Promise<SafeResult<RoadVoteSummary>>(() => undefined),
@@ -42,14 +40,20 @@ const ozet = (varSayisi: number): SafeResult<RoadVoteSummary> => ({
   ok: true,
   data: { varSayisi, kalktiSayisi: 0, benimOyum: null, expiresAt: null },
 });
+const konumla = (kart: ReactElement) => temaIle(<LocationProvider depo={yer.depo}>{kart}</LocationProvider>);
 const ciz = (post: HaritaGonderisi) =>
-  temaIle(<UyariKarti post={post} onPress={jest.fn()} onYolTarifi={jest.fn()} onGidiyorum={jest.fn()} />);
+  konumla(<UyariKarti post={post} onPress={jest.fn()} onYolTarifi={jest.fn()} onGidiyorum={jest.fn()} />);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SIMDI });
   adresOnbellegi.clear();
-  mockAdresler = [];
-  mockDescribe.mockClear();
+  adresler = [];
+  yer = sahteKonumDeposu(null);
+  yer.depo.describe.mockImplementation(() => {
+    const d = ertelenen<string | null>();
+    adresler.push(d);
+    return d.promise;
+  });
   mockOyla.mockClear();
   mockOzet = ozet(0);
 });
@@ -85,7 +89,7 @@ describe('warning card', () => {
       helperCount: 2,
       imHelping: true,
     });
-    temaIle(<UyariKarti post={post} onPress={jest.fn()} onYolTarifi={jest.fn()} onGidiyorum={onGidiyorum} />);
+    konumla(<UyariKarti post={post} onPress={jest.fn()} onYolTarifi={jest.fn()} onGidiyorum={onGidiyorum} />);
     await act(async () => undefined);
     expect(screen.getByText('Zincir attı')).toBeTruthy();
     expect(screen.getByText('2 kişi yardıma gidiyor')).toBeTruthy();
@@ -96,15 +100,15 @@ describe('warning card', () => {
 
   test('the address is looked up once per post for the run, also when nothing was found', async () => {
     const { unmount } = ciz(yol());
-    expect(mockDescribe).toHaveBeenCalledTimes(1);
-    await act(async () => mockAdresler[0]?.coz(null));
+    expect(yer.depo.describe).toHaveBeenCalledTimes(1);
+    await act(async () => adresler[0]?.coz(null));
     expect(screen.getByText('5 dk önce')).toBeTruthy();
     unmount();
     ciz(yol());
-    expect(mockDescribe).toHaveBeenCalledTimes(1);
+    expect(yer.depo.describe).toHaveBeenCalledTimes(1);
 
     ciz(yol({ id: 'd2' }));
-    await act(async () => mockAdresler[1]?.coz('Bağdat Cd., Kadıköy'));
+    await act(async () => adresler[1]?.coz('Bağdat Cd., Kadıköy'));
     expect(screen.getByText('Bağdat Cd., Kadıköy · 5 dk önce')).toBeTruthy();
   });
 });

@@ -48,10 +48,13 @@ function islemleri(d: GonderiDeposu): GonderiIslemleri {
   return islemler;
 }
 
-/** The posts holder: makes the store for the app's mode once, starts it, and publishes its state. */
-export function PostsProvider({ children }: { children: ReactNode }) {
-  const [depo] = useState(() =>
-    gonderiDeposu({ kaynak: sunucuVarMi() ? sunucuKaynagi() : cevrimdisiKaynak }),
+/**
+ * The posts holder: makes the store for the app's mode once, starts it, and publishes its state. `depo`
+ * lets a test hand in a store built on stand-ins.
+ */
+export function PostsProvider({ children, depo: verilen }: { children: ReactNode; depo?: GonderiDeposu }) {
+  const [depo] = useState(
+    () => verilen ?? gonderiDeposu({ kaynak: sunucuVarMi() ? sunucuKaynagi() : cevrimdisiKaynak }),
   );
   const [islemler] = useState(() => islemleri(depo));
   const d = useSyncExternalStore(depo.abone, depo.durum);
