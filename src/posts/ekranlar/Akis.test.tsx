@@ -1,18 +1,22 @@
-import '../../test-support/testCevrimdisiAyari';
+import '../../test-support/testSunucuAyari';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Alert, RefreshControl } from 'react-native';
 
-import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { sessizKumesi } from '../../account/durum/sessizKumesi';
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { EylemMenusuBaglami } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
-import { sessizleriAyarla } from '../../test-support/sahteSessizler';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { Akis } from './Akis';
-
-jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };
@@ -48,45 +52,33 @@ const mockKesfetIslem = {
   cekerekYenile: jest.fn(() => mockKesfetTazele.promise),
 };
 const mockMenuler: ActionMenuSpec[] = [];
-const mockUyarilar: string[] = [];
+let alert: jest.SpyInstance;
 
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
-jest.mock('../durum/PostsProvider', () => {
-  const { useMemo, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return {
-    usePosts: () => {
-      const surum = useSyncExternalStore(
-        (d: () => void) => {
-          mockDinleyiciler.add(d);
-          return () => mockDinleyiciler.delete(d);
-        },
-        () => mockSurum,
-      );
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      const feed = useMemo(() => () => [...mockDurum.takip], [surum]);
-      return { ...mockIslemler, ...mockDurum, feed };
-    },
-  };
-});
 jest.mock('../akis/useKesfet', () => ({
   useKesfet: () => ({ gonderiler: mockDurum.kesfet, dahaVar: true, yenileniyor: false, ...mockKesfetIslem }),
 }));
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
-jest.mock('../../account/durum/okunmamisSayilari', () => ({
-  useOkunmamisSayilari: () => ({ okunmamisMesaj: 0, okunmamisBildirim: 0 }),
-}));
-jest.mock('../../account/durum/sohbetAcici', () => ({ useSohbetAcici: () => async () => null }));
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({
-  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => mockMenuler.push(m) }),
-}));
-jest.mock('../../ui/uyar', () => ({ uyar: (baslik: string) => mockUyarilar.push(baslik) }));
-const mockArsiv = jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true }));
-jest.mock('../cagrilar/gonderiYazma', () => ({ paylasimDurumu: (...a: unknown[]) => mockArsiv(...a) }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
-jest.mock('../yorumlar/YorumPaneli', () => ({ YorumPaneli: () => null }));
+
+// The app runs against a fake backend, which the menu's archiving reaches; the discovery feed is the
+// test's own, so the backend serves nothing else the screen shows (it knows no saves and no rides).
+const PAYLASIM_DURUMU = 'POST /rest/v1/rpc/paylasim_durumu';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+
+/** The posts holder's value: the test's state and operations, published again on each `yayinla`. */
+function SahteGonderiler({ children }: { children: ReactNode }) {
+  const surum = useSyncExternalStore(
+    (d: () => void) => {
+      mockDinleyiciler.add(d);
+      return () => mockDinleyiciler.delete(d);
+    },
+    () => mockSurum,
+  );
+  const deger = useMemo(
+    () => ({ ...mockIslemler, ...mockDurum, feed: () => [...mockDurum.takip] }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [surum],
+  );
+  return <VerilenBaglamlar gonderiler={deger}>{children}</VerilenBaglamlar>;
+}
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
   ...gonderi(id, { text: `metin ${id}` }),
@@ -102,8 +94,31 @@ const takip = (n: number) =>
   );
 const kesfet = (m: number) => Array.from({ length: m }, (_, i) => gorunum(`k${i}`, { authorId: `u${i}` }));
 
+// The session, the posts holder and the action menu (which keeps each menu it is asked to open) are the
+// test's own; the position is held by a stand-in location store under the real location holder. The saves
+// holder, the ride summaries and the reply sheet are the real ones (the backend knows no saves and no
+// rides); without the composition root nothing is unread and no chat opens.
+const Sarili = () => {
+  const [{ depo }] = useState(() => sahteKonumDeposu(mockKonum.coords));
+  return (
+    <VerilenBaglamlar oturum={mockOturum}>
+      <LocationProvider depo={depo}>
+        <SahteGonderiler>
+          <EylemMenusuBaglami.Provider value={{ ac: (m) => void (m && mockMenuler.push(m)) }}>
+            <KayitlarProvider>
+              <Akis />
+            </KayitlarProvider>
+          </EylemMenusuBaglami.Provider>
+        </SahteGonderiler>
+      </LocationProvider>
+    </VerilenBaglamlar>
+  );
+};
+/** The titles of the alerts shown, in order. */
+const uyarilar = () => alert.mock.calls.map((c) => c[0]);
+
 async function ac() {
-  const e = yiginlaCiz('Akis', Akis, [
+  const e = yiginlaCiz('Akis', Sarili, [
     'Kesfet',
     'Paylas',
     'MotorEkle',
@@ -128,6 +143,8 @@ const kaydir = (y: number) =>
   );
 
 beforeEach(async () => {
+  o = await ortamiKur();
+  o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 204 });
   jest.useFakeTimers();
   mockOturum.profile = { id: 'ben', vehicles: [{ id: 'm1' }] };
   Object.assign(mockDurum, {
@@ -141,11 +158,14 @@ beforeEach(async () => {
   mockTazele = ertelenen<void>();
   mockKesfetTazele = ertelenen<void>();
   mockMenuler.length = 0;
-  mockUyarilar.length = 0;
-  sessizleriAyarla([]);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  sessizKumesi.temizle();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('the home rows', () => {
   it('tops seven followed posts up with twenty suggestions, and the end asks the discovery feed for more', async () => {
@@ -309,7 +329,9 @@ describe('the home tab around the list', () => {
   it('hides a muted rider and shows a post both followed and discovered once', async () => {
     mockDurum.takip = [gorunum('ortak'), gorunum('sus', { authorId: 'sessiz' })];
     mockDurum.kesfet = [gorunum('ortak'), gorunum('k1')];
-    sessizleriAyarla(['sessiz']);
+    // The muted riders as the backend lists them, taken into the real mute store.
+    o.sunucu.yanitla('POST /rest/v1/rpc/sessize_alinanlarim', { govde: [{ id: 'sessiz', nickname: 'sus' }] });
+    await sessizKumesi.yukle();
     await ac();
     expect(screen.getByText('Tüm paylaşımlar görüntülendi')).toBeTruthy();
     expect(liste().props.data.map((s: { anahtar: string }) => s.anahtar)).toEqual([
@@ -344,7 +366,7 @@ describe('the post menu', () => {
     const menu = mockMenuler.at(-1)!;
     expect(menu.baslik).toBe('Paylaşımın');
     expect(menu.secenekler.map((s) => s.etiket)).toEqual(['Kaydet', 'Düzenle', 'Arşivle', 'Sil']);
-    mockArsiv.mockResolvedValueOnce({ ok: false, hata: 'Çok sık denedin. Bir dakika bekleyip tekrar dene.' });
+    o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 429, govde: { message: 'rate limit' } }, 1);
     await act(async () => {
       menu.secenekler[2]!.onPress();
       await akit();
@@ -354,9 +376,9 @@ describe('the post menu', () => {
       menu.secenekler[2]!.onPress();
       await akit();
     });
-    expect(mockArsiv).toHaveBeenLastCalledWith('p1', 'arsivle');
+    expect(o.sunucu.bul(PAYLASIM_DURUMU).at(-1)?.govde).toEqual({ p_id: 'p1', p_islem: 'arsivle' });
     expect(mockIslemler.listedenCikar).toHaveBeenCalledWith('p1');
-    expect(mockUyarilar).toEqual(['Arşivlenemedi', 'Arşivlendi']);
+    expect(uyarilar()).toEqual(['Arşivlenemedi', 'Arşivlendi']);
   });
 
   it("offers five options on another rider's post; a report thanks at once", async () => {
@@ -382,6 +404,6 @@ describe('the post menu', () => {
     ]);
     act(() => rapor.secenekler[1]!.onPress());
     expect(mockIslemler.report).toHaveBeenCalledWith('post', 'p1', 'kisisel-bilgi', 'ben');
-    expect(mockUyarilar).toEqual(['Teşekkürler']);
+    expect(uyarilar()).toEqual(['Teşekkürler']);
   });
 });

@@ -4,25 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { gonderi } from '../../test-support/gonderiTestAraclari';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { gonderiListesiniBirak } from '../akis/gonderiListesi';
 import type { PostView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { GonderiAkisi } from './GonderiAkisi';
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
-let mockParametreler: Record<string, string> = {};
 const mockBegen = jest.fn(async (..._a: unknown[]) => undefined);
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ toggleLike: mockBegen }) }));
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
-}));
-jest.mock('../kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => () => undefined }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
-jest.mock('../yorumlar/YorumPaneli', () => ({ YorumPaneli: () => null }));
 
 const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
   ...gonderi(id, { text: `metin ${id}` }),
@@ -34,9 +25,20 @@ const gorunum = (id: string, ek: Partial<PostView> = {}): PostView => ({
 const kartMetinleri = () =>
   screen.getAllByText(/metin p\d$/).map((e) => [e.props.children as unknown].flat().join(''));
 
+// The session and the posts holder's likes are the test's own; the saves holder, the ride summaries, the
+// action menu and the reply sheet are the real ones (offline nothing is saved and no post carries a ride).
+const Sarili = () => (
+  <VerilenBaglamlar oturum={mockOturum} gonderiler={{ toggleLike: mockBegen }}>
+    <EylemMenusuSaglayici>
+      <KayitlarProvider>
+        <GonderiAkisi />
+      </KayitlarProvider>
+    </EylemMenusuSaglayici>
+  </VerilenBaglamlar>
+);
+
 async function ac(params: Record<string, string>) {
-  mockParametreler = params;
-  const e = yiginlaCiz('GonderiAkisi', GonderiAkisi, ['Gonderi', 'KisiProfili', 'Etiket']);
+  const e = yiginlaCiz('GonderiAkisi', Sarili, ['Gonderi', 'KisiProfili', 'Etiket'], params);
   await act(async () => undefined);
   return e;
 }

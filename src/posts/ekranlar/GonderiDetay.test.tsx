@@ -1,60 +1,53 @@
+import '../../test-support/testSunucuAyari';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
+
 import { ikiKezBas } from '../../test-support/ayniKarede';
-import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { akit, ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteSurusModulu } from '../../test-support/sahteKonumModulleri';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { ortamiKur } from '../../test-support/testOrtami';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { PostView, ReplyView } from '../durum/PostsProvider';
+import { KayitlarProvider } from '../durum/KayitlarProvider';
 import { GonderiDetay } from './GonderiDetay';
 
 type Profil = { id: string; nickname: string; photoUri: null };
 const mockOturum: { profile: Profil | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 
 type Nokta = { lat: number; lng: number; accuracyM: number | null };
-const mockKonum = {
-  coords: null as Nokta | null,
-  describe: jest.fn(async (_p: Nokta): Promise<string | null> => 'Bağdat Caddesi, Kadıköy'),
-};
-jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({ coords: mockKonum.coords, describe: mockKonum.describe }),
-}));
+/** The position the screen opens with; a stand-in location store holds it under the real location holder. */
+const mockKonum = { coords: null as Nokta | null };
+let konum: ReturnType<typeof sahteKonumDeposu>;
+
+/** A road tool answer holding one route of the given riding time. */
+function rotaYaniti(sureSn: number) {
+  return { code: 'Ok', routes: [{ legs: [], geometry: { coordinates: [] }, distance: 0, duration: sureSn }] };
+}
 
 const mockYol = {
-  rotaGetir: jest.fn(async (_a: unknown, _b: unknown) => ({ ok: true, rota: { sureSn: 420 } })),
-  navigasyonaGit: jest.fn(async (_p: unknown) => true),
-  yaklasik: jest.fn(async (_id: string) => ({ ok: true, data: false })),
-  arsivle: jest.fn(
-    async (_id: string, _islem: string): Promise<{ ok: true } | { ok: false; hata: string }> => ({
-      ok: true,
-    }),
-  ),
-  gidis: jest.fn(async () => true),
-  ozet: jest.fn(async (_id: string) => ({
-    ok: true,
-    data: { varSayisi: 3, kalktiSayisi: 1, benimOyum: null, expiresAt: null },
-  })),
-  oyla: jest.fn(async (_id: string, _oy: string) => ({
-    ok: true,
-    data: { varSayisi: 4, kalktiSayisi: 1, benimOyum: 'var', expiresAt: null },
-  })),
+  // The road tool behind the routing: by default a route of 7 minutes.
+  yolAraci: jest.fn(async (_g: YolAraciIstegi): Promise<unknown> => rotaYaniti(420)),
 };
-jest.mock('../../map/yol/rota', () => ({ rotaGetir: (a: unknown, b: unknown) => mockYol.rotaGetir(a, b) }));
-jest.mock('../../map/yol/navigasyonaGit', () => ({
-  navigasyonaGit: (p: unknown) => mockYol.navigasyonaGit(p),
-}));
-jest.mock('../cagrilar/gonderiCagrilari', () => ({ konumYaklasikMi: (id: string) => mockYol.yaklasik(id) }));
-jest.mock('../cagrilar/gonderiYazma', () => ({
-  paylasimDurumu: (id: string, islem: string) => mockYol.arsivle(id, islem),
-}));
-jest.mock('../cagrilar/yolDurumuCagrilari', () => ({
-  yolDurumuOzeti: (id: string) => mockYol.ozet(id),
-  yolDurumuOyla: (id: string, oy: string) => mockYol.oyla(id, oy),
-}));
-jest.mock('../kart/gidisHatirlatmasi', () => ({ gidisHatirlatmasi: () => mockYol.gidis() }));
-jest.mock('../../rides/kayit/useSurusOzeti', () => ({ useSurusOzeti: () => null }));
+
+// The backend the page's own calls reach: whether the point is approximate, the road condition's votes and
+// the archiving. Each test may answer differently; `govdeler` gives what a call was sent each time.
+const KONUM_YAKLASIK = 'GET /rest/v1/posts';
+const PAYLASIM_DURUMU = 'POST /rest/v1/rpc/paylasim_durumu';
+const YOL_OZETI = 'POST /rest/v1/rpc/yol_durumu_ozeti';
+const YOL_OYLA = 'POST /rest/v1/rpc/yol_durumu_oyla';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+const govdeler = (yol: string) => o.sunucu.bul(yol).map((i) => i.govde);
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -63,9 +56,6 @@ jest.mock('../../map/gorunum/Harita', () => {
     ),
   };
 });
-jest.mock('../durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
-}));
 
 /** The posts holder as the screen sees it: lists that change and redraw, and operations to watch. */
 type TutucuDurumu = {
@@ -115,23 +105,19 @@ const mockTutucu = (() => {
     },
   };
 })();
-jest.mock('../durum/PostsProvider', () => {
-  const { useMemo, useSyncExternalStore } = require('react');
-  return {
-    usePosts: () => {
-      const s = useSyncExternalStore(mockTutucu.abone, mockTutucu.surum);
-      return useMemo(
-        () => ({
-          ...mockTutucu.islemler,
-          postById: (id: string) => mockDurum.postlar.find((p) => p.id === id) ?? null,
-          repliesOf: () => mockDurum.cevaplar,
-        }),
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-        [s],
-      );
-    },
-  };
-});
+function SahteGonderiler({ children }: { children: ReactNode }) {
+  const s = useSyncExternalStore(mockTutucu.abone, mockTutucu.surum);
+  const deger = useMemo(
+    () => ({
+      ...mockTutucu.islemler,
+      postById: (id: string) => mockDurum.postlar.find((p) => p.id === id) ?? null,
+      repliesOf: () => mockDurum.cevaplar,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [s],
+  );
+  return <VerilenBaglamlar gonderiler={deger}>{children}</VerilenBaglamlar>;
+}
 
 const SAAT = Date.parse('2027-01-01T10:00:00.000Z');
 
@@ -157,20 +143,47 @@ function cevap(id: string, dakika: number, ek: Partial<ReplyView> = {}): ReplyVi
   };
 }
 
+// The session and the posts holder are the test's own. The saves holder and the ride summaries are the
+// real ones: the backend knows no saves and no rides.
 const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <GonderiDetay />
-  </EylemMenusuSaglayici>
+  <VerilenBaglamlar oturum={mockOturum}>
+    <LocationProvider depo={konum.depo}>
+      <SahteGonderiler>
+        <EylemMenusuSaglayici>
+          <KayitlarProvider>
+            <GonderiDetay />
+          </KayitlarProvider>
+        </EylemMenusuSaglayici>
+      </SahteGonderiler>
+    </LocationProvider>
+  </VerilenBaglamlar>
 );
 
 async function ac(id = 'p1') {
+  konum = sahteKonumDeposu(mockKonum.coords);
+  konum.depo.describe.mockResolvedValue('Bağdat Caddesi, Kadıköy');
   const e = yiginlaCiz('Gonderi', Sarili, ['GonderiDuzenle', 'KisiProfili', 'Etiket'], { id });
   await act(async () => undefined);
   return e;
 }
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+/** The safety reminder before going to help shows once per device; most tests have seen it already. */
+const HATIRLATMA = 'velkora.gidisHatirlatmasiGoruldu';
+const hatirlatmalar = () => alert.mock.calls.filter((c) => c[0] === 'Güvenliğin için');
+
+beforeEach(async () => {
+  o = await ortamiKur();
+  o.sunucu.yanitla(KONUM_YAKLASIK, { govde: { konum_yaklasik: false } });
+  o.sunucu.yanitla(PAYLASIM_DURUMU, { durum: 204 });
+  o.sunucu.yanitla(YOL_OZETI, {
+    govde: [{ var_sayisi: 3, kalkti_sayisi: 1, benim_oyum: null, expires_at: null }],
+  });
+  o.sunucu.yanitla(YOL_OYLA, {
+    govde: [{ var_sayisi: 4, kalkti_sayisi: 1, benim_oyum: 'var', expires_at: null }],
+  });
+  yolAraciniKur((g) => mockYol.yolAraci(g));
+  await AsyncStorage.setItem(HATIRLATMA, 'true');
   jest.useFakeTimers({ now: SAAT });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -183,6 +196,7 @@ beforeEach(() => {
   mockDurum.ekle = null;
 });
 afterEach(() => {
+  yolAraciniKur(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -275,11 +289,11 @@ describe('the page', () => {
   test("another rider's road condition asks whether it is still there; the own report shows the counts only", async () => {
     mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza' })];
     const e = await ac();
-    expect(mockYol.ozet).toHaveBeenCalledWith('p1');
+    expect(govdeler(YOL_OZETI)).toContainEqual({ p_post: 'p1' });
     expect(screen.getByText('HÂLÂ ORADA MI?')).toBeTruthy();
     expect(screen.getByText('3 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
     await act(async () => fireEvent.press(etiketli('Hâlâ var')));
-    expect(mockYol.oyla).toHaveBeenCalledWith('p1', 'var');
+    expect(govdeler(YOL_OYLA)).toContainEqual({ p_post: 'p1', p_oy: 'var' });
     expect(screen.getByText('4 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
     e.unmount();
     mockDurum.postlar = [gorunum('p1', { kind: 'duyuru', topic: 'kaza', isMine: true })];
@@ -314,8 +328,8 @@ describe('the page', () => {
 
   test("another rider's help request shows the distance and the routed riding time; the map hands the point on", async () => {
     mockKonum.coords = { lat: 40.99, lng: 29.02, accuracyM: 5 };
-    mockYol.rotaGetir.mockResolvedValueOnce({ ok: true, rota: { sureSn: 5400 } });
-    mockYol.yaklasik.mockResolvedValueOnce({ ok: true, data: true });
+    mockYol.yolAraci.mockResolvedValueOnce(rotaYaniti(5400));
+    o.sunucu.yanitla(KONUM_YAKLASIK, { govde: { konum_yaklasik: true } });
     mockDurum.postlar = [
       gorunum('p1', { kind: 'yardim', coords: { lat: 41, lng: 29, accuracyM: null }, distanceM: 1200 }),
     ];
@@ -325,26 +339,40 @@ describe('the page', () => {
     expect(screen.getByText('1,2 km uzakta · motorla ~1 sa 30 dk')).toBeTruthy();
     expect(screen.getByText('Yaklaşık konum (yaklaşık 500 m). Tam yeri için yaz.')).toBeTruthy();
     expect(screen.getByTestId('harita').props.children).toBe('41 15 gonderi:yardim');
-    fireEvent.press(etiketli('Haritada göster ve yol tarifi al: Bağdat Caddesi, Kadıköy'));
-    expect(mockYol.navigasyonaGit).toHaveBeenCalledWith({ lat: 41, lng: 29 });
+    // The phone has Google Maps alone, and its native hand-off starts.
+    const surus = sahteSurusModulu({ google: true });
+    const kaldir = sahteModulKur('VelkoraSurus', surus.modul);
+    try {
+      fireEvent.press(etiketli('Haritada göster ve yol tarifi al: Bağdat Caddesi, Kadıköy'));
+      await act(akit);
+      expect(surus.baslatilan).toEqual([['google', 41, 29]]);
+    } finally {
+      kaldir();
+    }
   });
 
   test('the riding time is routed again only after a real move, and a failed route keeps the last one', async () => {
     mockKonum.coords = { lat: 40.99, lng: 29.02, accuracyM: 5 };
     mockDurum.postlar = [gorunum('p1', { kind: 'yardim', coords: { lat: 41, lng: 29, accuracyM: null } })];
     await ac();
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(1);
     expect(screen.getByText('motorla ~7 dk')).toBeTruthy();
     // About 9 m: the fix changed, the rider did not really move.
-    act(() => mockTutucu.degistir(() => (mockKonum.coords = { lat: 40.99008, lng: 29.02, accuracyM: 5 })));
+    konum.konumOl({ lat: 40.99008, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(1);
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(1);
     // About 200 m.
-    mockYol.rotaGetir.mockResolvedValueOnce({ ok: false, hata: 'yok' } as never);
-    act(() => mockTutucu.degistir(() => (mockKonum.coords = { lat: 40.9918, lng: 29.02, accuracyM: 5 })));
+    mockYol.yolAraci.mockResolvedValueOnce(null);
+    konum.konumOl({ lat: 40.9918, lng: 29.02, accuracyM: 5 });
     await act(async () => undefined);
-    expect(mockYol.rotaGetir).toHaveBeenCalledTimes(2);
-    expect(mockYol.rotaGetir).toHaveBeenLastCalledWith({ lat: 40.9918, lng: 29.02 }, { lat: 41, lng: 29 });
+    expect(mockYol.yolAraci).toHaveBeenCalledTimes(2);
+    expect(mockYol.yolAraci).toHaveBeenLastCalledWith({
+      tur: 'navigasyon',
+      noktalar: [
+        { lat: 40.9918, lng: 29.02 },
+        { lat: 41, lng: 29 },
+      ],
+    });
     expect(screen.getByText('motorla ~7 dk')).toBeTruthy();
   });
 
@@ -354,7 +382,7 @@ describe('the page', () => {
       gorunum('p1', { kind: 'yardim', isMine: true, coords: { lat: 41, lng: 29, accuracyM: null } }),
     ];
     await ac();
-    expect(mockYol.rotaGetir).not.toHaveBeenCalled();
+    expect(mockYol.yolAraci).not.toHaveBeenCalled();
     expect(screen.getByText('Mesafe için konum izni gerekiyor')).toBeTruthy();
   });
 });
@@ -396,23 +424,27 @@ describe('going to help', () => {
   });
 
   test('declining the reminder or closing the sheet changes nothing', async () => {
+    await AsyncStorage.removeItem(HATIRLATMA);
     yardim();
     await ac();
-    mockYol.gidis.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    expect(hatirlatmalar()).toHaveLength(1);
+    await uyariDugmesi('Vazgeç');
     expect(screen.queryByText('Ne kadar sürer?')).toBeNull();
     await act(async () => fireEvent.press(etiketli('Yardıma gidiyorum')));
+    await uyariDugmesi('Anladım, gidiyorum');
     await sec('Vazgeç');
     expect(mockTutucu.islemler.toggleHelping).not.toHaveBeenCalled();
     expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
   });
 
   test('withdrawing takes one press, with no reminder and no reply', async () => {
+    await AsyncStorage.removeItem(HATIRLATMA);
     yardim({ imHelping: true });
     await ac();
     expect(screen.getByText('Yardıma gidiyorsun')).toBeTruthy();
     await act(async () => fireEvent.press(etiketli('Yardıma gitmekten vazgeç')));
-    expect(mockYol.gidis).not.toHaveBeenCalled();
+    expect(hatirlatmalar()).toEqual([]);
     expect(mockTutucu.islemler.toggleHelping).toHaveBeenCalledWith('p1', 'ben');
     expect(mockTutucu.islemler.addReply).not.toHaveBeenCalled();
   });
@@ -582,15 +614,18 @@ describe('the post menu', () => {
 
   test('archiving takes the post off the lists, tells so and goes back; a refusal stays', async () => {
     mockDurum.postlar = [gorunum('p1', { isMine: true })];
-    mockYol.arsivle.mockResolvedValueOnce({ ok: false, hata: 'Şu an bağlanılamıyor.' });
+    o.sunucu.yanitla(PAYLASIM_DURUMU, 'ag-hatasi', 1);
     const e = await ac();
     menuAc();
     await sec('Arşivle');
-    expect(sonUyari().slice(0, 2)).toEqual(['Arşivlenemedi', 'Şu an bağlanılamıyor.']);
+    expect(sonUyari().slice(0, 2)).toEqual([
+      'Arşivlenemedi',
+      'İnternet bağlantın zayıf görünüyor. Biraz sonra tekrar dene.',
+    ]);
     expect(mockTutucu.islemler.listedenCikar).not.toHaveBeenCalled();
     menuAc();
     await sec('Arşivle');
-    expect(mockYol.arsivle).toHaveBeenLastCalledWith('p1', 'arsivle');
+    expect(govdeler(PAYLASIM_DURUMU).at(-1)).toEqual({ p_id: 'p1', p_islem: 'arsivle' });
     expect(mockTutucu.islemler.listedenCikar).toHaveBeenCalledWith('p1');
     expect(sonUyari().slice(0, 2)).toEqual(['Arşivlendi', "Ayarlar → Arşiv'den geri getirebilirsin."]);
     expect(e.yigin()).toEqual(['Onceki']);

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { yerSecimiBitti, type PlacePick } from '../../map/ekranlar/yerSecimi';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ertelenen, yazarBilgisi as mockYazar, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { CreatePostResult, PostDraft } from '../durum/PostsProvider';
 import { Paylas } from './Paylas';
 
@@ -13,25 +17,11 @@ const SAAT = 3_600_000;
 
 type Profil = { id: string; nickname: string; city: string; district: string; createdAt?: string };
 const mockOturum: { profile: Profil | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({
-  useSession: () => ({
-    profile: mockOturum.profile,
-    yazarBilgisi: () =>
-      mockOturum.profile ? mockYazar(mockOturum.profile.id, mockOturum.profile.nickname) : null,
-  }),
-}));
 const mockKonum: { coords: { lat: number; lng: number; accuracyM: number | null } | null } = { coords: null };
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
 let mockCevap: Ertelenen<CreatePostResult>;
 const mockPaylas = jest.fn((_d: PostDraft, _y: unknown) => mockCevap.promise);
-jest.mock('../durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockPaylas }) }));
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 type FotoAyari = { baslik: string; mevcutVarMi: boolean; kirpma: string; sadeceKamera: boolean };
 const mockFoto = { ayarlar: [] as FotoAyari[], ver: null as ((a: string | null) => void) | null };
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({ ac: () => undefined }) }));
 jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: FotoAyari & { onSecildi: (a: string | null) => void }) => {
     const { baslik, mevcutVarMi, kirpma, sadeceKamera } = s;
@@ -47,9 +37,27 @@ const yaz = (m: string) => fireEvent.changeText(screen.getByLabelText('Paylaşı
 const metin = () => screen.getByLabelText('Paylaşım metni').props.value as string;
 const fotoVer = (adres: string) => act(() => mockFoto.ver?.(adres));
 
+// The session and the posts holder's publishing are the test's own, the position is held by a stand-in
+// location store under the real location holder, and the action menu is the real one.
 async function ac(params: Record<string, string> = {}) {
-  mockParametreler = params;
-  const e = yiginlaCiz('Paylas', Paylas, ['YerSec']);
+  const { depo } = sahteKonumDeposu(mockKonum.coords);
+  const Sarili = () => (
+    <VerilenBaglamlar
+      gonderiler={{ createPost: mockPaylas }}
+      oturum={{
+        profile: mockOturum.profile,
+        yazarBilgisi: () =>
+          mockOturum.profile ? mockYazar(mockOturum.profile.id, mockOturum.profile.nickname) : null,
+      }}
+    >
+      <LocationProvider depo={depo}>
+        <EylemMenusuSaglayici>
+          <Paylas />
+        </EylemMenusuSaglayici>
+      </LocationProvider>
+    </VerilenBaglamlar>
+  );
+  const e = yiginlaCiz('Paylas', Sarili, ['YerSec'], params);
   await act(async () => undefined);
   return e;
 }
