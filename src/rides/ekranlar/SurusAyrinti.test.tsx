@@ -1,30 +1,25 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
-import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
+import { Grafik, type GrafikProps } from '../parcalar/Grafik';
 import { SurusAyrinti } from './SurusAyrinti';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => ({ id: 'r1' }) }));
 let mockProfil: { id: string; nickname: string; photoUri: null } | null = null;
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: null }) }));
 jest.mock('../../map/gorunum/Harita', () => ({ Harita: () => null }));
-const mockRotayiSur = jest.fn();
-jest.mock('../../map/yol/navigasyonaGit', () => ({ rotayiSur: (r: unknown) => mockRotayiSur(r) }));
-jest.mock('../../ui/uyar', () => ({ uyar: jest.fn() }));
 let mockPost: Record<string, unknown> | null = null;
 const mockGetir = jest.fn(async () => {});
 jest.mock('../../posts/durum/PostsProvider', () => ({
@@ -34,24 +29,6 @@ jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
 }));
 jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => jest.fn() }));
-let mockGoruntuleyici: { fotograflar: string[]; baslangic: number | null } | null = null;
-jest.mock('../../ui/foto/FotografGoruntuleyici', () => ({
-  FotografGoruntuleyici: (p: { fotograflar: string[]; baslangic: number | null }) => {
-    mockGoruntuleyici = p;
-    return null;
-  },
-}));
-let mockGrafikler: { baslik: string; birim: string; degerler: unknown }[] = [];
-jest.mock('../parcalar/Grafik', () => ({
-  Grafik: (p: { baslik: string; birim: string; degerler: unknown }) => {
-    mockGrafikler.push(p);
-    return null;
-  },
-}));
-let mockMenu: ActionMenuSpec | null = null;
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({
-  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => (mockMenu = m) }),
-}));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 const uyari = jest.spyOn(Alert, 'alert');
 /** The backend's row for "r1": a private ride of an hour with two tags, one of them unknown. */
@@ -73,12 +50,37 @@ const yerles = async () => {
     for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
   });
 };
-const ciz = async () => {
-  render(<SurusAyrinti />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+/** The screen for "r1" on a real stack, over the stand-in entries `altta`, in the menu and location holders. */
+const ciz = async (altta: readonly string[] = [ONCEKI]) => {
+  const { depo } = sahteKonumDeposu(null);
+  const Ekran = () => (
+    <LocationProvider depo={depo}>
+      <EylemMenusuSaglayici>
+        <SurusAyrinti />
+      </EylemMenusuSaglayici>
+    </LocationProvider>
+  );
+  const e = yiginlaCiz('SurusAyrinti', Ekran, ['Etiket', 'SurusOynat', 'KisiProfili'], { id: 'r1' }, altta);
   await yerles();
+  return e;
 };
+/** The stack's entries, bottom first, with their parameters. */
+const girdiler = (e: Awaited<ReturnType<typeof ciz>>) =>
+  (e.ref.getRootState()?.routes ?? []).map((r) => ({ ad: r.name, params: r.params }));
+/** Opens the options menu and picks "Sürüşü sil"; the menu runs it a moment after the sheet closes. */
+const silmeyiSec = async () => {
+  fireEvent.press(screen.getByLabelText('Seçenekler'));
+  const once = uyari.mock.calls.length;
+  fireEvent.press(screen.getByLabelText('Sürüşü sil'));
+  await waitFor(() => expect(uyari.mock.calls.length).toBeGreaterThan(once), { timeout: 10000 });
+};
+const goruntuleyici = () => screen.UNSAFE_getByType(FotografGoruntuleyici).props;
+/** The drawn charts' title, unit and values, top first. */
+const grafikler = () =>
+  screen.UNSAFE_queryAllByType(Grafik).map(({ props }) => {
+    const { baslik, birim, degerler } = props as GrafikProps;
+    return { baslik, birim, degerler };
+  });
 const paylasim = {
   id: 'p1',
   text: 'Harika yol #sahil',
@@ -90,17 +92,15 @@ const paylasim = {
   authorPhotoUri: null,
 };
 
+const adresAc = jest.spyOn(Linking, 'openURL');
+
 beforeEach(async () => {
   o = await ortamiKur();
   mockProfil = null;
-  mockGoruntuleyici = null;
-  mockGrafikler = [];
   mockPost = null;
-  mockMenu = null;
   mockGetir.mockClear();
   uyari.mockClear();
-  (uyar as jest.Mock).mockClear();
-  Object.values(mockRouter).forEach((f) => f.mockClear());
+  adresAc.mockReset();
 });
 
 describe('ride detail', () => {
@@ -154,14 +154,14 @@ describe('ride detail', () => {
   it('opens a tag of the post text and the photo viewer at the tapped photo', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
     mockPost = { ...paylasim, photoUris: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'] };
-    await ciz();
-    fireEvent.press(screen.getByText('#sahil'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/etiket', params: { ad: 'sahil' } });
-    expect(mockGoruntuleyici?.baslangic).toBeNull();
+    const e = await ciz();
+    expect(goruntuleyici().baslangic).toBeNull();
     fireEvent.press(screen.getByLabelText('Fotoğraf 3'));
-    expect(mockGoruntuleyici).toEqual(
+    expect(goruntuleyici()).toEqual(
       expect.objectContaining({ fotograflar: mockPost.photoUris, baslangic: 2 }),
     );
+    fireEvent.press(screen.getByText('#sahil'));
+    expect(girdiler(e).at(-1)).toEqual({ ad: 'Etiket', params: { ad: 'sahil' } });
   });
 
   it.each([
@@ -176,18 +176,18 @@ describe('ride detail', () => {
     ].slice(0, n);
     surusVer({ grafik, ort_hiz: 44.5 });
     await ciz();
-    expect([...new Set(mockGrafikler.map((g) => `${g.baslik} ${g.birim}`))]).toEqual(basliklar);
+    expect(grafikler().map((g) => `${g.baslik} ${g.birim}`)).toEqual(basliklar);
     expect(!!screen.queryByText('En yüksek nokta')).toBe(n > 3);
     if (n > 3) {
       expect(screen.getByText('43 m')).toBeTruthy();
       expect(screen.getAllByText('45 km/s')).toHaveLength(2);
-      expect(mockGrafikler.at(-1)!.degerler).toEqual([
+      expect(grafikler()[1]!.degerler).toEqual([
         [0, 30],
         [1, 50],
         [2, 40],
         [3, 60],
       ]);
-      expect(mockGrafikler.at(-2)!.degerler).toEqual([
+      expect(grafikler()[0]!.degerler).toEqual([
         [0, 10.4],
         [1, 42.6],
         [2, 20],
@@ -230,35 +230,40 @@ describe('ride detail', () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
     mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
-    mockRotayiSur.mockResolvedValue(false);
-    await ciz();
-    fireEvent.press(screen.getByLabelText('Seçenekler'));
-    await act(async () => mockMenu!.secenekler[0]!.onPress());
+    // The phone cannot open the route's address in the navigation app.
+    adresAc.mockRejectedValue(new Error('açılamadı'));
+    const e = await ciz();
+    await silmeyiSec();
     expect(uyari.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Sürüş silinsin mi?', 'Bu işlem geri alınamaz.']);
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
     expect(o.sunucu.bul('DELETE /rest/v1/surusler')[0]!.sorgu).toEqual({ id: 'eq.r1', select: 'id' });
-    expect(uyar).toHaveBeenCalledWith('Silinemedi', 'Bağlantı yok.');
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(uyari).toHaveBeenLastCalledWith('Silinemedi', 'Bağlantı yok.', [
+      { text: 'Kapat', style: 'cancel' },
+    ]);
+    expect(girdiler(e).map((g) => g.ad)).toEqual([ONCEKI, 'SurusAyrinti']);
 
     fireEvent.press(screen.getByLabelText('Bu rotayı sür'));
-    await act(async () => {});
-    expect(uyar).toHaveBeenCalledWith('Açılamadı', 'Navigasyon uygulaması açılamadı.');
+    await yerles();
+    expect(adresAc).toHaveBeenCalledTimes(1);
+    expect(uyari).toHaveBeenLastCalledWith('Açılamadı', 'Navigasyon uygulaması açılamadı.', [
+      { text: 'Kapat', style: 'cancel' },
+    ]);
   });
 
   it('goes back after a delete', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', { govde: [{ id: 'r1' }] });
     mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
-    await ciz();
-    fireEvent.press(screen.getByLabelText('Seçenekler'));
-    await act(async () => mockMenu!.secenekler[0]!.onPress());
+    // An entry between, so that a second going back would show.
+    const e = await ciz([ONCEKI, 'Etiket']);
+    await silmeyiSec();
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     // "Sil" pressed twice in one frame deletes once.
     await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
     expect(o.sunucu.bul('DELETE /rest/v1/surusler')).toHaveLength(1);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(girdiler(e).map((g) => g.ad)).toEqual([ONCEKI, 'Etiket']);
   });
 });
