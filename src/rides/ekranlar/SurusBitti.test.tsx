@@ -1,20 +1,20 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Switch } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { ortamiKur } from '../../test-support/testOrtami';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import * as surusKaydi from '../kayit/surusKaydi';
 import { surusTaslagi, surusTaslagiDegeri, type RideDraft } from '../kayit/surusKaydi';
 import type { RoutePoint } from '../surusTipleri';
 import { SurusBitti } from './SurusBitti';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
 const mockSira: string[] = [];
 const mockOturum = {
   profile: {
@@ -37,7 +37,6 @@ jest.mock('../../garage/durum/RemindersProvider', () => ({
 }));
 const mockCreatePost = jest.fn();
 jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockCreatePost }) }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: null }) }));
 let mockYerler: () => Promise<{ subregion?: string }[]> = async () => [];
 jest.mock('../../map/konum/Location', () => ({
   Location: { reverseGeocodeAsync: () => mockYerler() },
@@ -52,7 +51,6 @@ jest.mock('../../map/gorunum/Harita', () => ({
 jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: { onSecildi: (u: string) => void }) => s.onSecildi('file:///foto1.jpg'),
 }));
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({}) }));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 /** What the ride saves sent. */
 const kayitlar = () => o.sunucu.bul('POST /rest/v1/surusler').map((i) => i.govde as Record<string, unknown>);
@@ -91,13 +89,30 @@ const taslak = (noktalar: RoutePoint[], mesafeM: number): RideDraft => ({
 });
 const duzYol = Array.from({ length: 21 }, (_, i) => kuzey(i * 500));
 
-const ciz = async (t: RideDraft | null = taslak(duzYol, 10000)) => {
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** The screen over the stored draft, on a real stack over the stand-in entries `altta`, with no position. */
+const ciz = async (t: RideDraft | null = taslak(duzYol, 10000), altta: readonly string[] = [ONCEKI]) => {
   await surusTaslagiDegeri.yaz(t);
-  render(<SurusBitti />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+  const { depo } = sahteKonumDeposu(null);
+  const Ekran = () => (
+    <LocationProvider depo={depo}>
+      <EylemMenusuSaglayici>
+        <SurusBitti />
+      </EylemMenusuSaglayici>
+    </LocationProvider>
+  );
+  yigin = yiginlaCiz('SurusBitti', Ekran, ['Gonderi', 'SurusAyrinti', 'Garaj'], undefined, altta);
   await yerles();
 };
+/** The stack's entries, bottom first, with their parameters. */
+const girdiler = () =>
+  (yigin.ref.getRootState()?.routes ?? []).map((r) => ({ ad: r.name, params: r.params }));
+/** The stack after the screen gave its place to the entry. */
+const yerineAcildi = (ad: string, id: string) => [
+  { ad: ONCEKI, params: undefined },
+  { ad, params: { id } },
+];
+const yerindeKaldi = () => expect(girdiler().map((g) => g.ad)).toEqual([ONCEKI, 'SurusBitti']);
 const bas = async (etiket: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(etiket)));
   await yerles();
@@ -112,9 +127,7 @@ beforeEach(async () => {
   uyari.mockClear();
   mockSira.length = 0;
   mockRotaUzunlugu.length = 0;
-  [mockCreatePost, mockKmDegisti, mockOturum.updateVehicle, ...Object.values(mockRouter)].forEach((f) =>
-    f.mockClear(),
-  );
+  [mockCreatePost, mockKmDegisti, mockOturum.updateVehicle].forEach((f) => f.mockClear());
   mockCreatePost.mockResolvedValue({ ok: true, id: 'p1' });
   mockOturum.profile.vehicles[0]!.odometerKm = 1000;
   mockYerler = async () => [];
@@ -189,7 +202,7 @@ describe('ride finished screen', () => {
       'm1',
       expect.objectContaining({ odometerKm: 1010 }),
     );
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     expect(await surusTaslagi()).toBeNull();
   });
 
@@ -201,7 +214,7 @@ describe('ride finished screen', () => {
       'Sürüş kaydedildi',
       'Gönderi paylaşılamadı. Sürüş, profildeki Sürüşler sekmesinde yer alır.',
     ]);
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/surus/[id]', params: { id: 'r1' } });
+    expect(girdiler()).toEqual(yerineAcildi('SurusAyrinti', 'r1'));
   });
 
   it.each([
@@ -213,7 +226,7 @@ describe('ride finished screen', () => {
     await bas('Paylaş');
     expect(baglamalar()).toHaveLength(2);
     expect(sonUyari()?.[0]).toBe(baslik);
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
   });
 
   it('keeps the draft when the save fails', async () => {
@@ -238,7 +251,7 @@ describe('ride finished screen', () => {
     await ciz();
     await bas('Paylaş');
     expect(sonUyari()).toEqual(['Sürüş kaydedildi', `${metin} Tekrar dokunup kalanı tamamlayabilirsin.`]);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    yerindeKaldi();
     expect(await surusTaslagi()).not.toBeNull();
     mockSira.length = 0;
 
@@ -249,7 +262,7 @@ describe('ride finished screen', () => {
     // Only the steps not done yet run again.
     expect(mockSira).toEqual(tekrar);
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     sil.mockRestore();
   });
 
@@ -294,13 +307,14 @@ describe('ride finished screen', () => {
   });
 
   it('deletes the draft after asking', async () => {
-    await ciz();
+    // An entry between, so that a second going back would show.
+    await ciz(undefined, [ONCEKI, 'Garaj']);
     await bas('Sürüşü sil');
     expect(sonUyari()).toEqual(['Sürüş silinsin mi?', 'Bu sürüş kaydı tamamen silinir.']);
     const sil = (uyari.mock.calls.at(-1)?.[2] as Dugme[]).find((x) => x.text === 'Sil')!;
     await ikiKezBas(() => sil.onPress?.());
     await yerles();
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(girdiler().map((g) => g.ad)).toEqual([ONCEKI, 'Garaj']);
   });
 });
