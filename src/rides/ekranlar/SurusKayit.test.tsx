@@ -1,26 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking } from 'react-native';
 
+import type { Coords } from '../../map/Coords';
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { SurusKayit } from './SurusKayit';
 import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-jest.mock('../../shell/router/useFocusEffect', () => ({
-  useFocusEffect: (f: () => void | (() => void)) => require('react').useEffect(f, [f]),
-}));
-let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
+let parametreler: Record<string, string> = {};
+let konum: Coords | null = null;
 const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
 const mockIzinIstendi = jest.fn();
 jest.mock('../../map/konum/Location', () => ({
@@ -57,9 +50,16 @@ const uyaridaBas = async (etiket: string) => {
   });
 };
 
-const sarmal = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** The screen with `parametreler` on a real stack, the location holder holding `konum`. */
 const ciz = async () => {
-  render(<SurusKayit />, { wrapper: sarmal });
+  const { depo } = sahteKonumDeposu(konum);
+  const Ekran = () => (
+    <LocationProvider depo={depo}>
+      <SurusKayit />
+    </LocationProvider>
+  );
+  yigin = yiginlaCiz('SurusKayit', Ekran, ['SurusBitti'], parametreler);
   await bekle(0);
 };
 const bekle = async (ms: number) => {
@@ -88,9 +88,8 @@ beforeEach(async () => {
   surusDurumunuSifirla();
   uyari.mockClear();
   mockIzinIstendi.mockClear();
-  Object.values(mockRouter).forEach((f) => f.mockClear());
-  mockParametreler = {};
-  mockKonum = null;
+  parametreler = {};
+  konum = null;
   (AppState as { currentState: string }).currentState = 'active';
   mockIzin.simdi = { granted: true, canAskAgain: true };
   mockIzin.sonra = { granted: true, canAskAgain: true };
@@ -172,8 +171,10 @@ describe('starting', () => {
     expect(sonUyari()?.baslik).toBe('Kaydedilmemiş sürüş');
     expect(k.sayi('baslat')).toBe(0);
     await uyaridaBas('Aç');
-    expect(mockRouter.push).toHaveBeenCalledWith('/surus-bitti');
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusKayit', 'SurusBitti']);
     expect(k.sayi('baslat')).toBe(0);
+    // The rider comes back without saving it.
+    await act(async () => yigin.ref.goBack());
     await bas('Sürüşü başlat');
     await uyaridaBas('Yine de başlat');
     expect(k.sayi('baslat')).toBe(1);
@@ -216,17 +217,17 @@ describe('recording', () => {
     await uyaridaBas('Bitir');
     await bekle(0);
     expect(sonUyari()).toMatchObject({ baslik: 'Kayıt okunamadı', metin: 'Sürüş verisi okunamadı.' });
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusKayit']);
     k.ayar.bitir = bitmis;
     await bas('Bitir');
     await uyaridaBas('Bitir');
     await bekle(0);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/surus-bitti');
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusBitti']);
   });
 
   it('asks once with bitir=1, also when the recording shows after the screen opened', async () => {
     const k = kur({ durum: { aktif: false } });
-    mockParametreler = { bitir: '1' };
+    parametreler = { bitir: '1' };
     await ciz();
     expect(uyari).not.toHaveBeenCalled();
     k.ayar.durum = { aktif: true };
@@ -238,7 +239,7 @@ describe('recording', () => {
 });
 
 it('centres on the device position without a route', async () => {
-  mockKonum = { lat: 39.9, lng: 32.8 };
+  konum = { lat: 39.9, lng: 32.8 };
   await ciz();
   expect(screen.getByTestId('harita').props.children).toBe('39.9 0 turuncu');
   expect(screen.queryByText('Kaydedilmemiş sürüş')).toBeNull();
