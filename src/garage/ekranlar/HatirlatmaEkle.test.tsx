@@ -22,12 +22,8 @@ const mockHatirlatmalar = {
   forVehicle: (id: string) => mockHatirlatmalar.liste.filter((r) => r.vehicleId === id),
   addReminder: jest.fn(async (_y: unknown) => void cagrilar.push('addReminder')),
 };
-let mockParametreler: Record<string, string> = {};
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 
 const SIMDI = new Date(2027, 0, 10, 12, 0, 0);
 const MOTOR: Vehicle = { id: 'moto_1', name: 'Yamaha MT-07', createdAt: '2026-01-01T00:00:00.000Z' };
@@ -56,9 +52,8 @@ const TUM_TURLER = [
 ];
 
 async function ac(motor: Vehicle | null = MOTOR, params: Record<string, string> = { motor: 'moto_1' }) {
-  mockParametreler = params;
   mockOturum.profile = { vehicles: motor ? [motor] : [] };
-  const ekran = yiginlaCiz('HatirlatmaEkle', HatirlatmaEkle, ['MotorEkle']);
+  const ekran = yiginlaCiz('HatirlatmaEkle', HatirlatmaEkle, ['MotorEkle'], params);
   await act(async () => undefined);
   return ekran;
 }

@@ -32,15 +32,11 @@ const mockHatirlatmalar = {
   kmDegisti: jest.fn(kaydet('kmDegisti')),
 };
 const mockBildirim = { acik: true };
-let mockParametreler: Record<string, string> = {};
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 jest.mock('../durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
 jest.mock('../bildirim/bildirimler', () => ({
   bildirimlerKullanilabilir: () => mockBildirim.acik,
   bildirimDurumAciklamasi: () => 'Bildirim izni verilmedi.',
-}));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
 }));
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
@@ -79,9 +75,8 @@ async function ac(
   params: Record<string, string> = {},
   aktif: string | null = 'moto_1',
 ) {
-  mockParametreler = { id: 'moto_1', ...params };
   mockOturum.profile = { vehicles: motor ? [motor] : [], activeVehicleId: aktif };
-  const ekran = yiginlaCiz('Motor', MotorDetay, ['MotorEkle', 'HatirlatmaEkle']);
+  const ekran = yiginlaCiz('Motor', MotorDetay, ['MotorEkle', 'HatirlatmaEkle'], { id: 'moto_1', ...params });
   await act(async () => undefined);
   return ekran;
 }

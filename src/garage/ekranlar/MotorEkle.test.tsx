@@ -13,11 +13,7 @@ const mockOturum = {
   addVehicle: jest.fn(async (_m: unknown) => undefined),
   updateVehicle: jest.fn(async (_id: string, _p: unknown) => undefined),
 };
-let mockParametreler: Record<string, string> = {};
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 
 const ESKI: Vehicle = {
   id: 'moto_1',
@@ -31,14 +27,13 @@ const ESKI: Vehicle = {
 };
 
 async function ac(params: Record<string, string> = {}, vehicles: Vehicle[] = []) {
-  mockParametreler = params;
   mockOturum.profile = { vehicles };
   const Ekran = () => (
     <EylemMenusuSaglayici>
       <MotorEkle />
     </EylemMenusuSaglayici>
   );
-  const ekran = yiginlaCiz('MotorEkle', Ekran);
+  const ekran = yiginlaCiz('MotorEkle', Ekran, [], params);
   await act(async () => undefined);
   return ekran;
 }
