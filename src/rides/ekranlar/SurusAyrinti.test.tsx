@@ -6,6 +6,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { onceGirisYap, OturumIcinde, type TanidikBinici } from '../../test-support/girisliOturum';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { surusSatiri } from '../../test-support/surusSatiri';
@@ -17,8 +18,6 @@ import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
 import { Grafik, type GrafikProps } from '../parcalar/Grafik';
 import { SurusAyrinti } from './SurusAyrinti';
 
-let mockProfil: { id: string; nickname: string; photoUri: null } | null = null;
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 jest.mock('../../map/gorunum/Harita', () => ({ Harita: () => null }));
 let mockPost: Record<string, unknown> | null = null;
 const mockGetir = jest.fn(async () => {});
@@ -54,11 +53,13 @@ const yerles = async () => {
 const ciz = async (altta: readonly string[] = [ONCEKI]) => {
   const { depo } = sahteKonumDeposu(null);
   const Ekran = () => (
-    <LocationProvider depo={depo}>
-      <EylemMenusuSaglayici>
-        <SurusAyrinti />
-      </EylemMenusuSaglayici>
-    </LocationProvider>
+    <OturumIcinde>
+      <LocationProvider depo={depo}>
+        <EylemMenusuSaglayici>
+          <SurusAyrinti />
+        </EylemMenusuSaglayici>
+      </LocationProvider>
+    </OturumIcinde>
   );
   const e = yiginlaCiz('SurusAyrinti', Ekran, ['Etiket', 'SurusOynat', 'KisiProfili'], { id: 'r1' }, altta);
   await yerles();
@@ -96,7 +97,6 @@ const adresAc = jest.spyOn(Linking, 'openURL');
 
 beforeEach(async () => {
   o = await ortamiKur();
-  mockProfil = null;
   mockPost = null;
   mockGetir.mockClear();
   uyari.mockClear();
@@ -115,13 +115,13 @@ describe('ride detail', () => {
     expect(o.sunucu.bul('GET /rest/v1/surusler')[0]!.sorgu.id).toBe('eq.r1');
   });
 
-  it.each([
-    ['owner', { id: 'u1', nickname: 'ali', photoUri: null }, true],
-    ['visitor', { id: 'u2', nickname: 'veli', photoUri: null }, false],
+  it.each<[string, TanidikBinici | null, boolean]>([
+    ['owner', { id: 'u1', nickname: 'ali' }, true],
+    ['visitor', { id: 'u2', nickname: 'veli' }, false],
     ['signed out', null, false],
-  ] as const)('as %s', async (_ad, profil, sahip) => {
+  ])('as %s', async (_ad, binici, sahip) => {
+    if (binici) await onceGirisYap(o.sunucu, binici);
     surusVer();
-    mockProfil = profil ? { ...profil } : null;
     await ciz();
     expect(!!screen.queryByLabelText('Seçenekler')).toBe(sahip);
     expect(!!screen.queryByText(/· Gizli/)).toBe(sahip);
@@ -136,7 +136,7 @@ describe('ride detail', () => {
 
   it('fetches a missing post once and shows its parts when it arrives', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
-    mockProfil = { id: 'u2', nickname: 'veli', photoUri: null };
+    await onceGirisYap(o.sunucu, { id: 'u2', nickname: 'veli' });
     await ciz();
     expect(mockGetir).toHaveBeenCalledTimes(1);
     expect(mockGetir).toHaveBeenCalledWith('p1', 'u2', null);
@@ -229,7 +229,7 @@ describe('ride detail', () => {
   it('tells a failed delete and a failed hand-off', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
-    mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
+    await onceGirisYap(o.sunucu, { id: 'u1', nickname: 'ali' });
     // The phone cannot open the route's address in the navigation app.
     adresAc.mockRejectedValue(new Error('açılamadı'));
     const e = await ciz();
@@ -255,7 +255,7 @@ describe('ride detail', () => {
   it('goes back after a delete', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', { govde: [{ id: 'r1' }] });
-    mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
+    await onceGirisYap(o.sunucu, { id: 'u1', nickname: 'ali' });
     // An entry between, so that a second going back would show.
     const e = await ciz([ONCEKI, 'Etiket']);
     await silmeyiSec();
