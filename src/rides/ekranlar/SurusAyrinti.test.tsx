@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
+import { KayitlarProvider } from '../../posts/durum/KayitlarProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { onceGirisYap, OturumIcinde, type TanidikBinici } from '../../test-support/girisliOturum';
 import { hatalar } from '../../test-support/sahteSunucu';
@@ -24,10 +25,6 @@ const mockGetir = jest.fn(async () => {});
 jest.mock('../../posts/durum/PostsProvider', () => ({
   usePosts: () => ({ postById: () => mockPost, paylasimiGetir: mockGetir, toggleLike: jest.fn() }),
 }));
-jest.mock('../../posts/durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
-}));
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => jest.fn() }));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 const uyari = jest.spyOn(Alert, 'alert');
 /** The backend's row for "r1": a private ride of an hour with two tags, one of them unknown. */
@@ -54,11 +51,13 @@ const ciz = async (altta: readonly string[] = [ONCEKI]) => {
   const { depo } = sahteKonumDeposu(null);
   const Ekran = () => (
     <OturumIcinde>
-      <LocationProvider depo={depo}>
-        <EylemMenusuSaglayici>
-          <SurusAyrinti />
-        </EylemMenusuSaglayici>
-      </LocationProvider>
+      <KayitlarProvider>
+        <LocationProvider depo={depo}>
+          <EylemMenusuSaglayici>
+            <SurusAyrinti />
+          </EylemMenusuSaglayici>
+        </LocationProvider>
+      </KayitlarProvider>
     </OturumIcinde>
   );
   const e = yiginlaCiz('SurusAyrinti', Ekran, ['Etiket', 'SurusOynat', 'KisiProfili'], { id: 'r1' }, altta);
@@ -97,6 +96,8 @@ const adresAc = jest.spyOn(Linking, 'openURL');
 
 beforeEach(async () => {
   o = await ortamiKur();
+  // The signed-in rider has saved nothing.
+  o.sunucu.yanitla('GET /rest/v1/saved_items', { govde: [] });
   mockPost = null;
   mockGetir.mockClear();
   uyari.mockClear();
