@@ -3,7 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Share, StyleSheet } from 'react-native';
 
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -19,8 +19,6 @@ jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ p
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
 }));
-const mockPaylas = jest.fn();
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => mockPaylas }));
 
 let yigin: ReturnType<typeof yiginlaCiz>;
 /** Focus goes when another screen opens over the tab, and comes back when the rider returns. */
@@ -91,8 +89,14 @@ describe('profile rides tab', () => {
     await h.birak();
     expect(screen.getByText('Gizli')).toBeTruthy();
     expect(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse')).toBeTruthy();
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     fireEvent.press(screen.getByLabelText('Paylaş'));
-    expect(mockPaylas).toHaveBeenCalledWith({ id: 'p1', text: 'Sahil turu', authorNickname: 'ayse' });
+    await sec(menu().secenekler.find((s) => s.etiket === 'Başka uygulamada paylaş')!);
+    // The post's text and id go out under the profile's name.
+    expect(paylas).toHaveBeenCalledWith({
+      message: expect.stringMatching(/^Sahil turu\n\n— ayse, Velkora\n\S+\/ac\.html\?g=p1$/),
+    });
+    paylas.mockRestore();
     fireEvent.press(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse'));
     expect(yigin.ref.getCurrentRoute()).toMatchObject({ name: 'SurusAyrinti', params: { id: 'r2' } });
   });
