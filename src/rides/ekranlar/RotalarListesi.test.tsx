@@ -1,12 +1,16 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Share } from 'react-native';
 
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import type { ActionMenuOption, ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { SecimSayfasi } from '../../ui/eylem/SecimSayfasi';
 import { RotalarListesi } from './RotalarListesi';
 
 let mockProfil: { id: string } | null = { id: 'u9' };
@@ -15,8 +19,6 @@ const mockKayit = jest.fn();
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: (_t: string, id: string) => id === 'p2', degistir: mockKayit }),
 }));
-const mockPaylas = jest.fn();
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => mockPaylas }));
 
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 let bekleyen: ReturnType<typeof tutanFetch>['bekleyen'];
@@ -27,7 +29,6 @@ beforeEach(async () => {
   o = await ortamiKur();
   ({ bekleyen, istekler, birak } = tutanFetch(o.sunucu.fetch));
   mockProfil = { id: 'u9' };
-  mockPaylas.mockClear();
   mockKayit.mockClear();
 });
 
@@ -40,9 +41,19 @@ const ciz = () => {
     useEffect(() => {
       tazele = () => setSayac((n) => n + 1);
     }, []);
-    return <RotalarListesi />;
+    return (
+      <EylemMenusuSaglayici>
+        <RotalarListesi />
+      </EylemMenusuSaglayici>
+    );
   }
   yigin = yiginlaCiz('Rotalar', Ekran, ['Gonderi', 'SurusAyrinti', 'SurusKayit']);
+};
+/** Picks the option of the open sheet; the menu runs it a moment after the sheet closes. */
+const sec = async (etiket: string) => {
+  const sayfa = screen.UNSAFE_getByType(SecimSayfasi);
+  const secenek = (sayfa.props.menu as ActionMenuSpec).secenekler.find((s) => s.etiket === etiket)!;
+  await act(async () => (sayfa.props.onSec as (s: ActionMenuOption) => void)(secenek));
 };
 /** The entry opened over the list; the rider then comes back to the list. */
 const acilanVeDonus = async () => {
@@ -71,8 +82,18 @@ describe('shared rides list', () => {
 
     fireEvent.press(screen.getByLabelText('Yorumlar, 2'));
     expect(await acilanVeDonus()).toEqual({ ad: 'Gonderi', params: { id: 'p1' } });
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     fireEvent.press(screen.getAllByLabelText('Paylaş')[1]!);
-    expect(mockPaylas).toHaveBeenCalledWith({ id: 'p2', text: 'Dağ yolu', authorNickname: 'mert' });
+    await sec('Başka uygulamada paylaş');
+    // The post's text and id go out under its rider's name.
+    await waitFor(
+      () =>
+        expect(paylas).toHaveBeenCalledWith({
+          message: expect.stringMatching(/^Dağ yolu\n\n— mert, Velkora\n\S+\/ac\.html\?g=p2$/),
+        }),
+      { timeout: 10000 },
+    );
+    paylas.mockRestore();
     fireEvent.press(screen.getByLabelText('Kaydedilenlerden çıkar'));
     expect(mockKayit).toHaveBeenCalledWith('post', 'p2');
     fireEvent.press(screen.getByLabelText('Sürüş: Dağ yolu, 12,3 km, mert'));
