@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Switch } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
+import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
@@ -35,8 +36,6 @@ const mockKmDegisti = jest.fn(async () => {
 jest.mock('../../garage/durum/RemindersProvider', () => ({
   useReminders: () => ({ kmDegisti: mockKmDegisti }),
 }));
-const mockCreatePost = jest.fn();
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockCreatePost }) }));
 let mockYerler: () => Promise<{ subregion?: string }[]> = async () => [];
 jest.mock('../../map/konum/Location', () => ({
   Location: { reverseGeocodeAsync: () => mockYerler() },
@@ -55,6 +54,8 @@ let o: Awaited<ReturnType<typeof ortamiKur>>;
 /** What the ride saves sent. */
 const kayitlar = () => o.sunucu.bul('POST /rest/v1/surusler').map((i) => i.govde as Record<string, unknown>);
 const baglamalar = () => o.sunucu.bul('PATCH /rest/v1/surusler');
+/** What the posts sent. */
+const paylasimlar = () => o.sunucu.bul('POST /rest/v1/posts').map((i) => i.govde as Record<string, unknown>);
 const yerles = async () => {
   await act(async () => {
     for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
@@ -95,11 +96,13 @@ const ciz = async (t: RideDraft | null = taslak(duzYol, 10000), altta: readonly 
   await surusTaslagiDegeri.yaz(t);
   const { depo } = sahteKonumDeposu(null);
   const Ekran = () => (
-    <LocationProvider depo={depo}>
-      <EylemMenusuSaglayici>
-        <SurusBitti />
-      </EylemMenusuSaglayici>
-    </LocationProvider>
+    <PostsProvider>
+      <LocationProvider depo={depo}>
+        <EylemMenusuSaglayici>
+          <SurusBitti />
+        </EylemMenusuSaglayici>
+      </LocationProvider>
+    </PostsProvider>
   );
   yigin = yiginlaCiz('SurusBitti', Ekran, ['Gonderi', 'SurusAyrinti', 'Garaj'], undefined, altta);
   await yerles();
@@ -127,8 +130,10 @@ beforeEach(async () => {
   uyari.mockClear();
   mockSira.length = 0;
   mockRotaUzunlugu.length = 0;
-  [mockCreatePost, mockKmDegisti, mockOturum.updateVehicle].forEach((f) => f.mockClear());
-  mockCreatePost.mockResolvedValue({ ok: true, id: 'p1' });
+  o.sunucu.yanitla('POST /rest/v1/posts', { durum: 201, govde: { id: 'p1' } });
+  // The feeds the posts holder reloads after a post.
+  o.sunucu.yanitla('POST /rest/v1/rpc/posts_feed', { govde: [] });
+  [mockKmDegisti, mockOturum.updateVehicle].forEach((f) => f.mockClear());
   mockOturum.profile.vehicles[0]!.odometerKm = 1000;
   mockYerler = async () => [];
 });
@@ -184,12 +189,16 @@ describe('ride finished screen', () => {
     expect(kayitlar()).toEqual([
       expect.objectContaining({ baslik: 'Sabah sürüşü', gorunurluk: 'paylas', ort_hiz: 40, mesafe_m: 10000 }),
     ]);
-    expect(mockCreatePost.mock.calls[0][0]).toMatchObject({
-      kind: 'sohbet',
-      text: 'Sabah sürüşü · 10 km',
-      coords: null,
-      city: 'İzmir',
-    });
+    expect(paylasimlar()).toEqual([
+      expect.objectContaining({
+        author_id: 'u1',
+        kind: 'sohbet',
+        body: 'Sabah sürüşü · 10 km',
+        lat: null,
+        lng: null,
+        city: 'İzmir',
+      }),
+    ]);
     expect(baglamalar().map((i) => [i.sorgu.id, i.govde])).toEqual([['eq.r1', { post_id: 'p1' }]]);
     await act(async () => jest.advanceTimersByTime(60));
     await yerles();
@@ -207,7 +216,7 @@ describe('ride finished screen', () => {
   });
 
   it('reports a failed post and opens the ride', async () => {
-    mockCreatePost.mockResolvedValue({ ok: false, hata: 'x' });
+    o.sunucu.yanitla('POST /rest/v1/posts', hatalar.sunucu);
     await ciz();
     await bas('Paylaş');
     expect(sonUyari()).toEqual([
@@ -257,7 +266,7 @@ describe('ride finished screen', () => {
 
     await bas('Paylaş');
     expect(kayitlar()).toHaveLength(1);
-    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+    expect(paylasimlar()).toHaveLength(1);
     expect(baglamalar()).toHaveLength(1);
     // Only the steps not done yet run again.
     expect(mockSira).toEqual(tekrar);
@@ -271,7 +280,7 @@ describe('ride finished screen', () => {
     await ikiKezBas(screen.getByLabelText('Paylaş'));
     await yerles();
     expect(kayitlar()).toHaveLength(1);
-    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+    expect(paylasimlar()).toHaveLength(1);
 
     screen.unmount();
     o.sunucu.temizle();
