@@ -6,6 +6,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import { KayitlarProvider } from '../../posts/durum/KayitlarProvider';
+import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { onceGirisYap, OturumIcinde, type TanidikBinici } from '../../test-support/girisliOturum';
 import { hatalar } from '../../test-support/sahteSunucu';
@@ -20,11 +21,6 @@ import { Grafik, type GrafikProps } from '../parcalar/Grafik';
 import { SurusAyrinti } from './SurusAyrinti';
 
 jest.mock('../../map/gorunum/Harita', () => ({ Harita: () => null }));
-let mockPost: Record<string, unknown> | null = null;
-const mockGetir = jest.fn(async () => {});
-jest.mock('../../posts/durum/PostsProvider', () => ({
-  usePosts: () => ({ postById: () => mockPost, paylasimiGetir: mockGetir, toggleLike: jest.fn() }),
-}));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 const uyari = jest.spyOn(Alert, 'alert');
 /** The backend's row for "r1": a private ride of an hour with two tags, one of them unknown. */
@@ -51,13 +47,15 @@ const ciz = async (altta: readonly string[] = [ONCEKI]) => {
   const { depo } = sahteKonumDeposu(null);
   const Ekran = () => (
     <OturumIcinde>
-      <KayitlarProvider>
-        <LocationProvider depo={depo}>
-          <EylemMenusuSaglayici>
-            <SurusAyrinti />
-          </EylemMenusuSaglayici>
-        </LocationProvider>
-      </KayitlarProvider>
+      <PostsProvider>
+        <KayitlarProvider>
+          <LocationProvider depo={depo}>
+            <EylemMenusuSaglayici>
+              <SurusAyrinti />
+            </EylemMenusuSaglayici>
+          </LocationProvider>
+        </KayitlarProvider>
+      </PostsProvider>
     </OturumIcinde>
   );
   const e = yiginlaCiz('SurusAyrinti', Ekran, ['Etiket', 'SurusOynat', 'KisiProfili'], { id: 'r1' }, altta);
@@ -81,16 +79,27 @@ const grafikler = () =>
     const { baslik, birim, degerler } = props as GrafikProps;
     return { baslik, birim, degerler };
   });
-const paylasim = {
-  id: 'p1',
-  text: 'Harika yol #sahil',
-  photoUris: [] as string[],
-  likeCount: 0,
-  iLiked: false,
-  replyCount: 0,
-  authorNickname: 'ali',
-  authorPhotoUri: null,
-};
+/** The backend's row of the post "p1" that shares the ride. */
+const paylasimVer = (ek: Record<string, unknown> = {}) =>
+  o.sunucu.yanitla('POST /rest/v1/rpc/paylasim_getir', {
+    govde: [
+      {
+        id: 'p1',
+        kind: 'sohbet',
+        body: 'Harika yol #sahil',
+        photo_urls: [],
+        like_count: 0,
+        i_liked: false,
+        reply_count: 0,
+        author_id: 'u1',
+        author_nickname: 'ali',
+        author_photo: null,
+        created_at: '2027-01-05T09:00:00Z',
+        ...ek,
+      },
+    ],
+  });
+const paylasimIstekleri = () => o.sunucu.bul('POST /rest/v1/rpc/paylasim_getir').map((i) => i.govde);
 
 const adresAc = jest.spyOn(Linking, 'openURL');
 
@@ -98,8 +107,6 @@ beforeEach(async () => {
   o = await ortamiKur();
   // The signed-in rider has saved nothing.
   o.sunucu.yanitla('GET /rest/v1/saved_items', { govde: [] });
-  mockPost = null;
-  mockGetir.mockClear();
   uyari.mockClear();
   adresAc.mockReset();
 });
@@ -138,14 +145,14 @@ describe('ride detail', () => {
   it('fetches a missing post once and shows its parts when it arrives', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
     await onceGirisYap(o.sunucu, { id: 'u2', nickname: 'veli' });
+    paylasimVer({ body: 'Harika yol' });
     await ciz();
-    expect(mockGetir).toHaveBeenCalledTimes(1);
-    expect(mockGetir).toHaveBeenCalledWith('p1', 'u2', null);
+    // The posts holder held nothing: the post is asked for once, without a position.
+    expect(paylasimIstekleri()).toEqual([{ p_id: 'p1', p_lat: null, p_lng: null }]);
     expect(screen.getByLabelText('Kaydet')).toBeTruthy();
-    mockPost = { ...paylasim, text: 'Harika yol' };
     fireEvent.press(screen.getByLabelText('Haritayı büyüt'));
-    await act(async () => {});
-    expect(mockGetir).toHaveBeenCalledTimes(1);
+    await yerles();
+    expect(paylasimIstekleri()).toHaveLength(1);
     expect(screen.getByText('Harika yol')).toBeTruthy();
     expect(screen.getByText('Yorum yaz')).toBeTruthy();
     expect(screen.getByLabelText('Beğen, 0')).toBeTruthy();
@@ -154,13 +161,12 @@ describe('ride detail', () => {
 
   it('opens a tag of the post text and the photo viewer at the tapped photo', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
-    mockPost = { ...paylasim, photoUris: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'] };
+    const fotolar = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
+    paylasimVer({ photo_urls: fotolar });
     const e = await ciz();
     expect(goruntuleyici().baslangic).toBeNull();
     fireEvent.press(screen.getByLabelText('Fotoğraf 3'));
-    expect(goruntuleyici()).toEqual(
-      expect.objectContaining({ fotograflar: mockPost.photoUris, baslangic: 2 }),
-    );
+    expect(goruntuleyici()).toEqual(expect.objectContaining({ fotograflar: fotolar, baslangic: 2 }));
     fireEvent.press(screen.getByText('#sahil'));
     expect(girdiler(e).at(-1)).toEqual({ ad: 'Etiket', params: { ad: 'sahil' } });
   });
