@@ -4,6 +4,8 @@ import { Alert, AppState, Linking } from 'react-native';
 
 import type { Coords } from '../../map/Coords';
 import { LocationProvider } from '../../map/konum/LocationProvider';
+import { OturumIcinde } from '../../test-support/girisliOturum';
+import { oturumuBaslat } from '../../test-support/oturumuBaslat';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
@@ -24,9 +26,6 @@ jest.mock('../../map/konum/Location', () => ({
       return mockIzin.sonra;
     },
   },
-}));
-jest.mock('../../account/durum/SessionProvider', () => ({
-  useSession: () => ({ profile: { activeVehicleId: 'm1', vehicles: [{ id: 'm1', name: 'Tracer 9' }] } }),
 }));
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
@@ -55,9 +54,11 @@ let yigin: ReturnType<typeof yiginlaCiz>;
 const ciz = async () => {
   const { depo } = sahteKonumDeposu(konum);
   const Ekran = () => (
-    <LocationProvider depo={depo}>
-      <SurusKayit />
-    </LocationProvider>
+    <OturumIcinde>
+      <LocationProvider depo={depo}>
+        <SurusKayit />
+      </LocationProvider>
+    </OturumIcinde>
   );
   yigin = yiginlaCiz('SurusKayit', Ekran, ['SurusBitti'], parametreler);
   await bekle(0);
@@ -83,7 +84,19 @@ const kur = (...a: Parameters<typeof sahteSurusKaydi>) => {
   return k;
 };
 
+/** On the phone alone: a rider with a profile and one motorcycle, the active one. */
+async function biniciyiHazirla() {
+  const h = await oturumuBaslat();
+  await h.yap((s) => s.girisYap('ali', 'herhangi'));
+  await h.yap((s) => s.createProfile({ nickname: 'ali', city: 'İzmir', district: 'Urla' }));
+  const motor = await h.yap((s) => s.addVehicle({ name: 'Tracer 9', type: 'naked', color: 'mavi' }));
+  await h.yap((s) => s.setActiveVehicle(motor.id));
+  h.kapat();
+}
+
 beforeEach(async () => {
+  await AsyncStorage.clear();
+  await biniciyiHazirla();
   jest.useFakeTimers();
   surusDurumunuSifirla();
   uyari.mockClear();
@@ -93,7 +106,6 @@ beforeEach(async () => {
   (AppState as { currentState: string }).currentState = 'active';
   mockIzin.simdi = { granted: true, canAskAgain: true };
   mockIzin.sonra = { granted: true, canAskAgain: true };
-  await AsyncStorage.clear();
 });
 afterEach(() => {
   surusDurumunuSifirla();
