@@ -1,20 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Import direction: app -> features -> ui -> shell. A folder never imports one to its left.
-const OZELLIKLER = [
-  'account',
+// The order of the folders of src/, lowest first: a folder imports only folders before it. Each feature
+// uses what is below it and is used by what is above it (docs/architecture.md, "Folders and their
+// direction"), so no two folders import each other and no cycle of files crosses a folder.
+const SIRA = [
+  'shell',
+  'kayitlar',
+  'ui',
   'map',
-  'posts',
-  'notes',
-  'rides',
-  'garage',
-  'messaging',
-  'social',
+  'account',
   'calls',
+  'posts',
+  'messaging',
   'radio',
+  'garage',
+  'rides',
+  'notes',
+  'social',
+  'app',
 ];
-const ozellikYollari = OZELLIKLER.map((ad) => `./src/${ad}`);
+
 // A spread in call arguments puts every item on the call stack, so a long list (a route of many points)
 // throws "Maximum call stack size exceeded". The least and greatest of a list come from shell/enAzEnCok.
 const yiginiTasiranYaymalar = [
@@ -50,21 +56,28 @@ const kitBilesenleri = [
 ];
 
 const yon = [
-  {
-    target: './src/shell',
-    from: ['./src/app', './src/ui', ...ozellikYollari],
-    message: 'shell is the base layer',
-  },
-  { target: './src/ui', from: ['./src/app', ...ozellikYollari], message: 'ui may import only shell' },
-  ...ozellikYollari.map((ozellik) => ({
-    target: ozellik,
-    from: ['./src/app', './src/test-support'],
-    message: 'features never import the composition root or test aids',
+  ...SIRA.slice(0, -1).map((ad, i) => ({
+    target: `./src/${ad}`,
+    from: SIRA.slice(i + 1).map((ust) => `./src/${ust}`),
+    message: i === 0 ? 'shell is the base layer' : `${ad} may import only ${SIRA.slice(0, i).join(', ')}`,
   })),
-  { target: './src/shell', from: './src/test-support', message: 'production code never imports test aids' },
-  { target: './src/ui', from: './src/test-support', message: 'production code never imports test aids' },
-  { target: './src/app', from: './src/test-support', message: 'production code never imports test aids' },
+  ...SIRA.map((ad) => ({
+    target: `./src/${ad}`,
+    from: './src/test-support',
+    message: 'production code never imports test aids',
+  })),
 ];
+
+// The zones above leave no cycle that crosses a folder, so the cycle rule follows imports only inside the
+// folder of the file it checks: every other folder of src/ is left unread for it (`import/ignore`). The
+// other import rules then skip those imports too; TypeScript checks the names imported from them.
+const EXPO_YOKSAYILANLAR = ['node_modules[\\\\/]+@?react-native'];
+const klasorIciDongu = SIRA.map((ad) => ({
+  files: [`src/${ad}/**/*.ts`, `src/${ad}/**/*.tsx`],
+  ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+  settings: { 'import/ignore': [...EXPO_YOKSAYILANLAR, `[\\\\/]src[\\\\/](?!${ad}[\\\\/])`] },
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -90,10 +103,10 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: yon }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': ['error', ...yiginiTasiranYaymalar, ...kanalCagrilari, ...kitBilesenleri],
     },
   },
+  ...klasorIciDongu,
   {
     // The kit's own input and switch draw the platform's.
     files: ['src/ui/bilesenler/Girdi.tsx', 'src/ui/bilesenler/Anahtar.tsx'],

@@ -8,7 +8,7 @@ import { Text, View } from 'react-native';
 
 import { Harita } from '../../src/map/gorunum/Harita';
 import type { MapHandle } from '../../src/map/gorunum/MapHandle';
-import type { MapMarker } from '../../src/notes/MapMarker';
+import type { MapMarker } from '../../src/kayitlar/MapMarker';
 import { ThemeProvider } from '../../src/ui/theme/ThemeProvider';
 
 const MERKEZ = { lat: 41.0082, lng: 28.9784 };

@@ -1,4 +1,4 @@
-import type { Vehicle } from '../garage/Vehicle';
+import type { Vehicle } from '../kayitlar/Vehicle';
 
 export type Gorunurluk = string;
 

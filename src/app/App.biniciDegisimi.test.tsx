@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { keys, sahiplik, type KeyName } from '../shell/depo/keys';
 import { bagliTutucular } from '../shell/binici/biniciDegisimi';
 import { istemciyiSifirla, supabase } from '../shell/sunucu/supabase';
-import { sessizKumesi } from '../social/durum/sessizKumesi';
+import { sessizKumesi } from '../account/durum/sessizKumesi';
 import {
   akit,
   iziTasiyanAnahtarlar,

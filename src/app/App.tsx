@@ -20,6 +20,7 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { AyarlarProvider } from '../shell/ayarlar';
 import { HataSiniri } from './HataSiniri';
 import { Kabuk } from './Kabuk';
+import { MesajlarBaglayici } from './MesajlarBaglayici';
 import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
 import { teshisMaskesiniKur } from './kisiselBilgiMaskesi';
@@ -50,29 +51,31 @@ export function App() {
                 <NotesProvider>
                   <PostsProvider>
                     <MesajlarProvider>
-                      <KayitlarProvider>
-                        <StopsProvider>
-                          <RemindersProvider>
-                            <AyarlarProvider>
-                              <CanliKonumProvider>
-                                <ProximityProvider>
-                                  <YolDurumuUyarisi />
-                                  <YolServisiYoneticisi />
-                                  <AramaProvider>
-                                    <TelsizProvider>
-                                      <EylemMenusuSaglayici>
-                                        <FotografOnizlemeSaglayici>
-                                          <Kabuk />
-                                        </FotografOnizlemeSaglayici>
-                                      </EylemMenusuSaglayici>
-                                    </TelsizProvider>
-                                  </AramaProvider>
-                                </ProximityProvider>
-                              </CanliKonumProvider>
-                            </AyarlarProvider>
-                          </RemindersProvider>
-                        </StopsProvider>
-                      </KayitlarProvider>
+                      <MesajlarBaglayici>
+                        <KayitlarProvider>
+                          <StopsProvider>
+                            <RemindersProvider>
+                              <AyarlarProvider>
+                                <CanliKonumProvider>
+                                  <ProximityProvider>
+                                    <YolDurumuUyarisi />
+                                    <YolServisiYoneticisi />
+                                    <AramaProvider>
+                                      <TelsizProvider>
+                                        <EylemMenusuSaglayici>
+                                          <FotografOnizlemeSaglayici>
+                                            <Kabuk />
+                                          </FotografOnizlemeSaglayici>
+                                        </EylemMenusuSaglayici>
+                                      </TelsizProvider>
+                                    </AramaProvider>
+                                  </ProximityProvider>
+                                </CanliKonumProvider>
+                              </AyarlarProvider>
+                            </RemindersProvider>
+                          </StopsProvider>
+                        </KayitlarProvider>
+                      </MesajlarBaglayici>
                     </MesajlarProvider>
                   </PostsProvider>
                 </NotesProvider>

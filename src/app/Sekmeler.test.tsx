@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SessionContext } from '../account/durum/SessionProvider';
-import { sessizleriTemizle } from '../social/durum/sessizleriTemizle';
-import { sessizleriYukle } from '../social/durum/sessizleriYukle';
+import { sessizleriTemizle } from '../account/durum/sessizleriTemizle';
+import { sessizleriYukle } from '../account/durum/sessizleriYukle';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { acilistanSonraYonlendir, gezintiRef, yonlendir, yonlendirmeyiSifirla } from '../shell/router';
 import { mesajlarEtiketi, rozetMetni, Sekmeler } from './Sekmeler';
@@ -23,8 +23,8 @@ jest.mock('../messaging/durum/MesajlarProvider', () => ({
 jest.mock('../messaging/durum/useMesajTazeleme', () => ({
   useMesajTazeleme: (id: unknown) => mockTazeleme(id),
 }));
-jest.mock('../social/durum/sessizleriYukle', () => ({ sessizleriYukle: jest.fn(async () => undefined) }));
-jest.mock('../social/durum/sessizleriTemizle', () => ({ sessizleriTemizle: jest.fn() }));
+jest.mock('../account/durum/sessizleriYukle', () => ({ sessizleriYukle: jest.fn(async () => undefined) }));
+jest.mock('../account/durum/sessizleriTemizle', () => ({ sessizleriTemizle: jest.fn() }));
 // The map tab reads the app's holders; the tab shell is tested here without them.
 jest.mock('../notes/ekranlar/HaritaEkrani', () => ({ HaritaEkrani: () => null }));
 

@@ -3,6 +3,8 @@
 // with one `import()` (`sonrakiParca.ts`), so the web export makes it one file, fetched once after the first
 // screen is drawn. One file shares no module with another, so nothing of it is loaded with the first file.
 // On the phone every module here still runs only when first used.
+import { surusYuvalariniBagla } from './surusYuvalariniBagla';
+
 export { Eposta } from '../account/ekranlar/Eposta';
 export { Giris } from '../account/ekranlar/Giris';
 export { Gizlilik } from '../account/ekranlar/Gizlilik';
@@ -20,7 +22,6 @@ export { HatirlatmaEkle } from '../garage/ekranlar/HatirlatmaEkle';
 export { MotorDetay } from '../garage/ekranlar/MotorDetay';
 export { MotorEkle } from '../garage/ekranlar/MotorEkle';
 export { YerSec } from '../map/ekranlar/YerSec';
-export { YolTarifi } from '../map/ekranlar/YolTarifi';
 export { Bildirimler } from '../messaging/ekranlar/Bildirimler';
 export { CanliKonumEkrani } from '../messaging/ekranlar/CanliKonumEkrani';
 export { Grup } from '../messaging/ekranlar/Grup';
@@ -35,6 +36,7 @@ export { KonumOnay } from '../notes/ekranlar/KonumOnay';
 export { NotEkle } from '../notes/ekranlar/NotEkle';
 export { YolDurumuUyarisi } from '../notes/uyarilar/YolDurumuUyarisi';
 export { YolServisiYoneticisi } from '../notes/uyarilar/YolServisiYoneticisi';
+export { YolTarifi } from '../notes/yolTarifi/YolTarifi';
 export { Etiket } from '../posts/ekranlar/Etiket';
 export { GonderiAkisi } from '../posts/ekranlar/GonderiAkisi';
 export { GonderiDetay } from '../posts/ekranlar/GonderiDetay';
@@ -75,3 +77,8 @@ export { TakipListesi } from '../social/TakipListesi';
 export { Yardim } from '../social/Yardim';
 export { ApkGuncelleme } from './ApkGuncelleme';
 export { Sekmeler } from './Sekmeler';
+
+// The post screens draw a post's ride and the routes tab through slots that posts declares; they are filled
+// as this module loads, before any of its screens is drawn (so the ride card, its lookup and the routes list
+// run with this module, also on the phone).
+surusYuvalariniBagla();

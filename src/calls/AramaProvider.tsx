@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { useSession } from '../account/durum/SessionProvider';
@@ -16,7 +8,8 @@ import { yonlendir } from '../shell/router/yonlendir';
 import { supabase } from '../shell/sunucu/supabase';
 import { aramaTeshisi } from '../shell/teshis/teshis';
 import { ayarlariAc, uyar } from '../ui/uyar';
-import { aramaDeposu, type AramaDeposuBagi, type AramaKarsisi, type CallState } from './durum/aramaDeposu';
+import { AramaBaglami, type AramaContext } from './AramaBaglami';
+import { aramaDeposu, type AramaDeposuBagi } from './durum/aramaDeposu';
 import { aramaOturumuYap } from './durum/aramaOturumuYap';
 import { gelenAramaSunucusu } from './durum/aramaSunuculari';
 import { aramaIzinDurumu, izinleriSiraylaIste } from './yerel/aramaIzinleri';
@@ -24,23 +17,8 @@ import { mikrofonIzni } from './yerel/mikrofonIzni';
 import { aramaDestekleniyor, yerel, yerelOlaylariDinle } from './yerel/yerelArama';
 
 export type { AramaKarsisi, CallState } from './durum/aramaDeposu';
+export type { AramaContext } from './AramaBaglami';
 export { bekleyenAramayiAl } from './durum/bekleyenArama';
-
-export type AramaContext = {
-  arama: CallState | null;
-  /** Places a call to the rider. */
-  ara: (karsi: AramaKarsisi) => Promise<void>;
-  /** Answers the ringing incoming call. */
-  cevapla: () => Promise<void>;
-  /** Hangs up, declines or cancels the current call. */
-  kapat: () => void;
-  /** Mutes or unmutes the microphone. */
-  sessizeAl: () => void;
-  /** Routes the call's audio to the device. */
-  cihazSec: (cihaz: string) => Promise<void>;
-};
-
-const Baglam = createContext<AramaContext | null>(null);
 
 /** What the holder runs on in the app: the call service, the backend, the navigation and the alerts. */
 function uygulamaBagi(): AramaDeposuBagi {
@@ -92,11 +70,11 @@ export function AramaProvider({ children, bag }: { children: ReactNode; bag?: ()
     }),
     [durum, depo],
   );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <AramaBaglami.Provider value={deger}>{children}</AramaBaglami.Provider>;
 }
 
 export function useArama(): AramaContext {
-  const c = useContext(Baglam);
+  const c = useContext(AramaBaglami);
   if (!c) throw new Error('AramaProvider yok');
   return c;
 }

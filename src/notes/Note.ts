@@ -1,4 +1,4 @@
-import type { Coords } from '../map/Coords';
+import type { Coords } from '../kayitlar/Coords';
 
 export type NoteVote = 'helpful' | 'outdated';
 

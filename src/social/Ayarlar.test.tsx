@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { Reminder } from '../garage/Reminder';
-import type { Vehicle } from '../garage/Vehicle';
+import type { Vehicle } from '../kayitlar/Vehicle';
 import { sessizleriAyarla } from '../test-support/sahteSessizler';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Ayarlar } from './Ayarlar';
@@ -27,7 +27,7 @@ jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOtu
 jest.mock('../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderiler }));
 jest.mock('../garage/durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
 jest.mock('../shell/ayarlar/AyarlarProvider', () => ({ useAyarlar: () => mockAyarlar }));
-jest.mock('./durum/useSessizler', () => require('../test-support/sahteSessizler'));
+jest.mock('../account/durum/useSessizler', () => require('../test-support/sahteSessizler'));
 const mockCagrilar = {
   eposta: jest.fn(async () => ({ ok: true, data: 'ayse@ornek.com' }) as const),
   gizlilik: jest.fn(
@@ -36,7 +36,9 @@ const mockCagrilar = {
   ),
 };
 jest.mock('../account/cagrilar/epostaBaglantisi', () => ({ benimEpostam: () => mockCagrilar.eposta() }));
-jest.mock('./cagrilar/gizlilikCagrilari', () => ({ gizlilikAyarlariniGetir: () => mockCagrilar.gizlilik() }));
+jest.mock('../account/cagrilar/gizlilikCagrilari', () => ({
+  gizlilikAyarlariniGetir: () => mockCagrilar.gizlilik(),
+}));
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
 

@@ -1,65 +1,42 @@
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { benimEpostam } from '../account/cagrilar/epostaBaglantisi';
 import { useSession } from '../account/durum/SessionProvider';
 import { useReminders } from '../garage/durum/RemindersProvider';
-import { bakimIkonu } from '../garage/kurallar/bakimTurleri';
-import { describeReminder } from '../garage/kurallar/hatirlatmaMetinleri';
-import { usePosts } from '../posts/durum/PostsProvider';
 import { config } from '../shell/config';
 import { useCanliPaket } from '../shell/guncelleme/useCanliPaket';
-import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
 import { AramaKutusu } from '../ui/bilesenler/AramaKutusu';
 import { Card } from '../ui/bilesenler/Card';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
-import type { IkonAdi } from '../ui/bilesenler/Ionicons';
 import { Row } from '../ui/bilesenler/Row';
 import { Text } from '../ui/bilesenler/Text';
 import { LogoIsaret } from '../ui/logo/LogoIsaret';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import { arkadasDavetEt } from './ayarlar/arkadasDavetEt';
-import { ayarAra, type AyarGirdisi } from './ayarlar/ayarIndeksi';
-import { bakimZamani } from './ayarlar/bakimZamani';
-import { gizlilikEtiketi } from './ayarlar/gizlilikEtiketleri';
+import { AyarAramaSonuclari } from './ayarlar/AyarAramaSonuclari';
+import { ayarAra } from './ayarlar/ayarIndeksi';
+import { AyarKarti } from './ayarlar/AyarKarti';
+import { BakimZamaniKarti } from './ayarlar/BakimZamaniKarti';
+import { GizlilikKarti } from './ayarlar/GizlilikKarti';
 import { gorunenSurum } from './ayarlar/gorunenSurum';
-import { MotorSatiri } from './ayarlar/MotorSatiri';
+import { HesapKarti } from './ayarlar/HesapKarti';
+import { MotorlarimKarti } from './ayarlar/MotorlarimKarti';
 import { ProfilKarti } from './ayarlar/ProfilKarti';
+import { useHesapBilgileri } from './ayarlar/useHesapBilgileri';
 import { useUygulamaAnahtarlari } from './ayarlar/useUygulamaAnahtarlari';
-import { gizlilikAyarlariniGetir, type PrivacySettings } from './cagrilar/gizlilikCagrilari';
-import { useSessizler } from './durum/useSessizler';
 
 /** The settings hub: the rider's card, due maintenance, motorcycles, the settings cards and a search over them. */
 export function Ayarlar() {
   const router = useRouter();
-  const { colors, space, radius, borderWidth } = useTheme();
+  const { colors, space } = useTheme();
   const { profile, session, signOut, sunucuda } = useSession();
-  const { blockedUsers } = usePosts();
   const { reminders } = useReminders();
-  const sessizler = useSessizler();
   const canliPaket = useCanliPaket();
   const anahtarlar = useUygulamaAnahtarlari();
   const [arama, setArama] = useState('');
-  const [eposta, setEposta] = useState<string | null>(null);
-  const [gizlilik, setGizlilik] = useState<PrivacySettings | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!sunucuda) return;
-      let etkin = true;
-      void benimEpostam().then((s) => {
-        if (etkin && s.ok) setEposta(s.data);
-      });
-      void gizlilikAyarlariniGetir().then((s) => {
-        if (etkin && s.ok) setGizlilik(s.data);
-      });
-      return () => {
-        etkin = false;
-      };
-    }, [sunucuda]),
-  );
+  const { eposta, gizlilik } = useHesapBilgileri(sunucuda);
 
   if (!profile) return null;
 
@@ -74,46 +51,6 @@ export function Ayarlar() {
     ]);
 
   const sonuclar = ayarAra(arama);
-  const sonucSatiri = (g: AyarGirdisi, i: number, n: number) => {
-    const ortak = {
-      icon: g.ikon,
-      kutu: 'marka' as const,
-      title: g.baslik,
-      subtitle: g.kategori,
-      divider: i < n - 1,
-    };
-    if (g.hedef === 'TEMA') return <Row key={g.baslik} {...ortak} anahtar={anahtarlar.tema} />;
-    if (g.hedef === 'ANAHTAR') return <Row key={g.baslik} {...ortak} anahtar={anahtarlar.veri} />;
-    const hedef = g.hedef;
-    return <Row key={g.baslik} {...ortak} onPress={() => router.push(hedef)} />;
-  };
-
-  const vadesi = bakimZamani(reminders, profile.vehicles);
-  const aktifId = profile.vehicles.some((v) => v.id === profile.activeVehicleId)
-    ? profile.activeVehicleId
-    : profile.vehicles[0]?.id;
-
-  type Satir = {
-    ikon: IkonAdi;
-    baslik: string;
-    git?: () => void;
-    deger?: string;
-  };
-  const kart = (baslik: string | undefined, kutu: 'marka' | 'sari' | 'yesil', satirlar: Satir[]) => (
-    <Card title={baslik} flush>
-      {satirlar.map((s, i) => (
-        <Row
-          key={s.baslik}
-          icon={s.ikon}
-          kutu={kutu}
-          title={s.baslik}
-          value={s.deger}
-          onPress={s.git}
-          divider={i < satirlar.length - 1}
-        />
-      ))}
-    </Card>
-  );
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -130,13 +67,7 @@ export function Ayarlar() {
           style={{ marginBottom: space.lg }}
         />
         {sonuclar ? (
-          sonuclar.length ? (
-            <Card flush>{sonuclar.map((g, i) => sonucSatiri(g, i, sonuclar.length))}</Card>
-          ) : (
-            <Text variant="body" tone="muted" center style={{ marginTop: space.xl }}>
-              {`"${arama.trim()}" için sonuç yok`}
-            </Text>
-          )
+          <AyarAramaSonuclari arama={arama} sonuclar={sonuclar} anahtarlar={anahtarlar} />
         ) : (
           <>
             <ProfilKarti
@@ -148,152 +79,53 @@ export function Ayarlar() {
               onPress={() => router.push('/profil-duzenle')}
             />
 
-            {vadesi.length ? (
-              <Card title="BAKIM ZAMANI" flush>
-                {vadesi.map(({ reminder, vehicle, gecikti }, i) => (
-                  <Row
-                    key={reminder.id}
-                    icon={bakimIkonu(reminder) as IkonAdi}
-                    kutu={gecikti ? 'kirmizi' : 'sari'}
-                    title={`${reminder.label} — ${vehicle.name}`}
-                    subtitle={describeReminder(reminder, vehicle)}
-                    danger={gecikti}
-                    onPress={() => router.push(`/motor/${vehicle.id}`)}
-                    divider={i < vadesi.length - 1}
-                  />
-                ))}
-              </Card>
-            ) : null}
+            <BakimZamaniKarti reminders={reminders} vehicles={profile.vehicles} />
 
-            <Card title="MOTORLARIM" flush>
-              {profile.vehicles.map((v) => (
-                <MotorSatiri
-                  key={v.id}
-                  vehicle={v}
-                  aktif={v.id === aktifId}
-                  onPress={() => router.push(`/motor/${v.id}`)}
-                />
-              ))}
-              <Pressable
-                onPress={() => router.push('/motor-ekle')}
-                accessibilityRole="button"
-                accessibilityLabel={profile.vehicles.length ? 'Başka motor ekle' : 'Motor ekle'}
-                style={({ pressed }) => ({
-                  margin: space.md,
-                  minHeight: 44,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderRadius: radius.md,
-                  borderWidth: borderWidth.thin,
-                  borderStyle: 'dashed',
-                  borderColor: colors.border,
-                  backgroundColor: pressed ? colors.surfaceAlt : undefined,
-                })}
-              >
-                <Text variant="body" weight="700" style={{ color: colors.primary }}>
-                  {profile.vehicles.length ? 'Başka motor ekle' : 'Motor ekle'}
-                </Text>
-              </Pressable>
-            </Card>
+            <MotorlarimKarti profile={profile} />
 
-            <Card title="HESAP" flush>
-              <Row
-                icon="mail"
-                kutu="marka"
-                title="E-posta adresi"
-                value={eposta || 'Eklenmedi'}
-                onPress={() => router.push('/eposta')}
-              />
-              <Row
-                icon="key"
-                kutu="marka"
-                title="Şifreni değiştir"
-                onPress={() => router.push('/sifre-degistir')}
-              />
-              <Row
-                icon="download"
-                kutu="marka"
-                title="Bilgilerini indir"
-                onPress={() => router.push('/ayarlar/bilgilerini-indir')}
-              />
-              <Row
-                icon="trash"
-                title="Hesabı sil"
-                danger
-                divider={false}
-                onPress={() => router.push('/hesap-sil')}
-              />
-            </Card>
+            <HesapKarti eposta={eposta} />
 
-            {kart('GİZLİLİK', 'marka', [
-              {
-                ikon: 'lock-closed',
-                baslik: 'Hesap gizliliği',
-                deger: profile.gizli ? 'Gizli' : 'Herkese açık',
-                git: () => router.push('/ayarlar/hesap-gizliligi'),
-              },
-              {
-                ikon: 'chatbubble',
-                baslik: 'Yorumlar',
-                deger: gizlilikEtiketi(gizlilik, 'yorum'),
-                git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'yorum' } }),
-              },
-              {
-                ikon: 'at',
-                baslik: 'Etiketler ve bahsetmeler',
-                deger: gizlilikEtiketi(gizlilik, 'bahsetme'),
-                git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'bahsetme' } }),
-              },
-              {
-                ikon: 'mail-unread',
-                baslik: 'Mesajlar',
-                deger: gizlilikEtiketi(gizlilik, 'mesaj'),
-                git: () => router.push({ pathname: '/ayarlar/etkilesim', params: { alan: 'mesaj' } }),
-              },
-              {
-                ikon: 'ban',
-                baslik: 'Engellenenler',
-                deger: String(blockedUsers.length),
-                git: () => router.push('/ayarlar/engellenenler'),
-              },
-              {
-                ikon: 'volume-mute',
-                baslik: 'Sessize alınanlar',
-                deger: String(sessizler.size),
-                git: () => router.push('/ayarlar/sessize-alinanlar'),
-              },
-            ])}
+            <GizlilikKarti gizli={profile.gizli} gizlilik={gizlilik} />
 
-            {kart('BİLDİRİMLER VE SÜRÜŞ', 'sari', [
-              {
-                ikon: 'notifications',
-                baslik: 'Bildirimler',
-                git: () => router.push('/bildirim-tercihleri'),
-              },
-              { ikon: 'navigate', baslik: 'Sürüş ve konum', git: () => router.push('/ayarlar/surus') },
-            ])}
+            <AyarKarti
+              baslik="BİLDİRİMLER VE SÜRÜŞ"
+              kutu="sari"
+              satirlar={[
+                {
+                  ikon: 'notifications',
+                  baslik: 'Bildirimler',
+                  git: () => router.push('/bildirim-tercihleri'),
+                },
+                { ikon: 'navigate', baslik: 'Sürüş ve konum', git: () => router.push('/ayarlar/surus') },
+              ]}
+            />
 
-            {kart('HAREKETLERİN', 'yesil', [
-              { ikon: 'flag', baslik: 'Kaydedilenler', git: () => router.push('/kaydedilenler') },
-              {
-                ikon: 'flame',
-                baslik: 'Beğendiklerin',
-                git: () => router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'begendiklerim' } }),
-              },
-              { ikon: 'chatbubbles', baslik: 'Yorumların', git: () => router.push('/ayarlar/yorumlarim') },
-              {
-                ikon: 'archive',
-                baslik: 'Arşiv',
-                git: () => router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'arsiv' } }),
-              },
-              {
-                ikon: 'trash-bin',
-                baslik: 'Yakınlarda silinenler',
-                git: () => router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'silinen' } }),
-              },
-              { ikon: 'ribbon', baslik: 'Rozetler', git: () => router.push('/rozetler') },
-              { ikon: 'stats-chart', baslik: 'Sayılar', git: () => router.push('/sayilar') },
-            ])}
+            <AyarKarti
+              baslik="HAREKETLERİN"
+              kutu="yesil"
+              satirlar={[
+                { ikon: 'flag', baslik: 'Kaydedilenler', git: () => router.push('/kaydedilenler') },
+                {
+                  ikon: 'flame',
+                  baslik: 'Beğendiklerin',
+                  git: () =>
+                    router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'begendiklerim' } }),
+                },
+                { ikon: 'chatbubbles', baslik: 'Yorumların', git: () => router.push('/ayarlar/yorumlarim') },
+                {
+                  ikon: 'archive',
+                  baslik: 'Arşiv',
+                  git: () => router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'arsiv' } }),
+                },
+                {
+                  ikon: 'trash-bin',
+                  baslik: 'Yakınlarda silinenler',
+                  git: () => router.push({ pathname: '/ayarlar/gonderiler', params: { tur: 'silinen' } }),
+                },
+                { ikon: 'ribbon', baslik: 'Rozetler', git: () => router.push('/rozetler') },
+                { ikon: 'stats-chart', baslik: 'Sayılar', git: () => router.push('/sayilar') },
+              ]}
+            />
 
             <Card title="UYGULAMA" flush>
               <Row icon="moon" kutu="marka" title="Koyu tema" anahtar={anahtarlar.tema} />
@@ -307,22 +139,30 @@ export function Ayarlar() {
               />
             </Card>
 
-            {kart('DESTEK VE HAKKINDA', 'marka', [
-              { ikon: 'help-circle', baslik: 'Yardım', git: () => router.push('/ayarlar/yardim') },
-              {
-                ikon: 'chatbox-ellipses',
-                baslik: 'Geri bildirim gönder',
-                git: () => router.push('/geri-bildirim'),
-              },
-              {
-                ikon: 'share-social',
-                baslik: 'Arkadaşını davet et',
-                git: () => void arkadasDavetEt(profile.nickname),
-              },
-              { ikon: 'document-text', baslik: 'Kullanım Şartları', git: () => router.push('/sartlar') },
-              { ikon: 'shield', baslik: 'Gizlilik Politikası', git: () => router.push('/gizlilik') },
-              { ikon: 'information-circle', baslik: 'Hakkında', git: () => router.push('/ayarlar/hakkinda') },
-            ])}
+            <AyarKarti
+              baslik="DESTEK VE HAKKINDA"
+              kutu="marka"
+              satirlar={[
+                { ikon: 'help-circle', baslik: 'Yardım', git: () => router.push('/ayarlar/yardim') },
+                {
+                  ikon: 'chatbox-ellipses',
+                  baslik: 'Geri bildirim gönder',
+                  git: () => router.push('/geri-bildirim'),
+                },
+                {
+                  ikon: 'share-social',
+                  baslik: 'Arkadaşını davet et',
+                  git: () => void arkadasDavetEt(profile.nickname),
+                },
+                { ikon: 'document-text', baslik: 'Kullanım Şartları', git: () => router.push('/sartlar') },
+                { ikon: 'shield', baslik: 'Gizlilik Politikası', git: () => router.push('/gizlilik') },
+                {
+                  ikon: 'information-circle',
+                  baslik: 'Hakkında',
+                  git: () => router.push('/ayarlar/hakkinda'),
+                },
+              ]}
+            />
 
             <Card flush>
               <Row icon="log-out" title="Çıkış yap" divider={false} onPress={cikisYap} />

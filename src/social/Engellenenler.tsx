@@ -6,7 +6,7 @@ import { usePosts } from '../posts/durum/PostsProvider';
 import { useFocusEffect } from '../shell/router/useFocusEffect';
 import { useRouter } from '../shell/router/useRouter';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
-import { BosListe } from './BosListe';
+import { BosListe } from '../ui/bilesenler/BosListe';
 import { EngelliSatiri } from './ayarlar/EngelliSatiri';
 
 /**

@@ -12,8 +12,8 @@ const mockCagri = {
   getir: jest.fn(async (): Promise<Sonuc> => ({ ok: true, data: { ...KAYIT } })),
   kaydet: jest.fn(async (_d: unknown): Promise<Sonuc> => ({ ok: true, data: true })),
 };
-jest.mock('./cagrilar/gizlilikCagrilari', () => ({
-  ...jest.requireActual('./cagrilar/gizlilikCagrilari'),
+jest.mock('../account/cagrilar/gizlilikCagrilari', () => ({
+  ...jest.requireActual('../account/cagrilar/gizlilikCagrilari'),
   gizlilikAyarlariniGetir: () => mockCagri.getir(),
   gizlilikAyariniKaydet: (d: unknown) => mockCagri.kaydet(d),
 }));

@@ -15,7 +15,7 @@ import {
   gizlilikAyariniKaydet,
   gizlilikAyarlariniGetir,
   type PrivacySettings,
-} from './cagrilar/gizlilikCagrilari';
+} from '../account/cagrilar/gizlilikCagrilari';
 
 /** One interaction choice (replies, mentions or message requests), and read receipts on the messages page. */
 export function Etkilesim() {

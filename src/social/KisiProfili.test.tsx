@@ -85,8 +85,8 @@ jest.mock('../posts/durum/PostsProvider', () => ({
 jest.mock('../ui/eylem/useEylemMenusu', () => ({
   useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => mock.menuler.push(m) }),
 }));
-jest.mock('./durum/useSessizler', () => require('../test-support/sahteSessizler'));
-jest.mock('./durum/sessizDegistir', () => ({
+jest.mock('../account/durum/useSessizler', () => require('../test-support/sahteSessizler'));
+jest.mock('../account/durum/sessizDegistir', () => ({
   sessizDegistir: (...a: unknown[]) => mock.sessizDegistir(...a),
 }));
 jest.mock('./profil/ProfilIcerigi', () => ({ ProfilIcerigi: () => null }));

@@ -1,38 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { degisiklikTarihlerim, type DegisiklikTarihleri } from '../account/cagrilar/profilCagrilari';
 import { useSession } from '../account/durum/SessionProvider';
 import { useRouter } from '../shell/router/useRouter';
 import { useTekSefer } from '../shell/useTekSefer';
-import { medyaYukle } from '../shell/sunucu/medyaYukle';
-import { Avatar } from '../ui/bilesenler/Avatar';
 import { Button } from '../ui/bilesenler/Button';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { Field } from '../ui/bilesenler/Field';
-import { Ionicons } from '../ui/bilesenler/Ionicons';
 import { Text } from '../ui/bilesenler/Text';
-import { useEylemMenusu } from '../ui/eylem/useEylemMenusu';
-import { fotografSecmeMenusu } from '../ui/foto/fotografSecmeMenusu';
-import { AYLAR } from '../ui/metin/aylar';
-import { PickerSheet } from '../ui/secim/PickerSheet';
-import { SelectRow } from '../ui/secim/SelectRow';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { uyar } from '../ui/uyar';
 import { sistemUyarisi } from '../ui/uyari/sistemUyarisi';
 import {
   AD_KILIDI_GUN,
-  CINSIYETLER,
   degisiklikOnayi,
-  GUNLER,
   ISIM_KILIDI_GUN,
   kalanKilitGunu,
   profilHatasi,
-  yillar,
 } from './ayarlar/profilKurallari';
+import { CinsiyetSecimi } from './ayarlar/CinsiyetSecimi';
+import { DogumTarihiAlani } from './ayarlar/DogumTarihiAlani';
+import { ProfilFotografi } from './ayarlar/ProfilFotografi';
+import { profilKaynagi } from './ayarlar/profilKaynaklari';
 import { useAdUygunlugu } from './ayarlar/useAdUygunlugu';
-
-type Secici = 'gun' | 'ay' | 'yil' | null;
+import { useDegisiklikTarihleri } from './ayarlar/useDegisiklikTarihleri';
 
 /** Asks before a name change; dismissing counts as no. */
 function onayla(baslik: string, metin: string): Promise<boolean> {
@@ -52,9 +42,10 @@ function onayla(baslik: string, metin: string): Promise<boolean> {
 /** Profile editing: the photo is saved when picked, the other fields together with "Kaydet". */
 export function ProfilDuzenle() {
   const router = useRouter();
-  const menu = useEylemMenusu();
   const { colors, space } = useTheme();
   const { profile, updateProfile, sunucuda } = useSession();
+  // The mode is chosen once, when the editor opens.
+  const [kaynak] = useState(() => profilKaynagi(sunucuda));
   const [ilk] = useState(profile);
   const [adSoyad, setAdSoyad] = useState(ilk?.fullName ?? '');
   const [kullaniciAdi, setKullaniciAdi] = useState(ilk?.nickname ?? '');
@@ -63,22 +54,10 @@ export function ProfilDuzenle() {
   const [ay, setAy] = useState<number | null>(ilk?.birthMonth ?? null);
   const [yil, setYil] = useState<number | null>(ilk?.birthYear ?? null);
   const [cinsiyet, setCinsiyet] = useState<string | null>(ilk?.gender ?? null);
-  const [tarihler, setTarihler] = useState<DegisiklikTarihleri>({ ad: null, isim: null });
+  const tarihler = useDegisiklikTarihleri(kaynak);
   const [hata, setHata] = useState<string | null>(null);
   // Busy look only while the save is sent, not while the confirmation is open.
   const [gonderiliyor, setGonderiliyor] = useState(false);
-  const [secici, setSecici] = useState<Secici>(null);
-
-  useEffect(() => {
-    if (!sunucuda) return;
-    let etkin = true;
-    void degisiklikTarihlerim().then((s) => {
-      if (etkin && s.ok) setTarihler(s.data);
-    });
-    return () => {
-      etkin = false;
-    };
-  }, [sunucuda]);
 
   const normalAd = kullaniciAdi.trim().toLowerCase();
   const adDegisti = !!profile && normalAd !== profile.nickname.toLowerCase();
@@ -108,34 +87,6 @@ export function ProfilDuzenle() {
         : 'Kaydedince girişin de bu adla olur.'
       : '30 günde bir değiştirilebilir.';
 
-  function fotografiKaydet(adres: string | null) {
-    const id = profile!.id;
-    if (adres === null) {
-      void updateProfile({ photoUri: null });
-      return;
-    }
-    void (async () => {
-      const yuklenen = sunucuda ? await medyaYukle(adres, id, 'profil') : adres;
-      if (!yuklenen) {
-        uyar('Fotoğraf yüklenemedi', 'Bağlantını kontrol edip tekrar dene.');
-        return;
-      }
-      const sonuc = await updateProfile({ photoUri: yuklenen });
-      if (sonuc) uyar('Kaydedilemedi', sonuc);
-    })();
-  }
-
-  function profilFotografiSec() {
-    fotografSecmeMenusu({
-      menu,
-      baslik: 'Profil fotoğrafı',
-      mevcutVarMi: !!profile!.photoUri,
-      kirpma: 'yuvarlak',
-      tema: { zemin: colors.bg, yazi: colors.text, vurgu: colors.primary },
-      onSecildi: fotografiKaydet,
-    });
-  }
-
   async function kaydetmeyiDene() {
     if (!kaydedilebilir) return;
     const bulgu = profilHatasi({ kullaniciAdi, adSoyad, biyografi });
@@ -164,23 +115,11 @@ export function ProfilDuzenle() {
     }
   }
 
-  const yilSecenekleri = yillar();
-
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <EkranBasligi baslik="Profili düzenle" />
       <ScrollView contentContainerStyle={{ padding: space.lg }} keyboardShouldPersistTaps="handled">
-        <Pressable
-          onPress={profilFotografiSec}
-          accessibilityRole="button"
-          accessibilityLabel="Profil resmini değiştir"
-          style={{ alignItems: 'center', marginBottom: space.xl }}
-        >
-          <Avatar name={profile.nickname} photoUri={profile.photoUri} size={88} />
-          <Text variant="body" weight="700" style={{ color: colors.primary, marginTop: space.sm }}>
-            {profile.photoUri ? 'Fotoğrafı değiştir' : 'Fotoğraf ekle'}
-          </Text>
-        </Pressable>
+        <ProfilFotografi profile={profile} updateProfile={updateProfile} kaynak={kaynak} />
 
         <Field
           label="AD SOYAD"
@@ -211,65 +150,9 @@ export function ProfilDuzenle() {
           showCount
         />
 
-        <Text variant="caption" weight="700" tone="muted" style={{ marginTop: space.md }}>
-          DOĞUM TARİHİ
-        </Text>
-        <Text variant="caption" tone="faint" style={{ marginBottom: space.sm }}>
-          Yalnızca hesap sahibine görünür.
-        </Text>
-        <View style={{ flexDirection: 'row', gap: space.sm, marginBottom: space.lg }}>
-          <SelectRow
-            label="GÜN"
-            placeholder="Gün"
-            value={gun === null ? null : String(gun)}
-            onPress={() => setSecici('gun')}
-            style={{ flex: 1 }}
-          />
-          <SelectRow
-            label="AY"
-            placeholder="Ay"
-            value={ay === null ? null : (AYLAR[ay - 1] ?? null)}
-            onPress={() => setSecici('ay')}
-            style={{ flex: 1.4 }}
-          />
-          <SelectRow
-            label="YIL"
-            placeholder="Yıl"
-            value={yil === null ? null : String(yil)}
-            onPress={() => setSecici('yil')}
-            style={{ flex: 1.2 }}
-          />
-        </View>
+        <DogumTarihiAlani gun={gun} ay={ay} yil={yil} onGun={setGun} onAy={setAy} onYil={setYil} />
 
-        <Text variant="caption" weight="700" tone="muted">
-          CİNSİYET
-        </Text>
-        <Text variant="caption" tone="faint" style={{ marginBottom: space.sm }}>
-          Yalnızca hesap sahibine görünür.
-        </Text>
-        {CINSIYETLER.map((c) => {
-          const secili = cinsiyet === c.deger;
-          return (
-            <Pressable
-              key={c.deger}
-              onPress={() => setCinsiyet(secili ? null : c.deger)}
-              accessibilityRole="radio"
-              accessibilityLabel={c.etiket}
-              accessibilityState={{ checked: secili }}
-              aria-checked={secili}
-              style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}
-            >
-              <Ionicons
-                name={secili ? 'radio-button-on' : 'radio-button-off'}
-                size={22}
-                color={secili ? colors.primary : colors.textFaint}
-              />
-              <Text variant="body" style={{ marginLeft: space.md }}>
-                {c.etiket}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <CinsiyetSecimi cinsiyet={cinsiyet} onCinsiyet={setCinsiyet} />
 
         {hata ? (
           <Text variant="body" tone="danger" style={{ marginTop: space.md }}>
@@ -285,40 +168,6 @@ export function ProfilDuzenle() {
           style={{ marginTop: space.xl }}
         />
       </ScrollView>
-
-      <PickerSheet
-        visible={secici === 'gun'}
-        title="Gün"
-        options={GUNLER}
-        selected={gun === null ? null : String(gun)}
-        onSelect={(s) => {
-          setGun(Number(s));
-          setSecici(null);
-        }}
-        onClose={() => setSecici(null)}
-      />
-      <PickerSheet
-        visible={secici === 'ay'}
-        title="Ay"
-        options={AYLAR}
-        selected={ay === null ? null : AYLAR[ay - 1]}
-        onSelect={(s) => {
-          setAy(AYLAR.indexOf(s as (typeof AYLAR)[number]) + 1);
-          setSecici(null);
-        }}
-        onClose={() => setSecici(null)}
-      />
-      <PickerSheet
-        visible={secici === 'yil'}
-        title="Yıl"
-        options={yilSecenekleri}
-        selected={yil === null ? null : String(yil)}
-        onSelect={(s) => {
-          setYil(Number(s));
-          setSecici(null);
-        }}
-        onClose={() => setSecici(null)}
-      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { Coords } from '../map/Coords';
+import type { Coords } from '../kayitlar/Coords';
 import type { AreaCounts } from '../posts/kayitlar/AreaCounts';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Sayilar } from './Sayilar';

@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 
 import { dikisYatagi } from '../test-support/dikisYatagi';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
-import { sessizeAl } from './cagrilar/gizlilikCagrilari';
-import { sessizKumesi } from './durum/sessizKumesi';
+import { sessizeAl } from '../account/cagrilar/gizlilikCagrilari';
+import { sessizKumesi } from '../account/durum/sessizKumesi';
 import { Sessizdekiler } from './Sessizdekiler';
 
 const yatak = dikisYatagi();

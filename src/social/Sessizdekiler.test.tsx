@@ -17,8 +17,8 @@ const mockListe = jest.fn(async (): Promise<Sonuc> => ({
   ],
 }));
 const mockDegistir = jest.fn(async (_id: string, _s: boolean): Promise<string | null> => null);
-jest.mock('./cagrilar/gizlilikCagrilari', () => ({ sessizeAlinanlar: () => mockListe() }));
-jest.mock('./durum/sessizDegistir', () => ({
+jest.mock('../account/cagrilar/gizlilikCagrilari', () => ({ sessizeAlinanlar: () => mockListe() }));
+jest.mock('../account/durum/sessizDegistir', () => ({
   sessizDegistir: (id: string, s: boolean) => mockDegistir(id, s),
 }));
 

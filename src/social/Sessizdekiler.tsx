@@ -6,9 +6,9 @@ import { useRouter } from '../shell/router/useRouter';
 import { EkranBasligi } from '../ui/bilesenler/EkranBasligi';
 import { KisiSatiri } from '../ui/iskelet/KisiSatiri';
 import { uyar } from '../ui/uyar';
-import { BosListe } from './BosListe';
-import { sessizeAlinanlar, type SessizKisi } from './cagrilar/gizlilikCagrilari';
-import { sessizDegistir } from './durum/sessizDegistir';
+import { BosListe } from '../ui/bilesenler/BosListe';
+import { sessizeAlinanlar, type SessizKisi } from '../account/cagrilar/gizlilikCagrilari';
+import { sessizDegistir } from '../account/durum/sessizDegistir';
 
 /** The riders the rider has muted, fetched again on every focus, each with "Sesini aç". */
 export function Sessizdekiler() {

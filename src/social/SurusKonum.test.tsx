@@ -28,7 +28,7 @@ jest.mock('../calls/yerel/yerelArama', () => ({
     tamEkranIzniAc: () => void mockSahte.cagrilar.push('tamEkranAc'),
   },
 }));
-jest.mock('../notes/uyarilar/arkaPlanIzni', () => ({
+jest.mock('../shell/cihaz/arkaPlanIzni', () => ({
   arkaPlanIzniniDenetle: async () => mockSahte.arkaPlan,
   arkaPlanIzniIste: async () => {
     mockSahte.cagrilar.push('arkaPlanIste');

@@ -11,11 +11,11 @@ import {
   sessizeAl,
   sessizeAlinanlar,
   yorumlarim,
-} from './cagrilar/gizlilikCagrilari';
-import { verilerimiGonder } from './cagrilar/verilerimiGonder';
-import { sessizDegistir } from './durum/sessizDegistir';
-import { sessizKumesi } from './durum/sessizKumesi';
-import { sessizleriYukle } from './durum/sessizleriYukle';
+} from '../account/cagrilar/gizlilikCagrilari';
+import { verilerimiGonder } from '../account/cagrilar/verilerimiGonder';
+import { sessizDegistir } from '../account/durum/sessizDegistir';
+import { sessizKumesi } from '../account/durum/sessizKumesi';
+import { sessizleriYukle } from '../account/durum/sessizleriYukle';
 
 const CEVRIMDISI = 'Şu an bağlanılamıyor. İnternetini kontrol edip biraz sonra tekrar dene.';
 

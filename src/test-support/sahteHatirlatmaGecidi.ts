@@ -1,7 +1,7 @@
 import type { HatirlatmaGecidi } from '../garage/durum/hatirlatmaDeposu';
 import { tahminiTarih } from '../garage/kurallar/hatirlatmaHesabi';
 import type { Reminder } from '../garage/Reminder';
-import type { Vehicle } from '../garage/Vehicle';
+import type { Vehicle } from '../kayitlar/Vehicle';
 
 /**
  * For tests: a stand-in of the notification gateway the reminders holder schedules through. It hands

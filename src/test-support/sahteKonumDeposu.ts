@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Coords } from '../map/Coords';
+import type { Coords } from '../kayitlar/Coords';
 import type { KonumAnligi, KonumDeposu } from '../map/konum/konumDeposu';
 
 /**

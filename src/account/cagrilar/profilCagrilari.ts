@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import type { Database } from '../../shell/sunucu/database.types';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { VelkoraClient } from '../../shell/sunucu/supabase';

@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { metinYaDaBos, metinYaDaYok, sayiYaDaYok, type IslemSatiri } from '../../shell/sunucu/satirlar';
 import type { Profile } from '../tipler';
 

@@ -16,9 +16,10 @@ import { sunucuKaynagi } from './sunucuKaynagi';
 
 // Readers of the holder take its types from here.
 export type * from '../tipler';
-export type { Vehicle } from '../../garage/Vehicle';
+export type { Vehicle } from '../../kayitlar/Vehicle';
 
-const Baglam = createContext<SessionContext | null>(null);
+/** Exported so that a test can hand a screen a holder value of its own. */
+export const OturumBaglami = createContext<SessionContext | null>(null);
 
 /** The operations of a store, taken once: they keep their identity for the life of the holder. */
 function islemleri(d: OturumDeposu): OturumIslemleri {
@@ -52,11 +53,11 @@ export function SessionProvider({
   );
 
   const deger = useMemo<SessionContext>(() => ({ ...durum, ...islemler }), [durum, islemler]);
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <OturumBaglami.Provider value={deger}>{children}</OturumBaglami.Provider>;
 }
 
 export function useSession(): SessionContext {
-  const deger = useContext(Baglam);
+  const deger = useContext(OturumBaglami);
   if (!deger) throw new Error('useSession, SessionProvider içinde kullanılmalı.');
   return deger;
 }

@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { garajEsitlemesi } from './garajEsitleme';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';

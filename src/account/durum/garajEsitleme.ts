@@ -1,8 +1,8 @@
 import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
-import { motorlariGetir } from '../../garage/cagrilar/motorlariGetir';
-import { motorSil } from '../../garage/cagrilar/motorSil';
-import { motorYaz, type MotorYazimi } from '../../garage/cagrilar/motorYaz';
-import type { Vehicle } from '../../garage/Vehicle';
+import { motorlariGetir } from '../cagrilar/motorlariGetir';
+import { motorSil } from '../cagrilar/motorSil';
+import { motorYaz, type MotorYazimi } from '../cagrilar/motorYaz';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { profiliGuncelle, type ProfilAlanlari } from '../cagrilar/profilCagrilari';
 import type { Profile } from '../tipler';
 import { garajSahibiDegeri, profilDegeri } from './oturumKayitlari';

@@ -1,5 +1,5 @@
-import { konumumuSil } from '../../messaging/cagrilar/konumumuSil';
-import { pushJetonunuSil } from '../../messaging/cagrilar/pushJetonunuSil';
+import { konumumuSil } from '../../map/cagrilar/konumumuSil';
+import { pushJetonunuSil } from '../cagrilar/pushJetonunuSil';
 import { guvenliCagri, veriYaDaHata } from '../../shell/sunucu/guvenliCagri';
 import { supabase } from '../../shell/sunucu/supabase';
 import { epostamiBagla } from '../cagrilar/epostaBaglantisi';

@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { keys } from '../../shell/depo/keys';
 import { depoDegeri } from '../../shell/depo/depoDegeri';
 import { kayit, metinListesi } from '../../shell/sunucu/satirlar';

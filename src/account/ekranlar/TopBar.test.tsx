@@ -16,7 +16,7 @@ jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }
 
 let mockProfil: { nickname: string; photoUri?: string | null } | null = null;
 let mockOkunmamis = { okunmamisMesaj: 0, okunmamisBildirim: 0 };
-jest.mock('../../messaging/durum/MesajlarProvider', () => ({ useMesajlar: () => mockOkunmamis }));
+jest.mock('../durum/okunmamisSayilari', () => ({ useOkunmamisSayilari: () => mockOkunmamis }));
 jest.mock('../durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
 beforeAll(() => ikonYazisiniYukle());

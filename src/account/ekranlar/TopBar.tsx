@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useOkunmamisSayilari } from '../durum/okunmamisSayilari';
 import { useSession } from '../durum/SessionProvider';
-import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
 import { useRouter } from '../../shell/router/useRouter';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { Avatar } from '../../ui/bilesenler/Avatar';
@@ -58,7 +58,7 @@ function UstDugme({
 function MesajDugmesi() {
   const { colors, borderWidth } = useTheme();
   const router = useRouter();
-  const { okunmamisMesaj } = useMesajlar();
+  const { okunmamisMesaj } = useOkunmamisSayilari();
   return (
     <UstDugme
       etiket={okunmamisMesaj > 0 ? `Mesajlar, ${okunmamisMesaj} okunmamış` : 'Mesajlar'}
@@ -95,7 +95,7 @@ function MesajDugmesi() {
 function ZilDugmesi() {
   const { colors, borderWidth } = useTheme();
   const router = useRouter();
-  const { okunmamisBildirim } = useMesajlar();
+  const { okunmamisBildirim } = useOkunmamisSayilari();
   return (
     <UstDugme etiket="Bildirimler" ikon="notifications-outline" onPress={() => router.push('/bildirimler')}>
       {okunmamisBildirim > 0 ? (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useRouter } from '../../shell/router/useRouter';
-import { verilerimiGonder } from '../../social/cagrilar/verilerimiGonder';
+import { verilerimiGonder } from '../cagrilar/verilerimiGonder';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';

@@ -22,9 +22,7 @@ import { Arama } from './Arama';
 // stand-ins.
 const mockOturum: { profile: { id: string } | null } = { profile: null };
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../messaging/durum/MesajlarProvider', () => ({
-  useMesajlar: () => ({ sohbetAc: async () => null }),
-}));
+jest.mock('../../account/durum/sohbetAcici', () => ({ useSohbetAcici: () => async () => null }));
 
 const yatak = dikisYatagi();
 

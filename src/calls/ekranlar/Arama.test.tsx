@@ -39,8 +39,8 @@ let mockProfil: { id: string } | null = { id: 'me' };
 jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
 
 const mockSohbetAc = jest.fn(async (_me: string, _kisi: string): Promise<string | null> => 's1');
-jest.mock('../../messaging/durum/MesajlarProvider', () => ({
-  useMesajlar: () => ({ sohbetAc: (me: string, kisi: string) => mockSohbetAc(me, kisi) }),
+jest.mock('../../account/durum/sohbetAcici', () => ({
+  useSohbetAcici: () => (me: string, kisi: string) => mockSohbetAc(me, kisi),
 }));
 
 const mockProfilCevabi = jest.fn(async (_id: string) => ({ ok: true, data: { vehicle_name: 'MT-07' } }));

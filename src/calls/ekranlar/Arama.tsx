@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
+import { useSohbetAcici } from '../../account/durum/sohbetAcici';
 import { useRouter } from '../../shell/router';
 import { Avatar } from '../../ui/bilesenler/Avatar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -122,7 +122,7 @@ function Halkalar({ caliyor, ad, foto }: { caliyor: boolean; ad: string; foto: s
 function AramaIcerigi() {
   const { arama, cevapla, kapat, sessizeAl, cihazSec } = useArama();
   const { profile } = useSession();
-  const { sohbetAc } = useMesajlar();
+  const sohbetAc = useSohbetAcici();
   const router = useRouter();
   const { colors, space, radius } = useTheme();
   const kenar = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { sahteBildirimler } from '../../test-support/sahteBildirimler';
 import { bildirimGecidi, type BakimHesabi, type HatirlatmaKaydi } from './bildirimGecidi';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 const AYARLAR_METNI =
   'Bildirimlere izin verilmemiş. Telefon ayarlarından Velkora > Bildirimler bölümünü açarsan bakım zamanı geldiğinde haber veririz. Bakım tarihlerini o zamana kadar uygulama içinde görebilirsin.';

@@ -1,5 +1,5 @@
 import { MARKA_KASK } from '../../ui/theme/markaRenkleri';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bildirimAni } from './bildirimAni';
 
 /** How the phone's notification facility reports its permission. */

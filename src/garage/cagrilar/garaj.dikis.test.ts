@@ -2,13 +2,13 @@ import '../../test-support/testSunucuAyari';
 
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bakimlariGetir } from './bakimlariGetir';
 import { bakimSil } from './bakimSil';
 import { bakimYaz } from './bakimYaz';
-import { motorlariGetir } from './motorlariGetir';
-import { motorSil } from './motorSil';
-import { motorYaz } from './motorYaz';
+import { motorlariGetir } from '../../account/cagrilar/motorlariGetir';
+import { motorSil } from '../../account/cagrilar/motorSil';
+import { motorYaz } from '../../account/cagrilar/motorYaz';
 
 const yatak = dikisYatagi();
 

@@ -4,7 +4,7 @@ import { biniciDegisti } from '../../shell/binici/biniciDegisimi';
 import { sahteHatirlatmaGecidi } from '../../test-support/sahteHatirlatmaGecidi';
 import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
 import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
 import { yerelHatirlatmalari } from './yerelHatirlatmalari';

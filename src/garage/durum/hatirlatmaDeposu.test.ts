@@ -5,7 +5,7 @@ import { sahteHatirlatmaGecidi } from '../../test-support/sahteHatirlatmaGecidi'
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaDeposu } from './hatirlatmaDeposu';
 import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
 import { yerelHatirlatmalari } from './yerelHatirlatmalari';

@@ -2,7 +2,7 @@ import { biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu } from '../../shell/depo/depoDegeri';
 import { newId } from '../../shell/depo/newId';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaIslemleri, type HatirlatmaIslemleri } from './hatirlatmaIslemleri';
 import type {
   HatirlatmaCekirdegi,

@@ -1,6 +1,6 @@
 import { maintenanceInfo, OZEL } from '../kurallar/bakimTurleri';
 import type { Olcu, Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import type { HatirlatmaCekirdegi } from './hatirlatmaKaynagi';
 
 /** A new reminder as the add screen gives it. */

@@ -1,6 +1,6 @@
 import type { DegerDeposu } from '../../shell/depo/depoDegeri';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** What the holder reads of the session. */
 export type HatirlatmaOturumu = {

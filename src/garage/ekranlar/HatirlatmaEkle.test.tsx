@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { hatirlatmaEksigi } from '../kurallar/hatirlatmaEksigi';
 import { HatirlatmaEkle } from './HatirlatmaEkle';
 

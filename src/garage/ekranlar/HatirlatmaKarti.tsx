@@ -8,7 +8,7 @@ import { bakimIkonu } from '../kurallar/bakimTurleri';
 import { ilerleme, reminderStatus, type ReminderStatus } from '../kurallar/hatirlatmaHesabi';
 import { describeInterval, describeReminder } from '../kurallar/hatirlatmaMetinleri';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { KucukDugme } from './KucukDugme';
 
 type Renkler = { vurgu: keyof Palette; disk: keyof Palette; satir: keyof Palette; kalin: boolean };

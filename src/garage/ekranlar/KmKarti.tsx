@@ -7,7 +7,7 @@ import { formatAge } from '../../ui/metin/zaman';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { kmYaz } from '../kurallar/hatirlatmaMetinleri';
 import { kullanilir } from '../kurallar/kilometre';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { GostergeSayisi } from './GostergeSayisi';
 
 /** The caption under the gauges. */

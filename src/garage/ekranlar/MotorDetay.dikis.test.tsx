@@ -6,12 +6,12 @@ import { TextInput } from 'react-native';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { bakimYaz } from '../cagrilar/bakimYaz';
-import { motorlariGetir } from '../cagrilar/motorlariGetir';
-import { motorYaz } from '../cagrilar/motorYaz';
+import { motorlariGetir } from '../../account/cagrilar/motorlariGetir';
+import { motorYaz } from '../../account/cagrilar/motorYaz';
 import { RemindersProvider } from '../durum/RemindersProvider';
 import type { HatirlatmaGecidi } from '../durum/hatirlatmaDeposu';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { MotorDetay } from './MotorDetay';
 
 // The screen and the reminders holder are real and talk to the backend; the session (handed the

@@ -7,7 +7,7 @@ import { Alert, TextInput, type AlertButton } from 'react-native';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { MotorDetay } from './MotorDetay';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));

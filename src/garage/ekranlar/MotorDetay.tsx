@@ -17,7 +17,7 @@ import { useReminders } from '../durum/RemindersProvider';
 import { aciliyet } from '../kurallar/hatirlatmaHesabi';
 import { kullanilir } from '../kurallar/kilometre';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { HatirlatmaKarti } from './HatirlatmaKarti';
 import { MotorKarti } from './MotorKarti';
 import { SayiSorusu } from './SayiSorusu';

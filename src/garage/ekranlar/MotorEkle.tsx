@@ -19,10 +19,10 @@ import { PickerSheet } from '../../ui/secim/PickerSheet';
 import { SelectRow } from '../../ui/secim/SelectRow';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
-import type { AracTipi } from '../kurallar/aracTipleri';
+import type { AracTipi } from '../../kayitlar/aracTipleri';
 import { MARKA_ADLARI } from '../kurallar/motorKatalogu';
 import { modelAdlari, motorAdi, tipBul, yilSecenekleri } from '../kurallar/motorKurallari';
-import { MARKA_MODEL_EN_FAZLA, YENI_MOTOR_RENGI, type Vehicle } from '../Vehicle';
+import { MARKA_MODEL_EN_FAZLA, YENI_MOTOR_RENGI, type Vehicle } from '../../kayitlar/Vehicle';
 
 type AcikSecici = 'marka' | 'model' | 'yil' | null;
 

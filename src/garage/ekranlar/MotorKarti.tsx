@@ -4,7 +4,7 @@ import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { MotorGorseli } from '../../ui/bilesenler/MotorGorseli';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { tipEtiketi, type Vehicle } from '../Vehicle';
+import { tipEtiketi, type Vehicle } from '../../kayitlar/Vehicle';
 import { KmKarti } from './KmKarti';
 
 /** The motorcycle's picture with its profile badge or the button that puts it on the profile, and its odometer. */

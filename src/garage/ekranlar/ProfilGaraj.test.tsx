@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { enAcilBakim, gorunenAd, ProfilGaraj, type YayinlananMotor } from './ProfilGaraj';
 
 const mockOturum = { profile: { vehicles: [] as Vehicle[], activeVehicleId: null as string | null } };

@@ -12,7 +12,7 @@ import { aciliyet, reminderStatus } from '../kurallar/hatirlatmaHesabi';
 import { describeReminder, kmYaz } from '../kurallar/hatirlatmaMetinleri';
 import { tahminiKm } from '../kurallar/kilometre';
 import type { Reminder } from '../Reminder';
-import { tipEtiketi, type Vehicle } from '../Vehicle';
+import { tipEtiketi, type Vehicle } from '../../kayitlar/Vehicle';
 import { BuyukKart } from './BuyukKart';
 
 /** Another rider's published motorcycle; null when the rider publishes none of it. */

@@ -7,7 +7,7 @@ import { hatirlatmaEksigi } from '../kurallar/hatirlatmaEksigi';
 import { tahminiKm } from '../kurallar/kilometre';
 import { sayiOku } from '../parcalar/sayiOku';
 import type { Olcu } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /**
  * The add-reminder form: what the rider chose and typed, and what follows from it for the motorcycle

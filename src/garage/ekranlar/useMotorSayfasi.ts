@@ -9,7 +9,7 @@ import { kmYaz } from '../kurallar/hatirlatmaMetinleri';
 import { kmGuncellemesi, tahminiKm } from '../kurallar/kilometre';
 import { tarihSor } from '../parcalar/tarihSor';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** The sheet open over the page: the odometer, or the reading of a service done. */
 export type AcikSayfa = { tur: 'km' } | { tur: 'yaptim'; hatirlatma: Reminder } | null;

@@ -1,7 +1,7 @@
 import { sahteBildirimler } from '../../test-support/sahteBildirimler';
 import { bildirimGecidi } from '../bildirim/bildirimGecidi';
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bakimHesabi } from './bakimHesabi';
 
 const hatirlatma = (ek: Partial<Reminder>): Reminder => ({

@@ -1,5 +1,5 @@
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { maintenanceInfo, maintenanceKinds, bakimIkonu, bildirimMetni } from './bakimTurleri';
 import {
   aciliyet,

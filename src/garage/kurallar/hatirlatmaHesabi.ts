@@ -1,5 +1,5 @@
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { uzunSureliMi } from './bakimTurleri';
 import { GUN_MS, kullanilir, tahminiKm } from './kilometre';
 

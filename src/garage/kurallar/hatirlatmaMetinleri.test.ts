@@ -1,5 +1,5 @@
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { saatDiliminde } from '../../test-support/saatDiliminde';
 import { ayEkle } from './hatirlatmaHesabi';
 import { describeInterval, describeReminder, kmYaz, tarihYaz } from './hatirlatmaMetinleri';

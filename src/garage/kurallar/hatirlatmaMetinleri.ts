@@ -1,5 +1,5 @@
 import type { Reminder } from '../Reminder';
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { bitisEtiketi } from './bakimTurleri';
 import { bitisTarihi, kalanGun, kalanKm } from './hatirlatmaHesabi';
 import { kullanilir } from './kilometre';

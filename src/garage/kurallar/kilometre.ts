@@ -1,4 +1,4 @@
-import type { Vehicle } from '../Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 
 /** The most days for which the odometer is extrapolated. */
 export const TAHMIN_EN_FAZLA_GUN = 30;

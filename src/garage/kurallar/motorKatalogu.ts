@@ -1,4 +1,4 @@
-import type { AracTipi } from './aracTipleri';
+import type { AracTipi } from '../../kayitlar/aracTipleri';
 
 export type KatalogModeli = { ad: string; tip: AracTipi };
 

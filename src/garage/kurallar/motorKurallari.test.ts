@@ -1,5 +1,5 @@
-import { tipEtiketi } from '../Vehicle';
-import { vehicleTypeLabels } from './aracTipleri';
+import { tipEtiketi } from '../../kayitlar/Vehicle';
+import { vehicleTypeLabels } from '../../kayitlar/aracTipleri';
 import { MARKA_ADLARI, MOTOR_KATALOGU } from './motorKatalogu';
 import { markaBul, modelAdlari, motorAdi, tipBul, yilSecenekleri } from './motorKurallari';
 

@@ -1,5 +1,5 @@
 import { turkceKucuk } from '../../ui/metin/turkceHarf';
-import type { AracTipi } from './aracTipleri';
+import type { AracTipi } from '../../kayitlar/aracTipleri';
 import { MOTOR_KATALOGU, type KatalogMarkasi } from './motorKatalogu';
 
 const AD_EN_FAZLA = 48;

@@ -9,7 +9,7 @@ import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteAdresModulu } from '../../test-support/sahteKonumModulleri';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita, type HaritaProps } from '../gorunum/Harita';
 import { LocationProvider } from '../konum/LocationProvider';
 import { YerSec } from './YerSec';

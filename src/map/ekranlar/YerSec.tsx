@@ -9,7 +9,7 @@ import { Text } from '../../ui/bilesenler/Text';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { useKlavyeBosluk } from '../../ui/bilesenler/useKlavyeBosluk';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../gorunum/Harita';
 import { useLocation } from '../konum/LocationProvider';
 import { Girdi } from '../../ui/bilesenler/Girdi';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Location } from '../konum/Location';
 import { osmDuraklariGetir } from '../yol/osmDuraklariGetir';
 import type { Place } from '../yol/yerler';

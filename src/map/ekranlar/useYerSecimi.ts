@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { yerSecimiBitti } from './yerSecimi';
 
 export const AD_EN_FAZLA = 120;

@@ -1,4 +1,4 @@
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { GeoAddress } from '../konum/konumTurleri';
 import { osmDurakBilgisi, type Place } from '../yol/yerler';
 import { distanceMeters, formatDistance } from '../../ui/metin/mesafe';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import GoogleHarita from './GoogleHarita';

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapMarker } from '../../notes/MapMarker';
-import type { Coords } from '../Coords';
+import type { MapMarker } from '../../kayitlar/MapMarker';
+import type { Coords } from '../../kayitlar/Coords';
 import type { MapHandle } from './MapHandle';
 import type { RotaSecenekleri } from './rotaKatmanlari';
 

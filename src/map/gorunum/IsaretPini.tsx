@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
 import { metinStili } from '../../ui/bilesenler/metinStili';
 import { useTheme } from '../../ui/theme/ThemeProvider';

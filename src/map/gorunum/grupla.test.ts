@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { grupla } from './grupla';
 
 const m = (id: string, lat: number, lng: number, ek: Partial<MapMarker> = {}): MapMarker => ({

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { dunyaPikseli } from './webMercator';
 
 /** Markers that fall into one cell of the grid at the current zoom. */

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { haritaKoluYap, type SonCizim } from './haritaKolu';
 import type { HaritaGorunumu } from './MapHandle';
 

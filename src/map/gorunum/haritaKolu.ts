@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { sayi } from '../../shell/sunucu/satirlar';
 import type { EnlemBoylam, HaritaGorunumu, MapCamera, MapHandle } from './MapHandle';
 import type { RotaNoktasi } from './rotaKatmanlari';

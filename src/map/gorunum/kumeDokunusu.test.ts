@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import type { MarkerCluster } from './grupla';
 import { kumeyeDokun } from './kumeDokunusu';
 import type { HaritaGorunumu } from './MapHandle';

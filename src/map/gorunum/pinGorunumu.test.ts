@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { pinGorunumu } from './pinGorunumu';
 
 const m = (ek: Partial<MapMarker> = {}): MapMarker => ({ id: 'p', lat: 41, lng: 29, kind: 'kaza', ...ek });

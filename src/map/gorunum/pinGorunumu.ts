@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { isaretIkonRengi, isaretRengiOf } from './isaretRenkleri';
 
 /** Layers of the pins, higher above lower; clusters and route end dots take the map's default order. */

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 import { useAyniIsaretler } from './useAyniIsaretler';
 
 const isaret = (id: string, ek: Partial<MapMarker> = {}): MapMarker => ({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { MapMarker } from '../../notes/MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 
 function ayniIsaret(a: MapMarker, b: MapMarker): boolean {
   if (a === b) return true;

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { konumBagimliliklari } from './konumBagimliliklari';
 import { konumDeposu, type KonumDeposu, type KonumDurumu } from './konumDeposu';
 

@@ -1,4 +1,4 @@
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { adresOzeti } from '../yol/adresOzeti';
 import type { KonumCephesi } from './konumCephesi';
 import { Accuracy, type KonumAboneligi, type PositionFix } from './konumTurleri';

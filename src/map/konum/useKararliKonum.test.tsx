@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { kararliNokta, useKararliKonum } from './useKararliKonum';
 
 // 1 degree of latitude on the haversine sphere is 111194.93 m.

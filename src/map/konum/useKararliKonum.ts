@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { distanceMeters } from '../../ui/metin/mesafe';
-import type { Coords } from '../Coords';
+import type { Coords } from '../../kayitlar/Coords';
 
 /**
  * The point to keep: none for none; otherwise the kept point until `coords` lies more than `esik`

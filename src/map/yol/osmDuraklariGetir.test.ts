@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { yolAraciniKur, type YolAraciIstegi } from '../../shell/sunucu/yolAraci';
-import { overtureYerleri, type OvertureYeri } from '../../posts/cagrilar/yerCagrilari';
+import { overtureYerleri, type OvertureYeri } from '../cagrilar/yerCagrilari';
 import { hucre, osmDuraklariGetir } from './osmDuraklariGetir';
 
-jest.mock('../../posts/cagrilar/yerCagrilari', () => ({ overtureYerleri: jest.fn() }));
+jest.mock('../cagrilar/yerCagrilari', () => ({ overtureYerleri: jest.fn() }));
 const overture = jest.mocked(overtureYerleri);
 
 const SIMDI = Date.UTC(2027, 0, 1, 12);

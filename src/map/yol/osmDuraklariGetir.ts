@@ -1,4 +1,4 @@
-import { overtureYerleri } from '../../posts/cagrilar/yerCagrilari';
+import { overtureYerleri } from '../cagrilar/yerCagrilari';
 import { yolAraci } from '../../shell/sunucu/yolAraci';
 import { degerAilesi } from '../../shell/depo/depoDegeri';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';

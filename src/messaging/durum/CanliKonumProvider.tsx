@@ -10,8 +10,8 @@ import {
 
 import { Location } from '../../map/konum/Location';
 import { Accuracy } from '../../map/konum/konumTurleri';
-import { arkaPlanIzniVar } from '../../notes/uyarilar/arkaPlanIzni';
-import { uygulamaDurumu } from '../../notes/uyarilar/uygulamaDurumu';
+import { arkaPlanIzniVar } from '../../shell/cihaz/arkaPlanIzni';
+import { uygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { canliKonumBaslat, canliKonumDurdur, canliKonumGuncelle } from '../cagrilar/canliKonumCagrilari';
 import type { LiveShare } from '../kayitlar/LiveShare';
 import { canliKonumDeposu, type BaslatSonucu, type CanliKonumDeposu } from './canliKonumDeposu';

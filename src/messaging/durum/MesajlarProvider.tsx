@@ -50,7 +50,8 @@ export type MesajlarContext = {
   grubuOkunduSay: (grupId: string) => void;
 };
 
-const Baglam = createContext<{ deger: MesajlarContext; depo: MesajlarDeposu } | null>(null);
+/** Exported so that a test can hand a screen a holder value of its own. */
+export const MesajlarBaglami = createContext<{ deger: MesajlarContext; depo: MesajlarDeposu } | null>(null);
 
 export const MESAJLAR_DISINDA = 'useMesajlar, MesajlarProvider içinde çağrılmalı';
 
@@ -94,11 +95,11 @@ export function MesajlarProvider({ children }: { children: ReactNode }) {
     [depo, durum],
   );
   const kutu = useMemo(() => ({ deger, depo }), [deger, depo]);
-  return <Baglam.Provider value={kutu}>{children}</Baglam.Provider>;
+  return <MesajlarBaglami.Provider value={kutu}>{children}</MesajlarBaglami.Provider>;
 }
 
 function useBaglam() {
-  const c = useContext(Baglam);
+  const c = useContext(MesajlarBaglami);
   if (!c) throw new Error(MESAJLAR_DISINDA);
   return c;
 }

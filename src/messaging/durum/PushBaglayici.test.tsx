@@ -13,8 +13,8 @@ jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coo
 jest.mock('../../account/ekranlar/karsilama/bildirimIzniIste', () => ({
   bildirimIzniIste: () => mockIzin(),
 }));
-jest.mock('../cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
-jest.mock('../cagrilar/konumumuBildir', () => ({
+jest.mock('../../account/cagrilar/pushJetonunuKaydet', () => ({ pushJetonunuKaydet: () => mockKaydet() }));
+jest.mock('../../map/cagrilar/konumumuBildir', () => ({
   konumumuBildir: (k: { lat: number; lng: number }) => mockBildir(k),
 }));
 

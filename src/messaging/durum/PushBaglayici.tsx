@@ -4,8 +4,8 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { bildirimIzniIste } from '../../account/ekranlar/karsilama/bildirimIzniIste';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { uygulamadaMi, useUygulamada } from '../../shell/uygulamada';
-import { konumumuBildir } from '../cagrilar/konumumuBildir';
-import { pushJetonunuKaydet } from '../cagrilar/pushJetonunuKaydet';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
+import { pushJetonunuKaydet } from '../../account/cagrilar/pushJetonunuKaydet';
 
 /** The registration waits this long after the rider enters the app, and is skipped if they have left. */
 export const KAYIT_GECIKMESI = 1500;

@@ -4,6 +4,7 @@ import { Alert, Linking, StyleSheet, type AlertButton } from 'react-native';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { temaIle } from '../../test-support/temaIle';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import type { NotificationItem } from '../kayitlar/NotificationItem';
 import { Bildirimler } from './Bildirimler';
@@ -21,7 +22,6 @@ jest.mock('../../shell/config', () => ({
   config: { ...jest.requireActual('../../shell/config').config, webUrl: 'https://velkora.test' },
 }));
 const mockOturum = { profile: { id: 'ben', nickname: 'ayse', photoUri: null } };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockYanitla = jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({
   ok: true,
   data: true,
@@ -37,7 +37,6 @@ const mockMesajlar = {
   bildirimleriOkunduYap: jest.fn(async () => undefined),
   bildirimSil: jest.fn(async (_id: string | null): Promise<string | null> => null),
 };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockMesajlar }));
 
 const bildirim = (id: string, o: Partial<NotificationItem> = {}): NotificationItem => ({
   id,
@@ -54,7 +53,12 @@ const bildirim = (id: string, o: Partial<NotificationItem> = {}): NotificationIt
   createdAt: '2027-01-10T10:00:00.000Z',
   ...o,
 });
-const ciz = () => temaIle(<Bildirimler />);
+const agac = () => (
+  <VerilenBaglamlar oturum={mockOturum} mesajlar={mockMesajlar}>
+    <Bildirimler />
+  </VerilenBaglamlar>
+);
+const ciz = () => temaIle(agac());
 const satir = (cumle: string) => screen.getByRole('button', { name: cumle });
 /** A new row is drawn at full opacity, the others at 60 %. */
 const yeniMi = (cumle: string) =>
@@ -120,7 +124,7 @@ describe('opening', () => {
     expect(mockMesajlar.bildirimleriOkunduYap).toHaveBeenCalledTimes(1);
     // The holder marks them read and publishes again.
     mockMesajlar.bildirimler = mockMesajlar.bildirimler.map((b) => ({ ...b, okundu: true }));
-    rerender(<Bildirimler />);
+    rerender(agac());
     expect(yeniMi('burak paylaşımını beğendi')).toBe(true);
     expect(yeniMi('burak seni takip etmeye başladı')).toBe(false);
     // One arriving unread during the visit is new too.
@@ -128,7 +132,7 @@ describe('opening', () => {
       bildirim('b3', { tur: 'yardim', okundu: false }),
       ...mockMesajlar.bildirimler,
     ];
-    rerender(<Bildirimler />);
+    rerender(agac());
     expect(yeniMi('burak yardımına geliyor')).toBe(true);
     expect(mockMesajlar.bildirimleriOkunduYap).toHaveBeenCalledTimes(1);
     unmount();
@@ -157,7 +161,7 @@ describe('opening', () => {
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     expect(screen.queryByLabelText('Bütün bildirimleri temizle')).toBeNull();
     mockMesajlar.ilkYukleme = false;
-    rerender(<Bildirimler />);
+    rerender(agac());
     expect(screen.getByText('Henüz bildirim yok')).toBeTruthy();
     expect(screen.queryByLabelText('Bütün bildirimleri temizle')).toBeNull();
     const yenile = screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0]!;

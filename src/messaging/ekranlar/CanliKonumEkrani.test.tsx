@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { sahteCanliKonumDeposu } from '../../test-support/sahteCanliKonum';
-import { temaIle } from '../../test-support/temaIle';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import type { LiveLocation } from '../kayitlar/LiveLocation';
 import { CanliKonumEkrani } from './CanliKonumEkrani';
@@ -15,12 +18,9 @@ const mockRouter = {
   canGoBack: () => true,
 };
 jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
+// The screen's parameters come through a real stack; the session is a given value and the location
+// holder is real over a stand-in store.
 let mockParams: Record<string, string> = {};
-jest.mock('../../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => mockParams }));
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'ben' } }) }));
-jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({ coords: { lat: 41, lng: 29.01, accuracyM: 5 }, refresh: async () => {} }),
-}));
 const mockNavigasyon = jest.fn(async (_h: unknown) => true);
 jest.mock('../../map/yol/navigasyonaGit', () => ({ navigasyonaGit: (h: unknown) => mockNavigasyon(h) }));
 jest.mock('../../map/gorunum/Harita', () => {
@@ -57,11 +57,17 @@ function ciz(acik: string[] = []) {
   const canli = sahteCanliKonumDeposu(
     acik.map((mesajId) => ({ mesajId, sohbetId: 's1', bitis: okuma().bitis })),
   );
-  const r = temaIle(
-    <CanliKonumProvider depo={canli.depo}>
-      <CanliKonumEkrani />
-    </CanliKonumProvider>,
+  const konum = sahteKonumDeposu({ lat: 41, lng: 29.01, accuracyM: 5 });
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={{ profile: { id: 'ben' } }}>
+      <LocationProvider depo={konum.depo}>
+        <CanliKonumProvider depo={canli.depo}>
+          <CanliKonumEkrani />
+        </CanliKonumProvider>
+      </LocationProvider>
+    </VerilenBaglamlar>
   );
+  const r = yiginlaCiz('CanliKonum', Ekran, [], mockParams);
   return { ...r, canli };
 }
 

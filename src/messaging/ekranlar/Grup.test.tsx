@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
@@ -11,15 +12,12 @@ import type { GroupMessage } from '../kayitlar/GroupMessage';
 import { Grup } from './Grup';
 
 const mockOturum = { profile: { id: 'ben', nickname: 'ayse', photoUri: null } };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockReport = jest.fn(async (..._a: unknown[]) => undefined);
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ report: mockReport }) }));
 const mockMesajlar = {
   gruplar: [] as ChatGroup[],
   grubuOkunduSay: jest.fn(),
   tazele: jest.fn(async (_me: string) => undefined),
 };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockMesajlar }));
 
 const mockCagri = {
   mesajlar: [] as GroupMessage[],
@@ -77,9 +75,11 @@ function grup(ek: Partial<ChatGroup> = {}): ChatGroup {
 }
 
 const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <Grup />
-  </EylemMenusuSaglayici>
+  <VerilenBaglamlar oturum={mockOturum} gonderiler={{ report: mockReport }} mesajlar={mockMesajlar}>
+    <EylemMenusuSaglayici>
+      <Grup />
+    </EylemMenusuSaglayici>
+  </VerilenBaglamlar>
 );
 
 async function ac(params: Record<string, string> = { id: 'g1', ad: '' }) {

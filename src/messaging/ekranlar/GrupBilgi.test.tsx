@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { ChatGroup } from '../kayitlar/ChatGroup';
@@ -10,9 +11,7 @@ import type { GroupMember } from '../kayitlar/GroupMember';
 import { GrupBilgi } from './GrupBilgi';
 
 const mockOturum = { profile: { id: 'ben', nickname: 'ayse', photoUri: null } };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockMesajlar = { gruplar: [] as ChatGroup[], tazele: jest.fn(async (_me: string) => undefined) };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockMesajlar }));
 const mockCagri = {
   uyeler: [] as GroupMember[],
   grupUyeleri: jest.fn(async (_id: string): Promise<SafeResult<GroupMember[]>> => ({
@@ -54,9 +53,11 @@ const GRUP: ChatGroup = {
 };
 
 const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <GrupBilgi />
-  </EylemMenusuSaglayici>
+  <VerilenBaglamlar oturum={mockOturum} mesajlar={mockMesajlar}>
+    <EylemMenusuSaglayici>
+      <GrupBilgi />
+    </EylemMenusuSaglayici>
+  </VerilenBaglamlar>
 );
 async function ac() {
   const e = yiginlaCiz('GrupBilgi', Sarili, ['KisiProfili', 'YeniGrup', 'Uygulama'], { id: 'g1' });

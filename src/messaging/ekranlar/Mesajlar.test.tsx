@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { temaIle } from '../../test-support/temaIle';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { lightPalette } from '../../ui/theme/paletler';
@@ -20,12 +21,10 @@ jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }
 const mockOturum: { profile: { id: string; nickname: string; photoUri: null } | null } = {
   profile: { id: 'ben', nickname: 'ayse', photoUri: null },
 };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockGonderi = {
   report: jest.fn(async (..._a: unknown[]) => undefined),
   blockUser: jest.fn(async (..._a: unknown[]) => undefined),
 };
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderi }));
 const mockMesajlar = {
   sohbetler: [] as Conversation[],
   gruplar: [] as ChatGroup[],
@@ -34,7 +33,6 @@ const mockMesajlar = {
   tazele: jest.fn(async (_me: string) => undefined),
   sohbetAyarla: jest.fn(async (..._a: unknown[]) => true),
 };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockMesajlar }));
 
 const sohbet = (id: string, o: Partial<Conversation> = {}): Conversation => ({
   id,
@@ -66,9 +64,11 @@ const grup = (id: string, o: Partial<ChatGroup> = {}): ChatGroup => ({
 
 function ciz() {
   return temaIle(
-    <EylemMenusuSaglayici>
-      <Mesajlar />
-    </EylemMenusuSaglayici>,
+    <VerilenBaglamlar oturum={mockOturum} gonderiler={mockGonderi} mesajlar={mockMesajlar}>
+      <EylemMenusuSaglayici>
+        <Mesajlar />
+      </EylemMenusuSaglayici>
+    </VerilenBaglamlar>,
   );
 }
 const satir = (etiket: string) => screen.getByLabelText(etiket);

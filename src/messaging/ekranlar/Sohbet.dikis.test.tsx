@@ -4,39 +4,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
+import { sahteCanliKonumDeposu } from '../../test-support/sahteCanliKonum';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { mesajGonder } from '../cagrilar/mesajYazma';
 import { sohbetAcVeyaBul } from '../cagrilar/sohbetCagrilari';
+import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import { MesajlarProvider, useMesajlar } from '../durum/MesajlarProvider';
 import { Sohbet } from './Sohbet';
 
-// The screen and the messages holder are real and talk to the backend; the session, the posts holder,
-// calls, live location and the device's pieces are stand-ins.
+// The screen and the messages holder are real and talk to the backend; the session, posts and calls
+// holders are given values, the location holders are real over stand-in stores, and the chat's realtime
+// channel is a stand-in.
 const mockOturum: { profile: { id: string; nickname: string } | null } = { profile: null };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../posts/durum/PostsProvider', () => ({
-  usePosts: () => ({ report: async () => undefined, blockUser: async () => undefined }),
-}));
-jest.mock('../../calls/AramaProvider', () => ({ useArama: () => ({ ara: async () => undefined }) }));
+const gonderiler = { report: async () => undefined, blockUser: async () => undefined };
 jest.mock('../durum/useSohbetCanli', () => ({
   useSohbetCanli: () => ({ karsiYaziyor: false, yaziyorum: () => undefined }),
 }));
-jest.mock('../durum/CanliKonumProvider', () => ({
-  useCanliKonum: () => ({
-    paylasimlar: [],
-    baslat: async () => ({ ok: true }),
-    durdur: async () => undefined,
-    acikMi: () => false,
-  }),
-}));
-jest.mock('../durum/acikSohbetiBildir', () => ({ acikSohbetiBildir: () => undefined }));
-jest.mock('../../map/konum/LocationProvider', () => ({
-  useLocation: () => ({ coords: null, describe: async () => null, refresh: async () => undefined }),
-}));
 
 const yatak = dikisYatagi();
+let pushuKaldir = () => undefined as void;
+afterEach(() => pushuKaldir());
 
 function Tazele({ me }: { me: string }) {
   const { tazele } = useMesajlar();
@@ -60,13 +53,22 @@ describe('a chat over the backend', () => {
 
     await yatak.girisYap(alan);
     mockOturum.profile = { id: alan.id, nickname: alan.ad };
+    pushuKaldir = sahteModulKur('VelkoraPush', { acikSohbet: () => undefined });
+    const konum = sahteKonumDeposu(null);
+    const canli = sahteCanliKonumDeposu();
     const Ekran = () => (
-      <MesajlarProvider>
-        <EylemMenusuSaglayici>
-          <Tazele me={alan.id} />
-          <Sohbet />
-        </EylemMenusuSaglayici>
-      </MesajlarProvider>
+      <VerilenBaglamlar oturum={mockOturum} gonderiler={gonderiler} arama={{ ara: async () => undefined }}>
+        <LocationProvider depo={konum.depo}>
+          <CanliKonumProvider depo={canli.depo}>
+            <MesajlarProvider>
+              <EylemMenusuSaglayici>
+                <Tazele me={alan.id} />
+                <Sohbet />
+              </EylemMenusuSaglayici>
+            </MesajlarProvider>
+          </CanliKonumProvider>
+        </LocationProvider>
+      </VerilenBaglamlar>
     );
     yiginlaCiz('Sohbet', Ekran, ['KisiProfili'], { id: s.data, ad: yazan.ad, kisi: yazan.id });
     await waitFor(() =>

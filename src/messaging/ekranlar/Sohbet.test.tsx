@@ -6,26 +6,31 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { sahteCanliKonumDeposu } from '../../test-support/sahteCanliKonum';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
-import { yerSecimiBitti } from '../../map/ekranlar/yerSecimi';
+import { LocationProvider } from '../../map/konum/LocationProvider';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { CanliKonumProvider } from '../durum/CanliKonumProvider';
 import type { ChatMessage } from '../kayitlar/ChatMessage';
 import type { Conversation } from '../kayitlar/Conversation';
 import { Sohbet } from './Sohbet';
 
+// The session, posts, calls and messages holders are values handed to the screen; the live-location and
+// location holders are real over stand-in stores; the device, the backend calls and the photo sheet are
+// stand-ins.
 const mockOturum: { profile: { id: string; nickname: string } | null } = {
   profile: { id: 'ben', nickname: 'ayse' },
 };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 
 const mockPosts = {
   report: jest.fn(async (..._a: unknown[]) => undefined),
   blockUser: jest.fn(async (..._a: unknown[]) => undefined),
 };
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => mockPosts }));
 
 const mockAra = jest.fn(async (..._a: unknown[]) => undefined);
-jest.mock('../../calls/AramaProvider', () => ({ useArama: () => ({ ara: mockAra }) }));
 jest.mock('../../calls/yerel/yerelArama', () => ({ aramaDestekleniyor: true }));
 
 const mockM = {
@@ -42,43 +47,52 @@ const mockM = {
   herkestenSil: jest.fn(async (_s: string, ids: readonly string[], _m: string) => ids.length),
   sohbetAyarla: jest.fn(async (..._a: unknown[]) => true),
 };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockM }));
 
 const mockCanli = {
-  karsiYaziyor: false,
-  yaziyorum: jest.fn(),
   baslat: jest.fn(async (..._a: unknown[]): Promise<{ ok: true } | { ok: false; hata: string }> => ({
     ok: true,
   })),
 };
-jest.mock('../durum/useSohbetCanli', () => ({
-  useSohbetCanli: () => ({ karsiYaziyor: mockCanli.karsiYaziyor, yaziyorum: mockCanli.yaziyorum }),
-}));
-jest.mock('../durum/CanliKonumProvider', () => ({
-  useCanliKonum: () => ({
-    paylasimlar: [],
-    baslat: mockCanli.baslat,
-    durdur: async () => undefined,
-    acikMi: () => false,
-  }),
-}));
-const mockAcikSohbet = jest.fn();
-jest.mock('../durum/acikSohbetiBildir', () => ({
-  acikSohbetiBildir: (id: string | null) => mockAcikSohbet(id),
-}));
 
-const mockKonum = {
-  coords: null as { lat: number; lng: number } | null,
-  describe: jest.fn(async (_p: unknown): Promise<string | null> => 'Moda Caddesi, Kadıköy'),
-  refresh: jest.fn(async (_sor?: boolean) => undefined),
-  tekKonum: jest.fn(async (_a: unknown): Promise<{ coords: { latitude: number; longitude: number } }> => {
-    throw new Error('Konum alınamadı');
-  }),
+// The backend client: the chat reaches only its realtime part, for the channel that carries typing. Each
+// channel keeps its broadcast listeners and what was sent on it.
+type SahteKanal = {
+  ad: string;
+  olaylar: Map<string, (m: { payload?: unknown }) => void>;
+  giden: { event: string; payload: unknown }[];
 };
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
-jest.mock('../../map/konum/Location', () => ({
-  Location: { getCurrentPositionAsync: (a: unknown) => mockKonum.tekKonum(a) },
-}));
+const mockKanallar: SahteKanal[] = [];
+const mockIstemci = {
+  auth: { getSession: async () => ({ data: { session: { access_token: 'erisim' } } }) },
+  realtime: { setAuth: async () => undefined },
+  channel: (ad: string) => {
+    const k: SahteKanal = { ad, olaylar: new Map(), giden: [] };
+    mockKanallar.push(k);
+    const kanal = {
+      on: (_tur: string, filtre: { event: string }, fn: (m: { payload?: unknown }) => void) => {
+        k.olaylar.set(filtre.event, fn);
+        return kanal;
+      },
+      subscribe: (cb: (d: string) => void) => {
+        cb('SUBSCRIBED');
+        return kanal;
+      },
+      send: async (m: { event: string; payload: unknown }) => {
+        k.giden.push({ event: m.event, payload: m.payload });
+        return 'ok';
+      },
+    };
+    return kanal;
+  },
+  removeChannel: async () => 'ok',
+};
+jest.mock('../../shell/sunucu/supabase', () => ({ supabase: () => mockIstemci }));
+const sohbetKanali = () => mockKanallar.find((k) => k.ad === 'sohbet-s1')!;
+
+// The push module is told which chat is open.
+const mockAcikSohbet = jest.fn();
+
+let konum = sahteKonumDeposu(null);
 
 const mockCagri = {
   foto: null as Ertelenen<SafeResult<void>> | null,
@@ -86,10 +100,6 @@ const mockCagri = {
     (..._a: unknown[]): Promise<SafeResult<void>> =>
       mockCagri.foto?.promise ?? Promise.resolve({ ok: true, data: undefined }),
   ),
-  konumGonder: jest.fn(async (..._a: unknown[]): Promise<SafeResult<void>> => ({
-    ok: true,
-    data: undefined,
-  })),
   yildizDegistir: jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true })),
   yildizliKimlikler: jest.fn(async (): Promise<SafeResult<Set<string>>> => ({ ok: true, data: new Set() })),
   fotoMenusu: jest.fn((s: { baslik: string; onSecildi: (y: string | null) => void }) => s),
@@ -99,9 +109,6 @@ jest.mock('../cagrilar/mesajFoto', () => ({
   mesajFotoGonder: (...a: unknown[]) => mockCagri.mesajFotoGonder(...a),
   mesajFotoAdresi: async () => null,
 }));
-jest.mock('../cagrilar/mesajYazma', () => ({
-  konumGonder: (...a: unknown[]) => mockCagri.konumGonder(...a),
-}));
 jest.mock('../cagrilar/yildizCagrilari', () => ({
   yildizDegistir: (...a: unknown[]) => mockCagri.yildizDegistir(...a),
   yildizliKimlikler: () => mockCagri.yildizliKimlikler(),
@@ -110,7 +117,7 @@ jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: { baslik: string; onSecildi: (y: string | null) => void }) =>
     mockCagri.fotoMenusu(s),
 }));
-jest.mock('../../ui/metin/pano', () => ({ setStringAsync: (m: string) => mockCagri.pano(m) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: (m: string) => mockCagri.pano(m) }));
 
 const SIMDI = Date.parse('2027-01-03T12:00:00.000Z');
 const SAAT = 3600000;
@@ -146,11 +153,21 @@ function sohbet(ek: Partial<Conversation> = {}): Conversation {
   };
 }
 
-const Sarili = () => (
-  <EylemMenusuSaglayici>
-    <Sohbet />
-  </EylemMenusuSaglayici>
-);
+function Sarili() {
+  const canli = sahteCanliKonumDeposu();
+  canli.depo.baslat = mockCanli.baslat;
+  return (
+    <VerilenBaglamlar oturum={mockOturum} gonderiler={mockPosts} arama={{ ara: mockAra }} mesajlar={mockM}>
+      <LocationProvider depo={konum.depo}>
+        <CanliKonumProvider depo={canli.depo}>
+          <EylemMenusuSaglayici>
+            <Sohbet />
+          </EylemMenusuSaglayici>
+        </CanliKonumProvider>
+      </LocationProvider>
+    </VerilenBaglamlar>
+  );
+}
 
 async function ac(params: Record<string, string> = { id: 's1', ad: 'Mert', kisi: 'mert-id' }) {
   const e = yiginlaCiz('Sohbet', Sarili, ['KisiProfili', 'YerSec'], params);
@@ -159,7 +176,9 @@ async function ac(params: Record<string, string> = { id: 's1', ad: 'Mert', kisi:
 }
 
 let alert: jest.SpyInstance;
+let pushuKaldir: () => void;
 beforeEach(() => {
+  pushuKaldir = sahteModulKur('VelkoraPush', { acikSohbet: mockAcikSohbet });
   jest.useFakeTimers({ now: SIMDI });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -167,11 +186,12 @@ beforeEach(() => {
   mockM.sohbetler = [];
   mockM.liste = [];
   mockM.gonderSonucu = null;
-  mockCanli.karsiYaziyor = false;
-  mockKonum.coords = null;
+  mockKanallar.length = 0;
+  konum = sahteKonumDeposu(null);
   mockCagri.foto = null;
 });
 afterEach(() => {
+  pushuKaldir();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -292,13 +312,13 @@ describe('the head and who the chat is with', () => {
   });
 
   test('the other side typing shows "yazıyor…"; own typing is announced only for a text that is not blank', async () => {
-    mockCanli.karsiYaziyor = true;
     await ac();
+    act(() => sohbetKanali().olaylar.get('yaziyor')!({ payload: { kim: 'mert-id' } }));
     expect(screen.getByText('yazıyor…')).toBeTruthy();
-    yaz('   ');
-    expect(mockCanli.yaziyorum).not.toHaveBeenCalled();
-    yaz('selam');
-    expect(mockCanli.yaziyorum).toHaveBeenCalledTimes(1);
+    await act(async () => yaz('   '));
+    expect(sohbetKanali().giden).toEqual([]);
+    await act(async () => yaz('selam'));
+    expect(sohbetKanali().giden).toEqual([{ event: 'yaziyor', payload: { kim: 'ben' } }]);
   });
 });
 
@@ -685,7 +705,7 @@ describe('selection and its bar', () => {
   });
 });
 
-describe('photos, places and live location', () => {
+describe('photos and live location', () => {
   test('a photo: one upload at a time with a spinner, an alert on failure, a reload after', async () => {
     mockM.sohbetler = [sohbet()];
     mockCagri.foto = ertelenen();
@@ -707,69 +727,6 @@ describe('photos, places and live location', () => {
     expect(screen.getByLabelText('Fotoğraf gönder').props.accessibilityState).toMatchObject({
       disabled: false,
     });
-  });
-
-  test('"Bulunduğum yer" with no position and no fix: the holder asks again, an alert, nothing sent', async () => {
-    await ac();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(mockKonum.tekKonum).toHaveBeenCalled();
-    expect(mockKonum.refresh).toHaveBeenCalledWith(true);
-    expect(sonUyari()).toEqual(['Konum alınamadı', 'Konumun açık mı? Açık havaya çıkıp tekrar dene.']);
-    expect(mockCagri.konumGonder).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    { ad: 'the street name', yer: 'Moda Caddesi, Kadıköy', gonderilen: 'Moda Caddesi, Kadıköy' },
-    { ad: '"Bulunduğum yer" when the geocoder finds nothing', yer: null, gonderilen: 'Bulunduğum yer' },
-  ])('the current place goes with $ad, then a reload', async ({ yer, gonderilen }) => {
-    mockKonum.coords = { lat: 40.98, lng: 29.03 };
-    mockKonum.describe.mockResolvedValueOnce(yer);
-    await ac();
-    mockM.mesajlariYukle.mockClear();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(mockCagri.konumGonder).toHaveBeenCalledWith('s1', 'ben', {
-      lat: 40.98,
-      lng: 29.03,
-      ad: gonderilen,
-    });
-    expect(mockM.mesajlariYukle).toHaveBeenCalledWith('s1', 'ben');
-  });
-
-  test('a street name the finder flags stops the send, with no reload', async () => {
-    mockKonum.coords = { lat: 40.98, lng: 29.03 };
-    mockKonum.describe.mockResolvedValueOnce('Ali Bey apt. kapı şifresi 4512');
-    await ac();
-    mockM.mesajlariYukle.mockClear();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Bulunduğum yer');
-    expect(sonUyari()).toEqual([
-      'Yerin adında kişisel bilgi var',
-      'Yerin adını değiştir: telefon, kişi adı ya da kapı şifresi yazılamaz.',
-    ]);
-    expect(mockCagri.konumGonder).not.toHaveBeenCalled();
-    expect(mockM.mesajlariYukle).not.toHaveBeenCalled();
-  });
-
-  test('a place from the map is sent once picked; a failed insert alerts and reloads', async () => {
-    mockCagri.konumGonder.mockResolvedValueOnce({ ok: false, hata: 'Gönderilemedi, tekrar dene.' });
-    const e = await ac();
-    fireEvent.press(screen.getByLabelText('Konum gönder'));
-    await sec('Haritadan bir yer seç');
-    expect(screen.getByText('ekran:YerSec')).toBeTruthy();
-    mockM.mesajlariYukle.mockClear();
-    await act(async () => {
-      e.ref.goBack();
-      yerSecimiBitti({ lat: 41, lng: 29, ad: 'Caddebostan sahili' });
-    });
-    expect(mockCagri.konumGonder).toHaveBeenCalledWith('s1', 'ben', {
-      lat: 41,
-      lng: 29,
-      ad: 'Caddebostan sahili',
-    });
-    expect(sonUyari()).toEqual(['Gönderilemedi', 'Gönderilemedi, tekrar dene.']);
-    expect(mockM.mesajlariYukle).toHaveBeenCalledWith('s1', 'ben');
   });
 
   test.each([

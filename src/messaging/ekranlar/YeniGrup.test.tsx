@@ -3,15 +3,14 @@ import { Alert } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { GroupMember } from '../kayitlar/GroupMember';
 import type { MutualFollow } from '../kayitlar/MutualFollow';
 import { YeniGrup } from './YeniGrup';
 
 const mockOturum = { profile: { id: 'ben', nickname: 'ayse', photoUri: null } };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockMesajlar = { tazele: jest.fn(async (_me: string) => undefined) };
-jest.mock('../durum/MesajlarProvider', () => ({ useMesajlar: () => mockMesajlar }));
 const mockCagri = {
   takipler: [] as MutualFollow[],
   uyeler: [] as GroupMember[],
@@ -31,7 +30,12 @@ const kisi = (n: number | string): MutualFollow => ({ id: `k${n}`, nickname: `ki
 const kisiler = (n: number) => Array.from({ length: n }, (_, i) => kisi(i + 1));
 
 async function ac(params?: Record<string, string>) {
-  const e = yiginlaCiz('YeniGrup', YeniGrup, ['Grup'], params);
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={mockOturum} mesajlar={mockMesajlar}>
+      <YeniGrup />
+    </VerilenBaglamlar>
+  );
+  const e = yiginlaCiz('YeniGrup', Ekran, ['Grup'], params);
   await act(async () => undefined);
   return e;
 }

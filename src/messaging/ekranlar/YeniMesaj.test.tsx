@@ -5,12 +5,12 @@ import type { FollowEntry } from '../../account/cagrilar/takipCagrilari';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ChatGroup } from '../kayitlar/ChatGroup';
 import { YeniMesaj } from './YeniMesaj';
 
 const mockOturum = { profile: { id: 'ben', nickname: 'ayse', photoUri: null } };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
 const mockDurum = {
   kisiler: [] as FollowEntry[],
   gruplar: [] as ChatGroup[],
@@ -21,9 +21,6 @@ const mockDurum = {
   gonderi: jest.fn(async (..._a: unknown[]): Promise<SafeResult<void>> => ({ ok: true, data: undefined })),
   grupa: jest.fn(async (..._a: unknown[]): Promise<SafeResult<true>> => ({ ok: true, data: true })),
 };
-jest.mock('../durum/MesajlarProvider', () => ({
-  useMesajlar: () => ({ sohbetAc: mockDurum.sohbetAc, gruplar: mockDurum.gruplar }),
-}));
 jest.mock('../../account/cagrilar/takipCagrilari', () => ({
   takipListesi: async () => ({ ok: true, data: mockDurum.kisiler }),
 }));
@@ -57,7 +54,12 @@ const grup = (id: string, ad: string): ChatGroup => ({
 });
 
 async function ac(params?: Record<string, string>) {
-  const e = yiginlaCiz('YeniMesaj', YeniMesaj, ['Sohbet'], params);
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={mockOturum} mesajlar={mockDurum}>
+      <YeniMesaj />
+    </VerilenBaglamlar>
+  );
+  const e = yiginlaCiz('YeniMesaj', Ekran, ['Sohbet'], params);
   await act(async () => undefined);
   return e;
 }

@@ -1,7 +1,7 @@
 import '../../test-support/testSunucuAyari';
 
-import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
-import { konumBildirildi } from '../../messaging/durum/bildirilenKonum';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
+import { konumBildirildi } from '../../map/konum/bildirilenKonum';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import {
   kisiNotlariniGetir,

@@ -6,7 +6,7 @@ import {
   sayiYaDaSifir,
   sayiYaDaYok,
 } from '../../shell/sunucu/satirlar';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 
 import type { Note, NoteVote } from '../Note';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/cagrilar/konumumuHemenBildir';
 import { durakEkle, durakSil, yakinDuraklariGetir } from '../../posts/cagrilar/durakCagrilari';
 import { sunucuVarMi } from '../../shell/config';
 import { cihazDeposu } from '../../shell/depo/depoDegeri';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { RiderStop } from '../../posts/kayitlar/RiderStop';
 import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';

@@ -1,5 +1,5 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 
 import type { NoteDraft, NoteView, NoteVote } from '../Note';
 import { notCekirdegi, type NotDeposuBaglari, type NotDurumu } from './notCekirdegi';

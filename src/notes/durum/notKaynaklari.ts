@@ -1,6 +1,6 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import type { Coords } from '../../kayitlar/Coords';
+import { konumumuHemenBildir } from '../../map/cagrilar/konumumuHemenBildir';
 import { sikayetlerDegeri } from '../../posts/durum/yerelKayitlar';
 import type { DegerDeposu } from '../../shell/depo/depoDegeri';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
 import { distanceMeters } from '../../ui/metin/mesafe';
 

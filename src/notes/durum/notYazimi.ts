@@ -1,5 +1,5 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { biniciBekcisi } from '../../shell/binici/biniciDegisimi';
 
 import type { Note, NoteDraft } from '../Note';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Location } from '../../map/konum/Location';
 import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
-import { konumBildirildi } from '../../messaging/durum/bildirilenKonum';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
+import { konumBildirildi } from '../../map/konum/bildirilenKonum';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';

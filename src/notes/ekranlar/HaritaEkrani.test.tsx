@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
 import type { GeoAddress } from '../../map/konum/konumTurleri';
@@ -91,7 +91,7 @@ const mockGizliSor = jest.fn(async (_ids: readonly string[]): Promise<SafeResult
   data: [],
 }));
 const mockYokBildir = jest.fn(async () => ({ ok: true as const, data: true as const }));
-jest.mock('../../posts/cagrilar/yerCagrilari', () => ({
+jest.mock('../../map/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: (ids: readonly string[]) => mockGizliSor(ids),
   osmYokBildir: () => mockYokBildir(),
 }));

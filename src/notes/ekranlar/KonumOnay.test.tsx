@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { HaritaProps } from '../../map/gorunum/HaritaProps';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ikiKezBas } from '../../test-support/ayniKarede';

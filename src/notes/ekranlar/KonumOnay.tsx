@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../../map/gorunum/Harita';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';

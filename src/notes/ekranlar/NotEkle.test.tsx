@@ -8,7 +8,7 @@ import { ikiKezBas } from '../../test-support/ayniKarede';
 import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { Note } from '../Note';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import type { DuyuruTuruId } from '../../posts/kurallar/duyuruTurleri';
 import { useRouter } from '../../shell/router/useRouter';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { useRouter } from '../../shell/router/useRouter';
 import { useTekSefer } from '../../shell/useTekSefer';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';

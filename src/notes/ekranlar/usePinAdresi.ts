@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { Nokta } from '../../ui/metin/mesafe';
 
 /** The address is looked up once the pin has rested this long. */

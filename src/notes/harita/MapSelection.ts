@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { Place } from '../../map/yol/yerler';
 import type { Post } from '../../posts/kayitlar/Post';
 import type { DurakGorunumu } from '../durum/durakDeposu';

@@ -14,7 +14,7 @@ import { dogrulamaYazisi } from '../kurallar/notKurallari';
 import { tagById } from '../kurallar/noteTags';
 import type { CardAction, MapSelection } from './MapSelection';
 import { acilabilirWebAdresi, aranacakNumara } from './yerBaglantilari';
-import { YolDurumuOylari } from './YolDurumuOylari';
+import { YolDurumuOylari } from '../../posts/kart/YolDurumuOylari';
 import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 export type SecimKartiProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { RoadVoteSummary } from '../../posts/kayitlar/RoadVoteSummary';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { ertelenen, gonderi, type Ertelenen } from '../../test-support/gonderiTestAraclari';

@@ -11,7 +11,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { adresOnbellegi } from './adresOnbellegi';
 import { KucukDugme } from './KucukDugme';
 import type { HaritaGonderisi } from './MapSelection';
-import { useYolOyu } from './useYolOyu';
+import { useYolOyu } from '../../posts/kart/useYolOyu';
 import { uyariMesafesi } from './uyariMesafesi';
 
 export type UyariKartiProps = {

@@ -1,11 +1,11 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { osmDurakBilgisi, type Place } from '../../map/yol/yerler';
 import type { Post } from '../../posts/kayitlar/Post';
 import { distanceMeters, type Nokta } from '../../ui/metin/mesafe';
 import type { DurakGorunumu } from '../durum/durakDeposu';
 import { durakGorunurMu, stopKindInfo } from '../durum/stopKinds';
 import type { AddressGroup } from '../kurallar/adresleriGrupla';
-import type { MapMarker } from '../MapMarker';
+import type { MapMarker } from '../../kayitlar/MapMarker';
 
 /** The layer kind of the motorcycle-shop layer. */
 export type KatmanTuru = 'motosiklet';

@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
 import type { MapSelection } from './MapSelection';
 import type { NearbyWarning } from './yakinUyarilar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { useSonDeger } from '../../map/gorunum/useSonDeger';
 import type { LocationContext } from '../../map/konum/LocationProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';

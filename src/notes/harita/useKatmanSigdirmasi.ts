@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { MapHandle } from '../../map/gorunum/MapHandle';
 import { useSonDeger } from '../../map/gorunum/useSonDeger';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { Nokta } from '../../ui/metin/mesafe';
 import { nokta } from './haritaIsaretleri';
 import type { MapSelection } from './MapSelection';

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { osmYokBildir } from '../../posts/cagrilar/yerCagrilari';
+import { osmYokBildir } from '../../map/cagrilar/yerCagrilari';
 import type { SikayetNedeni } from '../../posts/cagrilar/sikayetCagrilari';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { useTekSefer } from '../../shell/useTekSefer';

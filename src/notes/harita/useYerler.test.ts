@@ -13,7 +13,7 @@ const mockGetir = jest.fn((merkez: { lat: number; lng: number }) => {
 jest.mock('../../map/yol/osmDuraklariGetir', () => ({
   osmDuraklariGetir: (merkez: { lat: number; lng: number }) => mockGetir(merkez),
 }));
-jest.mock('../../posts/cagrilar/yerCagrilari', () => ({
+jest.mock('../../map/cagrilar/yerCagrilari', () => ({
   osmGizliDuraklar: async () => ({ ok: true, data: [] }),
 }));
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { osmDuraklariGetir } from '../../map/yol/osmDuraklariGetir';
 import type { Place } from '../../map/yol/yerler';
-import { osmGizliDuraklar } from '../../posts/cagrilar/yerCagrilari';
+import { osmGizliDuraklar } from '../../map/cagrilar/yerCagrilari';
 import type { Nokta } from '../../ui/metin/mesafe';
 import { gizliYerler, sorulanYerler } from './gizliYerler';
 

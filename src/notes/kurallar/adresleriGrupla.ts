@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { distanceMeters } from '../../ui/metin/mesafe';
 
 import type { Note } from '../Note';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 
 /** A text search starts by itself only from this many characters. */
 export const ARAMA_EN_AZ_HARF = 6;

@@ -5,8 +5,8 @@ import { prepareNotifications, sendProximityNotification } from '../../garage/bi
 import { Location } from '../../map/konum/Location';
 import { useAyarlar } from '../../shell/ayarlar';
 import { useNotes } from '../durum/NotesProvider';
-import { arkaPlanIzniniDenetle, arkaPlanIzniVar } from './arkaPlanIzni';
-import { uygulamaDurumu } from './uygulamaDurumu';
+import { arkaPlanIzniniDenetle, arkaPlanIzniVar } from '../../shell/cihaz/arkaPlanIzni';
+import { uygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { yakinlikDeposu, type YakinlikDeposu } from './yakinlikDeposu';
 
 function uygulamaninDeposu(): YakinlikDeposu {

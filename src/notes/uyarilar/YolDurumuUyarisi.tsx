@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { useSession } from '../../account/durum/SessionProvider';
 import { sendProximityNotification, prepareNotifications } from '../../garage/bildirim/bildirimler';
 import { Location } from '../../map/konum/Location';
-import { konumumuBildir } from '../../messaging/cagrilar/konumumuBildir';
+import { konumumuBildir } from '../../map/cagrilar/konumumuBildir';
 import { yakinUyarilariGetir } from '../../posts/cagrilar/gonderiCagrilari';
 import { yakinYolDurumlari } from '../../posts/cagrilar/yolDurumuCagrilari';
 import { useAyarlar } from '../../shell/ayarlar';
 import { haritaHatasiniKaydet } from '../../shell/teshis/teshis';
-import { arkaPlanIzniVar } from './arkaPlanIzni';
+import { arkaPlanIzniVar } from '../../shell/cihaz/arkaPlanIzni';
 import { balon } from './balon';
 import { surusServisi } from './surusServisi';
-import { uygulamaDurumu } from './uygulamaDurumu';
+import { uygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { yolUyariDeposu, type YolUyariDeposu } from './yolUyariDeposu';
 
 function uygulamaninDeposu(): YolUyariDeposu {

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useSession } from '../../account/durum/SessionProvider';
 import { surusModulu } from '../../shell/native/moduller';
 import { useAyarlar } from '../../shell/ayarlar';
-import { arkaPlanIzniniDenetle } from './arkaPlanIzni';
+import { arkaPlanIzniniDenetle } from '../../shell/cihaz/arkaPlanIzni';
 import { yolServisiYonetimi, type YolServisiYonetimi } from './yolServisiYonetimi';
 
 /** The app's one road-service manager: its closed flag lives for the run. */

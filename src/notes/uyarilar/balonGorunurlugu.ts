@@ -1,5 +1,5 @@
 import type { Balon } from './balon';
-import type { UygulamaDurumu } from './uygulamaDurumu';
+import type { UygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 
 /** How long after leaving the app the bubble is asked whether it shows. */
 const TESHIS_GECIKMESI = 2500;

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { ertelenen } from '../../test-support/gonderiTestAraclari';
 import { ileri, surusKonumu, surusUyariOrtami } from '../../test-support/surusUyariOrtami';
 import type { Note } from '../Note';

@@ -1,10 +1,10 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { KonumCephesi } from '../../map/konum/konumCephesi';
 import { Accuracy, type KonumAboneligi, type PositionFix } from '../../map/konum/konumTurleri';
 import { distanceMeters } from '../../ui/metin/mesafe';
 import type { Note } from '../Note';
 import { adresleriGrupla, grupOzeti, type AddressGroup } from '../kurallar/adresleriGrupla';
-import type { UygulamaDurumu } from './uygulamaDurumu';
+import type { UygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import { bildirimUygunMu, uyariYaricapi } from './yakinlikKurallari';
 import { enAz } from '../../shell/enAzEnCok';
 

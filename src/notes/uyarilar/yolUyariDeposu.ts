@@ -7,7 +7,7 @@ import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { Balon } from './balon';
 import { balonGorunurlugu } from './balonGorunurlugu';
 import type { SurusServisi } from './surusServisi';
-import type { UygulamaDurumu } from './uygulamaDurumu';
+import type { UygulamaDurumu } from '../../shell/cihaz/uygulamaDurumu';
 import {
   EN_AZ_HIZ_KMS,
   kisaMesafe,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
+import { useOkunmamisSayilari } from '../../account/durum/okunmamisSayilari';
 import { useRouter } from '../../shell/router';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -33,7 +33,7 @@ export function AnaSayfaBasligi({ gorunum, onOlustur, onGorunum }: AnaSayfaBasli
   const gorunumAlani = dokunmaAlani(12);
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const { okunmamisBildirim } = useMesajlar();
+  const { okunmamisBildirim } = useOkunmamisSayilari();
   const [logo, setLogo] = useState(!logoOynadi);
   const [gecis] = useState(() => new Animated.Value(logoOynadi ? 1 : 0));
   const baslik = GORUNUM_BASLIGI[gorunum];

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { useMesajlar } from '../../messaging/durum/MesajlarProvider';
+import { useSohbetAcici } from '../../account/durum/sohbetAcici';
 import { useRouter } from '../../shell/router';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { uyar } from '../../ui/uyar';
@@ -18,7 +18,7 @@ export function useGonderiMenusu(): (g: PostView) => void {
   const { profile } = useSession();
   const { deletePost, report, blockUser, listedenCikar } = usePosts();
   const { kayitliMi, degistir } = useKayitlar();
-  const { sohbetAc } = useMesajlar();
+  const sohbetAc = useSohbetAcici();
   const myId = profile?.id ?? null;
 
   return useCallback(

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { sunucuVarMi } from '../../shell/config';
 import { useFocusEffect } from '../../shell/router';
-import { useSessizler } from '../../social/durum/useSessizler';
+import { useSessizler } from '../../account/durum/useSessizler';
 import { akisiGetir } from '../cagrilar/gonderiCagrilari';
 import { usePosts, type PostView } from '../durum/PostsProvider';
 import { kesfetAkisi } from './kesfetAkisi';

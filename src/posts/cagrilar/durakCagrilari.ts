@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { listeYaDaHata, silindiMi } from '../../shell/sunucu/satirlar';
 import { duragaCevir, type RiderStop } from '../kayitlar/RiderStop';

@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/cagrilar/konumumuHemenBildir';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from './engelCagrilari';
 import { cevapEkle, cevaplariGetir } from './etkilesimCagrilari';

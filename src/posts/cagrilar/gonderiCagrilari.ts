@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { TAKIP_KAPSAMI } from '../kurallar/akisKapsami';
 import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 
 /** What `gonderiEkle` is given: the post with its photos already uploaded. */

@@ -2,7 +2,7 @@ import '../../test-support/testCevrimdisiAyari';
 
 import { akisiGetir } from './gonderiCagrilari';
 import { gonderiEkle } from './gonderiYazma';
-import { osmGizliDuraklar } from './yerCagrilari';
+import { osmGizliDuraklar } from '../../map/cagrilar/yerCagrilari';
 
 const BAGLANTI_YOK = 'Şu an bağlanılamıyor. İnternetini kontrol edip biraz sonra tekrar dene.';
 

@@ -25,7 +25,7 @@ import {
 import { gonderiDuzenle, gonderiEkle, gonderiSil, paylasimDurumu, yardimiKapat } from './gonderiYazma';
 import { bolgeSayilari, kaydedilenlerim } from './kaydedilenlerim';
 import { geriBildirimGonder, sikayetEt } from './sikayetCagrilari';
-import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from './yerCagrilari';
+import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from '../../map/cagrilar/yerCagrilari';
 import { yakinYolDurumlari, yolDurumuOyla, yolDurumuOzeti } from './yolDurumuCagrilari';
 
 const GENEL = "Beklenmedik bir sorun çıktı. Tekrar dene; düzelmezse Ayarlar > Geri bildirim'den bize yaz.";

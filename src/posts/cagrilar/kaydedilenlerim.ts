@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { bolgeSayilarinaCevir, type AreaCounts } from '../kayitlar/AreaCounts';
 import { ilkKayit, listeYaDaBos } from '../../shell/sunucu/satirlar';

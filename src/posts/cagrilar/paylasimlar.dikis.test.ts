@@ -1,6 +1,6 @@
 import '../../test-support/testSunucuAyari';
 
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/cagrilar/konumumuHemenBildir';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { dikisYatagi, type Motorcu } from '../../test-support/dikisYatagi';
 import { durakEkle, durakSil, yakinDuraklariGetir } from './durakCagrilari';
@@ -26,7 +26,7 @@ import { gonderiDuzenle, gonderiEkle, gonderiSil, paylasimDurumu, yardimiKapat }
 import { bolgeSayilari, kaydedilenlerim } from './kaydedilenlerim';
 import { kaydet, kaydiKaldir, kayitliKimlikler } from './kayitCagrilari';
 import { geriBildirimGonder, sikayetEt } from './sikayetCagrilari';
-import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from './yerCagrilari';
+import { osmGizliDuraklar, osmYokBildir, overtureYerleri } from '../../map/cagrilar/yerCagrilari';
 import { yakinYolDurumlari, yolDurumuOyla, yolDurumuOzeti } from './yolDurumuCagrilari';
 
 const yatak = dikisYatagi();

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { Harita } from '../../map/gorunum/Harita';
 import { navigasyonaGit } from '../../map/yol/navigasyonaGit';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';

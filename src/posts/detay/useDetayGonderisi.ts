@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { usePosts, type PostView } from '../durum/PostsProvider';
 
 export type DetayGonderisi = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { useKararliKonum } from '../../map/konum/useKararliKonum';
 import { rotaGetir } from '../../map/yol/rota';
 import { konumYaklasikMi } from '../cagrilar/gonderiCagrilari';

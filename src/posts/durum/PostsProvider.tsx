@@ -37,7 +37,8 @@ export type PostsContext = Pick<
 > &
   GonderiIslemleri;
 
-const Baglam = createContext<PostsContext | null>(null);
+/** Exported so that a test can hand a screen a holder value of its own. */
+export const GonderilerBaglami = createContext<PostsContext | null>(null);
 
 /** The operations of a store, taken once; the reading ones are renewed when what they read changes. */
 function islemleri(d: GonderiDeposu): GonderiIslemleri {
@@ -111,11 +112,11 @@ export function PostsProvider({ children }: { children: ReactNode }) {
       repliesOf,
     ],
   );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <GonderilerBaglami.Provider value={deger}>{children}</GonderilerBaglami.Provider>;
 }
 
 export function usePosts(): PostsContext {
-  const c = useContext(Baglam);
+  const c = useContext(GonderilerBaglami);
   if (!c) throw new Error('usePosts, PostsProvider içinde kullanılmalı.');
   return c;
 }

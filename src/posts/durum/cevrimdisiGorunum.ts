@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { distanceMeters } from '../../ui/metin/mesafe';
 import { TAKIP_KAPSAMI, yakinMi } from '../kurallar/akisKapsami';
 import { benimMi, kalanDakika, type PostView, type ReplyView } from './gonderiGorunumu';

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { KayitliCevap, KayitliGonderi, KayitliYazar } from './yerelKayitlar';
 
 export type DemoYeri = { city: string; district: string; center: Coords | null | undefined };

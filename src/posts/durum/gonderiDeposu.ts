@@ -1,5 +1,5 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { biniciBekcisi, biniciyeBagla } from '../../shell/binici/biniciDegisimi';
 import { cihazDeposu, type DegerDeposu, type DepoDegeri } from '../../shell/depo/depoDegeri';
 import { newId, nowIso } from '../../shell/depo/newId';

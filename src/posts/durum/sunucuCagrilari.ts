@@ -1,4 +1,4 @@
-import { konumumuHemenBildir } from '../../messaging/cagrilar/konumumuHemenBildir';
+import { konumumuHemenBildir } from '../../map/cagrilar/konumumuHemenBildir';
 import { medyaYukle } from '../../shell/sunucu/medyaYukle';
 import { engeliKaldir, engelListesiniGetir, kisiyiEngelle } from '../cagrilar/engelCagrilari';
 import {

@@ -1,5 +1,5 @@
 import type { AuthorInfo } from '../../account/tipler';
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { bayrak, depoDegeri, listeDegeri } from '../../shell/depo/depoDegeri';
 import { keys } from '../../shell/depo/keys';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';

@@ -12,7 +12,7 @@ import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { PostView } from '../durum/PostsProvider';
 import { Akis } from './Akis';
 
-jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
+jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 type Oturum = { profile: { id: string; vehicles: unknown[] } | null };
 const mockOturum: Oturum = { profile: { id: 'ben', vehicles: [{ id: 'm1' }] } };
@@ -75,9 +75,10 @@ jest.mock('../akis/useKesfet', () => ({
 jest.mock('../durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: async () => undefined }),
 }));
-jest.mock('../../messaging/durum/MesajlarProvider', () => ({
-  useMesajlar: () => ({ okunmamisBildirim: 0, sohbetAc: async () => null }),
+jest.mock('../../account/durum/okunmamisSayilari', () => ({
+  useOkunmamisSayilari: () => ({ okunmamisMesaj: 0, okunmamisBildirim: 0 }),
 }));
+jest.mock('../../account/durum/sohbetAcici', () => ({ useSohbetAcici: () => async () => null }));
 jest.mock('../../ui/eylem/useEylemMenusu', () => ({
   useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => mockMenuler.push(m) }),
 }));

@@ -5,7 +5,7 @@ import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useKararliKonum } from '../../map/konum/useKararliKonum';
 import { useFocusEffect, useRouter } from '../../shell/router';
-import { useSessizler } from '../../social/durum/useSessizler';
+import { useSessizler } from '../../account/durum/useSessizler';
 import { useEylemMenusu } from '../../ui/eylem/useEylemMenusu';
 import { AkisIskeleti } from '../../ui/iskelet/AkisIskeleti';
 import { useTheme } from '../../ui/theme/ThemeProvider';

@@ -3,9 +3,7 @@ import { FlatList, Pressable, type TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useLocation } from '../../map/konum/LocationProvider';
-import { YolDurumuOylari } from '../../notes/harita/YolDurumuOylari';
-import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
-import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
+import { YolDurumuOylari } from '../kart/YolDurumuOylari';
 import { useLocalSearchParams } from '../../shell/router/useLocalSearchParams';
 import { useRouter } from '../../shell/router/useRouter';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
@@ -25,6 +23,7 @@ import { useDetayGonderisi } from '../detay/useDetayGonderisi';
 import { useKonumBilgileri } from '../detay/useKonumBilgileri';
 import { usePaylasimMenusu } from '../detay/usePaylasimMenusu';
 import { useYardimaGit } from '../detay/useYardimaGit';
+import { surusYuvalari } from '../kart/surusYuvalari';
 import { cevapAgaci, faydaliOyuVarMi } from '../kurallar/cevapAgaci';
 import { postKindInfo } from '../kurallar/postKinds';
 import { useCevapGonderimi } from '../yorumlar/useCevapGonderimi';
@@ -45,6 +44,7 @@ export function GonderiDetay() {
   const alan = useRef<TextInput>(null);
 
   const { post, getiriliyor } = useDetayGonderisi(id, me, coords);
+  const { useSurus: useSurusOzeti, SurusKarti } = surusYuvalari();
   const surus = useSurusOzeti(post?.kind === 'sohbet' ? post.id : null);
   const cevaplar = useMemo(() => (id ? repliesOf(id, me) : []), [id, repliesOf, me]);
   const tur = post?.kind ?? 'sohbet';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useFocusEffect, useLocalSearchParams, useRouter } from '../../shell/router';
-import { BosListe } from '../../social/BosListe';
+import { BosListe } from '../../ui/bilesenler/BosListe';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import type { IkonAdi } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';

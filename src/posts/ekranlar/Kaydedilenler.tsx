@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { useFocusEffect, useRouter } from '../../shell/router';
-import { BosListe } from '../../social/BosListe';
+import { BosListe } from '../../ui/bilesenler/BosListe';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { IzgaraKaresi } from '../../ui/iskelet/IzgaraKaresi';
 import { IZGARA_ARALIK, IZGARA_SUTUN, useKareBoyu } from '../../ui/iskelet/useKareBoyu';

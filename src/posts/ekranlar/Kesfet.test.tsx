@@ -11,7 +11,7 @@ import { gonderiListesiniAl } from '../akis/gonderiListesi';
 import type { PostView } from '../durum/PostsProvider';
 import { Kesfet } from './Kesfet';
 
-jest.mock('../../social/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
+jest.mock('../../account/durum/useSessizler', () => require('../../test-support/sahteSessizler'));
 
 const mockOturum: { profile: { id: string } | null } = { profile: { id: 'ben' } };
 let mockYerel: PostView[] = [];

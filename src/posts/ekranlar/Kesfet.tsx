@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput, View } from 'react-native';
 
 import { useSession } from '../../account/durum/SessionProvider';
-import { RotalarListesi } from '../../rides/ekranlar/RotalarListesi';
 import { useRouter } from '../../shell/router';
 import { AramaKutusu } from '../../ui/bilesenler/AramaKutusu';
 import { Text } from '../../ui/bilesenler/Text';
@@ -15,6 +14,7 @@ import { SekmeDugmesi } from '../akis/SekmeDugmesi';
 import { useKesfet } from '../akis/useKesfet';
 import { useMotorcuArama } from '../akis/useMotorcuArama';
 import type { PostView } from '../durum/PostsProvider';
+import { surusYuvalari } from '../kart/surusYuvalari';
 
 type Sekme = 'gonderiler' | 'rotalar';
 
@@ -25,6 +25,7 @@ export function Kesfet() {
   const { profile } = useSession();
   const myId = profile?.id ?? null;
   const kesfet = useKesfet(myId);
+  const { RotalarListesi } = surusYuvalari();
   const [metin, setMetin] = useState('');
   const [aramada, setAramada] = useState(false);
   const [sekme, setSekme] = useState<Sekme>('gonderiler');

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
-import type { Yorumum } from '../../social/cagrilar/gizlilikCagrilari';
+import type { Yorumum } from '../../account/cagrilar/gizlilikCagrilari';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { Yorumlarim } from './Yorumlarim';
 
 const mockYorumlar = jest.fn((): Promise<SafeResult<Yorumum[]>> => Promise.resolve({ ok: true, data: [] }));
-jest.mock('../../social/cagrilar/gizlilikCagrilari', () => ({ yorumlarim: () => mockYorumlar() }));
+jest.mock('../../account/cagrilar/gizlilikCagrilari', () => ({ yorumlarim: () => mockYorumlar() }));
 
 // The test run's clock is in UTC.
 const SIMDI = Date.parse('2027-01-05T15:00:00.000Z');

@@ -3,8 +3,8 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRouter } from '../../shell/router';
-import { BosListe } from '../../social/BosListe';
-import { yorumlarim, type Yorumum } from '../../social/cagrilar/gizlilikCagrilari';
+import { BosListe } from '../../ui/bilesenler/BosListe';
+import { yorumlarim, type Yorumum } from '../../account/cagrilar/gizlilikCagrilari';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Text } from '../../ui/bilesenler/Text';
 import { kucukFoto } from '../../ui/kucukFoto';

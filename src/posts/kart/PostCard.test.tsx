@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { surusYuvalariniBagla } from '../../app/surusYuvalariniBagla';
 import type { Ride } from '../../rides/Ride';
 import { surusOzetleriniSifirla } from '../../rides/kayit/useSurusOzeti';
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
@@ -28,6 +29,9 @@ jest.mock('../../rides/cagrilar/surusCagrilari', () => ({
   ...jest.requireActual('../../rides/cagrilar/surusCagrilari'),
   surusOzetleri: (idler: readonly string[]) => mockSurusOzetleri(idler),
 }));
+
+// The card draws a post's ride through the slot the composition root fills.
+surusYuvalariniBagla();
 
 const ONCE = Date.parse('2027-01-01T10:00:00.000Z');
 

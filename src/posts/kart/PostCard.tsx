@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useSurusOzeti } from '../../rides/kayit/useSurusOzeti';
-import { SurusKarti } from '../../rides/ekranlar/SurusKarti';
 import { useRouter } from '../../shell/router';
 import { Text } from '../../ui/bilesenler/Text';
 import { formatAge } from '../../ui/metin/zaman';
@@ -20,6 +18,7 @@ import { KartEylemleri } from './KartEylemleri';
 import { KartYazari } from './KartYazari';
 import { KonumKarti } from './KonumKarti';
 import { MetaBilgi } from './MetaBilgi';
+import { surusYuvalari } from './surusYuvalari';
 import { dokunmaAlani } from '../../ui/bilesenler/dokunmaAlani';
 
 export type PostCardProps = {
@@ -41,6 +40,7 @@ export function PostCard(props: PostCardProps) {
   const router = useRouter();
   const { kayitliMi, degistir } = useKayitlar();
   const kayitli = kayitliMi('post', post.id);
+  const { useSurus: useSurusOzeti, SurusKarti } = surusYuvalari();
   const surus = useSurusOzeti(post.kind === 'sohbet' ? post.id : null);
   const kayitDegistir = () => void degistir('post', post.id);
 

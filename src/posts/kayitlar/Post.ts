@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { Database } from '../../shell/sunucu/database.types';
 import { duyuruTuruCoz, type DuyuruTuruId } from '../kurallar/duyuruTurleri';
 import {

@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { metinYaDaBos, metinYaDaYok, sayiYaDaSifir } from '../../shell/sunucu/satirlar';
 
 /** A stop added by a rider (a toilet, a rest place and the like). */

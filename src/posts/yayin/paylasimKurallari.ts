@@ -1,4 +1,4 @@
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import type { PlacePick } from '../../map/ekranlar/yerSecimi';
 import type { PostDraft } from '../durum/gonderiTaslagi';
 import { EN_KISA_METIN } from '../durum/gonderiTaslagi';

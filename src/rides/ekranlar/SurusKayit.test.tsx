@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking } from 'react-native';
 
-import type { Coords } from '../../map/Coords';
+import type { Coords } from '../../kayitlar/Coords';
 import { LocationProvider } from '../../map/konum/LocationProvider';
 import { OturumIcinde } from '../../test-support/girisliOturum';
 import { oturumuBaslat } from '../../test-support/oturumuBaslat';

@@ -4,7 +4,7 @@ import { sunucuGerekli } from '../../account/cagrilar/sunucuGerekli';
 import { useSession } from '../../account/durum/SessionProvider';
 import { useReminders } from '../../garage/durum/RemindersProvider';
 import { kmGuncellemesi } from '../../garage/kurallar/kilometre';
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { useLocation } from '../../map/konum/LocationProvider';
 import { usePosts } from '../../posts/durum/PostsProvider';
 import { useRouter } from '../../shell/router/useRouter';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { MotorGorseli } from '../../ui/bilesenler/MotorGorseli';
 import { Text } from '../../ui/bilesenler/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';

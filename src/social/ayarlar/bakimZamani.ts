@@ -1,5 +1,5 @@
 import type { Reminder } from '../../garage/Reminder';
-import type { Vehicle } from '../../garage/Vehicle';
+import type { Vehicle } from '../../kayitlar/Vehicle';
 import { reminderStatus } from '../../garage/kurallar/hatirlatmaHesabi';
 
 export type VadesiGelenBakim = { reminder: Reminder; vehicle: Vehicle; gecikti: boolean };

@@ -1,5 +1,5 @@
 import type { Secenek } from '../../ui/iskelet/SecenekListesi';
-import type { PrivacySettings } from '../cagrilar/gizlilikCagrilari';
+import type { PrivacySettings } from '../../account/cagrilar/gizlilikCagrilari';
 
 export type EtkilesimAlani = 'yorum' | 'bahsetme' | 'mesaj';
 

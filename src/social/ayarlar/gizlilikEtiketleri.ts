@@ -1,4 +1,4 @@
-import type { PrivacySettings } from '../cagrilar/gizlilikCagrilari';
+import type { PrivacySettings } from '../../account/cagrilar/gizlilikCagrilari';
 
 type SecimAlani = 'yorum' | 'bahsetme' | 'mesaj';
 

@@ -1,6 +1,6 @@
 import { aramaDestekleniyor, yerel } from '../../calls/yerel/yerelArama';
 import { Location } from '../../map/konum/Location';
-import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../../notes/uyarilar/arkaPlanIzni';
+import { arkaPlanIzniIste, arkaPlanIzniniDenetle } from '../../shell/cihaz/arkaPlanIzni';
 import { balon } from '../../notes/uyarilar/balon';
 import { cihazIzinleri } from './cihazIzinleri';
 import type { IzinPanosuBagimliliklari } from './izinPanosu';

@@ -14,7 +14,7 @@ import {
   sessizeAl,
   sessizeAlinanlar,
   yorumlarim,
-} from './gizlilikCagrilari';
+} from '../../account/cagrilar/gizlilikCagrilari';
 
 const yatak = dikisYatagi();
 

@@ -1,33 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useRouter } from '../../../shell/router';
-import { adAlaniniTara, summarize } from '../../../ui/metin/kisiselBilgi';
-import { turkceKucuk } from '../../../ui/metin/turkceHarf';
-import { UYGUNSUZ_UYARI, uygunsuzKelime } from '../../../ui/metin/uygunsuzKelime';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { epostaKoduAcikMi, epostaKoduGonder } from '../../cagrilar/epostaKodlari';
+import { epostaKoduGonder } from '../../cagrilar/epostaKodlari';
 import { AltBaglanti } from '../giris/AltBaglanti';
 import { Cerceve } from '../giris/Cerceve';
 import { adSoyadSuz, kullaniciAdiSuz } from '../../kurallar/girdiSuzgecleri';
-import { kullaniciAdiGecerliMi } from '../../cagrilar/hesapCagrilari';
-import { useSession, type KayitEki } from '../../durum/SessionProvider';
+import type { KayitEki } from '../../durum/SessionProvider';
 import { useEpostaKodu } from '../../durum/useEpostaKodu';
 import { epostadanAdOnerisi, kirp, kucukHarfNotr } from '../../kurallar/sifreKurallari';
-import { adKuralinaUyar } from '../../kurallar/adKurali';
 import { AdimBasligi } from './AdimBasligi';
-import { EN_KISA_SIFRE, EPOSTALI_ADIMLAR, KISA_ADIMLAR, sifreYeterliMi, type KayitAdimi } from './adimlar';
+import { EPOSTALI_ADIMLAR, KISA_ADIMLAR, type KayitAdimi } from './adimlar';
 import { AdSoyadAdimi } from './AdSoyadAdimi';
 import { EpostaAdimi } from './EpostaAdimi';
+import { adSoyadHatasi, kullaniciAdiHatasi } from './kayitHatalari';
 import { KodAdimi } from './KodAdimi';
 import { KullaniciAdiAdimi } from './KullaniciAdiAdimi';
 import { SifreAdimi } from './SifreAdimi';
 import { useAdUygunlugu } from './useAdUygunlugu';
-
-export const AD_HARFLE = 'Adını ve soyadını harflerle yaz (en az 2 harf).';
-export const AD_ILETISIM = 'Ad ve soyadına numara ya da iletişim bilgisi yazma.';
-export const KULLANICI_ADI_KURALI = '3-20 karakter; küçük harf, rakam ve alt çizgi kullanılabilir.';
-const HESAP_ACILAMADI = 'Hesap açılamadı. Tekrar dene.';
+import { useEpostaKoduAcikMi } from './useEpostaKoduAcikMi';
+import { useHesapAcma } from './useHesapAcma';
 
 /**
  * The sign-up wizard, one step per screenful: full name, e-mail address and code when the backend offers
@@ -35,10 +27,8 @@ const HESAP_ACILAMADI = 'Hesap açılamadı. Tekrar dene.';
  */
 export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   const { colors } = useTheme();
-  const { kayitOl } = useSession();
-  const router = useRouter();
 
-  const [epostali, setEpostali] = useState<boolean | null>(null);
+  const epostali = useEpostaKoduAcikMi();
   const [index, setIndex] = useState(0);
 
   const [ad, setAd] = useState('');
@@ -50,28 +40,6 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   const [kullaniciAdi, setKullaniciAdi] = useState('');
   const [adHata, setAdHata] = useState<string | null>(null);
   const { durum, oneriler, denetle } = useAdUygunlugu();
-
-  const [sifre, setSifre] = useState('');
-  const [sifreHata, setSifreHata] = useState<string | null>(null);
-  const [onay, setOnay] = useState(false);
-  const [genelHata, setGenelHata] = useState<string | null>(null);
-  const [kayitOluyor, setKayitOluyor] = useState(false);
-
-  // One sign-up at a time; state updates land too late to guard a double tap.
-  const kayitta = useRef(false);
-  const acik = useRef(true);
-
-  useEffect(() => {
-    acik.current = true;
-    void epostaKoduAcikMi()
-      .catch(() => false)
-      .then((acikMi) => {
-        if (acik.current) setEpostali(acikMi);
-      });
-    return () => {
-      acik.current = false;
-    };
-  }, []);
 
   const adimlar = epostali ? EPOSTALI_ADIMLAR : KISA_ADIMLAR;
   const git = (hedef: KayitAdimi) => setIndex(adimlar.indexOf(hedef));
@@ -93,85 +61,34 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
   const gosterilen =
     adimlar[secilen] === 'eposta' && kodAkisi.adim === 'kod' ? adimlar.indexOf('kod') : secilen;
   const adim = adimlar[gosterilen];
+  const hesap = useHesapAcma((hata) => {
+    setAdHata(hata);
+    git('ad');
+  });
   const geri = () => {
     if (adim === 'kod') kodAkisi.geri();
     setIndex(gosterilen - 1);
   };
 
   function adSoyadIleri() {
-    setAdSoyadHata(null);
-    if (!adKuralinaUyar(ad) || !adKuralinaUyar(soyad)) {
-      setAdSoyadHata(AD_HARFLE);
-      return;
-    }
-    const tamAd = `${ad} ${soyad}`;
-    if (uygunsuzKelime(tamAd)) {
-      setAdSoyadHata(UYGUNSUZ_UYARI);
-      return;
-    }
-    if (adAlaniniTara(tamAd).length > 0) {
-      setAdSoyadHata(AD_ILETISIM);
-      return;
-    }
-    git('eposta');
+    const hata = adSoyadHatasi(ad, soyad);
+    setAdSoyadHata(hata);
+    if (!hata) git('eposta');
   }
 
   function adIleri() {
-    setAdHata(null);
-    if (!kullaniciAdiGecerliMi(kullaniciAdi)) {
-      setAdHata(KULLANICI_ADI_KURALI);
-      return;
-    }
-    if (uygunsuzKelime(kullaniciAdi.replace(/_/g, ' '))) {
-      setAdHata(UYGUNSUZ_UYARI);
-      return;
-    }
-    const bulgular = adAlaniniTara(kullaniciAdi);
-    if (bulgular.length > 0) {
-      setAdHata(`Bu ad ${turkceKucuk(summarize(bulgular))} gibi görünüyor. Başkaları bu adı görecek.`);
-      return;
-    }
+    const hata = kullaniciAdiHatasi(kullaniciAdi);
+    setAdHata(hata);
     // A check still on its way does not hold the rider back; only a name known to be taken does.
-    if (durum !== 'alinmis') git('sifre');
+    if (!hata && durum !== 'alinmis') git('sifre');
   }
 
-  async function hesapAc() {
-    if (kayitta.current) return;
-    setSifreHata(null);
-    setGenelHata(null);
-    if (!sifreYeterliMi(sifre)) {
-      setSifreHata(`Şifre en az ${EN_KISA_SIFRE} karakter olmalı.`);
-      return;
-    }
-    kayitta.current = true;
-    setKayitOluyor(true);
-    try {
-      const ek: KayitEki | undefined =
-        epostali && jeton
-          ? { adSoyad: `${kirp(ad)} ${kirp(soyad)}`, eposta: kucukHarfNotr(kirp(eposta)), jeton }
-          : undefined;
-      const sonuc = await kayitOl(kullaniciAdi, sifre, ek).catch(() => ({
-        ok: false as const,
-        alan: 'genel' as const,
-        hata: HESAP_ACILAMADI,
-      }));
-      if (!acik.current) return;
-      if (sonuc.ok) {
-        router.replace('/');
-        return;
-      }
-      if (sonuc.alan === 'ad') {
-        setAdHata(sonuc.hata);
-        git('ad');
-      } else if (sonuc.alan === 'sifre') {
-        setSifreHata(sonuc.hata);
-      } else {
-        setGenelHata(sonuc.hata);
-      }
-    } finally {
-      kayitta.current = false;
-      if (acik.current) setKayitOluyor(false);
-    }
+  function hesapAc() {
+    const ek: KayitEki | undefined =
+      epostali && jeton
+        ? { adSoyad: `${kirp(ad)} ${kirp(soyad)}`, eposta: kucukHarfNotr(kirp(eposta)), jeton }
+        : undefined;
+    return hesap.hesapAc(kullaniciAdi, ek);
   }
 
   const girisBaglantisi = (
@@ -271,16 +188,13 @@ export function KayitAdimlari({ onGiris }: { onGiris: () => void }) {
       return (
         <SifreAdimi
           ust={ust}
-          sifre={sifre}
-          hata={sifreHata}
-          genelHata={genelHata}
-          onay={onay}
-          kayitOluyor={kayitOluyor}
-          onSifre={(metin) => {
-            setSifre(metin);
-            setSifreHata(null);
-          }}
-          onOnay={setOnay}
+          sifre={hesap.sifre}
+          hata={hesap.sifreHata}
+          genelHata={hesap.genelHata}
+          onay={hesap.onay}
+          kayitOluyor={hesap.kayitOluyor}
+          onSifre={hesap.sifreDegis}
+          onOnay={hesap.setOnay}
           onAc={() => void hesapAc()}
         />
       );
