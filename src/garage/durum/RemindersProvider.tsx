@@ -26,7 +26,8 @@ export type RemindersContext = HatirlatmaIslemleri & {
   notificationsAllowed: boolean;
 };
 
-const Baglam = createContext<RemindersContext | null>(null);
+/** The holder's context; exported so that a test can hand a screen a value of its own. */
+export const HatirlatmalarBaglami = createContext<RemindersContext | null>(null);
 
 const telefonGecidi: HatirlatmaGecidi = { prepareNotifications, scheduleReminder, cancelReminder };
 
@@ -66,11 +67,11 @@ export function RemindersProvider({ children, gecit }: { children: ReactNode; ge
     }),
     [durum, depo],
   );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <HatirlatmalarBaglami.Provider value={deger}>{children}</HatirlatmalarBaglami.Provider>;
 }
 
 export function useReminders(): RemindersContext {
-  const c = useContext(Baglam);
+  const c = useContext(HatirlatmalarBaglami);
   if (!c) throw new Error('useReminders, RemindersProvider içinde kullanılmalı.');
   return c;
 }
