@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 
-import { HatirlatmalarBaglami, type RemindersContext } from '../garage/durum/RemindersProvider';
+import { HatirlatmalarBaglami, type RemindersContext } from '../garage/durum/HatirlatmalarBaglami';
 
 export function VerilenHatirlatmalar({
   deger,

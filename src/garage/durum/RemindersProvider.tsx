@@ -1,33 +1,13 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { cancelReminder, prepareNotifications, scheduleReminder } from '../bildirim/bildirimler';
-import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './hatirlatmaDeposu';
+import { hatirlatmaDeposu, type HatirlatmaGecidi } from './hatirlatmaDeposu';
+import { HatirlatmalarBaglami, type RemindersContext } from './HatirlatmalarBaglami';
 import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
 import { yerelHatirlatmalari } from './yerelHatirlatmalari';
-import type { Reminder } from '../Reminder';
 
-export type RemindersContext = HatirlatmaIslemleri & {
-  /** True until the stored list has been read. */
-  loading: boolean;
-  /** Every reminder of every motorcycle, in list order. */
-  reminders: Reminder[];
-  /** The reminders of one motorcycle, in list order. */
-  forVehicle: (vehicleId: string) => Reminder[];
-  /** The outcome of the last permission check made while scheduling. */
-  notificationsAllowed: boolean;
-};
-
-/** The holder's context; exported so that a test can hand a screen a value of its own. */
-export const HatirlatmalarBaglami = createContext<RemindersContext | null>(null);
+export type { RemindersContext } from './HatirlatmalarBaglami';
 
 const telefonGecidi: HatirlatmaGecidi = { prepareNotifications, scheduleReminder, cancelReminder };
 
