@@ -8,6 +8,8 @@ import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -16,8 +18,8 @@ import { surusTaslagi, surusTaslagiDegeri, type RideDraft } from '../kayit/surus
 import type { RoutePoint } from '../surusTipleri';
 import { SurusBitti } from './SurusBitti';
 
-const mockSira: string[] = [];
-const mockOturum = {
+const sira: string[] = [];
+const oturum = {
   profile: {
     city: 'İzmir',
     district: 'Urla',
@@ -26,16 +28,14 @@ const mockOturum = {
   },
   yazarBilgisi: () => ({ authorId: 'u1', authorNickname: 'ali' }),
   updateVehicle: jest.fn(async () => {
-    mockSira.push('updateVehicle');
+    sira.push('updateVehicle');
   }),
 };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-const mockKmDegisti = jest.fn(async () => {
-  mockSira.push('kmDegisti');
+const kmDegistiIslemi = jest.fn(async () => {
+  sira.push('kmDegisti');
 });
-jest.mock('../../garage/durum/RemindersProvider', () => ({
-  useReminders: () => ({ kmDegisti: mockKmDegisti }),
-}));
+/** What the screen reads of the reminders holder. */
+const hatirlatmalar = { kmDegisti: kmDegistiIslemi };
 let mockYerler: () => Promise<{ subregion?: string }[]> = async () => [];
 jest.mock('../../map/konum/Location', () => ({
   Location: { reverseGeocodeAsync: () => mockYerler() },
@@ -96,13 +96,17 @@ const ciz = async (t: RideDraft | null = taslak(duzYol, 10000), altta: readonly 
   await surusTaslagiDegeri.yaz(t);
   const { depo } = sahteKonumDeposu(null);
   const Ekran = () => (
-    <PostsProvider>
-      <LocationProvider depo={depo}>
-        <EylemMenusuSaglayici>
-          <SurusBitti />
-        </EylemMenusuSaglayici>
-      </LocationProvider>
-    </PostsProvider>
+    <VerilenBaglamlar oturum={oturum}>
+      <VerilenHatirlatmalar deger={hatirlatmalar}>
+        <PostsProvider>
+          <LocationProvider depo={depo}>
+            <EylemMenusuSaglayici>
+              <SurusBitti />
+            </EylemMenusuSaglayici>
+          </LocationProvider>
+        </PostsProvider>
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
   );
   yigin = yiginlaCiz('SurusBitti', Ekran, ['Gonderi', 'SurusAyrinti', 'Garaj'], undefined, altta);
   await yerles();
@@ -128,13 +132,13 @@ beforeEach(async () => {
   o.sunucu.yanitla('PATCH /rest/v1/surusler', { durum: 204 });
   o.sunucu.yanitla('POST /rest/v1/rpc/surus_ozetleri', { govde: [] });
   uyari.mockClear();
-  mockSira.length = 0;
+  sira.length = 0;
   mockRotaUzunlugu.length = 0;
   o.sunucu.yanitla('POST /rest/v1/posts', { durum: 201, govde: { id: 'p1' } });
   // The feeds the posts holder reloads after a post.
   o.sunucu.yanitla('POST /rest/v1/rpc/posts_feed', { govde: [] });
-  [mockKmDegisti, mockOturum.updateVehicle].forEach((f) => f.mockClear());
-  mockOturum.profile.vehicles[0]!.odometerKm = 1000;
+  [kmDegistiIslemi, oturum.updateVehicle].forEach((f) => f.mockClear());
+  oturum.profile.vehicles[0]!.odometerKm = 1000;
   mockYerler = async () => [];
 });
 
@@ -159,7 +163,7 @@ describe('ride finished screen', () => {
     [600, 1000, 'Tracer 9 · +1 km'],
     [600, null, null],
   ])('a ride of %s m with odometer %s offers %s', async (m, km, altYazi) => {
-    mockOturum.profile.vehicles[0]!.odometerKm = km;
+    oturum.profile.vehicles[0]!.odometerKm = km;
     await ciz(taslak(duzYol, m));
     if (altYazi) expect(screen.getByText(altYazi)).toBeTruthy();
     else expect(screen.queryByText('Motorun kilometresine ekle')).toBeNull();
@@ -206,11 +210,8 @@ describe('ride finished screen', () => {
     expect(o.sunucu.bul('POST /rest/v1/rpc/surus_ozetleri').map((i) => i.govde)).toEqual([
       { p_postlar: ['p1'] },
     ]);
-    expect(mockSira).toEqual(['updateVehicle', 'kmDegisti']);
-    expect(mockOturum.updateVehicle).toHaveBeenCalledWith(
-      'm1',
-      expect.objectContaining({ odometerKm: 1010 }),
-    );
+    expect(sira).toEqual(['updateVehicle', 'kmDegisti']);
+    expect(oturum.updateVehicle).toHaveBeenCalledWith('m1', expect.objectContaining({ odometerKm: 1010 }));
     expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     expect(await surusTaslagi()).toBeNull();
   });
@@ -244,7 +245,7 @@ describe('ride finished screen', () => {
     await bas('Yalnızca bana kaydet');
     expect(sonUyari()).toEqual(['Kaydedilemedi', 'Bağlantı yok.']);
     expect(await surusTaslagi()).not.toBeNull();
-    expect(mockOturum.updateVehicle).not.toHaveBeenCalled();
+    expect(oturum.updateVehicle).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -253,8 +254,8 @@ describe('ride finished screen', () => {
     ['the draft removal', 'Sürüş taslağı silinemedi.', []],
   ])('when %s fails after the save, says so and a retry saves nothing twice', async (adim, metin, tekrar) => {
     const bozuk = new Error('depo dolu');
-    if (adim === 'the odometer') mockOturum.updateVehicle.mockRejectedValueOnce(bozuk);
-    if (adim === 'the reminders') mockKmDegisti.mockRejectedValueOnce(bozuk);
+    if (adim === 'the odometer') oturum.updateVehicle.mockRejectedValueOnce(bozuk);
+    if (adim === 'the reminders') kmDegistiIslemi.mockRejectedValueOnce(bozuk);
     const sil = jest.spyOn(surusKaydi, 'surusTaslaginiSil');
     if (adim === 'the draft removal') sil.mockRejectedValueOnce(bozuk);
     await ciz();
@@ -262,14 +263,14 @@ describe('ride finished screen', () => {
     expect(sonUyari()).toEqual(['Sürüş kaydedildi', `${metin} Tekrar dokunup kalanı tamamlayabilirsin.`]);
     yerindeKaldi();
     expect(await surusTaslagi()).not.toBeNull();
-    mockSira.length = 0;
+    sira.length = 0;
 
     await bas('Paylaş');
     expect(kayitlar()).toHaveLength(1);
     expect(paylasimlar()).toHaveLength(1);
     expect(baglamalar()).toHaveLength(1);
     // Only the steps not done yet run again.
-    expect(mockSira).toEqual(tekrar);
+    expect(sira).toEqual(tekrar);
     expect(await surusTaslagi()).toBeNull();
     expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     sil.mockRestore();
