@@ -8,6 +8,7 @@ import { FlatList, Share, StyleSheet } from 'react-native';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ActionMenuOption, ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
@@ -15,7 +16,8 @@ import { SecimSayfasi } from '../../ui/eylem/SecimSayfasi';
 import { lightPalette } from '../../ui/theme/paletler';
 import { ProfilSuruslari } from './ProfilSuruslari';
 
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'u9' } }) }));
+/** What the tab reads of the session holder. */
+const oturum = { profile: { id: 'u9' } };
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
 }));
@@ -60,9 +62,11 @@ const ciz = (p: Partial<Props> = {}) => {
       kisiyiDegistir = setProps;
     }, []);
     return (
-      <EylemMenusuSaglayici>
-        <Cerceve {...props} />
-      </EylemMenusuSaglayici>
+      <VerilenBaglamlar oturum={oturum}>
+        <EylemMenusuSaglayici>
+          <Cerceve {...props} />
+        </EylemMenusuSaglayici>
+      </VerilenBaglamlar>
     );
   }
   yigin = yiginlaCiz('Profil', Ekran, ['Ustteki', 'SurusAyrinti']);

@@ -7,14 +7,15 @@ import { Share } from 'react-native';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { ActionMenuOption, ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { SecimSayfasi } from '../../ui/eylem/SecimSayfasi';
 import { RotalarListesi } from './RotalarListesi';
 
-let mockProfil: { id: string } | null = { id: 'u9' };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+/** What the list reads of the session holder; a test may sign the rider out before the next draw. */
+const oturum: { profile: { id: string } | null } = { profile: { id: 'u9' } };
 const mockKayit = jest.fn();
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: (_t: string, id: string) => id === 'p2', degistir: mockKayit }),
@@ -28,7 +29,7 @@ let birak: ReturnType<typeof tutanFetch>['birak'];
 beforeEach(async () => {
   o = await ortamiKur();
   ({ bekleyen, istekler, birak } = tutanFetch(o.sunucu.fetch));
-  mockProfil = { id: 'u9' };
+  oturum.profile = { id: 'u9' };
   mockKayit.mockClear();
 });
 
@@ -42,9 +43,11 @@ const ciz = () => {
       tazele = () => setSayac((n) => n + 1);
     }, []);
     return (
-      <EylemMenusuSaglayici>
-        <RotalarListesi />
-      </EylemMenusuSaglayici>
+      <VerilenBaglamlar oturum={oturum}>
+        <EylemMenusuSaglayici>
+          <RotalarListesi />
+        </EylemMenusuSaglayici>
+      </VerilenBaglamlar>
     );
   }
   yigin = yiginlaCiz('Rotalar', Ekran, ['Gonderi', 'SurusAyrinti', 'SurusKayit']);
@@ -155,7 +158,7 @@ describe('shared rides list', () => {
     expect(screen.getByLabelText('Beğen, 1')).toBeTruthy();
     expect(screen.getByLabelText('Beğen, 0').props.accessibilityState).toEqual({ selected: false });
 
-    mockProfil = null;
+    oturum.profile = null;
     act(() => tazele());
     fireEvent.press(screen.getByLabelText('Beğen, 1'));
     await istekler(0);
