@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapCamera, MapHandle } from '../../map/gorunum/MapHandle';
 import { sahteKareSaati } from '../../test-support/sahteKareSaati';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
@@ -11,8 +12,9 @@ import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
 import { OynatIcerik } from './SurusOynat';
 
 let parametreler: Record<string, string> = {};
-let mockYerler: () => Promise<{ region?: string; city?: string }[]> = async () => [];
-jest.mock('../../map/konum/Location', () => ({ Location: { reverseGeocodeAsync: () => mockYerler() } }));
+// The phone's geocoder answers the places the test gives, at the asked point.
+let yerler: () => Promise<{ region?: string; city?: string }[]> = async () => [];
+let adresModulunuKaldir: () => void = () => undefined;
 // The map view stands in as its handle; what it was last given is kept for the test to read.
 const mockKol = {
   kameraKoy: jest.fn<void, [MapCamera]>(),
@@ -37,12 +39,19 @@ beforeEach(async () => {
   f = sahteKareSaati();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   parametreler = { id: 'r1', ad: 'ayse', foto: '' };
-  mockYerler = async () => [{ region: 'İzmir', city: 'Urla' }];
+  yerler = async () => [{ region: 'İzmir', city: 'Urla' }];
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', {
+    tersCozumle: async (latitude: number, longitude: number) =>
+      (await yerler()).map((y) => ({ latitude, longitude, ...y })),
+  });
   mockHaritaProps = null;
   Object.values(mockKol).forEach((m) => m.mockReset());
   mockKol.kameraOku.mockResolvedValue({ lat: 41, lng: 29, zoom: 12, heading: 10, pitch: 0 });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  adresModulunuKaldir();
+  jest.useRealTimers();
+});
 
 /** A ride whose replay lasts `sn` ride seconds. */
 const surusVer = (sn: number, ek: Record<string, unknown> = {}) =>
@@ -122,9 +131,9 @@ describe('ride replay', () => {
   it.each([
     ['the nickname alone without a place', { ad: 'ayse' }, async () => [], 'ayse'],
     ['the place alone without a nickname', { ad: '' }, async () => [{ city: 'Urla' }], 'Urla'],
-  ])('subtitle: %s', async (_ad, parametre, yerler, metin) => {
+  ])('subtitle: %s', async (_ad, parametre, verilenYerler, metin) => {
     parametreler = { id: 'r1', foto: '', ...parametre };
-    mockYerler = yerler;
+    yerler = verilenYerler;
     surusVer(3600);
     await ciz();
     expect(screen.getByText(metin)).toBeTruthy();
