@@ -8,6 +8,7 @@ import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -36,10 +37,10 @@ const kmDegistiIslemi = jest.fn(async () => {
 });
 /** What the screen reads of the reminders holder. */
 const hatirlatmalar = { kmDegisti: kmDegistiIslemi };
-let mockYerler: () => Promise<{ subregion?: string }[]> = async () => [];
-jest.mock('../../map/konum/Location', () => ({
-  Location: { reverseGeocodeAsync: () => mockYerler() },
-}));
+// The phone's geocoder answers the places the test gives, at the asked point.
+let yerler: () => Promise<{ subregion?: string }[]> = async () => [];
+let adresModulunuKaldir: () => void = () => undefined;
+afterEach(() => adresModulunuKaldir());
 const mockRotaUzunlugu: number[] = [];
 jest.mock('../../map/gorunum/Harita', () => ({
   Harita: (p: { rota: unknown[] }) => {
@@ -139,7 +140,11 @@ beforeEach(async () => {
   o.sunucu.yanitla('POST /rest/v1/rpc/posts_feed', { govde: [] });
   [kmDegistiIslemi, oturum.updateVehicle].forEach((f) => f.mockClear());
   oturum.profile.vehicles[0]!.odometerKm = 1000;
-  mockYerler = async () => [];
+  yerler = async () => [];
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', {
+    tersCozumle: async (latitude: number, longitude: number) =>
+      (await yerler()).map((y) => ({ latitude, longitude, ...y })),
+  });
 });
 
 describe('ride finished screen', () => {
@@ -293,14 +298,14 @@ describe('ride finished screen', () => {
 
   it('takes the place title, but a typed title wins', async () => {
     let ver: (a: { subregion: string }[]) => void = () => {};
-    mockYerler = () => new Promise((r) => (ver = r));
+    yerler = () => new Promise((r) => (ver = r));
     await ciz();
     yaz('Sürüş başlığı', 'Benim turum');
     await act(async () => ver([{ subregion: 'Urla' }]));
     expect(screen.getByLabelText('Sürüş başlığı').props.value).toBe('Benim turum');
 
     screen.unmount();
-    mockYerler = async () => [{ subregion: 'Urla' }];
+    yerler = async () => [{ subregion: 'Urla' }];
     await ciz();
     expect(screen.getByLabelText('Sürüş başlığı').props.value).toBe('Urla · sabah sürüşü');
   });
