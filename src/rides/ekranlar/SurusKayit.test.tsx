@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, Linking } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Linking,
+  PermissionsAndroid,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native';
 
 import type { Coords } from '../../kayitlar/Coords';
 import { LocationProvider } from '../../map/konum/LocationProvider';
@@ -16,17 +23,18 @@ import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
 
 let parametreler: Record<string, string> = {};
 let konum: Coords | null = null;
-const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
-const mockIzinIstendi = jest.fn();
-jest.mock('../../map/konum/Location', () => ({
-  Location: {
-    getForegroundPermissionsAsync: async () => mockIzin.simdi,
-    requestForegroundPermissionsAsync: async () => {
-      mockIzinIstendi();
-      return mockIzin.sonra;
-    },
-  },
-}));
+// The phone's location permissions: whether they are held now, and what asking for them answers.
+const izin: { var: boolean; cevap: PermissionStatus } = {
+  var: true,
+  cevap: PermissionsAndroid.RESULTS.GRANTED,
+};
+jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => izin.var);
+const izinIstendi = jest
+  .spyOn(PermissionsAndroid, 'requestMultiple')
+  .mockImplementation(
+    async (istenen) =>
+      Object.fromEntries(istenen.map((i) => [i, izin.cevap])) as Record<Permission, PermissionStatus>,
+  );
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -100,12 +108,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   surusDurumunuSifirla();
   uyari.mockClear();
-  mockIzinIstendi.mockClear();
+  izinIstendi.mockClear();
   parametreler = {};
   konum = null;
   (AppState as { currentState: string }).currentState = 'active';
-  mockIzin.simdi = { granted: true, canAskAgain: true };
-  mockIzin.sonra = { granted: true, canAskAgain: true };
+  izin.var = true;
+  izin.cevap = PermissionsAndroid.RESULTS.GRANTED;
 });
 afterEach(() => {
   surusDurumunuSifirla();
@@ -116,7 +124,7 @@ afterEach(() => {
 
 describe('starting', () => {
   it('without the recorder says it is not supported and asks for no permission', async () => {
-    mockIzin.simdi = { granted: false, canAskAgain: true };
+    izin.var = false;
     await ciz();
     expect(screen.getByTestId('SurusKayit.haritaYok')).toBeTruthy();
     await bas('Sürüşü başlat');
@@ -124,7 +132,7 @@ describe('starting', () => {
       baslik: 'Desteklenmiyor',
       metin: 'Sürüş kaydı için uygulamanın güncel sürümü gereklidir.',
     });
-    expect(mockIzinIstendi).not.toHaveBeenCalled();
+    expect(izinIstendi).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -132,8 +140,8 @@ describe('starting', () => {
     ['once', true, ['Kapat']],
   ])('with location refused %s', async (_ad, canAskAgain, dugmeler) => {
     const k = kur();
-    mockIzin.simdi = { granted: false, canAskAgain: true };
-    mockIzin.sonra = { granted: false, canAskAgain };
+    izin.var = false;
+    izin.cevap = canAskAgain ? PermissionsAndroid.RESULTS.DENIED : PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
     await ciz();
     await bas('Sürüşü başlat');
     expect(sonUyari()).toEqual({
