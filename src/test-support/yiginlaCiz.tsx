@@ -24,6 +24,8 @@ export function yiginlaCiz(
   Ekran: ComponentType,
   digerleri: readonly string[] = [],
   params?: Record<string, string>,
+  /** The stand-in entries under the screen, bottom first; each of them but ONCEKI also in `digerleri`. */
+  altta: readonly string[] = [ONCEKI],
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const yedekler = [ONCEKI, ...digerleri];
@@ -31,7 +33,10 @@ export function yiginlaCiz(
     <ThemeProvider>
       <NavigationContainer
         ref={ref}
-        initialState={{ index: 1, routes: [{ name: ONCEKI }, { name: ad, params }] }}
+        initialState={{
+          index: altta.length,
+          routes: [...altta.map((name) => ({ name })), { name: ad, params }],
+        }}
       >
         <Yigin.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Yigin.Screen name={ad} component={Ekran} />

@@ -1,32 +1,13 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useSession } from '../../account/durum/SessionProvider';
 import { cancelReminder, prepareNotifications, scheduleReminder } from '../bildirim/bildirimler';
-import { hatirlatmaDeposu, type HatirlatmaGecidi, type HatirlatmaIslemleri } from './hatirlatmaDeposu';
+import { hatirlatmaDeposu, type HatirlatmaGecidi } from './hatirlatmaDeposu';
+import { HatirlatmalarBaglami, type RemindersContext } from './HatirlatmalarBaglami';
 import { sunucuHatirlatmalari } from './sunucuHatirlatmalari';
 import { yerelHatirlatmalari } from './yerelHatirlatmalari';
-import type { Reminder } from '../Reminder';
 
-export type RemindersContext = HatirlatmaIslemleri & {
-  /** True until the stored list has been read. */
-  loading: boolean;
-  /** Every reminder of every motorcycle, in list order. */
-  reminders: Reminder[];
-  /** The reminders of one motorcycle, in list order. */
-  forVehicle: (vehicleId: string) => Reminder[];
-  /** The outcome of the last permission check made while scheduling. */
-  notificationsAllowed: boolean;
-};
-
-const Baglam = createContext<RemindersContext | null>(null);
+export type { RemindersContext } from './HatirlatmalarBaglami';
 
 const telefonGecidi: HatirlatmaGecidi = { prepareNotifications, scheduleReminder, cancelReminder };
 
@@ -66,11 +47,11 @@ export function RemindersProvider({ children, gecit }: { children: ReactNode; ge
     }),
     [durum, depo],
   );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <HatirlatmalarBaglami.Provider value={deger}>{children}</HatirlatmalarBaglami.Provider>;
 }
 
 export function useReminders(): RemindersContext {
-  const c = useContext(Baglam);
+  const c = useContext(HatirlatmalarBaglami);
   if (!c) throw new Error('useReminders, RemindersProvider içinde kullanılmalı.');
   return c;
 }

@@ -4,6 +4,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
@@ -13,21 +15,15 @@ import { HatirlatmaEkle } from './HatirlatmaEkle';
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
 
 const cagrilar: string[] = [];
-const mockOturum = {
+const oturum = {
   profile: { vehicles: [] as Vehicle[] },
   updateVehicle: jest.fn(async (_id: string, _p: unknown) => void cagrilar.push('updateVehicle')),
 };
-const mockHatirlatmalar = {
+const hatirlatmalar = {
   liste: [] as Pick<Reminder, 'kind' | 'vehicleId'>[],
-  forVehicle: (id: string) => mockHatirlatmalar.liste.filter((r) => r.vehicleId === id),
+  forVehicle: (id: string) => hatirlatmalar.liste.filter((r) => r.vehicleId === id),
   addReminder: jest.fn(async (_y: unknown) => void cagrilar.push('addReminder')),
 };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 
 const SIMDI = new Date(2027, 0, 10, 12, 0, 0);
 const MOTOR: Vehicle = { id: 'moto_1', name: 'Yamaha MT-07', createdAt: '2026-01-01T00:00:00.000Z' };
@@ -56,9 +52,15 @@ const TUM_TURLER = [
 ];
 
 async function ac(motor: Vehicle | null = MOTOR, params: Record<string, string> = { motor: 'moto_1' }) {
-  mockParametreler = params;
-  mockOturum.profile = { vehicles: motor ? [motor] : [] };
-  const ekran = yiginlaCiz('HatirlatmaEkle', HatirlatmaEkle, ['MotorEkle']);
+  oturum.profile = { vehicles: motor ? [motor] : [] };
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={oturum}>
+      <VerilenHatirlatmalar deger={hatirlatmalar}>
+        <HatirlatmaEkle />
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
+  );
+  const ekran = yiginlaCiz('HatirlatmaEkle', Ekran, ['MotorEkle'], params);
   await act(async () => undefined);
   return ekran;
 }
@@ -70,9 +72,9 @@ const yaz = (alan: string, metin: string) => fireEvent.changeText(screen.getByLa
 beforeEach(() => {
   jest.useFakeTimers({ now: SIMDI });
   cagrilar.length = 0;
-  mockHatirlatmalar.liste = [];
-  mockHatirlatmalar.addReminder.mockClear();
-  mockOturum.updateVehicle.mockClear();
+  hatirlatmalar.liste = [];
+  hatirlatmalar.addReminder.mockClear();
+  oturum.updateVehicle.mockClear();
   (DateTimePickerAndroid.open as jest.Mock).mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -112,7 +114,7 @@ describe('HatirlatmaEkle', () => {
   });
 
   it('offers only "Başka bir şey" when the motorcycle has all 20 kinds', async () => {
-    mockHatirlatmalar.liste = TUM_TURLER.map((kind) => ({ kind, vehicleId: 'moto_1' }));
+    hatirlatmalar.liste = TUM_TURLER.map((kind) => ({ kind, vehicleId: 'moto_1' }));
     await ac();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Başka bir şey']);
   });
@@ -152,12 +154,12 @@ describe('HatirlatmaEkle', () => {
     fireEvent.press(kur());
     await act(async () => undefined);
     expect(cagrilar).toEqual(['updateVehicle', 'addReminder']);
-    expect(mockOturum.updateVehicle).toHaveBeenCalledWith('moto_1', {
+    expect(oturum.updateVehicle).toHaveBeenCalledWith('moto_1', {
       odometerKm: 12000,
       odometerUpdatedAt: SIMDI.toISOString(),
       gunlukKm: null,
     });
-    expect(mockHatirlatmalar.addReminder).toHaveBeenCalledWith({
+    expect(hatirlatmalar.addReminder).toHaveBeenCalledWith({
       motor: expect.objectContaining({ id: 'moto_1', odometerKm: 12000 }),
       kind: 'yag',
       label: 'Motor yağı',
@@ -178,8 +180,8 @@ describe('HatirlatmaEkle', () => {
     expect(screen.getByLabelText('KAÇ AYDA BİR?').props.value).toBe('3000');
     fireEvent.press(kur());
     await act(async () => undefined);
-    expect(mockOturum.updateVehicle).not.toHaveBeenCalled();
-    expect(mockHatirlatmalar.addReminder).toHaveBeenCalledWith(
+    expect(oturum.updateVehicle).not.toHaveBeenCalled();
+    expect(hatirlatmalar.addReminder).toHaveBeenCalledWith(
       expect.objectContaining({
         olcu: 'tarih',
         araliKm: null,

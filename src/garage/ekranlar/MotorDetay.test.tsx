@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput, type AlertButton } from 'react-native';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
@@ -17,30 +19,24 @@ const kaydet =
   (ad: string) =>
   async (...args: unknown[]) =>
     void cagrilar.push(`${ad} ${JSON.stringify(args)}`);
-const mockOturum = {
+const oturum = {
   profile: { vehicles: [] as Vehicle[], activeVehicleId: null as string | null },
   updateVehicle: jest.fn(kaydet('updateVehicle')),
   removeVehicle: jest.fn(kaydet('removeVehicle')),
   setActiveVehicle: jest.fn(kaydet('setActiveVehicle')),
 };
-const mockHatirlatmalar = {
+const hatirlatmalar = {
   reminders: [] as Reminder[],
-  forVehicle: (id: string) => mockHatirlatmalar.reminders.filter((r) => r.vehicleId === id),
+  forVehicle: (id: string) => hatirlatmalar.reminders.filter((r) => r.vehicleId === id),
   markDone: jest.fn(kaydet('markDone')),
   removeReminder: jest.fn(kaydet('removeReminder')),
   removeForVehicle: jest.fn(kaydet('removeForVehicle')),
   kmDegisti: jest.fn(kaydet('kmDegisti')),
 };
 const mockBildirim = { acik: true };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
 jest.mock('../bildirim/bildirimler', () => ({
   bildirimlerKullanilabilir: () => mockBildirim.acik,
   bildirimDurumAciklamasi: () => 'Bildirim izni verilmedi.',
-}));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
 }));
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
@@ -79,9 +75,15 @@ async function ac(
   params: Record<string, string> = {},
   aktif: string | null = 'moto_1',
 ) {
-  mockParametreler = { id: 'moto_1', ...params };
-  mockOturum.profile = { vehicles: motor ? [motor] : [], activeVehicleId: aktif };
-  const ekran = yiginlaCiz('Motor', MotorDetay, ['MotorEkle', 'HatirlatmaEkle']);
+  oturum.profile = { vehicles: motor ? [motor] : [], activeVehicleId: aktif };
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={oturum}>
+      <VerilenHatirlatmalar deger={hatirlatmalar}>
+        <MotorDetay />
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
+  );
+  const ekran = yiginlaCiz('Motor', Ekran, ['MotorEkle', 'HatirlatmaEkle'], { id: 'moto_1', ...params });
   await act(async () => undefined);
   return ekran;
 }
@@ -99,7 +101,7 @@ const sayfaya = async (metin: string, dugmeAdi = 'Kaydet') => {
 beforeEach(() => {
   jest.useFakeTimers({ now: SIMDI });
   cagrilar.length = 0;
-  mockHatirlatmalar.reminders = [];
+  hatirlatmalar.reminders = [];
   mockBildirim.acik = true;
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -128,7 +130,7 @@ describe('MotorDetay', () => {
   });
 
   it('shows a motorcycle without a reading with dashes and an empty sheet', async () => {
-    mockHatirlatmalar.reminders = [hatirlatma({ sonKm: null })];
+    hatirlatmalar.reminders = [hatirlatma({ sonKm: null })];
     await ac(
       { ...MOTOR, odometerKm: null, odometerUpdatedAt: null, gunlukKm: null, type: 'bilinmez' },
       { km: '1' },
@@ -166,7 +168,7 @@ describe('MotorDetay', () => {
     ['the odometer', 'Kaydet', ['updateVehicle', 'kmDegisti']],
     ['a maintenance done', 'Yaptım, sıfırla', ['updateVehicle', 'markDone']],
   ])('two presses in one frame store %s once', async (_ad, dugmeAdi, beklenen) => {
-    mockHatirlatmalar.reminders = [hatirlatma({})];
+    hatirlatmalar.reminders = [hatirlatma({})];
     await ac(MOTOR, dugmeAdi === 'Kaydet' ? { km: '1' } : {});
     if (dugmeAdi !== 'Kaydet') fireEvent.press(screen.getByRole('button', { name: 'Yaptım' }));
     fireEvent.changeText(alan(), '12300');
@@ -189,27 +191,27 @@ describe('MotorDetay', () => {
     await sayfaya('11500');
     await act(async () => dugme('Kilometre düştü mü?', 'Evet, doğru').onPress!());
     expect(cagrilar.map((c) => c.split(' ')[0])).toEqual(['updateVehicle', 'kmDegisti']);
-    expect(mockOturum.updateVehicle).toHaveBeenCalledWith(
+    expect(oturum.updateVehicle).toHaveBeenCalledWith(
       'moto_1',
       expect.objectContaining({ odometerKm: 11500 }),
     );
   });
 
   it('keeps the odometer when a maintenance is done below the estimate and moves it when above', async () => {
-    mockHatirlatmalar.reminders = [hatirlatma({})];
+    hatirlatmalar.reminders = [hatirlatma({})];
     await ac();
     fireEvent.press(screen.getByRole('button', { name: 'Yaptım' }));
     expect(screen.getByText('Motor yağı yapıldı')).toBeTruthy();
     expect(alan().props.value).toBe('12120');
     await sayfaya('12050', 'Yaptım, sıfırla');
-    expect(mockOturum.updateVehicle).not.toHaveBeenCalled();
-    expect(mockHatirlatmalar.markDone).toHaveBeenCalledWith('bakim_1', MOTOR, { km: 12050 });
+    expect(oturum.updateVehicle).not.toHaveBeenCalled();
+    expect(hatirlatmalar.markDone).toHaveBeenCalledWith('bakim_1', MOTOR, { km: 12050 });
 
     cagrilar.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Yaptım' }));
     await sayfaya('12300', 'Yaptım, sıfırla');
     expect(cagrilar.map((c) => c.split(' ')[0])).toEqual(['updateVehicle', 'markDone']);
-    expect(mockHatirlatmalar.markDone).toHaveBeenLastCalledWith(
+    expect(hatirlatmalar.markDone).toHaveBeenLastCalledWith(
       'bakim_1',
       expect.objectContaining({ odometerKm: 12300 }),
       { km: 12300 },
@@ -217,7 +219,7 @@ describe('MotorDetay', () => {
   });
 
   it('marks a date reminder done on a confirmed date and does nothing on a dismissed picker', async () => {
-    mockHatirlatmalar.reminders = [
+    hatirlatmalar.reminders = [
       hatirlatma({
         kind: 'muayene',
         label: 'Muayene',
@@ -234,14 +236,14 @@ describe('MotorDetay', () => {
     await act(async () => secenek.onChange({ type: 'dismissed' }, undefined));
     expect(cagrilar).toEqual([]);
     await act(async () => secenek.onChange({ type: 'set' }, new Date('2027-01-05T09:00:00.000Z')));
-    expect(mockHatirlatmalar.markDone).toHaveBeenCalledWith('bakim_1', MOTOR, {
+    expect(hatirlatmalar.markDone).toHaveBeenCalledWith('bakim_1', MOTOR, {
       tarih: '2027-01-05T09:00:00.000Z',
     });
   });
 
   it('orders reminders by urgency, shows a sliver for an empty bar and tells that notices are off', async () => {
     mockBildirim.acik = false;
-    mockHatirlatmalar.reminders = [
+    hatirlatmalar.reminders = [
       hatirlatma({ id: 'bakim_bos', label: 'Zincir bakımı', kind: 'zincir', sonKm: 12120, araliKm: 1000 }),
       hatirlatma({ id: 'bakim_gecikti', sonKm: 8000 }),
     ];
@@ -256,13 +258,13 @@ describe('MotorDetay', () => {
   });
 
   it('removes a reminder after its question and makes the motorcycle the one on the profile', async () => {
-    mockHatirlatmalar.reminders = [hatirlatma({})];
+    hatirlatmalar.reminders = [hatirlatma({})];
     await ac(MOTOR, {}, 'moto_2');
     fireEvent.press(screen.getByRole('button', { name: 'Hatırlatmayı kaldır' }));
     await act(async () => dugme('Hatırlatma kalksın mı?', 'Kaldır').onPress!());
-    expect(mockHatirlatmalar.removeReminder).toHaveBeenCalledWith('bakim_1');
+    expect(hatirlatmalar.removeReminder).toHaveBeenCalledWith('bakim_1');
     fireEvent.press(screen.getByRole('button', { name: 'Profilde bu motor görünsün' }));
-    expect(mockOturum.setActiveVehicle).toHaveBeenCalledWith('moto_1');
+    expect(oturum.setActiveVehicle).toHaveBeenCalledWith('moto_1');
   });
 
   it('deletes the reminders, then the motorcycle, then goes back', async () => {

@@ -3,21 +3,17 @@ import '../../test-support/testCevrimdisiAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { MotorEkle } from './MotorEkle';
 
-const mockOturum = {
+const oturum = {
   profile: { vehicles: [] as Vehicle[] },
   addVehicle: jest.fn(async (_m: unknown) => undefined),
   updateVehicle: jest.fn(async (_id: string, _p: unknown) => undefined),
 };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
 
 const ESKI: Vehicle = {
   id: 'moto_1',
@@ -31,14 +27,15 @@ const ESKI: Vehicle = {
 };
 
 async function ac(params: Record<string, string> = {}, vehicles: Vehicle[] = []) {
-  mockParametreler = params;
-  mockOturum.profile = { vehicles };
+  oturum.profile = { vehicles };
   const Ekran = () => (
-    <EylemMenusuSaglayici>
-      <MotorEkle />
-    </EylemMenusuSaglayici>
+    <VerilenBaglamlar oturum={oturum}>
+      <EylemMenusuSaglayici>
+        <MotorEkle />
+      </EylemMenusuSaglayici>
+    </VerilenBaglamlar>
   );
-  const ekran = yiginlaCiz('MotorEkle', Ekran);
+  const ekran = yiginlaCiz('MotorEkle', Ekran, [], params);
   await act(async () => undefined);
   return ekran;
 }
@@ -62,8 +59,8 @@ async function kendimYaz(satir: string, metin: string) {
 const anaDugme = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}`) });
 
 beforeEach(() => {
-  mockOturum.addVehicle.mockClear();
-  mockOturum.updateVehicle.mockClear();
+  oturum.addVehicle.mockClear();
+  oturum.updateVehicle.mockClear();
 });
 
 describe('MotorEkle', () => {
@@ -77,7 +74,7 @@ describe('MotorEkle', () => {
     expect(screen.getByText('Yamaha NMAX 155')).toBeTruthy();
     fireEvent.press(anaDugme('Motoru ekle'));
     await act(async () => undefined);
-    expect(mockOturum.addVehicle).toHaveBeenCalledWith({
+    expect(oturum.addVehicle).toHaveBeenCalledWith({
       marka: 'Yamaha',
       model: 'NMAX 155',
       yil: 2022,
@@ -96,7 +93,7 @@ describe('MotorEkle', () => {
     await sec('MARKA', 'Yamaha');
     await sec('MODEL', 'NMAX 155');
     await ikiKezBas(anaDugme('Motoru ekle'));
-    expect(mockOturum.addVehicle).toHaveBeenCalledTimes(1);
+    expect(oturum.addVehicle).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the model when the same brand is chosen again and empties it for another brand', async () => {
@@ -121,7 +118,7 @@ describe('MotorEkle', () => {
     await kendimYaz('MODEL', 'Elektrik 3000');
     fireEvent.press(anaDugme('Motoru ekle'));
     await act(async () => undefined);
-    expect(mockOturum.addVehicle).toHaveBeenCalledWith(
+    expect(oturum.addVehicle).toHaveBeenCalledWith(
       expect.objectContaining({
         marka: 'Bilinmez Motor Fabrikası',
         model: 'Elektrik 3000',
@@ -144,7 +141,7 @@ describe('MotorEkle', () => {
     await kendimYaz('MODEL', 'Eski Kara');
     fireEvent.press(anaDugme('Kaydet'));
     await act(async () => undefined);
-    expect(mockOturum.updateVehicle).toHaveBeenCalledWith('moto_1', {
+    expect(oturum.updateVehicle).toHaveBeenCalledWith('moto_1', {
       name: 'Ural Eski Kara',
       photoUri: null,
       type: 'cruiser',
@@ -162,7 +159,7 @@ describe('MotorEkle', () => {
     fireEvent.press(anaDugme('Motoru ekle'));
     await act(async () => undefined);
     expect(screen.getByText('Marka/modelde telefon numarası var. Bunu herkes görür.')).toBeTruthy();
-    expect(mockOturum.addVehicle).not.toHaveBeenCalled();
+    expect(oturum.addVehicle).not.toHaveBeenCalled();
     await sec('MODEL', 'MT-07');
     expect(screen.queryByText('Marka/modelde telefon numarası var. Bunu herkes görür.')).toBeNull();
   });

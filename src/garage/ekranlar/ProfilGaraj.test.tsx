@@ -2,15 +2,15 @@ import '../../test-support/testCevrimdisiAyari';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
 import type { Reminder } from '../Reminder';
 import type { Vehicle } from '../../kayitlar/Vehicle';
 import { enAcilBakim, gorunenAd, ProfilGaraj, type YayinlananMotor } from './ProfilGaraj';
 
-const mockOturum = { profile: { vehicles: [] as Vehicle[], activeVehicleId: null as string | null } };
-const mockHatirlatmalar = { reminders: [] as Reminder[] };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
+const oturum = { profile: { vehicles: [] as Vehicle[], activeVehicleId: null as string | null } };
+const hatirlatmalar = { reminders: [] as Reminder[] };
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
 
@@ -43,7 +43,13 @@ function kmHatirlatmasi(id: string, label: string, sonKm: number, vehicleId = 'm
 }
 
 async function ac(kendi: boolean, motor: YayinlananMotor = null) {
-  const Ekran = () => <ProfilGaraj kendi={kendi} motor={motor} />;
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={oturum}>
+      <VerilenHatirlatmalar deger={hatirlatmalar}>
+        <ProfilGaraj kendi={kendi} motor={motor} />
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
+  );
   const ekran = yiginlaCiz('Profil', Ekran, ['Motor', 'MotorEkle']);
   await act(async () => undefined);
   const son = () => {
@@ -55,7 +61,7 @@ async function ac(kendi: boolean, motor: YayinlananMotor = null) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: SIMDI });
-  mockHatirlatmalar.reminders = [];
+  hatirlatmalar.reminders = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -89,8 +95,8 @@ describe("the lead card's most urgent maintenance", () => {
 
 describe('ProfilGaraj', () => {
   it('shows the first motorcycle as the lead when the active id names none, the others as rows', async () => {
-    mockOturum.profile = { vehicles: [ONDE, IKINCI], activeVehicleId: 'silindi' };
-    mockHatirlatmalar.reminders = [kmHatirlatmasi('a', 'Motor yağı', 9100)];
+    oturum.profile = { vehicles: [ONDE, IKINCI], activeVehicleId: 'silindi' };
+    hatirlatmalar.reminders = [kmHatirlatmasi('a', 'Motor yağı', 9100)];
     const ekran = await ac(true);
     expect(screen.getByText('2021 · Aktif motor')).toBeTruthy();
     expect(screen.getByLabelText('Kilometre 12.000')).toBeTruthy();
@@ -108,7 +114,7 @@ describe('ProfilGaraj', () => {
   });
 
   it('opens the edit screen for the lead and the add screen from the dashed button', async () => {
-    mockOturum.profile = { vehicles: [ONDE], activeVehicleId: 'moto_1' };
+    oturum.profile = { vehicles: [ONDE], activeVehicleId: 'moto_1' };
     const ekran = await ac(true);
     fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
     await act(async () => undefined);
@@ -116,7 +122,7 @@ describe('ProfilGaraj', () => {
   });
 
   it('shows the empty garage with its add action', async () => {
-    mockOturum.profile = { vehicles: [], activeVehicleId: null };
+    oturum.profile = { vehicles: [], activeVehicleId: null };
     await ac(true);
     expect(screen.getByText('Kayıtlı motor yok')).toBeTruthy();
   });

@@ -1,48 +1,40 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Share, StyleSheet } from 'react-native';
 
-import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import type { ActionMenuOption, ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { SecimSayfasi } from '../../ui/eylem/SecimSayfasi';
 import { lightPalette } from '../../ui/theme/paletler';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ProfilSuruslari } from './ProfilSuruslari';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-// Focus comes and goes as the test says; a focused screen runs the step again when it is recreated.
-let mockOdak = true;
-const mockOdakDinleyicileri = new Set<() => void>();
-jest.mock('../../shell/router/useFocusEffect', () => ({
-  useFocusEffect: (adim: () => void | (() => void)) => {
-    const { useEffect: etki, useState } = jest.requireActual('react');
-    const [odak, setOdak] = useState(mockOdak);
-    etki(() => {
-      const dinle = () => setOdak(mockOdak);
-      mockOdakDinleyicileri.add(dinle);
-      return () => void mockOdakDinleyicileri.delete(dinle);
-    }, []);
-    etki(() => (odak ? adim() : undefined), [odak, adim]);
-  },
-}));
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: { id: 'u9' } }) }));
+/** What the tab reads of the session holder. */
+const oturum = { profile: { id: 'u9' } };
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
 }));
-const mockPaylas = jest.fn();
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => mockPaylas }));
-let mockMenu: ActionMenuSpec | null = null;
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({
-  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => (mockMenu = m) }),
-}));
 
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** Focus goes when another screen opens over the tab, and comes back when the rider returns. */
 const odakla = async (var_: boolean) => {
-  mockOdak = var_;
-  await act(async () => mockOdakDinleyicileri.forEach((f) => f()));
+  await act(async () => yigin.ref.dispatch(var_ ? StackActions.pop() : StackActions.push('Ustteki')));
+};
+/** The menu the sheet shows. */
+const menu = () => screen.UNSAFE_getByType(SecimSayfasi).props.menu as ActionMenuSpec;
+/** Picks an option of the open sheet; the menu runs it a moment after the sheet closes. */
+const sec = async (secenek: ActionMenuOption) => {
+  await act(async () =>
+    (screen.UNSAFE_getByType(SecimSayfasi).props.onSec as (s: ActionMenuOption) => void)(secenek),
+  );
+  await act(async () => jest.advanceTimersByTime(250));
 };
 
 let o: Awaited<ReturnType<typeof ortamiKur>>;
@@ -50,9 +42,6 @@ let h: ReturnType<typeof tutanFetch>;
 beforeEach(async () => {
   o = await ortamiKur();
   h = tutanFetch(o.sunucu.fetch);
-  mockOdak = true;
-  mockMenu = null;
-  Object.values(mockRouter).forEach((f) => f.mockClear());
   jest.useFakeTimers({ now: new Date('2027-03-15T12:00:00Z'), doNotFake: ['setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -63,10 +52,26 @@ function Cerceve(p: Props & { onCiz?: () => void }) {
   useEffect(() => p.onCiz?.());
   return <ProfilSuruslari kisiId={p.kisiId} kendi={p.kendi} yazar={p.yazar} />;
 }
-const ciz = (p: Partial<Props> = {}) =>
-  render(<Cerceve kisiId="u1" kendi yazar={yazar} {...p} />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+let kisiyiDegistir: (p: Props) => void = () => undefined;
+/** The tab on a real stack in the menu holder; `kisiyiDegistir` hands the same tab another rider. */
+const ciz = (p: Partial<Props> = {}) => {
+  const ilk: Props = { kisiId: 'u1', kendi: true, yazar, ...p };
+  function Ekran() {
+    const [props, setProps] = useState(ilk);
+    useEffect(() => {
+      kisiyiDegistir = setProps;
+    }, []);
+    return (
+      <VerilenBaglamlar oturum={oturum}>
+        <EylemMenusuSaglayici>
+          <Cerceve {...props} />
+        </EylemMenusuSaglayici>
+      </VerilenBaglamlar>
+    );
+  }
+  yigin = yiginlaCiz('Profil', Ekran, ['Ustteki', 'SurusAyrinti']);
+};
+const baskaKisi = (p: Props) => act(() => kisiyiDegistir(p));
 
 const satirlar = [
   surusSatiri({ id: 'r1', post_id: 'p1', baslik: 'Sahil turu', begeni: 1, begendim: false }),
@@ -88,10 +93,16 @@ describe('profile rides tab', () => {
     await h.birak();
     expect(screen.getByText('Gizli')).toBeTruthy();
     expect(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse')).toBeTruthy();
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     fireEvent.press(screen.getByLabelText('Paylaş'));
-    expect(mockPaylas).toHaveBeenCalledWith({ id: 'p1', text: 'Sahil turu', authorNickname: 'ayse' });
+    await sec(menu().secenekler.find((s) => s.etiket === 'Başka uygulamada paylaş')!);
+    // The post's text and id go out under the profile's name.
+    expect(paylas).toHaveBeenCalledWith({
+      message: expect.stringMatching(/^Sahil turu\n\n— ayse, Velkora\n\S+\/ac\.html\?g=p1$/),
+    });
+    paylas.mockRestore();
     fireEvent.press(screen.getByLabelText('Sürüş: Gizli tur, 12,3 km, ayse'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/surus/r2');
+    expect(yigin.ref.getCurrentRoute()).toMatchObject({ name: 'SurusAyrinti', params: { id: 'r2' } });
   });
 
   it('shows no private mark on another profile', async () => {
@@ -120,14 +131,15 @@ describe('profile rides tab', () => {
     await odakla(false);
     o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: [] });
     await h.birak();
-    expect(screen.getByText('Sahil turu')).toBeTruthy();
+    // The tab lies under the other screen now.
+    expect(screen.getByText('Sahil turu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the shown list while another rider loads, then shows the new list', async () => {
     o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: satirlar });
     ciz();
     await h.birak();
-    screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
+    baskaKisi({ kisiId: 'u2', kendi: false, yazar });
     expect(screen.queryByTestId('suruslar-yukleniyor')).toBeNull();
     expect(screen.getByText('Sahil turu')).toBeTruthy();
     // The picker's outline shows before it is pressed.
@@ -173,7 +185,7 @@ describe('profile rides tab', () => {
 
     // Another rider starts from a page of his own.
     o.sunucu.yanitla('POST /rest/v1/rpc/kisi_suruslari', { govde: sayfa(100, 20) });
-    screen.rerender(<Cerceve kisiId="u2" kendi={false} yazar={yazar} />);
+    baskaKisi({ kisiId: 'u2', kendi: false, yazar });
     await h.birak();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
   });
@@ -236,14 +248,14 @@ describe('ride statistics chart', () => {
     expect(screen.getByLabelText('Nis: 0')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Yıl seç'));
-    expect(mockMenu!.baslik).toBe('Yıl');
-    expect(mockMenu!.secenekler.map((s) => s.etiket)).toEqual(['2027', '2025']);
-    await act(async () => mockMenu!.secenekler[1]!.onPress());
+    expect(menu().baslik).toBe('Yıl');
+    expect(menu().secenekler.map((s) => s.etiket)).toEqual(['2027', '2025']);
+    await sec(menu().secenekler[1]!);
     expect(screen.getByLabelText('Haz: 12,3 km')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Dönem seç'));
-    expect(mockMenu!.secenekler.map((s) => s.etiket)).toEqual(['Aylık', 'Yıllık']);
-    await act(async () => mockMenu!.secenekler[1]!.onPress());
+    expect(menu().secenekler.map((s) => s.etiket)).toEqual(['Aylık', 'Yıllık']);
+    await sec(menu().secenekler[1]!);
     expect(screen.queryByLabelText('Yıl seç')).toBeNull();
     expect(screen.getByLabelText('2025: 12,3 km')).toBeTruthy();
     expect(screen.getByLabelText('2027: 1,5 km')).toBeTruthy();

@@ -1,24 +1,25 @@
 import '../../test-support/testSunucuAyari';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Share } from 'react-native';
 
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import type { ActionMenuOption, ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { SecimSayfasi } from '../../ui/eylem/SecimSayfasi';
 import { RotalarListesi } from './RotalarListesi';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-let mockProfil: { id: string } | null = { id: 'u9' };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+/** What the list reads of the session holder; a test may sign the rider out before the next draw. */
+const oturum: { profile: { id: string } | null } = { profile: { id: 'u9' } };
 const mockKayit = jest.fn();
 jest.mock('../../posts/durum/KayitlarProvider', () => ({
   useKayitlar: () => ({ kayitliMi: (_t: string, id: string) => id === 'p2', degistir: mockKayit }),
 }));
-const mockPaylas = jest.fn();
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => mockPaylas }));
 
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 let bekleyen: ReturnType<typeof tutanFetch>['bekleyen'];
@@ -28,16 +29,41 @@ let birak: ReturnType<typeof tutanFetch>['birak'];
 beforeEach(async () => {
   o = await ortamiKur();
   ({ bekleyen, istekler, birak } = tutanFetch(o.sunucu.fetch));
-  mockProfil = { id: 'u9' };
-  Object.values(mockRouter).forEach((f) => f.mockClear());
-  mockPaylas.mockClear();
+  oturum.profile = { id: 'u9' };
   mockKayit.mockClear();
 });
 
-const ciz = () =>
-  render(<RotalarListesi />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+let yigin: ReturnType<typeof yiginlaCiz>;
+let tazele: () => void = () => undefined;
+/** The list on a real stack; `tazele` draws it again, as a change of the session does. */
+const ciz = () => {
+  function Ekran() {
+    const [, setSayac] = useState(0);
+    useEffect(() => {
+      tazele = () => setSayac((n) => n + 1);
+    }, []);
+    return (
+      <VerilenBaglamlar oturum={oturum}>
+        <EylemMenusuSaglayici>
+          <RotalarListesi />
+        </EylemMenusuSaglayici>
+      </VerilenBaglamlar>
+    );
+  }
+  yigin = yiginlaCiz('Rotalar', Ekran, ['Gonderi', 'SurusAyrinti', 'SurusKayit']);
+};
+/** Picks the option of the open sheet; the menu runs it a moment after the sheet closes. */
+const sec = async (etiket: string) => {
+  const sayfa = screen.UNSAFE_getByType(SecimSayfasi);
+  const secenek = (sayfa.props.menu as ActionMenuSpec).secenekler.find((s) => s.etiket === etiket)!;
+  await act(async () => (sayfa.props.onSec as (s: ActionMenuOption) => void)(secenek));
+};
+/** The entry opened over the list; the rider then comes back to the list. */
+const acilanVeDonus = async () => {
+  const acilan = yigin.ref.getCurrentRoute();
+  await act(async () => yigin.ref.goBack());
+  return { ad: acilan?.name, params: acilan?.params };
+};
 const iki = [
   surusSatiri({ id: 'r1', post_id: 'p1', baslik: 'Sahil turu', begeni: 0, begendim: false, yorum: 2 }),
   surusSatiri({ id: 'r2', post_id: 'p2', baslik: 'Dağ yolu', nickname: 'mert', begeni: 4, begendim: true }),
@@ -58,13 +84,23 @@ describe('shared rides list', () => {
     expect(screen.getByLabelText('Kaydedilenlerden çıkar')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Yorumlar, 2'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(await acilanVeDonus()).toEqual({ ad: 'Gonderi', params: { id: 'p1' } });
+    const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     fireEvent.press(screen.getAllByLabelText('Paylaş')[1]!);
-    expect(mockPaylas).toHaveBeenCalledWith({ id: 'p2', text: 'Dağ yolu', authorNickname: 'mert' });
+    await sec('Başka uygulamada paylaş');
+    // The post's text and id go out under its rider's name.
+    await waitFor(
+      () =>
+        expect(paylas).toHaveBeenCalledWith({
+          message: expect.stringMatching(/^Dağ yolu\n\n— mert, Velkora\n\S+\/ac\.html\?g=p2$/),
+        }),
+      { timeout: 10000 },
+    );
+    paylas.mockRestore();
     fireEvent.press(screen.getByLabelText('Kaydedilenlerden çıkar'));
     expect(mockKayit).toHaveBeenCalledWith('post', 'p2');
     fireEvent.press(screen.getByLabelText('Sürüş: Dağ yolu, 12,3 km, mert'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/surus/r2');
+    expect(await acilanVeDonus()).toEqual({ ad: 'SurusAyrinti', params: { id: 'r2' } });
   });
 
   it('shows only the answer of the last chip chosen, and reloads on the selected chip', async () => {
@@ -122,8 +158,8 @@ describe('shared rides list', () => {
     expect(screen.getByLabelText('Beğen, 1')).toBeTruthy();
     expect(screen.getByLabelText('Beğen, 0').props.accessibilityState).toEqual({ selected: false });
 
-    mockProfil = null;
-    screen.rerender(<RotalarListesi />);
+    oturum.profile = null;
+    act(() => tazele());
     fireEvent.press(screen.getByLabelText('Beğen, 1'));
     await istekler(0);
     expect(screen.getByLabelText('Beğen, 1')).toBeTruthy();
@@ -143,7 +179,7 @@ describe('shared rides list', () => {
     expect(screen.getByText('Paylaşılmış rota yok')).toBeTruthy();
     expect(screen.getByText(metin)).toBeTruthy();
     fireEvent.press(screen.getByText('Sürüşü başlat'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/surus');
+    expect(await acilanVeDonus()).toEqual({ ad: 'SurusKayit', params: {} });
   });
 
   it('shows a failed fetch as the empty state', async () => {

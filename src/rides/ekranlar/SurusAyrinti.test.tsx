@@ -1,57 +1,26 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { KayitlarProvider } from '../../posts/durum/KayitlarProvider';
+import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ikiKezBas } from '../../test-support/ayniKarede';
+import { onceGirisYap, OturumIcinde, type TanidikBinici } from '../../test-support/girisliOturum';
 import { hatalar } from '../../test-support/sahteSunucu';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutanFetch } from '../../test-support/tutanFetch';
-import type { ActionMenuSpec } from '../../ui/eylem/ActionMenuSpec';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { uyar } from '../../ui/uyar';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
+import { FotografGoruntuleyici } from '../../ui/foto/FotografGoruntuleyici';
+import { Grafik, type GrafikProps } from '../parcalar/Grafik';
 import { SurusAyrinti } from './SurusAyrinti';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({ useLocalSearchParams: () => ({ id: 'r1' }) }));
-let mockProfil: { id: string; nickname: string; photoUri: null } | null = null;
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: null }) }));
 jest.mock('../../map/gorunum/Harita', () => ({ Harita: () => null }));
-const mockRotayiSur = jest.fn();
-jest.mock('../../map/yol/navigasyonaGit', () => ({ rotayiSur: (r: unknown) => mockRotayiSur(r) }));
-jest.mock('../../ui/uyar', () => ({ uyar: jest.fn() }));
-let mockPost: Record<string, unknown> | null = null;
-const mockGetir = jest.fn(async () => {});
-jest.mock('../../posts/durum/PostsProvider', () => ({
-  usePosts: () => ({ postById: () => mockPost, paylasimiGetir: mockGetir, toggleLike: jest.fn() }),
-}));
-jest.mock('../../posts/durum/KayitlarProvider', () => ({
-  useKayitlar: () => ({ kayitliMi: () => false, degistir: jest.fn() }),
-}));
-jest.mock('../../posts/kart/useGonderiPaylas', () => ({ useGonderiPaylas: () => jest.fn() }));
-let mockGoruntuleyici: { fotograflar: string[]; baslangic: number | null } | null = null;
-jest.mock('../../ui/foto/FotografGoruntuleyici', () => ({
-  FotografGoruntuleyici: (p: { fotograflar: string[]; baslangic: number | null }) => {
-    mockGoruntuleyici = p;
-    return null;
-  },
-}));
-let mockGrafikler: { baslik: string; birim: string; degerler: unknown }[] = [];
-jest.mock('../parcalar/Grafik', () => ({
-  Grafik: (p: { baslik: string; birim: string; degerler: unknown }) => {
-    mockGrafikler.push(p);
-    return null;
-  },
-}));
-let mockMenu: ActionMenuSpec | null = null;
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({
-  useEylemMenusu: () => ({ ac: (m: ActionMenuSpec) => (mockMenu = m) }),
-}));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 const uyari = jest.spyOn(Alert, 'alert');
 /** The backend's row for "r1": a private ride of an hour with two tags, one of them unknown. */
@@ -73,34 +42,73 @@ const yerles = async () => {
     for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
   });
 };
-const ciz = async () => {
-  render(<SurusAyrinti />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+/** The screen for "r1" on a real stack, over the stand-in entries `altta`, in the menu and location holders. */
+const ciz = async (altta: readonly string[] = [ONCEKI]) => {
+  const { depo } = sahteKonumDeposu(null);
+  const Ekran = () => (
+    <OturumIcinde>
+      <PostsProvider>
+        <KayitlarProvider>
+          <LocationProvider depo={depo}>
+            <EylemMenusuSaglayici>
+              <SurusAyrinti />
+            </EylemMenusuSaglayici>
+          </LocationProvider>
+        </KayitlarProvider>
+      </PostsProvider>
+    </OturumIcinde>
+  );
+  const e = yiginlaCiz('SurusAyrinti', Ekran, ['Etiket', 'SurusOynat', 'KisiProfili'], { id: 'r1' }, altta);
   await yerles();
+  return e;
 };
-const paylasim = {
-  id: 'p1',
-  text: 'Harika yol #sahil',
-  photoUris: [] as string[],
-  likeCount: 0,
-  iLiked: false,
-  replyCount: 0,
-  authorNickname: 'ali',
-  authorPhotoUri: null,
+/** The stack's entries, bottom first, with their parameters. */
+const girdiler = (e: Awaited<ReturnType<typeof ciz>>) =>
+  (e.ref.getRootState()?.routes ?? []).map((r) => ({ ad: r.name, params: r.params }));
+/** Opens the options menu and picks "Sürüşü sil"; the menu runs it a moment after the sheet closes. */
+const silmeyiSec = async () => {
+  fireEvent.press(screen.getByLabelText('Seçenekler'));
+  const once = uyari.mock.calls.length;
+  fireEvent.press(screen.getByLabelText('Sürüşü sil'));
+  await waitFor(() => expect(uyari.mock.calls.length).toBeGreaterThan(once), { timeout: 10000 });
 };
+const goruntuleyici = () => screen.UNSAFE_getByType(FotografGoruntuleyici).props;
+/** The drawn charts' title, unit and values, top first. */
+const grafikler = () =>
+  screen.UNSAFE_queryAllByType(Grafik).map(({ props }) => {
+    const { baslik, birim, degerler } = props as GrafikProps;
+    return { baslik, birim, degerler };
+  });
+/** The backend's row of the post "p1" that shares the ride. */
+const paylasimVer = (ek: Record<string, unknown> = {}) =>
+  o.sunucu.yanitla('POST /rest/v1/rpc/paylasim_getir', {
+    govde: [
+      {
+        id: 'p1',
+        kind: 'sohbet',
+        body: 'Harika yol #sahil',
+        photo_urls: [],
+        like_count: 0,
+        i_liked: false,
+        reply_count: 0,
+        author_id: 'u1',
+        author_nickname: 'ali',
+        author_photo: null,
+        created_at: '2027-01-05T09:00:00Z',
+        ...ek,
+      },
+    ],
+  });
+const paylasimIstekleri = () => o.sunucu.bul('POST /rest/v1/rpc/paylasim_getir').map((i) => i.govde);
+
+const adresAc = jest.spyOn(Linking, 'openURL');
 
 beforeEach(async () => {
   o = await ortamiKur();
-  mockProfil = null;
-  mockGoruntuleyici = null;
-  mockGrafikler = [];
-  mockPost = null;
-  mockMenu = null;
-  mockGetir.mockClear();
+  // The signed-in rider has saved nothing.
+  o.sunucu.yanitla('GET /rest/v1/saved_items', { govde: [] });
   uyari.mockClear();
-  (uyar as jest.Mock).mockClear();
-  Object.values(mockRouter).forEach((f) => f.mockClear());
+  adresAc.mockReset();
 });
 
 describe('ride detail', () => {
@@ -115,13 +123,13 @@ describe('ride detail', () => {
     expect(o.sunucu.bul('GET /rest/v1/surusler')[0]!.sorgu.id).toBe('eq.r1');
   });
 
-  it.each([
-    ['owner', { id: 'u1', nickname: 'ali', photoUri: null }, true],
-    ['visitor', { id: 'u2', nickname: 'veli', photoUri: null }, false],
+  it.each<[string, TanidikBinici | null, boolean]>([
+    ['owner', { id: 'u1', nickname: 'ali' }, true],
+    ['visitor', { id: 'u2', nickname: 'veli' }, false],
     ['signed out', null, false],
-  ] as const)('as %s', async (_ad, profil, sahip) => {
+  ])('as %s', async (_ad, binici, sahip) => {
+    if (binici) await onceGirisYap(o.sunucu, binici);
     surusVer();
-    mockProfil = profil ? { ...profil } : null;
     await ciz();
     expect(!!screen.queryByLabelText('Seçenekler')).toBe(sahip);
     expect(!!screen.queryByText(/· Gizli/)).toBe(sahip);
@@ -136,15 +144,15 @@ describe('ride detail', () => {
 
   it('fetches a missing post once and shows its parts when it arrives', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
-    mockProfil = { id: 'u2', nickname: 'veli', photoUri: null };
+    await onceGirisYap(o.sunucu, { id: 'u2', nickname: 'veli' });
+    paylasimVer({ body: 'Harika yol' });
     await ciz();
-    expect(mockGetir).toHaveBeenCalledTimes(1);
-    expect(mockGetir).toHaveBeenCalledWith('p1', 'u2', null);
+    // The posts holder held nothing: the post is asked for once, without a position.
+    expect(paylasimIstekleri()).toEqual([{ p_id: 'p1', p_lat: null, p_lng: null }]);
     expect(screen.getByLabelText('Kaydet')).toBeTruthy();
-    mockPost = { ...paylasim, text: 'Harika yol' };
     fireEvent.press(screen.getByLabelText('Haritayı büyüt'));
-    await act(async () => {});
-    expect(mockGetir).toHaveBeenCalledTimes(1);
+    await yerles();
+    expect(paylasimIstekleri()).toHaveLength(1);
     expect(screen.getByText('Harika yol')).toBeTruthy();
     expect(screen.getByText('Yorum yaz')).toBeTruthy();
     expect(screen.getByLabelText('Beğen, 0')).toBeTruthy();
@@ -153,15 +161,14 @@ describe('ride detail', () => {
 
   it('opens a tag of the post text and the photo viewer at the tapped photo', async () => {
     surusVer({ post_id: 'p1', gorunurluk: 'paylas' });
-    mockPost = { ...paylasim, photoUris: ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'] };
-    await ciz();
-    fireEvent.press(screen.getByText('#sahil'));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/etiket', params: { ad: 'sahil' } });
-    expect(mockGoruntuleyici?.baslangic).toBeNull();
+    const fotolar = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg'];
+    paylasimVer({ photo_urls: fotolar });
+    const e = await ciz();
+    expect(goruntuleyici().baslangic).toBeNull();
     fireEvent.press(screen.getByLabelText('Fotoğraf 3'));
-    expect(mockGoruntuleyici).toEqual(
-      expect.objectContaining({ fotograflar: mockPost.photoUris, baslangic: 2 }),
-    );
+    expect(goruntuleyici()).toEqual(expect.objectContaining({ fotograflar: fotolar, baslangic: 2 }));
+    fireEvent.press(screen.getByText('#sahil'));
+    expect(girdiler(e).at(-1)).toEqual({ ad: 'Etiket', params: { ad: 'sahil' } });
   });
 
   it.each([
@@ -176,18 +183,18 @@ describe('ride detail', () => {
     ].slice(0, n);
     surusVer({ grafik, ort_hiz: 44.5 });
     await ciz();
-    expect([...new Set(mockGrafikler.map((g) => `${g.baslik} ${g.birim}`))]).toEqual(basliklar);
+    expect(grafikler().map((g) => `${g.baslik} ${g.birim}`)).toEqual(basliklar);
     expect(!!screen.queryByText('En yüksek nokta')).toBe(n > 3);
     if (n > 3) {
       expect(screen.getByText('43 m')).toBeTruthy();
       expect(screen.getAllByText('45 km/s')).toHaveLength(2);
-      expect(mockGrafikler.at(-1)!.degerler).toEqual([
+      expect(grafikler()[1]!.degerler).toEqual([
         [0, 30],
         [1, 50],
         [2, 40],
         [3, 60],
       ]);
-      expect(mockGrafikler.at(-2)!.degerler).toEqual([
+      expect(grafikler()[0]!.degerler).toEqual([
         [0, 10.4],
         [1, 42.6],
         [2, 20],
@@ -229,36 +236,41 @@ describe('ride detail', () => {
   it('tells a failed delete and a failed hand-off', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', hatalar.velkora('Bağlantı yok.'));
-    mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
-    mockRotayiSur.mockResolvedValue(false);
-    await ciz();
-    fireEvent.press(screen.getByLabelText('Seçenekler'));
-    await act(async () => mockMenu!.secenekler[0]!.onPress());
+    await onceGirisYap(o.sunucu, { id: 'u1', nickname: 'ali' });
+    // The phone cannot open the route's address in the navigation app.
+    adresAc.mockRejectedValue(new Error('açılamadı'));
+    const e = await ciz();
+    await silmeyiSec();
     expect(uyari.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Sürüş silinsin mi?', 'Bu işlem geri alınamaz.']);
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     await act(async () => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
     expect(o.sunucu.bul('DELETE /rest/v1/surusler')[0]!.sorgu).toEqual({ id: 'eq.r1', select: 'id' });
-    expect(uyar).toHaveBeenCalledWith('Silinemedi', 'Bağlantı yok.');
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(uyari).toHaveBeenLastCalledWith('Silinemedi', 'Bağlantı yok.', [
+      { text: 'Kapat', style: 'cancel' },
+    ]);
+    expect(girdiler(e).map((g) => g.ad)).toEqual([ONCEKI, 'SurusAyrinti']);
 
     fireEvent.press(screen.getByLabelText('Bu rotayı sür'));
-    await act(async () => {});
-    expect(uyar).toHaveBeenCalledWith('Açılamadı', 'Navigasyon uygulaması açılamadı.');
+    await yerles();
+    expect(adresAc).toHaveBeenCalledTimes(1);
+    expect(uyari).toHaveBeenLastCalledWith('Açılamadı', 'Navigasyon uygulaması açılamadı.', [
+      { text: 'Kapat', style: 'cancel' },
+    ]);
   });
 
   it('goes back after a delete', async () => {
     surusVer();
     o.sunucu.yanitla('DELETE /rest/v1/surusler', { govde: [{ id: 'r1' }] });
-    mockProfil = { id: 'u1', nickname: 'ali', photoUri: null };
-    await ciz();
-    fireEvent.press(screen.getByLabelText('Seçenekler'));
-    await act(async () => mockMenu!.secenekler[0]!.onPress());
+    await onceGirisYap(o.sunucu, { id: 'u1', nickname: 'ali' });
+    // An entry between, so that a second going back would show.
+    const e = await ciz([ONCEKI, 'Etiket']);
+    await silmeyiSec();
     const dugmeler = uyari.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
     // "Sil" pressed twice in one frame deletes once.
     await ikiKezBas(() => dugmeler.find((d) => d.text === 'Sil')!.onPress!());
     await yerles();
     expect(o.sunucu.bul('DELETE /rest/v1/surusler')).toHaveLength(1);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(girdiler(e).map((g) => g.ad)).toEqual([ONCEKI, 'Etiket']);
   });
 });

@@ -1,22 +1,26 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Switch } from 'react-native';
 
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { PostsProvider } from '../../posts/durum/PostsProvider';
 import { ayniKarede, ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
+import { sahteModulKur } from '../../test-support/sahteModul';
+import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../../test-support/verilenHatirlatmalar';
 import { ortamiKur } from '../../test-support/testOrtami';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import * as surusKaydi from '../kayit/surusKaydi';
 import { surusTaslagi, surusTaslagiDegeri, type RideDraft } from '../kayit/surusKaydi';
 import type { RoutePoint } from '../surusTipleri';
 import { SurusBitti } from './SurusBitti';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-const mockSira: string[] = [];
-const mockOturum = {
+const sira: string[] = [];
+const oturum = {
   profile: {
     city: 'İzmir',
     district: 'Urla',
@@ -25,23 +29,18 @@ const mockOturum = {
   },
   yazarBilgisi: () => ({ authorId: 'u1', authorNickname: 'ali' }),
   updateVehicle: jest.fn(async () => {
-    mockSira.push('updateVehicle');
+    sira.push('updateVehicle');
   }),
 };
-jest.mock('../../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-const mockKmDegisti = jest.fn(async () => {
-  mockSira.push('kmDegisti');
+const kmDegistiIslemi = jest.fn(async () => {
+  sira.push('kmDegisti');
 });
-jest.mock('../../garage/durum/RemindersProvider', () => ({
-  useReminders: () => ({ kmDegisti: mockKmDegisti }),
-}));
-const mockCreatePost = jest.fn();
-jest.mock('../../posts/durum/PostsProvider', () => ({ usePosts: () => ({ createPost: mockCreatePost }) }));
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: null }) }));
-let mockYerler: () => Promise<{ subregion?: string }[]> = async () => [];
-jest.mock('../../map/konum/Location', () => ({
-  Location: { reverseGeocodeAsync: () => mockYerler() },
-}));
+/** What the screen reads of the reminders holder. */
+const hatirlatmalar = { kmDegisti: kmDegistiIslemi };
+// The phone's geocoder answers the places the test gives, at the asked point.
+let yerler: () => Promise<{ subregion?: string }[]> = async () => [];
+let adresModulunuKaldir: () => void = () => undefined;
+afterEach(() => adresModulunuKaldir());
 const mockRotaUzunlugu: number[] = [];
 jest.mock('../../map/gorunum/Harita', () => ({
   Harita: (p: { rota: unknown[] }) => {
@@ -52,11 +51,12 @@ jest.mock('../../map/gorunum/Harita', () => ({
 jest.mock('../../ui/foto/fotografSecmeMenusu', () => ({
   fotografSecmeMenusu: (s: { onSecildi: (u: string) => void }) => s.onSecildi('file:///foto1.jpg'),
 }));
-jest.mock('../../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({}) }));
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 /** What the ride saves sent. */
 const kayitlar = () => o.sunucu.bul('POST /rest/v1/surusler').map((i) => i.govde as Record<string, unknown>);
 const baglamalar = () => o.sunucu.bul('PATCH /rest/v1/surusler');
+/** What the posts sent. */
+const paylasimlar = () => o.sunucu.bul('POST /rest/v1/posts').map((i) => i.govde as Record<string, unknown>);
 const yerles = async () => {
   await act(async () => {
     for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
@@ -91,13 +91,36 @@ const taslak = (noktalar: RoutePoint[], mesafeM: number): RideDraft => ({
 });
 const duzYol = Array.from({ length: 21 }, (_, i) => kuzey(i * 500));
 
-const ciz = async (t: RideDraft | null = taslak(duzYol, 10000)) => {
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** The screen over the stored draft, on a real stack over the stand-in entries `altta`, with no position. */
+const ciz = async (t: RideDraft | null = taslak(duzYol, 10000), altta: readonly string[] = [ONCEKI]) => {
   await surusTaslagiDegeri.yaz(t);
-  render(<SurusBitti />, {
-    wrapper: ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>,
-  });
+  const { depo } = sahteKonumDeposu(null);
+  const Ekran = () => (
+    <VerilenBaglamlar oturum={oturum}>
+      <VerilenHatirlatmalar deger={hatirlatmalar}>
+        <PostsProvider>
+          <LocationProvider depo={depo}>
+            <EylemMenusuSaglayici>
+              <SurusBitti />
+            </EylemMenusuSaglayici>
+          </LocationProvider>
+        </PostsProvider>
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
+  );
+  yigin = yiginlaCiz('SurusBitti', Ekran, ['Gonderi', 'SurusAyrinti', 'Garaj'], undefined, altta);
   await yerles();
 };
+/** The stack's entries, bottom first, with their parameters. */
+const girdiler = () =>
+  (yigin.ref.getRootState()?.routes ?? []).map((r) => ({ ad: r.name, params: r.params }));
+/** The stack after the screen gave its place to the entry. */
+const yerineAcildi = (ad: string, id: string) => [
+  { ad: ONCEKI, params: undefined },
+  { ad, params: { id } },
+];
+const yerindeKaldi = () => expect(girdiler().map((g) => g.ad)).toEqual([ONCEKI, 'SurusBitti']);
 const bas = async (etiket: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(etiket)));
   await yerles();
@@ -110,14 +133,18 @@ beforeEach(async () => {
   o.sunucu.yanitla('PATCH /rest/v1/surusler', { durum: 204 });
   o.sunucu.yanitla('POST /rest/v1/rpc/surus_ozetleri', { govde: [] });
   uyari.mockClear();
-  mockSira.length = 0;
+  sira.length = 0;
   mockRotaUzunlugu.length = 0;
-  [mockCreatePost, mockKmDegisti, mockOturum.updateVehicle, ...Object.values(mockRouter)].forEach((f) =>
-    f.mockClear(),
-  );
-  mockCreatePost.mockResolvedValue({ ok: true, id: 'p1' });
-  mockOturum.profile.vehicles[0]!.odometerKm = 1000;
-  mockYerler = async () => [];
+  o.sunucu.yanitla('POST /rest/v1/posts', { durum: 201, govde: { id: 'p1' } });
+  // The feeds the posts holder reloads after a post.
+  o.sunucu.yanitla('POST /rest/v1/rpc/posts_feed', { govde: [] });
+  [kmDegistiIslemi, oturum.updateVehicle].forEach((f) => f.mockClear());
+  oturum.profile.vehicles[0]!.odometerKm = 1000;
+  yerler = async () => [];
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', {
+    tersCozumle: async (latitude: number, longitude: number) =>
+      (await yerler()).map((y) => ({ latitude, longitude, ...y })),
+  });
 });
 
 describe('ride finished screen', () => {
@@ -141,7 +168,7 @@ describe('ride finished screen', () => {
     [600, 1000, 'Tracer 9 · +1 km'],
     [600, null, null],
   ])('a ride of %s m with odometer %s offers %s', async (m, km, altYazi) => {
-    mockOturum.profile.vehicles[0]!.odometerKm = km;
+    oturum.profile.vehicles[0]!.odometerKm = km;
     await ciz(taslak(duzYol, m));
     if (altYazi) expect(screen.getByText(altYazi)).toBeTruthy();
     else expect(screen.queryByText('Motorun kilometresine ekle')).toBeNull();
@@ -171,12 +198,16 @@ describe('ride finished screen', () => {
     expect(kayitlar()).toEqual([
       expect.objectContaining({ baslik: 'Sabah sürüşü', gorunurluk: 'paylas', ort_hiz: 40, mesafe_m: 10000 }),
     ]);
-    expect(mockCreatePost.mock.calls[0][0]).toMatchObject({
-      kind: 'sohbet',
-      text: 'Sabah sürüşü · 10 km',
-      coords: null,
-      city: 'İzmir',
-    });
+    expect(paylasimlar()).toEqual([
+      expect.objectContaining({
+        author_id: 'u1',
+        kind: 'sohbet',
+        body: 'Sabah sürüşü · 10 km',
+        lat: null,
+        lng: null,
+        city: 'İzmir',
+      }),
+    ]);
     expect(baglamalar().map((i) => [i.sorgu.id, i.govde])).toEqual([['eq.r1', { post_id: 'p1' }]]);
     await act(async () => jest.advanceTimersByTime(60));
     await yerles();
@@ -184,24 +215,21 @@ describe('ride finished screen', () => {
     expect(o.sunucu.bul('POST /rest/v1/rpc/surus_ozetleri').map((i) => i.govde)).toEqual([
       { p_postlar: ['p1'] },
     ]);
-    expect(mockSira).toEqual(['updateVehicle', 'kmDegisti']);
-    expect(mockOturum.updateVehicle).toHaveBeenCalledWith(
-      'm1',
-      expect.objectContaining({ odometerKm: 1010 }),
-    );
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(sira).toEqual(['updateVehicle', 'kmDegisti']);
+    expect(oturum.updateVehicle).toHaveBeenCalledWith('m1', expect.objectContaining({ odometerKm: 1010 }));
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     expect(await surusTaslagi()).toBeNull();
   });
 
   it('reports a failed post and opens the ride', async () => {
-    mockCreatePost.mockResolvedValue({ ok: false, hata: 'x' });
+    o.sunucu.yanitla('POST /rest/v1/posts', hatalar.sunucu);
     await ciz();
     await bas('Paylaş');
     expect(sonUyari()).toEqual([
       'Sürüş kaydedildi',
       'Gönderi paylaşılamadı. Sürüş, profildeki Sürüşler sekmesinde yer alır.',
     ]);
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/surus/[id]', params: { id: 'r1' } });
+    expect(girdiler()).toEqual(yerineAcildi('SurusAyrinti', 'r1'));
   });
 
   it.each([
@@ -213,7 +241,7 @@ describe('ride finished screen', () => {
     await bas('Paylaş');
     expect(baglamalar()).toHaveLength(2);
     expect(sonUyari()?.[0]).toBe(baslik);
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
   });
 
   it('keeps the draft when the save fails', async () => {
@@ -222,7 +250,7 @@ describe('ride finished screen', () => {
     await bas('Yalnızca bana kaydet');
     expect(sonUyari()).toEqual(['Kaydedilemedi', 'Bağlantı yok.']);
     expect(await surusTaslagi()).not.toBeNull();
-    expect(mockOturum.updateVehicle).not.toHaveBeenCalled();
+    expect(oturum.updateVehicle).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -231,25 +259,25 @@ describe('ride finished screen', () => {
     ['the draft removal', 'Sürüş taslağı silinemedi.', []],
   ])('when %s fails after the save, says so and a retry saves nothing twice', async (adim, metin, tekrar) => {
     const bozuk = new Error('depo dolu');
-    if (adim === 'the odometer') mockOturum.updateVehicle.mockRejectedValueOnce(bozuk);
-    if (adim === 'the reminders') mockKmDegisti.mockRejectedValueOnce(bozuk);
+    if (adim === 'the odometer') oturum.updateVehicle.mockRejectedValueOnce(bozuk);
+    if (adim === 'the reminders') kmDegistiIslemi.mockRejectedValueOnce(bozuk);
     const sil = jest.spyOn(surusKaydi, 'surusTaslaginiSil');
     if (adim === 'the draft removal') sil.mockRejectedValueOnce(bozuk);
     await ciz();
     await bas('Paylaş');
     expect(sonUyari()).toEqual(['Sürüş kaydedildi', `${metin} Tekrar dokunup kalanı tamamlayabilirsin.`]);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    yerindeKaldi();
     expect(await surusTaslagi()).not.toBeNull();
-    mockSira.length = 0;
+    sira.length = 0;
 
     await bas('Paylaş');
     expect(kayitlar()).toHaveLength(1);
-    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+    expect(paylasimlar()).toHaveLength(1);
     expect(baglamalar()).toHaveLength(1);
     // Only the steps not done yet run again.
-    expect(mockSira).toEqual(tekrar);
+    expect(sira).toEqual(tekrar);
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/gonderi/[id]', params: { id: 'p1' } });
+    expect(girdiler()).toEqual(yerineAcildi('Gonderi', 'p1'));
     sil.mockRestore();
   });
 
@@ -258,7 +286,7 @@ describe('ride finished screen', () => {
     await ikiKezBas(screen.getByLabelText('Paylaş'));
     await yerles();
     expect(kayitlar()).toHaveLength(1);
-    expect(mockCreatePost).toHaveBeenCalledTimes(1);
+    expect(paylasimlar()).toHaveLength(1);
 
     screen.unmount();
     o.sunucu.temizle();
@@ -270,14 +298,14 @@ describe('ride finished screen', () => {
 
   it('takes the place title, but a typed title wins', async () => {
     let ver: (a: { subregion: string }[]) => void = () => {};
-    mockYerler = () => new Promise((r) => (ver = r));
+    yerler = () => new Promise((r) => (ver = r));
     await ciz();
     yaz('Sürüş başlığı', 'Benim turum');
     await act(async () => ver([{ subregion: 'Urla' }]));
     expect(screen.getByLabelText('Sürüş başlığı').props.value).toBe('Benim turum');
 
     screen.unmount();
-    mockYerler = async () => [{ subregion: 'Urla' }];
+    yerler = async () => [{ subregion: 'Urla' }];
     await ciz();
     expect(screen.getByLabelText('Sürüş başlığı').props.value).toBe('Urla · sabah sürüşü');
   });
@@ -294,13 +322,14 @@ describe('ride finished screen', () => {
   });
 
   it('deletes the draft after asking', async () => {
-    await ciz();
+    // An entry between, so that a second going back would show.
+    await ciz(undefined, [ONCEKI, 'Garaj']);
     await bas('Sürüşü sil');
     expect(sonUyari()).toEqual(['Sürüş silinsin mi?', 'Bu sürüş kaydı tamamen silinir.']);
     const sil = (uyari.mock.calls.at(-1)?.[2] as Dugme[]).find((x) => x.text === 'Sil')!;
     await ikiKezBas(() => sil.onPress?.());
     await yerles();
     expect(await surusTaslagi()).toBeNull();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(girdiler().map((g) => g.ad)).toEqual([ONCEKI, 'Garaj']);
   });
 });

@@ -1,40 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Alert, AppState, Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  Alert,
+  AppState,
+  Linking,
+  PermissionsAndroid,
+  type Permission,
+  type PermissionStatus,
+} from 'react-native';
 
+import type { Coords } from '../../kayitlar/Coords';
+import { LocationProvider } from '../../map/konum/LocationProvider';
+import { OturumIcinde } from '../../test-support/girisliOturum';
+import { oturumuBaslat } from '../../test-support/oturumuBaslat';
+import { sahteKonumDeposu } from '../../test-support/sahteKonumDeposu';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteSurusKaydi } from '../../test-support/sahteSurusKaydi';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { CizimIkon } from '../../ui/cizim/CizimIkon';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { SurusKayit } from './SurusKayit';
 import { surusDurumunuSifirla } from '../kayit/useSurusDurumu';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-jest.mock('../../shell/router/useFocusEffect', () => ({
-  useFocusEffect: (f: () => void | (() => void)) => require('react').useEffect(f, [f]),
-}));
-let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
-const mockIzin = { simdi: { granted: true, canAskAgain: true }, sonra: { granted: true, canAskAgain: true } };
-const mockIzinIstendi = jest.fn();
-jest.mock('../../map/konum/Location', () => ({
-  Location: {
-    getForegroundPermissionsAsync: async () => mockIzin.simdi,
-    requestForegroundPermissionsAsync: async () => {
-      mockIzinIstendi();
-      return mockIzin.sonra;
-    },
-  },
-}));
-jest.mock('../../account/durum/SessionProvider', () => ({
-  useSession: () => ({ profile: { activeVehicleId: 'm1', vehicles: [{ id: 'm1', name: 'Tracer 9' }] } }),
-}));
+let parametreler: Record<string, string> = {};
+let konum: Coords | null = null;
+// The phone's location permissions: whether they are held now, and what asking for them answers.
+const izin: { var: boolean; cevap: PermissionStatus } = {
+  var: true,
+  cevap: PermissionsAndroid.RESULTS.GRANTED,
+};
+jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => izin.var);
+const izinIstendi = jest
+  .spyOn(PermissionsAndroid, 'requestMultiple')
+  .mockImplementation(
+    async (istenen) =>
+      Object.fromEntries(istenen.map((i) => [i, izin.cevap])) as Record<Permission, PermissionStatus>,
+  );
 jest.mock('../../map/gorunum/Harita', () => {
   const { Text: T } = require('react-native');
   return {
@@ -57,9 +57,18 @@ const uyaridaBas = async (etiket: string) => {
   });
 };
 
-const sarmal = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** The screen with `parametreler` on a real stack, the location holder holding `konum`. */
 const ciz = async () => {
-  render(<SurusKayit />, { wrapper: sarmal });
+  const { depo } = sahteKonumDeposu(konum);
+  const Ekran = () => (
+    <OturumIcinde>
+      <LocationProvider depo={depo}>
+        <SurusKayit />
+      </LocationProvider>
+    </OturumIcinde>
+  );
+  yigin = yiginlaCiz('SurusKayit', Ekran, ['SurusBitti'], parametreler);
   await bekle(0);
 };
 const bekle = async (ms: number) => {
@@ -83,18 +92,28 @@ const kur = (...a: Parameters<typeof sahteSurusKaydi>) => {
   return k;
 };
 
+/** On the phone alone: a rider with a profile and one motorcycle, the active one. */
+async function biniciyiHazirla() {
+  const h = await oturumuBaslat();
+  await h.yap((s) => s.girisYap('ali', 'herhangi'));
+  await h.yap((s) => s.createProfile({ nickname: 'ali', city: 'İzmir', district: 'Urla' }));
+  const motor = await h.yap((s) => s.addVehicle({ name: 'Tracer 9', type: 'naked', color: 'mavi' }));
+  await h.yap((s) => s.setActiveVehicle(motor.id));
+  h.kapat();
+}
+
 beforeEach(async () => {
+  await AsyncStorage.clear();
+  await biniciyiHazirla();
   jest.useFakeTimers();
   surusDurumunuSifirla();
   uyari.mockClear();
-  mockIzinIstendi.mockClear();
-  Object.values(mockRouter).forEach((f) => f.mockClear());
-  mockParametreler = {};
-  mockKonum = null;
+  izinIstendi.mockClear();
+  parametreler = {};
+  konum = null;
   (AppState as { currentState: string }).currentState = 'active';
-  mockIzin.simdi = { granted: true, canAskAgain: true };
-  mockIzin.sonra = { granted: true, canAskAgain: true };
-  await AsyncStorage.clear();
+  izin.var = true;
+  izin.cevap = PermissionsAndroid.RESULTS.GRANTED;
 });
 afterEach(() => {
   surusDurumunuSifirla();
@@ -105,7 +124,7 @@ afterEach(() => {
 
 describe('starting', () => {
   it('without the recorder says it is not supported and asks for no permission', async () => {
-    mockIzin.simdi = { granted: false, canAskAgain: true };
+    izin.var = false;
     await ciz();
     expect(screen.getByTestId('SurusKayit.haritaYok')).toBeTruthy();
     await bas('Sürüşü başlat');
@@ -113,7 +132,7 @@ describe('starting', () => {
       baslik: 'Desteklenmiyor',
       metin: 'Sürüş kaydı için uygulamanın güncel sürümü gereklidir.',
     });
-    expect(mockIzinIstendi).not.toHaveBeenCalled();
+    expect(izinIstendi).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -121,8 +140,8 @@ describe('starting', () => {
     ['once', true, ['Kapat']],
   ])('with location refused %s', async (_ad, canAskAgain, dugmeler) => {
     const k = kur();
-    mockIzin.simdi = { granted: false, canAskAgain: true };
-    mockIzin.sonra = { granted: false, canAskAgain };
+    izin.var = false;
+    izin.cevap = canAskAgain ? PermissionsAndroid.RESULTS.DENIED : PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
     await ciz();
     await bas('Sürüşü başlat');
     expect(sonUyari()).toEqual({
@@ -172,8 +191,10 @@ describe('starting', () => {
     expect(sonUyari()?.baslik).toBe('Kaydedilmemiş sürüş');
     expect(k.sayi('baslat')).toBe(0);
     await uyaridaBas('Aç');
-    expect(mockRouter.push).toHaveBeenCalledWith('/surus-bitti');
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusKayit', 'SurusBitti']);
     expect(k.sayi('baslat')).toBe(0);
+    // The rider comes back without saving it.
+    await act(async () => yigin.ref.goBack());
     await bas('Sürüşü başlat');
     await uyaridaBas('Yine de başlat');
     expect(k.sayi('baslat')).toBe(1);
@@ -216,17 +237,17 @@ describe('recording', () => {
     await uyaridaBas('Bitir');
     await bekle(0);
     expect(sonUyari()).toMatchObject({ baslik: 'Kayıt okunamadı', metin: 'Sürüş verisi okunamadı.' });
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusKayit']);
     k.ayar.bitir = bitmis;
     await bas('Bitir');
     await uyaridaBas('Bitir');
     await bekle(0);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/surus-bitti');
+    expect(yigin.yigin()).toEqual([ONCEKI, 'SurusBitti']);
   });
 
   it('asks once with bitir=1, also when the recording shows after the screen opened', async () => {
     const k = kur({ durum: { aktif: false } });
-    mockParametreler = { bitir: '1' };
+    parametreler = { bitir: '1' };
     await ciz();
     expect(uyari).not.toHaveBeenCalled();
     k.ayar.durum = { aktif: true };
@@ -238,7 +259,7 @@ describe('recording', () => {
 });
 
 it('centres on the device position without a route', async () => {
-  mockKonum = { lat: 39.9, lng: 32.8 };
+  konum = { lat: 39.9, lng: 32.8 };
   await ciz();
   expect(screen.getByTestId('harita').props.children).toBe('39.9 0 turuncu');
   expect(screen.queryByText('Kaydedilmemiş sürüş')).toBeNull();

@@ -1,24 +1,20 @@
 import '../../test-support/testSunucuAyari';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MapCamera, MapHandle } from '../../map/gorunum/MapHandle';
 import { sahteKareSaati } from '../../test-support/sahteKareSaati';
+import { sahteModulKur } from '../../test-support/sahteModul';
 import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
+import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { OynatIcerik } from './SurusOynat';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('../../shell/router/useRouter', () => ({ useRouter: () => mockRouter }));
-let mockParametreler: Record<string, string> = {};
-jest.mock('../../shell/router/useLocalSearchParams', () => ({
-  useLocalSearchParams: () => mockParametreler,
-}));
-let mockYerler: () => Promise<{ region?: string; city?: string }[]> = async () => [];
-jest.mock('../../map/konum/Location', () => ({ Location: { reverseGeocodeAsync: () => mockYerler() } }));
+let parametreler: Record<string, string> = {};
+// The phone's geocoder answers the places the test gives, at the asked point.
+let yerler: () => Promise<{ region?: string; city?: string }[]> = async () => [];
+let adresModulunuKaldir: () => void = () => undefined;
 // The map view stands in as its handle; what it was last given is kept for the test to read.
 const mockKol = {
   kameraKoy: jest.fn<void, [MapCamera]>(),
@@ -42,14 +38,20 @@ beforeEach(async () => {
   o = await ortamiKur();
   f = sahteKareSaati();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  mockParametreler = { id: 'r1', ad: 'ayse', foto: '' };
-  mockYerler = async () => [{ region: 'İzmir', city: 'Urla' }];
+  parametreler = { id: 'r1', ad: 'ayse', foto: '' };
+  yerler = async () => [{ region: 'İzmir', city: 'Urla' }];
+  adresModulunuKaldir = sahteModulKur('VelkoraAdres', {
+    tersCozumle: async (latitude: number, longitude: number) =>
+      (await yerler()).map((y) => ({ latitude, longitude, ...y })),
+  });
   mockHaritaProps = null;
   Object.values(mockKol).forEach((m) => m.mockReset());
   mockKol.kameraOku.mockResolvedValue({ lat: 41, lng: 29, zoom: 12, heading: 10, pitch: 0 });
-  mockRouter.back.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  adresModulunuKaldir();
+  jest.useRealTimers();
+});
 
 /** A ride whose replay lasts `sn` ride seconds. */
 const surusVer = (sn: number, ek: Record<string, unknown> = {}) =>
@@ -59,14 +61,15 @@ const yerles = async () => {
     for (let k = 0; k < 20; k++) await new Promise((r) => setImmediate(r));
   });
 };
+let yigin: ReturnType<typeof yiginlaCiz>;
+/** The replay with `parametreler` on a real stack, on the frame clock of the test. */
 const ciz = async () => {
-  render(<OynatIcerik saat={f.saat} />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ThemeProvider>
-        <MarkaTemasi>{children}</MarkaTemasi>
-      </ThemeProvider>
-    ),
-  });
+  const Ekran = () => (
+    <MarkaTemasi>
+      <OynatIcerik saat={f.saat} />
+    </MarkaTemasi>
+  );
+  yigin = yiginlaCiz('SurusOynat', Ekran, [], parametreler);
   await yerles();
 };
 const zaman = async (ms: number) => {
@@ -95,7 +98,7 @@ describe('ride replay', () => {
     expect(screen.queryByText('Lastikler ısınıyor…')).toBeNull();
     expect(mockHaritaProps).toBeNull();
     fireEvent.press(screen.getByLabelText('Kapat'));
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(yigin.yigin()).toEqual([ONCEKI]);
   });
 
   it('runs the intro texts each second from the load and plays at 4 s', async () => {
@@ -128,9 +131,9 @@ describe('ride replay', () => {
   it.each([
     ['the nickname alone without a place', { ad: 'ayse' }, async () => [], 'ayse'],
     ['the place alone without a nickname', { ad: '' }, async () => [{ city: 'Urla' }], 'Urla'],
-  ])('subtitle: %s', async (_ad, parametre, yerler, metin) => {
-    mockParametreler = { id: 'r1', foto: '', ...parametre };
-    mockYerler = yerler;
+  ])('subtitle: %s', async (_ad, parametre, verilenYerler, metin) => {
+    parametreler = { id: 'r1', foto: '', ...parametre };
+    yerler = verilenYerler;
     surusVer(3600);
     await ciz();
     expect(screen.getByText(metin)).toBeTruthy();
