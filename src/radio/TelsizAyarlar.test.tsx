@@ -1,39 +1,51 @@
+import '../test-support/testSunucuAyari';
+import '../test-support/testWebAdresi';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share, type AlertButton } from 'react-native';
 
 import { SEKME_KABUGU } from '../shell/router';
-import type { SafeResult } from '../shell/sunucu/guvenliCagri';
+import { istemciyiSifirla } from '../shell/sunucu/supabase';
+import { akit } from '../test-support/gonderiTestAraclari';
+import { hatalar } from '../test-support/sahteSunucu';
 import { sahteTelsizBaglami } from '../test-support/sahteTelsizBaglami';
-import { ornekDetay, ornekUye } from '../test-support/telsizOrnekleri';
+import { kanalSatiri, ornekDetay, ornekUye } from '../test-support/telsizOrnekleri';
+import { ortamiKur } from '../test-support/testOrtami';
+import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
+import { EylemMenusuBaglami } from '../ui/eylem/EylemMenusuSaglayici';
 import type { RadioChannelDetayi } from './RadioChannel';
 import { TelsizAyarlar } from './TelsizAyarlar';
+import { TelsizDeposuyla } from './TelsizProvider';
 
-const mockKanal = jest.fn<Promise<SafeResult<RadioChannelDetayi | null>>, [string]>();
-const tamam = async (): Promise<SafeResult<unknown>> => ({ ok: true, data: null });
-const mockAyarla = jest.fn(tamam);
-const mockIstek = jest.fn(tamam);
-const mockCikar = jest.fn(tamam);
-const mockCik = jest.fn(tamam);
-jest.mock('./telsizCagrilari', () => ({
-  telsizKanal: (id: string) => mockKanal(id),
-  telsizAyarla: (...a: unknown[]) => mockAyarla(...(a as [])),
-  telsizIstegiYanitla: (...a: unknown[]) => mockIstek(...(a as [])),
-  telsizUyeCikar: (...a: unknown[]) => mockCikar(...(a as [])),
-  telsizCik: (...a: unknown[]) => mockCik(...(a as [])),
-}));
-const mockTelsiz = sahteTelsizBaglami();
-jest.mock('./TelsizProvider', () => ({ useTelsiz: () => mockTelsiz.useTelsiz() }));
-jest.mock('../account/durum/SessionProvider', () => ({
-  useSession: () => ({ profile: { id: 'ben', nickname: 'Ayşe', photoUri: null } }),
-}));
-const mockMenu = jest.fn<void, [ActionMenuSpec | null | undefined]>();
-jest.mock('../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({ ac: mockMenu }) }));
-jest.mock('../shell/config', () => ({
-  ...jest.requireActual('../shell/config'),
-  config: { ...jest.requireActual('../shell/config').config, webUrl: 'https://velkora.test' },
-}));
+/** The screen's calls, as the fake backend records them. */
+const KANAL = 'POST /rest/v1/rpc/telsiz_kanal';
+const AYARLA = 'POST /rest/v1/rpc/telsiz_ayarla';
+const ISTEK = 'POST /rest/v1/rpc/telsiz_istegi_yanitla';
+const CIKAR = 'POST /rest/v1/rpc/telsiz_uye_cikar';
+const CIK = 'POST /rest/v1/rpc/telsiz_cik';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+const govdeler = (anahtar: string) => o.sunucu.bul(anahtar).map((i) => i.govde);
+/** Answers the channel's fetch with this detail, or with none. */
+const kanalVer = (d: RadioChannelDetayi | null) =>
+  o.sunucu.yanitla(KANAL, { govde: d ? [kanalSatiri(d)] : [] });
+
+// The screen runs in the real radio holder over a store the test drives, is handed the rider and an action
+// menu that records what it is asked to show, and its calls go to the fake backend.
+const telsiz = sahteTelsizBaglami();
+const menu = jest.fn<void, [ActionMenuSpec | null | undefined]>();
+const MENU = { ac: menu };
+const OTURUM = { profile: { id: 'ben', nickname: 'Ayşe', photoUri: null } };
+const Ekran = () => (
+  <VerilenBaglamlar oturum={OTURUM}>
+    <EylemMenusuBaglami.Provider value={MENU}>
+      <TelsizDeposuyla depo={telsiz.depo}>
+        <TelsizAyarlar />
+      </TelsizDeposuyla>
+    </EylemMenusuBaglami.Provider>
+  </VerilenBaglamlar>
+);
 
 const ADMIN = ornekDetay('k1', {
   ad: 'Şile',
@@ -47,10 +59,12 @@ const ADMIN = ornekDetay('k1', {
 });
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  o = await ortamiKur();
+  for (const a of [AYARLA, ISTEK, CIKAR, CIK]) o.sunucu.yanitla(a, { durum: 204 });
   jest.useFakeTimers();
-  [mockKanal, mockAyarla, mockIstek, mockCikar, mockCik, mockMenu].forEach((m) => m.mockClear());
-  mockTelsiz.islemler.sesleriSil.mockClear();
+  menu.mockClear();
+  telsiz.islemler.sesleriSil.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -58,10 +72,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const bosalt = () => act(() => jest.advanceTimersByTimeAsync(0));
+const bosalt = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await akit();
+  });
 async function ciz(detay: RadioChannelDetayi | null) {
-  mockKanal.mockResolvedValue({ ok: true, data: detay });
-  const e = yiginlaCiz('TelsizAyarlar', TelsizAyarlar, ['KisiProfili', 'TelsizUyeEkle', SEKME_KABUGU], {
+  kanalVer(detay);
+  const e = yiginlaCiz('TelsizAyarlar', Ekran, ['KisiProfili', 'TelsizUyeEkle', SEKME_KABUGU], {
     id: 'k1',
   });
   await bosalt();
@@ -72,7 +90,7 @@ async function ciz(detay: RadioChannelDetayi | null) {
 const gecmisAnahtari = () =>
   screen.getAllByRole('switch', { name: 'Yeni katılanlar son 30 dakikayı dinleyebilsin' })[0]!;
 const menuSecenegi = (etiket: string) =>
-  mockMenu.mock.calls.at(-1)![0]!.secenekler.find((s) => s.etiket === etiket)!;
+  menu.mock.calls.at(-1)![0]!.secenekler.find((s) => s.etiket === etiket)!;
 
 describe('TelsizAyarlar', () => {
   it('stays blank when the first fetch finds no channel', async () => {
@@ -93,7 +111,7 @@ describe('TelsizAyarlar', () => {
     expect(screen.getByText('Davet edildi')).toBeTruthy();
     expect(screen.getByText('Kanaldan çık')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Burak' }));
-    expect(mockMenu).not.toHaveBeenCalled();
+    expect(menu).not.toHaveBeenCalled();
     expect(e.ust()).toMatchObject({ name: 'KisiProfili', params: { id: 'k-burak' } });
     act(() => e.ref.goBack());
     await bosalt();
@@ -104,29 +122,31 @@ describe('TelsizAyarlar', () => {
   it('gives the admin the own profile, and a removal menu on the other rows', async () => {
     const e = await ciz(ADMIN);
     fireEvent.press(screen.getByRole('button', { name: 'Siz' }));
-    expect(mockMenu).not.toHaveBeenCalled();
+    expect(menu).not.toHaveBeenCalled();
     expect(e.ust()).toMatchObject({ name: 'KisiProfili', params: { id: 'ben' } });
     act(() => e.ref.goBack());
     await bosalt();
 
     fireEvent.press(screen.getByRole('button', { name: 'Burak' }));
-    expect(mockMenu.mock.calls.at(-1)![0]).toMatchObject({
+    expect(menu.mock.calls.at(-1)![0]).toMatchObject({
       baslik: 'Burak',
       secenekler: [
         { etiket: 'Profili gör', ikon: 'person-outline' },
         { etiket: 'Kanaldan çıkar', ikon: 'remove-circle-outline', tehlikeli: true },
       ],
     });
-    const once = mockKanal.mock.calls.length;
-    mockCikar.mockResolvedValueOnce({ ok: false, hata: 'Yönetici çıkarılamaz.' });
+    const once = govdeler(KANAL).length;
+    o.sunucu.yanitla(CIKAR, hatalar.velkora('Yönetici çıkarılamaz.'), 1);
     await act(async () => menuSecenegi('Kanaldan çıkar').onPress());
-    expect(mockCikar).toHaveBeenCalledWith('k1', 'k-burak');
+    await bosalt();
+    expect(govdeler(CIKAR)).toEqual([{ p_kanal: 'k1', p_kisi: 'k-burak' }]);
     expect(alert).toHaveBeenCalledWith('İşlem tamamlanamadı', 'Yönetici çıkarılamaz.', expect.anything());
-    expect(mockKanal.mock.calls.length).toBe(once + 1);
+    expect(govdeler(KANAL).length).toBe(once + 1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cem' }));
     await act(async () => menuSecenegi('Daveti geri al').onPress());
-    expect(mockCikar).toHaveBeenLastCalledWith('k1', 'k-cem');
+    await bosalt();
+    expect(govdeler(CIKAR).at(-1)).toEqual({ p_kanal: 'k1', p_kisi: 'k-cem' });
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -140,22 +160,29 @@ describe('TelsizAyarlar', () => {
     });
     paylas.mockRestore();
 
-    mockKanal.mockResolvedValue({ ok: true, data: { ...ADMIN, davetKodu: null } });
+    kanalVer({ ...ADMIN, davetKodu: null });
     fireEvent.press(gecmisAnahtari());
     await bosalt();
     expect(screen.queryByText('Davet bağlantısını paylaş')).toBeNull();
   });
 
   it('moves the history switch only with the fetch after the answer', async () => {
-    const cevap: { coz?: (v: SafeResult<unknown>) => void } = {};
-    mockAyarla.mockImplementationOnce(() => new Promise((c) => (cevap.coz = c)));
+    // The setting's request is held until the test lets it through to the fake backend.
+    const cevap: { govde?: unknown; birak?: () => void } = {};
+    const sunucuya = o.sunucu.fetch;
+    istemciyiSifirla((girdi, ayar) => {
+      if (!String(girdi).endsWith('/rpc/telsiz_ayarla')) return sunucuya(girdi, ayar);
+      cevap.govde = JSON.parse(String(ayar?.body));
+      return new Promise((c) => (cevap.birak = () => c(sunucuya(girdi, ayar))));
+    });
     await ciz(ADMIN);
     const anahtar = gecmisAnahtari;
     fireEvent.press(anahtar());
-    expect(mockAyarla).toHaveBeenCalledWith('k1', { yeniDinlesin: true });
+    await bosalt();
+    expect(cevap.govde).toEqual({ p_kanal: 'k1', p_ad: null, p_yeni_dinlesin: true });
     expect(anahtar().props.accessibilityState).toMatchObject({ checked: false });
-    mockKanal.mockResolvedValue({ ok: true, data: { ...ADMIN, yeniDinlesin: true } });
-    await act(async () => cevap.coz!({ ok: true, data: null }));
+    kanalVer({ ...ADMIN, yeniDinlesin: true });
+    await act(async () => cevap.birak!());
     await bosalt();
     expect(anahtar().props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -165,11 +192,11 @@ describe('TelsizAyarlar', () => {
     expect(screen.getByText('KATILMA İSTEKLERİ · 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dora isteğini onayla' }));
     await bosalt();
-    expect(mockIstek).toHaveBeenLastCalledWith('k1', 'k-dora', true);
+    expect(govdeler(ISTEK).at(-1)).toEqual({ p_kanal: 'k1', p_kisi: 'k-dora', p_kabul: true });
     fireEvent.press(screen.getByRole('button', { name: 'Dora isteğini reddet' }));
     await bosalt();
-    expect(mockIstek).toHaveBeenLastCalledWith('k1', 'k-dora', false);
-    expect(mockKanal).toHaveBeenCalledTimes(3);
+    expect(govdeler(ISTEK).at(-1)).toEqual({ p_kanal: 'k1', p_kisi: 'k-dora', p_kabul: false });
+    expect(govdeler(KANAL)).toHaveLength(3);
   });
 
   it.each([
@@ -198,8 +225,9 @@ describe('TelsizAyarlar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await bosalt();
     expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
-    if (gonderilen) expect(mockAyarla).toHaveBeenCalledWith('k1', { ad: gonderilen });
-    else expect(mockAyarla).not.toHaveBeenCalled();
+    if (gonderilen)
+      expect(govdeler(AYARLA)).toEqual([{ p_kanal: 'k1', p_ad: gonderilen, p_yeni_dinlesin: null }]);
+    else expect(govdeler(AYARLA)).toEqual([]);
   });
 
   it('cuts the name being edited at 40 characters', async () => {
@@ -224,18 +252,20 @@ describe('TelsizAyarlar', () => {
       ]);
       return dugmeler[1]!;
     };
-    mockCik.mockResolvedValueOnce({ ok: false, hata: 'Ağ yok' });
+    o.sunucu.yanitla(CIK, hatalar.velkora('Ağ yok'), 1);
     await act(async () => onay().onPress!());
+    await bosalt();
     expect(alert).toHaveBeenLastCalledWith('İşlem tamamlanamadı', 'Ağ yok', expect.anything());
-    expect(mockTelsiz.islemler.sesleriSil).not.toHaveBeenCalled();
+    expect(telsiz.islemler.sesleriSil).not.toHaveBeenCalled();
 
     const silme: { bitir?: () => void } = {};
-    mockTelsiz.islemler.sesleriSil.mockImplementationOnce(
+    telsiz.islemler.sesleriSil.mockImplementationOnce(
       () => new Promise<undefined>((c) => (silme.bitir = () => c(undefined))),
     );
     await act(async () => onay().onPress!());
-    expect(mockCik).toHaveBeenLastCalledWith('k1');
-    expect(mockTelsiz.islemler.sesleriSil).toHaveBeenCalledWith('k1');
+    await bosalt();
+    expect(govdeler(CIK)).toEqual([{ p_kanal: 'k1' }, { p_kanal: 'k1' }]);
+    expect(telsiz.islemler.sesleriSil).toHaveBeenCalledWith('k1');
     expect(e.yigin()).toEqual(['Onceki', 'TelsizAyarlar']);
     await act(async () => silme.bitir!());
     expect(e.yigin()).toEqual(['Onceki', SEKME_KABUGU]);

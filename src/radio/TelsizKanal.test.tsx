@@ -1,28 +1,24 @@
+import '../test-support/testSunucuAyari';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
+import { LocationProvider } from '../map/konum/LocationProvider';
 import type { HaritaProps } from '../map/gorunum/HaritaProps';
-import type { SafeResult } from '../shell/sunucu/guvenliCagri';
 import { ikiKezBas } from '../test-support/ayniKarede';
+import { akit } from '../test-support/gonderiTestAraclari';
+import { hatalar, type Yanit } from '../test-support/sahteSunucu';
+import { sahteKonumDeposu } from '../test-support/sahteKonumDeposu';
 import { sahteTelsizBaglami } from '../test-support/sahteTelsizBaglami';
-import { ornekDetay, ornekKlip, ornekUye, ornekYazi } from '../test-support/telsizOrnekleri';
+import { kanalSatiri, ornekDetay, ornekKlip, ornekUye, ornekYazi } from '../test-support/telsizOrnekleri';
+import { ortamiKur } from '../test-support/testOrtami';
+import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { RadioChannelDetayi } from './RadioChannel';
 import { TelsizKanal } from './TelsizKanal';
+import { TelsizDeposuyla } from './TelsizProvider';
 
-const mockKanal = jest.fn<Promise<SafeResult<RadioChannelDetayi | null>>, [string]>();
-const mockYanit = jest.fn<Promise<SafeResult<unknown>>, [string, boolean]>();
-jest.mock('./telsizCagrilari', () => ({
-  telsizKanal: (id: string) => mockKanal(id),
-  telsizDaveteYanit: (id: string, kabul: boolean) => mockYanit(id, kabul),
-}));
-const mockTelsiz = sahteTelsizBaglami();
-jest.mock('./TelsizProvider', () => ({ useTelsiz: () => mockTelsiz.useTelsiz() }));
-jest.mock('../account/durum/SessionProvider', () => ({
-  useSession: () => ({ profile: { id: 'ben', nickname: 'Ayşe', photoUri: null } }),
-}));
-const mockKonum: { coords: { lat: number; lng: number; accuracyM: number } | null } = { coords: null };
-jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => mockKonum }));
+// The map is a native view; the test reads what the panel hands it.
 let mockHarita: HaritaProps | null = null;
 jest.mock('../map/gorunum/Harita', () => ({
   Harita: (p: HaritaProps) => {
@@ -30,6 +26,30 @@ jest.mock('../map/gorunum/Harita', () => ({
     return null;
   },
 }));
+
+/** The channel's fetch and the answer to an invite, as the fake backend records them. */
+const KANAL = 'POST /rest/v1/rpc/telsiz_kanal';
+const DAVETE_YANIT = 'POST /rest/v1/rpc/telsiz_davete_yanit';
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+const kanalIstekleri = () => o.sunucu.bul(KANAL).map((i) => i.govde);
+/** Answers the channel's fetch with this detail, or with none. */
+const kanalVer = (d: RadioChannelDetayi | null) =>
+  o.sunucu.yanitla(KANAL, { govde: d ? [kanalSatiri(d)] : [] });
+
+// The screen runs in the real radio and location holders, over stores the test drives, and is handed the
+// rider; its own calls go to the fake backend.
+const telsiz = sahteTelsizBaglami();
+let konum = sahteKonumDeposu(null);
+const OTURUM = { profile: { id: 'ben', nickname: 'Ayşe', photoUri: null } };
+const Ekran = () => (
+  <VerilenBaglamlar oturum={OTURUM}>
+    <LocationProvider depo={konum.depo}>
+      <TelsizDeposuyla depo={telsiz.depo}>
+        <TelsizKanal />
+      </TelsizDeposuyla>
+    </LocationProvider>
+  </VerilenBaglamlar>
+);
 
 const DUGME = 'Bas konuş. Basılı tutun, bırakınca gönderilir.';
 const ac = (id: string) => ({ id, ad: `Kanal ${id}`, yeniDinlesin: false, katilma: '' });
@@ -41,13 +61,12 @@ const kisi = (id: string, konum: { lat: number; lng: number } | null = null) => 
 });
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  o = await ortamiKur();
   jest.useFakeTimers();
-  mockKanal.mockReset();
-  mockYanit.mockReset();
   mockHarita = null;
-  mockKonum.coords = null;
-  mockTelsiz.ayarla({
+  konum = sahteKonumDeposu(null);
+  telsiz.ayarla({
     destek: true,
     kanal: null,
     durum: 'kapali',
@@ -58,7 +77,7 @@ beforeEach(() => {
     konusan: null,
     benKonusuyorum: false,
   });
-  Object.values(mockTelsiz.islemler).forEach((f) => f.mockClear());
+  Object.values(telsiz.islemler).forEach((f) => f.mockClear());
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -66,10 +85,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const bosalt = () => act(() => jest.advanceTimersByTimeAsync(0));
+const bosalt = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await akit();
+  });
 async function ciz(detay: RadioChannelDetayi | null, params: Record<string, string> = { id: 'b' }) {
-  mockKanal.mockResolvedValue({ ok: true, data: detay });
-  const e = yiginlaCiz('TelsizKanal', TelsizKanal, ['TelsizAyarlar'], params);
+  kanalVer(detay);
+  const e = yiginlaCiz('TelsizKanal', Ekran, ['TelsizAyarlar'], params);
   await bosalt();
   return e;
 }
@@ -82,23 +105,20 @@ describe('TelsizKanal', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByLabelText('Kanal ayarları')).toBeNull();
     expect(screen.getByText('Kanala davet edildiniz')).toBeTruthy();
-    expect(mockTelsiz.islemler.kanaliAc).not.toHaveBeenCalled();
+    expect(telsiz.islemler.kanaliAc).not.toHaveBeenCalled();
 
-    mockYanit.mockResolvedValueOnce({ ok: false, hata: 'Davet geri alındı.' });
+    o.sunucu.yanitla(DAVETE_YANIT, hatalar.velkora('Davet geri alındı.'), 1);
     fireEvent.press(screen.getByText('Katıl'));
     await bosalt();
     expect(alert).toHaveBeenCalledWith('İşlem tamamlanamadı', 'Davet geri alındı.', expect.anything());
     expect(screen.getByText('Kanala davet edildiniz')).toBeTruthy();
 
-    mockYanit.mockResolvedValueOnce({ ok: true, data: null });
-    mockKanal.mockResolvedValue({
-      ok: true,
-      data: ornekDetay('b', { ad: 'Şile', yeniDinlesin: true, benimKatilma: '2027-01-01T10:00:00Z' }),
-    });
+    o.sunucu.yanitla(DAVETE_YANIT, { durum: 204 }, 1);
+    kanalVer(ornekDetay('b', { ad: 'Şile', yeniDinlesin: true, benimKatilma: '2027-01-01T10:00:00Z' }));
     fireEvent.press(screen.getByText('Katıl'));
     await bosalt();
-    expect(mockYanit).toHaveBeenLastCalledWith('b', true);
-    expect(mockTelsiz.islemler.kanaliAc).toHaveBeenCalledWith({
+    expect(o.sunucu.bul(DAVETE_YANIT).at(-1)?.govde).toEqual({ p_kanal: 'b', p_kabul: true });
+    expect(telsiz.islemler.kanaliAc).toHaveBeenCalledWith({
       id: 'b',
       ad: 'Şile',
       yeniDinlesin: true,
@@ -110,32 +130,32 @@ describe('TelsizKanal', () => {
   });
 
   it('shows a member without the radio module the settings button and the update notice only', async () => {
-    mockTelsiz.ayarla({ destek: false });
+    telsiz.ayarla({ destek: false });
     await ciz(ornekDetay('b'));
     expect(screen.getByLabelText('Kanal ayarları')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByText('Güncelleme gerekiyor')).toBeTruthy();
     expect(screen.queryByLabelText(DUGME)).toBeNull();
-    expect(mockTelsiz.islemler.kanaliAc).not.toHaveBeenCalled();
+    expect(telsiz.islemler.kanaliAc).not.toHaveBeenCalled();
   });
 
   it('shows a rider whose request waits the waiting note and no talk controls', async () => {
-    mockTelsiz.ayarla({ kanal: ac('a'), durum: 'bagli' });
+    telsiz.ayarla({ kanal: ac('a'), durum: 'bagli' });
     await ciz(ornekDetay('b', { benimDurum: 'istek' }));
     expect(altBaslik('Davet')).toBeTruthy();
     expect(screen.getByText('Yönetici onayı bekleniyor')).toBeTruthy();
     expect(screen.queryByLabelText(DUGME)).toBeNull();
     expect(screen.queryByText('Konumum')).toBeNull();
     expect(screen.queryByLabelText('Kanal ayarları')).toBeNull();
-    expect(mockTelsiz.islemler.kanaliAc).not.toHaveBeenCalled();
+    expect(telsiz.islemler.kanaliAc).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed fetch', { ok: false, hata: 'Ağ yok' } as const],
-    ['no channel', { ok: true, data: null } as const],
-  ])('with %s is not viewable, and "Telsize dön" goes back', async (_d, yanit) => {
-    mockKanal.mockResolvedValue(yanit);
-    const e = yiginlaCiz('TelsizKanal', TelsizKanal, [], { id: 'b' });
+    ['a failed fetch', 'ag-hatasi' as const],
+    ['no channel', { govde: [] }],
+  ])('with %s is not viewable, and "Telsize dön" goes back', async (_d, yanit: Yanit) => {
+    o.sunucu.yanitla(KANAL, yanit);
+    const e = yiginlaCiz('TelsizKanal', Ekran, [], { id: 'b' });
     await bosalt();
     expect(screen.getByText('Kanal görüntülenemiyor')).toBeTruthy();
     expect(screen.getByText('Bu kanalın üyesi değilsiniz ya da kanal kapatıldı.')).toBeTruthy();
@@ -146,16 +166,16 @@ describe('TelsizKanal', () => {
   it('opening channel B while A is open shows nothing of A until the holder holds B', async () => {
     const klipA = ornekKlip('a1');
     const yaziA = ornekYazi('ya', { metin: 'A kanalının yazısı' });
-    mockTelsiz.ayarla({ kanal: ac('a'), durum: 'bagli', klipler: [klipA], yazilar: [yaziA] });
+    telsiz.ayarla({ kanal: ac('a'), durum: 'bagli', klipler: [klipA], yazilar: [yaziA] });
     await ciz(ornekDetay('b'));
-    expect(mockTelsiz.islemler.kanaliAc).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(telsiz.islemler.kanaliAc).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
     expect(screen.queryByText(/Kaçırılan/)).toBeNull();
     expect(screen.queryByTestId('sekme-rozeti')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     expect(screen.getByText('Henüz konuşma yok.')).toBeTruthy();
     expect(screen.queryByText('A kanalının yazısı')).toBeNull();
 
-    act(() => mockTelsiz.ayarla({ kanal: ac('b'), klipler: [], yazilar: [ornekYazi('yb', { metin: 'B' })] }));
+    act(() => telsiz.ayarla({ kanal: ac('b'), klipler: [], yazilar: [ornekYazi('yb', { metin: 'B' })] }));
     expect(screen.getByText('B')).toBeTruthy();
   });
 
@@ -173,14 +193,14 @@ describe('TelsizKanal', () => {
       expect(acilis()[0]!.params).toEqual({ id: 'b' });
       act(() => e.ref.goBack());
       await bosalt();
-      expect(mockKanal).toHaveBeenCalledTimes(2);
+      expect(kanalIstekleri()).toEqual([{ p_kanal: 'b' }, { p_kanal: 'b' }]);
       expect(e.yigin()).toEqual(['Onceki', 'TelsizKanal']);
     }
   });
 
   it('drives the talk panel from the holder', async () => {
-    mockKonum.coords = { lat: 41, lng: 29, accuracyM: 8 };
-    mockTelsiz.ayarla({
+    konum = sahteKonumDeposu({ lat: 41, lng: 29, accuracyM: 8 });
+    telsiz.ayarla({
       kanal: ac('b'),
       durum: 'baglaniyor',
       cevrimici: [kisi('ben', { lat: 41, lng: 29 }), kisi('Burak', { lat: 41.01, lng: 29 }), kisi('Cem')],
@@ -200,7 +220,7 @@ describe('TelsizKanal', () => {
     });
 
     act(() =>
-      mockTelsiz.ayarla({
+      telsiz.ayarla({
         durum: 'bagli',
         klipler: [ornekKlip('c1'), ornekKlip('c2'), ornekKlip('c3', { kaynak: 'ben' })],
       }),
@@ -209,12 +229,12 @@ describe('TelsizKanal', () => {
     expect(screen.getByText('Basılı tutun')).toBeTruthy();
     expect(screen.getByTestId('sekme-rozeti')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Kaçırılan 2 konuşmayı dinle' }));
-    expect(mockTelsiz.islemler.kacirilanlariCal).toHaveBeenCalled();
+    expect(telsiz.islemler.kacirilanlariCal).toHaveBeenCalled();
     fireEvent(screen.getByLabelText(DUGME), 'pressIn');
-    expect(mockTelsiz.islemler.konusmaBasla).toHaveBeenCalled();
+    expect(telsiz.islemler.konusmaBasla).toHaveBeenCalled();
 
     act(() =>
-      mockTelsiz.ayarla({
+      telsiz.ayarla({
         durum: 'koptu',
         klipler: [ornekKlip('c1', { dinlendi: true }), ornekKlip('c2', { dinlendi: true })],
       }),
@@ -223,15 +243,13 @@ describe('TelsizKanal', () => {
     expect(screen.queryByTestId('sekme-rozeti')).toBeNull();
     expect(screen.getAllByText('Bağlantı bekleniyor')).toHaveLength(2);
 
-    act(() => {
-      mockKonum.coords = null;
-      mockTelsiz.ayarla({ durum: 'bagli' });
-    });
+    konum.durumOl({ coords: null, accuracyM: null });
+    act(() => telsiz.ayarla({ durum: 'bagli' }));
     expect(screen.queryByTestId('uye-haritasi')).toBeNull();
   });
 
   it('switches the speaker and the position, and closes only after confirming', async () => {
-    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli', hoparlor: false, konumPaylas: true });
+    telsiz.ayarla({ kanal: ac('b'), durum: 'bagli', hoparlor: false, konumPaylas: true });
     const e = await ciz(ornekDetay('b'));
     expect(screen.getByRole('switch', { name: 'Ahize' }).props.accessibilityState).toEqual({
       checked: false,
@@ -241,8 +259,8 @@ describe('TelsizKanal', () => {
     });
     fireEvent.press(screen.getByRole('switch', { name: 'Ahize' }));
     fireEvent.press(screen.getByRole('switch', { name: 'Konumum' }));
-    expect(mockTelsiz.islemler.hoparlorDegistir).toHaveBeenCalled();
-    expect(mockTelsiz.islemler.konumPaylasDegistir).toHaveBeenCalled();
+    expect(telsiz.islemler.hoparlorDegistir).toHaveBeenCalled();
+    expect(telsiz.islemler.konumPaylasDegistir).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     const [baslik, metin, dugmeler] = alert.mock.calls[0] as [string, string, AlertButton[]];
@@ -254,15 +272,15 @@ describe('TelsizKanal', () => {
       ['Vazgeç', 'cancel'],
       ['Kapat', 'destructive'],
     ]);
-    expect(mockTelsiz.islemler.kanaliKapat).not.toHaveBeenCalled();
+    expect(telsiz.islemler.kanaliKapat).not.toHaveBeenCalled();
     act(() => dugmeler[1]!.onPress!());
-    expect(mockTelsiz.islemler.kanaliKapat).toHaveBeenCalledWith(true);
+    expect(telsiz.islemler.kanaliKapat).toHaveBeenCalledWith(true);
     expect(e.yigin()).toEqual(['Onceki']);
   });
 
   it('lists clips and texts with their lengths, listeners and play buttons', async () => {
     const z = new Date(2027, 0, 1, 9, 7).getTime();
-    mockTelsiz.ayarla({
+    telsiz.ayarla({
       kanal: ac('b'),
       durum: 'bagli',
       calan: 'c2',
@@ -287,13 +305,13 @@ describe('TelsizKanal', () => {
     expect(screen.getAllByText('Siz')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Dinle' })).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Durdur' }));
-    expect(mockTelsiz.islemler.durdur).toHaveBeenCalled();
+    expect(telsiz.islemler.durdur).toHaveBeenCalled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Dinle' })[0]!);
-    expect(mockTelsiz.islemler.klipCal).toHaveBeenCalledWith('c1');
+    expect(telsiz.islemler.klipCal).toHaveBeenCalledWith('c1');
   });
 
   it('shows 0/0 on an own clip in a channel of one', async () => {
-    mockTelsiz.ayarla({ kanal: ac('b'), klipler: [ornekKlip('c1', { gonderen: 'ben', kaynak: 'ben' })] });
+    telsiz.ayarla({ kanal: ac('b'), klipler: [ornekKlip('c1', { gonderen: 'ben', kaynak: 'ben' })] });
     await ciz(ornekDetay('b', { uyeler: [ornekUye('ben')] }));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     expect(screen.getByText('0/0')).toBeTruthy();
@@ -301,13 +319,13 @@ describe('TelsizKanal', () => {
 
   it('counts a rider who joined while the channel is open, in the header and on own clips', async () => {
     const kendi = ornekKlip('c1', { gonderen: 'ben', kaynak: 'ben', duyanlar: ['burak'] });
-    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli', klipler: [kendi], cevrimici: [kisi('ben')] });
+    telsiz.ayarla({ kanal: ac('b'), durum: 'bagli', klipler: [kendi], cevrimici: [kisi('ben')] });
     await ciz(ornekDetay('b', { uyeler: [ornekUye('ben')] }));
     expect(altBaslik('1 üye · 1 çevrimiçi')).toBeTruthy();
 
     // the holder fetched the people again when the newcomer showed up
     act(() =>
-      mockTelsiz.ayarla({
+      telsiz.ayarla({
         cevrimici: [kisi('ben'), kisi('burak')],
         uyeler: [ornekUye('ben'), ornekUye('burak')],
       }),
@@ -315,11 +333,11 @@ describe('TelsizKanal', () => {
     expect(altBaslik('2 üye · 2 çevrimiçi')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     expect(screen.getByText('1/1')).toBeTruthy();
-    expect(mockKanal).toHaveBeenCalledTimes(1);
+    expect(kanalIstekleri()).toEqual([{ p_kanal: 'b' }]);
   });
 
   it('sends a text: blank never, cut at 300, kept on a failure', async () => {
-    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
+    telsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
     await ciz(ornekDetay('b'));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     const alan = () => screen.getByLabelText('Kanala yazılı mesaj');
@@ -327,54 +345,54 @@ describe('TelsizKanal', () => {
     fireEvent.changeText(alan(), '   ');
     expect(gonder().props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(gonder());
-    expect(mockTelsiz.islemler.yaz).not.toHaveBeenCalled();
+    expect(telsiz.islemler.yaz).not.toHaveBeenCalled();
 
     fireEvent.changeText(alan(), 'ç'.repeat(500));
     expect(alan().props.value).toBe('ç'.repeat(300));
-    mockTelsiz.islemler.yaz.mockResolvedValueOnce('Kanala yazılamadı.');
+    telsiz.islemler.yaz.mockResolvedValueOnce('Kanala yazılamadı.');
     fireEvent.press(gonder());
     await bosalt();
-    expect(mockTelsiz.islemler.yaz).toHaveBeenCalledWith('ç'.repeat(300));
+    expect(telsiz.islemler.yaz).toHaveBeenCalledWith('ç'.repeat(300));
     expect(alert).toHaveBeenCalledWith('Gönderilemedi', 'Kanala yazılamadı.', expect.anything());
     expect(alan().props.value).toBe('ç'.repeat(300));
 
-    mockTelsiz.islemler.yaz.mockResolvedValueOnce(null);
+    telsiz.islemler.yaz.mockResolvedValueOnce(null);
     fireEvent.press(gonder());
     await bosalt();
     expect(alan().props.value).toBe('');
   });
 
   it('two presses of "Gönder" in one frame send the text once', async () => {
-    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
+    telsiz.ayarla({ kanal: ac('b'), durum: 'bagli' });
     await ciz(ornekDetay('b'));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     let coz!: (h: string | null) => void;
-    mockTelsiz.islemler.yaz.mockReturnValueOnce(new Promise((c) => (coz = c)));
+    telsiz.islemler.yaz.mockReturnValueOnce(new Promise((c) => (coz = c)));
     fireEvent.changeText(screen.getByLabelText('Kanala yazılı mesaj'), 'geliyoruz');
     await ikiKezBas(screen.getByRole('button', { name: 'Gönder' }));
-    expect(mockTelsiz.islemler.yaz).toHaveBeenCalledTimes(1);
+    expect(telsiz.islemler.yaz).toHaveBeenCalledTimes(1);
     await act(async () => coz(null));
     expect(screen.getByLabelText('Kanala yazılı mesaj').props.value).toBe('');
   });
 
   it('scrolls to the end only when the timeline grows while the messages are shown', async () => {
     const kaydir = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    mockTelsiz.ayarla({ kanal: ac('b'), durum: 'bagli', yazilar: [ornekYazi('y1')] });
+    telsiz.ayarla({ kanal: ac('b'), durum: 'bagli', yazilar: [ornekYazi('y1')] });
     await ciz(ornekDetay('b'));
-    act(() => mockTelsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y2')] }));
+    act(() => telsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y2')] }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByRole('tab', { name: 'Mesajlar' }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(kaydir).not.toHaveBeenCalled();
 
-    act(() => mockTelsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y2'), ornekYazi('y3')] }));
+    act(() => telsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y2'), ornekYazi('y3')] }));
     await act(() => jest.advanceTimersByTimeAsync(49));
     expect(kaydir).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(kaydir).toHaveBeenCalledWith({ animated: true });
 
-    act(() => mockTelsiz.ayarla({ yazilar: [ornekYazi('y1')] }));
-    act(() => mockTelsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y4')] }));
+    act(() => telsiz.ayarla({ yazilar: [ornekYazi('y1')] }));
+    act(() => telsiz.ayarla({ yazilar: [ornekYazi('y1'), ornekYazi('y4')] }));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(kaydir).toHaveBeenCalledTimes(2);
     kaydir.mockRestore();

@@ -1,9 +1,11 @@
 /**
  * For tests: a radio holder as screens see it, with state the test sets and operations that are mocks.
- * `useTelsiz` follows the state as the real provider does, so a change redraws the screen.
+ * `useTelsiz` follows the state as the real provider does, so a change redraws the screen; `depo` is the
+ * same state and operations as a store, to hand to the real `TelsizDeposuyla` around a screen.
  */
 import { useSyncExternalStore } from 'react';
 
+import type { TelsizDeposu } from '../radio/durum/telsizDeposu';
 import type { TelsizContext } from '../radio/TelsizProvider';
 
 function islemleriKur() {
@@ -32,6 +34,8 @@ export type SahteTelsizBaglami = {
   useTelsiz(): TelsizContext;
   /** The mock operations, to read their calls. */
   islemler: ReturnType<typeof islemleriKur>;
+  /** A store over this state and these operations; starting, ending and the inputs do nothing. */
+  depo: TelsizDeposu;
 };
 
 export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsizBaglami {
@@ -66,6 +70,16 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
     },
     islemler,
     useTelsiz: () => useSahteTelsiz(s),
+    depo: {
+      ...islemler,
+      durum: () => deger,
+      abone: (d) => s.abone(d),
+      baslat: () => undefined,
+      sonlandir: () => undefined,
+      profilAyarla: () => undefined,
+      konumAyarla: () => undefined,
+      aramadaAyarla: () => undefined,
+    },
   };
   return s;
 }

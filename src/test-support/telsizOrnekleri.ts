@@ -61,3 +61,15 @@ export const ornekDetay = (id: string, o: Partial<RadioChannelDetayi> = {}): Rad
   uyeler: [ornekUye('ben'), ornekUye('k-burak', { ad: 'Burak' })],
   ...o,
 });
+
+/** A channel with its people as the backend's "telsiz_kanal" gives it. */
+export const kanalSatiri = (d: RadioChannelDetayi) => ({
+  id: d.id,
+  ad: d.ad,
+  yeni_dinlesin: d.yeniDinlesin,
+  davet_kodu: d.davetKodu,
+  benim_durum: d.benimDurum,
+  benim_rol: d.benimRol,
+  benim_katilma: d.benimKatilma,
+  uyeler: d.uyeler,
+});
