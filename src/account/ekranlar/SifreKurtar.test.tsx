@@ -3,6 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { SifreKurtar } from './SifreKurtar';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -81,6 +82,18 @@ describe('SifreKurtar', () => {
       'Yeni şifrenle giriş yapabilirsin.',
       expect.any(Array),
     );
+    expect(yigin()).toEqual([ONCEKI]);
+  });
+
+  it('two presses of "Şifreyi kaydet" in one frame set the password once', async () => {
+    const { yigin } = await ac();
+    await kodAdiminaGel();
+    yaz('6 HANELİ KOD', '123456');
+    await bekle();
+    yaz('YENİ ŞİFRE', 'kask2026');
+    await ikiKezBas(dugme('Şifreyi kaydet'));
+    expect(o.sunucu.bul(YENILE_YOLU)).toHaveLength(1);
+    expect(uyari).toHaveBeenCalledTimes(1);
     expect(yigin()).toEqual([ONCEKI]);
   });
 
