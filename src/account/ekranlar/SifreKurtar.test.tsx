@@ -97,6 +97,18 @@ describe('SifreKurtar', () => {
     expect(yigin()).toEqual([ONCEKI]);
   });
 
+  it('two presses of "Doğrula" in one frame check the code once', async () => {
+    o.sunucu.yanitla(DOGRULA_YOLU, { govde: { hata: 'Kod yanlış. Tekrar dene.' } }, 1);
+    await ac();
+    await kodAdiminaGel();
+    yaz('6 HANELİ KOD', '123456');
+    await bekle();
+    expect(screen.getByText('Kod yanlış. Tekrar dene.')).toBeTruthy();
+    await ikiKezBas(dugme('Doğrula'));
+    expect(o.sunucu.bul(DOGRULA_YOLU)).toHaveLength(2);
+    expect(screen.getByText('Yeni şifre')).toBeTruthy();
+  });
+
   it.each<[string, boolean]>([
     ['ali@ornek.com', true],
     ['ALI@ornek.Co', true],
