@@ -92,6 +92,41 @@ describe('backend calls', () => {
   });
 });
 
+describe('one run at a time', () => {
+  /**
+   * A hand-rolled once-guard: a `useRef(false)` that the file sets to true, sets back to false and reads as
+   * the reason to stop, `if (... x.current ...) return` with the ref not negated.
+   */
+  const elYapimiBekci = (metin: string) =>
+    [...metin.matchAll(/\bconst (\w+) = useRef(?:<boolean>)?\(false\)/g)].some(([, ad]) => {
+      const kosullar = [...metin.matchAll(/\bif \(([^;{]*?)\)\s*(?:\{\s*)?return\b/g)].map((m) => m[1] ?? '');
+      return (
+        new RegExp(`\\b${ad}\\.current = true\\b`).test(metin) &&
+        new RegExp(`\\b${ad}\\.current = false\\b`).test(metin) &&
+        kosullar.some((k) => new RegExp(`(^|[^!\\w.])${ad}\\.current\\b`).test(k))
+      );
+    });
+  const IZINLI: Record<string, string> = {
+    'src/shell/useTekSefer.ts': 'the guard itself',
+    // Flags of this shape that guard no run of an action:
+    'src/ui/eylem/EylemMenusuSaglayici.tsx': "the choice sheet's one choice per opening",
+    'src/ui/foto/useOnizlemeIstegi.ts':
+      "the photo preview's turned copy, freed when its request is answered (a close or a new photo), " +
+      'not when the copy is made',
+    'src/rides/ekranlar/ProfilSuruslari.tsx': "a profile's next page of rides, freed again by each focus",
+    'src/social/Sayilar.tsx': "the counters' one area question per position that becomes available",
+  };
+
+  it('is guarded by useTekSefer alone, apart from the listed flags', () => {
+    const { bulunan, izinli } = karsilastir(elYapimiBekci, IZINLI);
+    expect(bulunan).toEqual(izinli);
+  });
+
+  it('has its exceptions named in docs/architecture.md', () => {
+    expect(Object.keys(IZINLI).filter((yol) => !BELGE.includes(yol.replace(/^src\//, '')))).toEqual([]);
+  });
+});
+
 describe('docs/architecture.md', () => {
   /** Every folder under src/, from the repository root. */
   function klasorler(klasor: string): string[] {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { epostaKodunuDogrula } from '../cagrilar/epostaKodlari';
 import { kimlikSuz, kodSuz } from '../kurallar/girdiSuzgecleri';
 import { epostaBicimliMi } from '../kurallar/epostaBicimi';
@@ -47,17 +48,13 @@ export function useEpostaKodu(gonder: KodGonderici, kanitlandi: KanitIslemi): Ep
   const [adim, setAdim] = useState<EpostaAdimi>('eposta');
   const [eposta, epostaAyarla] = useState('');
   const [epostaHatasi, setEpostaHatasi] = useState<string | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
   const [gonderildi, setGonderildi] = useState(0);
   const [kod, setKod] = useState('');
   const [kodHatasi, setKodHatasi] = useState<string | null>(null);
-  const [dogruluyor, setDogruluyor] = useState(false);
   const [saat, setSaat] = useState(() => Date.now());
 
   const epostaRef = useRef('');
   const kodRef = useRef('');
-  const gonderiyorRef = useRef(false);
-  const dogruluyorRef = useRef(false);
   const kanitRef = useRef<Kanit | null>(null);
   const takili = useRef(true);
   const islemler = useRef({ gonder, kanitlandi });
@@ -93,16 +90,11 @@ export function useEpostaKodu(gonder: KodGonderici, kanitlandi: KanitIslemi): Ep
     setEpostaHatasi(null);
   }, []);
 
-  const kodGonder = useCallback(
-    async (adresAdimindan: boolean) => {
-      const adres = epostaRef.current;
-      if (gonderiyorRef.current || !epostaBicimliMi(adres)) return;
-      gonderiyorRef.current = true;
+  const { calistir: gonderme, mesgul: gonderiliyor } = useTekSefer(
+    async (adres: string, adresAdimindan: boolean) => {
       setEpostaHatasi(null);
       setKodHatasi(null);
-      setGonderiliyor(true);
       const sonuc = await islemler.current.gonder(adres);
-      gonderiyorRef.current = false;
       if (!takili.current) return;
       if (sonuc.ok) {
         const simdi = Date.now();
@@ -116,34 +108,45 @@ export function useEpostaKodu(gonder: KodGonderici, kanitlandi: KanitIslemi): Ep
       } else {
         setKodHatasi(sonuc.hata);
       }
-      setGonderiliyor(false);
     },
-    [kodAyarla],
   );
 
-  const kodDogrula = useCallback(async (verilen?: string) => {
-    const girilen = verilen ?? kodRef.current;
-    if (dogruluyorRef.current || girilen.length !== KOD_UZUNLUGU) return;
-    const adres = kucukHarfNotr(kirp(epostaRef.current));
-    setKodHatasi(null);
-    const kanit = kanitRef.current;
-    if (kanit && kanit.eposta === adres && kanit.kod === girilen) {
-      islemler.current.kanitlandi(adres, kanit.jeton);
-      return;
-    }
-    dogruluyorRef.current = true;
-    setDogruluyor(true);
+  const kodGonder = useCallback(
+    async (adresAdimindan: boolean) => {
+      const adres = epostaRef.current;
+      if (!epostaBicimliMi(adres)) return;
+      await gonderme(adres, adresAdimindan);
+    },
+    [gonderme],
+  );
+
+  const { calistir: dogrulama, mesgul: dogruluyor } = useTekSefer(async (adres: string, girilen: string) => {
     const sonuc = await epostaKodunuDogrula(adres, girilen);
-    dogruluyorRef.current = false;
     if (!takili.current) return;
-    setDogruluyor(false);
     if (sonuc.ok) {
       kanitRef.current = { eposta: adres, kod: girilen, jeton: sonuc.data };
       islemler.current.kanitlandi(adres, sonuc.data);
     } else {
       setKodHatasi(sonuc.hata);
     }
-  }, []);
+  });
+
+  const kodDogrula = useCallback(
+    async (verilen?: string) => {
+      const girilen = verilen ?? kodRef.current;
+      // While a check runs a call changes nothing, not even the shown error.
+      if (dogruluyor || girilen.length !== KOD_UZUNLUGU) return;
+      const adres = kucukHarfNotr(kirp(epostaRef.current));
+      setKodHatasi(null);
+      const kanit = kanitRef.current;
+      if (kanit && kanit.eposta === adres && kanit.kod === girilen) {
+        islemler.current.kanitlandi(adres, kanit.jeton);
+        return;
+      }
+      await dogrulama(adres, girilen);
+    },
+    [dogruluyor, dogrulama],
+  );
 
   const kodDegis = useCallback(
     (metin: string) => {

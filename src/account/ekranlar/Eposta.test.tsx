@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Eposta } from './Eposta';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
@@ -104,6 +105,22 @@ describe('Eposta', () => {
       { p_eposta: 'ali@ornek.com', p_jeton: 'jeton-1' },
     ]);
     expect(uyari).toHaveBeenLastCalledWith('E-posta eklendi', EKLENDI, expect.any(Array));
+    expect(yigin()).toEqual([ONCEKI]);
+  });
+
+  it('two presses in one frame mail one code, and after a failed link retry the link once', async () => {
+    o.sunucu.yanitla(BAGLA_YOLU, hatalar.velkora('Bu e-posta adresi başka bir hesaba bağlı.'), 1);
+    const { yigin } = await ac();
+    yaz('E-POSTA', 'ali@ornek.com');
+    await ikiKezBas(dugme('Kod gönder'));
+    expect(o.sunucu.bul(KOD_YOLU)).toHaveLength(1);
+    yaz('6 HANELİ KOD', '123456');
+    await bekle();
+    expect(o.sunucu.bul(BAGLA_YOLU)).toHaveLength(1);
+
+    await ikiKezBas(dugme('Doğrula'));
+    expect(o.sunucu.bul(DOGRULA_YOLU)).toHaveLength(1);
+    expect(o.sunucu.bul(BAGLA_YOLU)).toHaveLength(2);
     expect(yigin()).toEqual([ONCEKI]);
   });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Screen } from '../../ui/bilesenler/Screen';
 import { Text } from '../../ui/bilesenler/Text';
@@ -23,8 +24,6 @@ export function Eposta() {
   const router = useRouter();
   const { space } = useTheme();
   const [mevcut, setMevcut] = useState<string | null>(null);
-  const [bagliyor, setBagliyor] = useState(false);
-  const bagliyorRef = useRef(false);
   const takili = useRef(true);
 
   useEffect(() => {
@@ -46,24 +45,16 @@ export function Eposta() {
     }, []),
   );
 
-  const bagla = useCallback(
-    async (eposta: string, jeton: string) => {
-      if (bagliyorRef.current) return;
-      bagliyorRef.current = true;
-      setBagliyor(true);
-      const sonuc = await epostamiBagla(eposta, jeton);
-      bagliyorRef.current = false;
-      if (!takili.current) return;
-      setBagliyor(false);
-      if (sonuc.ok) {
-        uyar('E-posta eklendi', 'Artık bu adresle de giriş yapabilir, şifreni unutursan sıfırlayabilirsin.');
-        router.back();
-      } else {
-        uyar('Eklenemedi', sonuc.hata);
-      }
-    },
-    [router],
-  );
+  const { calistir: bagla, mesgul: bagliyor } = useTekSefer(async (eposta: string, jeton: string) => {
+    const sonuc = await epostamiBagla(eposta, jeton);
+    if (!takili.current) return;
+    if (sonuc.ok) {
+      uyar('E-posta eklendi', 'Artık bu adresle de giriş yapabilir, şifreni unutursan sıfırlayabilirsin.');
+      router.back();
+    } else {
+      uyar('Eklenemedi', sonuc.hata);
+    }
+  });
 
   const d = useEpostaKodu(epostaKoduGonderici, bagla);
   const kodAdimi = d.adim === 'kod';

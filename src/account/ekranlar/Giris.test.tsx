@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { epostaKoduAcikMi } from '../cagrilar/epostaKodlari';
 import { Giris } from './Giris';
 import type { AuthResult, SessionContext } from '../durum/SessionProvider';
+import { ayniKarede } from '../../test-support/ayniKarede';
 import { gezintiIleCiz, hataninAlani } from '../../test-support/testGezintisi';
 
 jest.mock('../cagrilar/epostaKodlari', () => ({ epostaKoduAcikMi: jest.fn(async () => false) }));
@@ -75,6 +76,14 @@ describe('the sign-in card', () => {
     yaz('ŞİFRE', sifre);
     expect(girisDugmesi().props.accessibilityState.disabled).toBe(!etkin);
     expect(girisDugmesi().props.accessibilityHint).toBe(ipucu);
+  });
+
+  it('a tap and the go key in one frame sign in once', async () => {
+    await kartiAc();
+    yaz(KIMLIK, 'ali');
+    yaz('ŞİFRE', 'gizli1');
+    await ayniKarede([girisDugmesi()], [screen.getByLabelText('ŞİFRE'), 'submitEditing']);
+    expect(mockGirisYap).toHaveBeenCalledTimes(1);
   });
 
   it('sends the password as typed and hints only at a blank inside it', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { HesapSil } from './HesapSil';
 import { ONCEKI, yiginlaCiz } from '../../test-support/yiginlaCiz';
 
@@ -47,6 +48,21 @@ describe('HesapSil', () => {
 
     await onayda('Hesabı sil');
     expect(mockDeleteAccount).toHaveBeenCalledWith(' gizli123 ');
+    expect(yigin()).toEqual([ONCEKI, 'Acilis']);
+  });
+
+  it('two presses of "Hesabı sil" in one frame delete once; meanwhile the done key asks nothing', async () => {
+    let bitir!: (hata: string | null) => void;
+    mockDeleteAccount.mockImplementation(() => new Promise((coz) => (bitir = coz)));
+    const { yigin } = await ac();
+    yaz('gizli123');
+    fireEvent.press(dugme());
+    const dugmeler = uyari.mock.calls.at(-1)![2] as AlertButton[];
+    await ikiKezBas(() => dugmeler.find((d) => d.text === 'Hesabı sil')!.onPress?.());
+    expect(mockDeleteAccount).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByLabelText('ŞİFRE'), 'submitEditing');
+    expect(uyari).toHaveBeenCalledTimes(1);
+    await act(async () => bitir(null));
     expect(yigin()).toEqual([ONCEKI, 'Acilis']);
   });
 

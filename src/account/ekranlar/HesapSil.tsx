@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Screen } from '../../ui/bilesenler/Screen';
@@ -18,25 +19,19 @@ export function HesapSil() {
   const { space } = useTheme();
   const { deleteAccount } = useSession();
   const [sifre, setSifre] = useState('');
-  const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
-  const mesgulRef = useRef(false);
   const dolu = kirp(sifre).length > 0;
 
-  async function sil() {
-    if (mesgulRef.current) return;
-    mesgulRef.current = true;
-    setMesgul(true);
+  const { calistir: sil, mesgul } = useTekSefer(async () => {
     setHata(null);
     const sonuc = await deleteAccount(sifre);
-    mesgulRef.current = false;
-    setMesgul(false);
     if (sonuc) setHata(sonuc);
     else router.replace('/');
-  }
+  });
 
   function onayla() {
-    if (!dolu || mesgulRef.current) return;
+    // While a deletion runs no second confirmation opens.
+    if (!dolu || mesgul) return;
     sistemUyarisi('Hesabın kalıcı olarak silinsin mi?', 'Bu işlem geri alınamaz.', [
       { text: 'Vazgeç', style: 'cancel' },
       { text: 'Hesabı sil', style: 'destructive', onPress: () => void sil() },

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import type { CihazIzinCevabi, CihazIzni } from '../../map/konum/konumCephesi';
 import { LocationProvider, useLocation } from '../../map/konum/LocationProvider';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hamKonum } from '../../test-support/sahteCihazKonumu';
 import { testKonumu } from '../../test-support/testKonumu';
 import { Karsilama } from './Karsilama';
@@ -101,6 +102,17 @@ describe('Karsilama', () => {
     expect(mockKarsilamaBitti).not.toHaveBeenCalled();
     await act(async () => bildirimYanitla({ granted: false }));
     expect(mockKarsilamaBitti).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses in one frame ask for each permission once and move on once', async () => {
+    const { yigin } = await ac();
+    await ikiKezBas(screen.getByRole('button', { name: 'Konumu aç' }));
+    expect(izinIste).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Haberin olsun')).toBeTruthy();
+    await ikiKezBas(screen.getByRole('button', { name: 'Bildirimleri aç' }));
+    expect(bildirimIste).toHaveBeenCalledTimes(1);
+    expect(mockKarsilamaBitti).toHaveBeenCalledTimes(1);
+    expect(yigin()).toEqual(haritada);
   });
 
   it('after a refusal the system will not show again, opens the app settings instead of asking', async () => {

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useLocation } from '../../map/konum/LocationProvider';
 import { useRouter } from '../../shell/router';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { ayarlariAc } from '../../ui/uyar';
 import { BildirimSayfasi } from './karsilama/BildirimSayfasi';
 import { bildirimIzniIste } from './karsilama/bildirimIzniIste';
@@ -17,27 +18,21 @@ export function Karsilama() {
   const { refresh, izniErtele, izinKalici } = useLocation();
   const router = useRouter();
   const [sayfa, setSayfa] = useState<'konum' | 'bildirim'>('konum');
-  const [mesgul, setMesgul] = useState(false);
-  const calisiyor = useRef(false);
 
   function bitir() {
     karsilamaBitti();
     router.replace('/harita');
   }
 
-  async function mesgulken(is: () => Promise<void>) {
-    if (calisiyor.current) return false;
-    calisiyor.current = true;
-    setMesgul(true);
+  // One permission request at a time; the page moves on only after a request of its own.
+  const { calistir: mesgulken, mesgul } = useTekSefer(async (is: () => Promise<void>, sonra: () => void) => {
     try {
       await is();
     } catch {
       // the permission's outcome does not hold the rider here
     }
-    calisiyor.current = false;
-    setMesgul(false);
-    return true;
-  }
+    sonra();
+  });
 
   if (sayfa === 'konum') {
     return (
@@ -50,9 +45,10 @@ export function Karsilama() {
             setSayfa('bildirim');
             return;
           }
-          void mesgulken(() => refresh(true)).then((calisti) => {
-            if (calisti) setSayfa('bildirim');
-          });
+          void mesgulken(
+            () => refresh(true),
+            () => setSayfa('bildirim'),
+          );
         }}
         onSimdiDegil={() => {
           izniErtele();
@@ -65,9 +61,7 @@ export function Karsilama() {
     <BildirimSayfasi
       mesgul={mesgul}
       onAc={() => {
-        void mesgulken(bildirimIzniIste).then((calisti) => {
-          if (calisti) bitir();
-        });
+        void mesgulken(bildirimIzniIste, bitir);
       }}
       onSimdiDegil={bitir}
     />

@@ -3,6 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar, type Istek } from '../../test-support/sahteSunucu';
 import { SifreDegistir } from './SifreDegistir';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -59,6 +60,14 @@ describe('SifreDegistir', () => {
       'Bundan sonra yeni şifrenle giriş yapacaksın. Diğer telefonlardaki oturumların kapandı.',
       expect.any(Array),
     );
+    expect(yigin()).toEqual([ONCEKI]);
+  });
+
+  it('two presses in one frame change the password once', async () => {
+    const { yigin } = await doldur('eski1', 'kask12');
+    await ikiKezBas(dugme());
+    expect(gonderilen(o)).toHaveLength(1);
+    expect(uyari).toHaveBeenCalledTimes(1);
     expect(yigin()).toEqual([ONCEKI]);
   });
 

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
 import { Field } from '../../ui/bilesenler/Field';
@@ -33,21 +34,15 @@ export function SifreDegistir() {
   const [yeni, setYeni] = useState('');
   const [tekrar, setTekrar] = useState('');
   const [goster, setGoster] = useState(false);
-  const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
-  const mesgulRef = useRef(false);
 
   const neEksik = eksik(eski, yeni, tekrar);
   const ayniDegil = tekrar !== '' && sifreyiTemizle(tekrar) !== sifreyiTemizle(yeni);
 
-  async function degistir() {
-    if (neEksik || mesgulRef.current) return;
-    mesgulRef.current = true;
-    setMesgul(true);
+  const { calistir: degistir, mesgul } = useTekSefer(async () => {
+    if (neEksik) return;
     setHata(null);
     const sonuc = await sifreDegistirici(eski, sifreyiTemizle(yeni));
-    mesgulRef.current = false;
-    setMesgul(false);
     if (!sonuc.ok) {
       setHata(sonuc.hata);
       return;
@@ -57,7 +52,7 @@ export function SifreDegistir() {
       'Bundan sonra yeni şifrenle giriş yapacaksın. Diğer telefonlardaki oturumların kapandı.',
     );
     router.back();
-  }
+  });
 
   return (
     <View style={{ flex: 1 }}>

@@ -3,6 +3,7 @@ import '../../test-support/testSunucuAyari';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { SifreKurtar } from './SifreKurtar';
 import { ortamiKur } from '../../test-support/testOrtami';
@@ -82,6 +83,30 @@ describe('SifreKurtar', () => {
       expect.any(Array),
     );
     expect(yigin()).toEqual([ONCEKI]);
+  });
+
+  it('two presses of "Şifreyi kaydet" in one frame set the password once', async () => {
+    const { yigin } = await ac();
+    await kodAdiminaGel();
+    yaz('6 HANELİ KOD', '123456');
+    await bekle();
+    yaz('YENİ ŞİFRE', 'kask2026');
+    await ikiKezBas(dugme('Şifreyi kaydet'));
+    expect(o.sunucu.bul(YENILE_YOLU)).toHaveLength(1);
+    expect(uyari).toHaveBeenCalledTimes(1);
+    expect(yigin()).toEqual([ONCEKI]);
+  });
+
+  it('two presses of "Doğrula" in one frame check the code once', async () => {
+    o.sunucu.yanitla(DOGRULA_YOLU, { govde: { hata: 'Kod yanlış. Tekrar dene.' } }, 1);
+    await ac();
+    await kodAdiminaGel();
+    yaz('6 HANELİ KOD', '123456');
+    await bekle();
+    expect(screen.getByText('Kod yanlış. Tekrar dene.')).toBeTruthy();
+    await ikiKezBas(dugme('Doğrula'));
+    expect(o.sunucu.bul(DOGRULA_YOLU)).toHaveLength(2);
+    expect(screen.getByText('Yeni şifre')).toBeTruthy();
   });
 
   it.each<[string, boolean]>([

@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Screen } from '../../ui/bilesenler/Screen';
@@ -33,18 +34,12 @@ export function SifreKurtar() {
   const [kanit, setKanit] = useState<Kanit | null>(null);
   const d = useEpostaKodu(sifreKoduGonderici, (eposta, jeton) => setKanit({ eposta, jeton }));
   const [sifre, setSifre] = useState('');
-  const [kaydediyor, setKaydediyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
-  const kaydediyorRef = useRef(false);
 
-  async function kaydet() {
-    if (!kanit || kaydediyorRef.current) return;
-    kaydediyorRef.current = true;
-    setKaydediyor(true);
+  const { calistir: kaydet, mesgul: kaydediyor } = useTekSefer(async () => {
+    if (!kanit) return;
     setHata(null);
     const sonuc = await sifreyiEpostaylaYenile(kanit.eposta, kanit.jeton, sifreyiTemizle(sifre));
-    kaydediyorRef.current = false;
-    setKaydediyor(false);
     if (!sonuc.ok) {
       setHata(sonuc.hata);
     } else if (!sonuc.data) {
@@ -53,7 +48,7 @@ export function SifreKurtar() {
       uyar('Şifren değişti', 'Yeni şifrenle giriş yapabilirsin.');
       router.back();
     }
-  }
+  });
 
   let baslik: string;
   let icerik: ReactNode;

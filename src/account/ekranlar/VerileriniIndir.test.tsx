@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { istemciyiSifirla, supabase } from '../../shell/sunucu/supabase';
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { hatalar } from '../../test-support/sahteSunucu';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { VerileriniIndir } from './VerileriniIndir';
@@ -62,6 +63,13 @@ describe('VerileriniIndir', () => {
       expect.any(Array),
     );
     expect(yigin()).toEqual(['Onceki', 'AyarVerileriniIndir']);
+  });
+
+  it('two presses in one frame ask for the file once', async () => {
+    await ac();
+    await ikiKezBas(dugme('Dosyayı gönder'));
+    expect(o.sunucu.bul(GONDER_YOLU)).toHaveLength(1);
+    expect(uyari).toHaveBeenCalledTimes(1);
   });
 
   it('while the first read is under way shows no caption and keeps the button disabled', async () => {

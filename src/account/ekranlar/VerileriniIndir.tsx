@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useFocusEffect } from '../../shell/router/useFocusEffect';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { verilerimiGonder } from '../cagrilar/verilerimiGonder';
 import { Button } from '../../ui/bilesenler/Button';
 import { EkranBasligi } from '../../ui/bilesenler/EkranBasligi';
@@ -31,8 +32,6 @@ export function VerileriniIndir() {
   const router = useRouter();
   const { colors, space } = useTheme();
   const [adres, setAdres] = useState<BagliAdres>({ durum: 'okunmadi' });
-  const [gonderiyor, setGonderiyor] = useState(false);
-  const gonderiyorRef = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,16 +46,11 @@ export function VerileriniIndir() {
     }, []),
   );
 
-  async function gonder() {
-    if (gonderiyorRef.current) return;
-    gonderiyorRef.current = true;
-    setGonderiyor(true);
+  const { calistir: gonder, mesgul: gonderiyor } = useTekSefer(async () => {
     const sonuc = await verilerimiGonder();
-    gonderiyorRef.current = false;
-    setGonderiyor(false);
     if (sonuc.ok) uyar('Gönderildi', `Dosya birkaç dakika içinde ${sonuc.eposta} adresine ulaşır.`);
     else uyar('Gönderilemedi', sonuc.hata);
-  }
+  });
 
   const dugme =
     adres.durum === 'yok' ? (

@@ -729,6 +729,15 @@ describe('photos and live location', () => {
     });
   });
 
+  test('two photo choices in one frame upload one', async () => {
+    mockM.sohbetler = [sohbet()];
+    await ac();
+    fireEvent.press(screen.getByLabelText('Fotoğraf gönder'));
+    const sayfa = mockCagri.fotoMenusu.mock.calls[0]![0];
+    await ikiKezBas(() => sayfa.onSecildi('file:///foto.jpg'));
+    expect(mockCagri.mesajFotoGonder).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     { secenek: 'Canlı konum · 15 dk', dakika: 15 },
     { secenek: 'Canlı konum · 1 saat', dakika: 60 },

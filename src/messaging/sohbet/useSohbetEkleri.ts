@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useLocation } from '../../map/konum/LocationProvider';
 import { Location } from '../../map/konum/Location';
 import { Accuracy } from '../../map/konum/konumTurleri';
 import { yerSecimiBekle } from '../../map/ekranlar/yerSecimi';
 import { useRouter } from '../../shell/router/useRouter';
+import { useTekSefer } from '../../shell/useTekSefer';
 import type { EylemMenusuContext } from '../../ui/eylem/EylemMenusuSaglayici';
 import { fotografSecmeMenusu } from '../../ui/foto/fotografSecmeMenusu';
 import { findPersonalInfo } from '../../ui/metin/kisiselBilgi';
@@ -27,21 +28,20 @@ export function useSohbetEkleri({ id, me, istekVar, menu, yenile }: SohbetEkleri
   const konum = useLocation();
   const { baslat } = useCanliKonum();
   const router = useRouter();
-  const [yukleniyor, setYukleniyor] = useState(false);
-  const yukluyor = useRef(false);
-
-  const fotoYukle = useCallback(
-    async (yol: string) => {
-      if (!id || !me || yukluyor.current) return;
-      yukluyor.current = true;
-      setYukleniyor(true);
-      const sonuc = await mesajFotoGonder(id, me, yol);
-      yukluyor.current = false;
-      setYukleniyor(false);
+  const { calistir: yukle, mesgul: yukleniyor } = useTekSefer(
+    async (sohbet: string, ben: string, yol: string) => {
+      const sonuc = await mesajFotoGonder(sohbet, ben, yol);
       if (!sonuc.ok) uyar('Fotoğraf gönderilemedi', sonuc.hata);
       yenile();
     },
-    [id, me, yenile],
+  );
+
+  const fotoYukle = useCallback(
+    async (yol: string) => {
+      if (!id || !me) return;
+      await yukle(id, me, yol);
+    },
+    [id, me, yukle],
   );
 
   const fotoMenusu = () => {
@@ -50,7 +50,7 @@ export function useSohbetEkleri({ id, me, istekVar, menu, yenile }: SohbetEkleri
       uyar('Henüz fotoğraf gönderemezsin', 'Mesaj isteği kabul edilince fotoğraf gönderebilirsin.');
       return;
     }
-    if (yukluyor.current) return;
+    if (yukleniyor) return;
     fotografSecmeMenusu({
       menu,
       baslik: 'Fotoğraf gönder',

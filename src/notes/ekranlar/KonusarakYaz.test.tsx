@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ikiKezBas } from '../../test-support/ayniKarede';
 import { sahteModulKur } from '../../test-support/sahteModul';
 import { sahteDikteModulu } from '../../test-support/sahteDikteModulu';
 import { temaIle } from '../../test-support/temaIle';
@@ -47,6 +48,14 @@ describe('voice typing', () => {
     expect(dikte.bekleyenler.map((b) => b.istem)).toEqual(['Notu söyle']);
     await act(async () => dikte.bekleyenler[0]?.coz('  üçüncü kat  '));
     expect(onMetin).toHaveBeenCalledWith('üçüncü kat');
+  });
+
+  it('starts one dictation for two presses in one frame', async () => {
+    const dikte = sahteDikteModulu(true);
+    kur(dikte);
+    await act(async () => undefined);
+    await ikiKezBas(dugme()!);
+    expect(dikte.bekleyenler).toHaveLength(1);
   });
 
   it('is not pressable and drawn at 60 % while a dictation runs, and comes back after it', async () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { dikteModulu } from '../../shell/native/moduller';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
@@ -14,8 +15,6 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
   const modul = dikteModulu();
   const { colors } = useTheme();
   const [kullanilabilir, setKullanilabilir] = useState<boolean | null>(modul.var ? null : false);
-  const [mesgul, setMesgul] = useState(false);
-  const calisiyor = useRef(false);
 
   useEffect(() => {
     if (!modul.var) return;
@@ -28,21 +27,13 @@ export function KonusarakYaz({ onMetin }: { onMetin: (metin: string) => void }) 
     };
   }, [modul]);
 
-  if (kullanilabilir === false) return null;
+  const { calistir: dinle, mesgul } = useTekSefer(async () => {
+    const metin = await modul.cagir('dinle', null, ISTEM);
+    const temiz = typeof metin === 'string' ? metin.trim() : '';
+    if (temiz) onMetin(temiz);
+  });
 
-  async function dinle() {
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    setMesgul(true);
-    try {
-      const metin = await modul.cagir('dinle', null, ISTEM);
-      const temiz = typeof metin === 'string' ? metin.trim() : '';
-      if (temiz) onMetin(temiz);
-    } finally {
-      calisiyor.current = false;
-      setMesgul(false);
-    }
-  }
+  if (kullanilabilir === false) return null;
 
   return (
     <View style={{ gap: 8 }}>

@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import type { SafeResult } from '../../shell/sunucu/guvenliCagri';
 import type { RoadVoteSummary } from '../kayitlar/RoadVoteSummary';
+import { ayniKarede } from '../../test-support/ayniKarede';
 import { ertelenen, type Ertelenen } from '../../test-support/gonderiTestAraclari';
 import { temaIle } from '../../test-support/temaIle';
 import { YolDurumuOylari } from './YolDurumuOylari';
@@ -96,6 +97,14 @@ describe('road-condition vote block', () => {
     expect(screen.getByText('2 kişi "Hâlâ var" dedi · 1 kişi "Kalktı" dedi')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hâlâ var'));
     expect(mockOyla).toHaveBeenCalledTimes(2);
+  });
+
+  test('presses in one frame send one vote', async () => {
+    temaIle(<YolDurumuOylari postId="p1" />);
+    await cevapla(mockOzetler[0], basarili());
+    await ayniKarede([screen.getByLabelText('Kalktı')], [screen.getByLabelText('Hâlâ var')]);
+    expect(mockOyla).toHaveBeenCalledTimes(1);
+    expect(mockOyla).toHaveBeenCalledWith('p1', 'kalkti');
   });
 
   test('a refused vote shows "Gönderilemedi" with the backend text and keeps the summary', async () => {

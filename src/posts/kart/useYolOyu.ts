@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { yolDurumuOyla, yolDurumuOzeti } from '../cagrilar/yolDurumuCagrilari';
 import type { RoadVoteSummary, YolOyu } from '../kayitlar/RoadVoteSummary';
+import { useTekSefer } from '../../shell/useTekSefer';
 import { uyar } from '../../ui/uyar';
 
 export type YolOyuDurumu = {
@@ -18,8 +19,6 @@ export type YolOyuDurumu = {
 export function useYolOyu(postId: string, sor = true): YolOyuDurumu {
   // Kept with the id it belongs to, so that a new id shows nothing until its own answer.
   const [kayit, setKayit] = useState<{ id: string; ozet: RoadVoteSummary } | null>(null);
-  const [mesgul, setMesgul] = useState(false);
-  const mesgulRef = useRef(false);
   const acik = useRef(true);
 
   useEffect(() => {
@@ -40,22 +39,13 @@ export function useYolOyu(postId: string, sor = true): YolOyuDurumu {
     };
   }, [postId, sor]);
 
-  const oyla = useCallback(
-    (oy: YolOyu) => {
-      if (mesgulRef.current) return;
-      mesgulRef.current = true;
-      setMesgul(true);
-      const id = postId;
-      void yolDurumuOyla(id, oy).then((r) => {
-        mesgulRef.current = false;
-        if (!acik.current) return;
-        setMesgul(false);
-        if (!r.ok) uyar('Gönderilemedi', r.hata);
-        else setKayit({ id, ozet: r.data });
-      });
-    },
-    [postId],
-  );
+  const { calistir: gonder, mesgul } = useTekSefer(async (id: string, oy: YolOyu) => {
+    const r = await yolDurumuOyla(id, oy);
+    if (!acik.current) return;
+    if (!r.ok) uyar('Gönderilemedi', r.hata);
+    else setKayit({ id, ozet: r.data });
+  });
+  const oyla = useCallback((oy: YolOyu) => void gonder(postId, oy), [postId, gonder]);
 
   return { ozet: kayit?.id === postId ? kayit.ozet : null, mesgul, oyla };
 }

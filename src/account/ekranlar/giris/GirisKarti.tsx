@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useRouter } from '../../../shell/router';
+import { useTekSefer } from '../../../shell/useTekSefer';
 import { Button } from '../../../ui/bilesenler/Button';
 import { dokunmaAlani } from '../../../ui/bilesenler/dokunmaAlani';
 import { Field } from '../../../ui/bilesenler/Field';
@@ -35,20 +36,15 @@ export function GirisKarti({ onKayit }: { onKayit: () => void }) {
   const [kimlikHata, setKimlikHata] = useState<string | null>(null);
   const [sifreHata, setSifreHata] = useState<string | null>(null);
   const [genelHata, setGenelHata] = useState<string | null>(null);
-  const [mesgul, setMesgul] = useState(false);
-  const calisiyor = useRef(false);
 
   const kimlikVar = kirp(kimlik) !== '';
   const sifreVar = sifreyiTemizle(sifre) !== '';
   const eksik = eksikMetni(kimlikVar, sifreVar);
 
-  async function girisiYap() {
-    if (eksik || calisiyor.current) return;
-    calisiyor.current = true;
+  const { calistir: gir, mesgul } = useTekSefer(async () => {
     setKimlikHata(null);
     setSifreHata(null);
     setGenelHata(null);
-    setMesgul(true);
     try {
       const sonuc = await girisYap(kimlik, sifre);
       if (sonuc.ok) {
@@ -60,11 +56,12 @@ export function GirisKarti({ onKayit }: { onKayit: () => void }) {
       else setGenelHata(sonuc.hata);
     } catch {
       setGenelHata(GIRIS_YAPILAMADI);
-    } finally {
-      calisiyor.current = false;
-      setMesgul(false);
     }
-  }
+  });
+  // The keyboard's go key sends too; with something missing neither it nor the button starts a run.
+  const girisiYap = () => {
+    if (!eksik) void gir();
+  };
 
   const footer = (
     <View>

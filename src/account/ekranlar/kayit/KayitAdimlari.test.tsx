@@ -4,6 +4,7 @@ import { epostaKoduAcikMi, epostaKoduGonder, epostaKodunuDogrula } from '../../c
 import { Giris } from '../Giris';
 import { kullaniciAdiBosMu } from '../../cagrilar/kullaniciAdiCagrilari';
 import type { AuthResult, SessionContext } from '../../durum/SessionProvider';
+import { ayniKarede } from '../../../test-support/ayniKarede';
 import { gezintiIleCiz, hataninAlani } from '../../../test-support/testGezintisi';
 
 jest.mock('../../cagrilar/epostaKodlari', () => ({
@@ -400,5 +401,15 @@ describe('sign-up refusals', () => {
     bitir({ ok: false, alan: 'genel', hata: 'Olmadı.' });
     await bekle();
     expect(screen.getByRole('button', { name: 'Hesabımı aç' }).props.accessibilityState.busy).toBe(false);
+  });
+
+  it('a tap and the done key in one frame sign up once', async () => {
+    await sifreAdiminaGel();
+    yaz('ŞİFRE', 'gizli123');
+    await ayniKarede(
+      [screen.getByRole('button', { name: 'Hesabımı aç' })],
+      [screen.getByLabelText('ŞİFRE'), 'submitEditing'],
+    );
+    expect(mockKayitOl).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRouter } from '../../../shell/router';
+import { useTekSefer } from '../../../shell/useTekSefer';
 import { useSession, type KayitEki } from '../../durum/SessionProvider';
 import { EN_KISA_SIFRE, sifreYeterliMi } from './adimlar';
 
@@ -17,10 +18,6 @@ export function useHesapAcma(onAdHatasi: (hata: string) => void) {
   const [sifreHata, setSifreHata] = useState<string | null>(null);
   const [onay, setOnay] = useState(false);
   const [genelHata, setGenelHata] = useState<string | null>(null);
-  const [kayitOluyor, setKayitOluyor] = useState(false);
-
-  // One sign-up at a time; state updates land too late to guard a double tap.
-  const kayitta = useRef(false);
   const acik = useRef(true);
 
   useEffect(() => {
@@ -30,17 +27,9 @@ export function useHesapAcma(onAdHatasi: (hata: string) => void) {
     };
   }, []);
 
-  async function hesapAc(kullaniciAdi: string, ek: KayitEki | undefined) {
-    if (kayitta.current) return;
-    setSifreHata(null);
-    setGenelHata(null);
-    if (!sifreYeterliMi(sifre)) {
-      setSifreHata(`Şifre en az ${EN_KISA_SIFRE} karakter olmalı.`);
-      return;
-    }
-    kayitta.current = true;
-    setKayitOluyor(true);
-    try {
+  // One sign-up at a time.
+  const { calistir: kaydol, mesgul: kayitOluyor } = useTekSefer(
+    async (kullaniciAdi: string, ek: KayitEki | undefined) => {
       const sonuc = await kayitOl(kullaniciAdi, sifre, ek).catch(() => ({
         ok: false as const,
         alan: 'genel' as const,
@@ -58,10 +47,18 @@ export function useHesapAcma(onAdHatasi: (hata: string) => void) {
       } else {
         setGenelHata(sonuc.hata);
       }
-    } finally {
-      kayitta.current = false;
-      if (acik.current) setKayitOluyor(false);
+    },
+  );
+
+  async function hesapAc(kullaniciAdi: string, ek: KayitEki | undefined) {
+    if (kayitOluyor) return;
+    setSifreHata(null);
+    setGenelHata(null);
+    if (!sifreYeterliMi(sifre)) {
+      setSifreHata(`Şifre en az ${EN_KISA_SIFRE} karakter olmalı.`);
+      return;
     }
+    await kaydol(kullaniciAdi, ek);
   }
 
   function sifreDegis(metin: string) {
