@@ -4,11 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { sessizKumesi } from '../account/durum/sessizKumesi';
-import { istemciyiSifirla } from '../shell/sunucu/supabase';
 import { ikiKezBas } from '../test-support/ayniKarede';
-import { ertelenen, type Ertelenen } from '../test-support/gonderiTestAraclari';
 import { hatalar, type Istek } from '../test-support/sahteSunucu';
 import { ortamiKur } from '../test-support/testOrtami';
+import { tutulanIstekler } from '../test-support/tutulanIstekler';
 import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
@@ -46,18 +45,10 @@ const anahtar = (i: Istek) => `${i.method} ${i.yol}`;
 const yuklemeler = () => o.sunucu.bul(SAYILAR).length;
 const degisimler = () => o.sunucu.istekler.filter((i) => DEGISIMLER.includes(anahtar(i)));
 
-/**
- * Requests of these kinds are answered by the fake backend at once, but the answer reaches the phone only
- * when the test lets it through: an answer that arrives late, with what was true when it was asked.
- */
-const tutulan = new Set<string>();
-const bekleyen: { anahtar: string; kapi: Ertelenen<void> }[] = [];
+let tutucu: ReturnType<typeof tutulanIstekler>;
 async function birak(a: string) {
-  const i = bekleyen.findIndex((b) => b.anahtar === a);
-  if (i < 0) throw new Error(`bekleyen istek yok: ${a}`);
-  const [b] = bekleyen.splice(i, 1);
   await act(async () => {
-    b!.kapi.coz();
+    tutucu.birak(a);
     await islesin();
   });
 }
@@ -100,8 +91,6 @@ beforeEach(async () => {
   arka.sayilar = sayiSatiri();
   arka.durum = { gizli: false, durum: null };
   mock.menuler.length = 0;
-  tutulan.clear();
-  bekleyen.length = 0;
   sessizKumesi.temizle();
   o = await ortamiKur();
   o.sunucu.yanitla('POST /rest/v1/rpc/kisi_profili', () => ({ govde: arka.kisi ? [arka.kisi] : [] }));
@@ -110,17 +99,7 @@ beforeEach(async () => {
   o.sunucu.yanitla('POST /rest/v1/rpc/takip_durumu', () => ({
     govde: [{ gizli: arka.durum.gizli, durum: arka.durum.durum, bekleyen_istek: 0 }],
   }));
-  const ic = o.sunucu.fetch;
-  istemciyiSifirla((async (girdi: RequestInfo | URL, ayar?: RequestInit) => {
-    const yanit = await ic(girdi, ayar);
-    const a = `${(ayar?.method ?? 'GET').toUpperCase()} ${new URL(String(girdi)).pathname}`;
-    if (tutulan.has(a)) {
-      const kapi = ertelenen<void>();
-      bekleyen.push({ anahtar: a, kapi });
-      await kapi.promise;
-    }
-    return yanit;
-  }) as typeof fetch);
+  tutucu = tutulanIstekler(o.sunucu.fetch);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -185,7 +164,7 @@ describe('the follow button', () => {
     arka.durum = { ...once.durum };
     // The change fails; its answer is not what the screen shows, the reload after it is.
     for (const yol of DEGISIMLER) o.sunucu.yanitla(yol, hatalar.velkora('yok sayılır'));
-    for (const yol of DEGISIMLER) tutulan.add(yol);
+    for (const yol of DEGISIMLER) tutucu.tut(yol);
     await ac();
     const takipciSayisi = () => screen.getByLabelText(/ Takipçi$/).props.accessibilityLabel.split(' ')[0];
     expect(screen.getByText(basta)).toBeTruthy();
@@ -225,12 +204,12 @@ test('a reload on return that answers after the reload of a follow is dropped', 
   o.sunucu.yanitla(TAKIP_ET, { durum: 201 });
   const e = await ac();
   // Back on the screen: its reload is asked with the old counts and answers late.
-  tutulan.add(SAYILAR);
+  tutucu.tut(SAYILAR);
   act(() => e.ref.navigate('Rozetler'));
   act(() => e.ref.goBack());
   await act(islesin);
-  tutulan.delete(SAYILAR);
-  tutulan.add(TAKIP_ET);
+  tutucu.tutma(SAYILAR);
+  tutucu.tut(TAKIP_ET);
   fireEvent.press(dugme());
   await act(islesin);
   arka.sayilar = sayiSatiri({ ben_takip_ediyorum: true, takipci: 6 });
@@ -257,7 +236,7 @@ describe('the options menu', () => {
   test('the mute label follows the store, which changes only once the backend agreed', async () => {
     o.sunucu.yanitla(SESSIZE_AL, hatalar.velkora('Bağlantı yok'), 1);
     o.sunucu.yanitla(SESINI_AC, { durum: 204 });
-    tutulan.add(SESSIZE_AL);
+    tutucu.tut(SESSIZE_AL);
     await ac();
     menuyuAc();
     expect(sonMenu().baslik).toBe('burak');
