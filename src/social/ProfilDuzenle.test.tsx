@@ -1,7 +1,7 @@
 import { SUNUCU_ADRESI } from '../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, ToastAndroid, type AlertButton } from 'react-native';
 
 import { ikiKezBas } from '../test-support/ayniKarede';
 import { hatalar } from '../test-support/sahteSunucu';
@@ -9,6 +9,7 @@ import { ortamiKur } from '../test-support/testOrtami';
 import { tutulanIstekler } from '../test-support/tutulanIstekler';
 import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
+import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
 import { EylemMenusuBaglami } from '../ui/eylem/EylemMenusuSaglayici';
 import { ProfilDuzenle } from './ProfilDuzenle';
 
@@ -20,15 +21,11 @@ const mockOturum = {
   sunucuda: true,
   updateProfile: jest.fn(async (_yama: Record<string, unknown>): Promise<string | null> => null),
 };
-const mockCagri = {
-  secildi: null as null | ((adres: string | null) => void),
-};
-// Picking the photo (sheet, camera, gallery and the text check) is the photo input's own; the screen
-// gets the address it ends with.
-jest.mock('../ui/foto/fotografSecmeMenusu', () => ({
-  fotografSecmeMenusu: (s: { onSecildi: (a: string | null) => void }) => {
-    mockCagri.secildi = s.onSecildi;
-  },
+// The phone's gallery hands back this photo; the phone has no text reader here, so the photo passes
+// unread, as on a phone without one.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: async () => ({ path: 'file:///p.jpg' }) },
 }));
 
 // The session value is the test's own, handed in through the holder's real context; the change dates,
@@ -44,7 +41,15 @@ const tarihler = (t: { ad: string | null; isim: string | null }) =>
   o.sunucu.yanitla(TARIHLER, { govde: [{ ad_degisti_at: t.ad, isim_degisti_at: t.isim }] });
 const adBos = (bos: boolean | 'hata', kez?: number) =>
   o.sunucu.yanitla(BOS_MU, bos === 'hata' ? hatalar.sunucu : { govde: bos }, kez);
-const menu = { ac: jest.fn() };
+const menu = { ac: jest.fn((_m?: ActionMenuSpec | null) => undefined) };
+/** Presses a choice of the photo sheet the screen opened last, and lets the photo flow run. */
+const fotoSecimi = async (etiket: string) => {
+  // The short notice of the text check is the phone's own.
+  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const secim = menu.ac.mock.lastCall![0]!.secenekler.find((s) => s.etiket === etiket)!;
+  await act(async () => secim.onPress());
+  await isle();
+};
 function Ekran() {
   return (
     <VerilenBaglamlar oturum={mockOturum}>
@@ -111,7 +116,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  alert.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('ProfilDuzenle', () => {
@@ -299,7 +304,7 @@ describe('ProfilDuzenle', () => {
     it('online it is uploaded into "profil" under the rider id', async () => {
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
+      await fotoSecimi('Galeriden seç');
       await isle();
       expect(yuklenen()).toHaveLength(1);
       expect(yuklenen()[0]!.yol).toMatch(/^\/storage\/v1\/object\/medya\/profil\/u1\/\d+-\w{6}\.jpg$/);
@@ -312,7 +317,7 @@ describe('ProfilDuzenle', () => {
       mockOturum.sunucuda = false;
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
+      await fotoSecimi('Galeriden seç');
       await isle();
       expect(yuklenen()).toEqual([]);
       expect(mockOturum.updateProfile.mock.calls).toEqual([[{ photoUri: 'file:///p.jpg' }]]);
@@ -335,7 +340,7 @@ describe('ProfilDuzenle', () => {
       kur();
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
+      await fotoSecimi('Galeriden seç');
       // A failed upload is tried again twice, after 0.8 and 1.6 seconds.
       await bekle(800);
       await bekle(1600);
@@ -347,7 +352,7 @@ describe('ProfilDuzenle', () => {
       await ac();
       expect(screen.getByText('Fotoğrafı değiştir')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!(null));
+      await fotoSecimi('Fotoğrafı kaldır');
       expect(mockOturum.updateProfile.mock.calls).toEqual([[{ photoUri: null }]]);
     });
   });
