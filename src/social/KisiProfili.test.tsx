@@ -63,8 +63,6 @@ const mock = {
   report: jest.fn((..._a: unknown[]) => new Promise<void>(() => undefined)),
   blockUser: jest.fn(async (..._a: unknown[]) => undefined),
 };
-// The rider's posts and notes below the header have a test of their own.
-jest.mock('./profil/ProfilIcerigi', () => ({ ProfilIcerigi: () => null }));
 
 // The session, messages and posts holders and the action menu are the test's own values, handed in
 // through their real contexts; the profile's reads, the follow and the mute go to the fake backend.
@@ -96,6 +94,8 @@ beforeEach(async () => {
   o.sunucu.yanitla('POST /rest/v1/rpc/kisi_profili', () => ({ govde: arka.kisi ? [arka.kisi] : [] }));
   o.sunucu.yanitla(SAYILAR, () => ({ govde: [{ ...arka.sayilar }] }));
   o.sunucu.yanitla('POST /rest/v1/rpc/surus_istatistik', { govde: [] });
+  // The rider has shared nothing yet: the tab below the header stays empty.
+  o.sunucu.yanitla('POST /rest/v1/rpc/kisi_akisi', { govde: [] });
   o.sunucu.yanitla('POST /rest/v1/rpc/takip_durumu', () => ({
     govde: [{ gizli: arka.durum.gizli, durum: arka.durum.durum, bekleyen_istek: 0 }],
   }));
