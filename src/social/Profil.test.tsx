@@ -7,6 +7,7 @@ import type { Profile } from '../account/tipler';
 import { hatalar, type Yanit } from '../test-support/sahteSunucu';
 import { ortamiKur } from '../test-support/testOrtami';
 import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../test-support/verilenHatirlatmalar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Profil } from './Profil';
 
@@ -19,23 +20,17 @@ const SAYILAR = 'POST /rest/v1/rpc/profil_sayilari';
 const EPOSTA = 'GET /rest/v1/hesap_epostalari';
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 
-// The session and posts values are the test's own, handed in through the holders' real contexts; the
-// counters and the e-mail come from the fake backend. The tab content has a test of its own: here it
-// only shows which tab is open.
+// The session, posts and reminders values are the test's own, handed in through the holders' real
+// contexts; the counters, the e-mail and the rider's posts come from the fake backend.
 function Ekran() {
   return (
     <VerilenBaglamlar oturum={{ profile: mock.profile }} gonderiler={{ feed: () => [] }}>
-      <Profil />
+      <VerilenHatirlatmalar deger={{ reminders: [] }}>
+        <Profil />
+      </VerilenHatirlatmalar>
     </VerilenBaglamlar>
   );
 }
-jest.mock('./profil/ProfilIcerigi', () => ({
-  ProfilIcerigi: ({ sekme }: { sekme: string }) => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Text>{`sekme ${sekme}`}</Text>;
-  },
-}));
-
 beforeEach(async () => {
   mock.profile = {
     id: 'ben',
@@ -56,6 +51,7 @@ beforeEach(async () => {
   });
   o.sunucu.yanitla('POST /rest/v1/rpc/surus_istatistik', { govde: [] });
   o.sunucu.yanitla(EPOSTA, () => mock.eposta);
+  o.sunucu.yanitla('POST /rest/v1/rpc/kisi_akisi', { govde: [] });
 });
 
 async function ac() {
@@ -75,7 +71,7 @@ test('a complete profile shows no card; counters, badges and the first motorcycl
   expect(screen.getByText('1.200')).toBeTruthy();
   expect(screen.getByText('Rozetler (6)')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Motor: MT-07'));
-  expect(screen.getByText('sekme garaj')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Garaj' }).props.accessibilityState.selected).toBe(true);
   fireEvent.press(screen.getByLabelText('1200 Takipçi'));
   expect(e.ref.getCurrentRoute()).toMatchObject({
     name: 'TakipListesi',
