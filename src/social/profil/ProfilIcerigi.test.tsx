@@ -52,20 +52,13 @@ async function birak(anahtar: string) {
     await islesin();
   });
 }
-// The rides and garage tabs are those features' own blocks; here they show what they were handed.
+// The rides tab is that feature's own block; here it shows what it was handed.
 jest.mock('../../rides/ekranlar/ProfilSuruslari', () => ({
   ProfilSuruslari: (p: { kisiId: string; kendi: boolean; yazar: { ad: string } }) => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T>{`sürüşler ${p.kisiId} ${String(p.kendi)} ${p.yazar.ad}`}</T>;
   },
 }));
-jest.mock('../../garage/ekranlar/ProfilGaraj', () => ({
-  ProfilGaraj: (p: { kendi: boolean; motor?: { ad: string | null } | null }) => {
-    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <T>{`garaj ${String(p.kendi)} ${p.motor?.ad ?? '-'}`}</T>;
-  },
-}));
-
 function ac(ek: Partial<ProfilIcerigiProps> = {}) {
   // The posts holder is the test's own value: with a backend its stored posts are not read.
   const Ekran = () => (
@@ -166,5 +159,7 @@ test('the rides and garage tabs get the rider and the published motorcycle', () 
   fireEvent.press(screen.getByLabelText('Sürüşler'));
   expect(screen.getByText('sürüşler k1 false burak')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Garaj'));
-  expect(screen.getByText('garaj false Tracer 9')).toBeTruthy();
+  // Another rider's garage: the one published motorcycle, without the own garage's actions.
+  expect(screen.getByText('Tracer 9')).toBeTruthy();
+  expect(screen.queryByText('Km gir')).toBeNull();
 });
