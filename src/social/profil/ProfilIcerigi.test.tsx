@@ -4,16 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { gonderiListesiniAl } from '../../posts/akis/gonderiListesi';
+import { KayitlarProvider } from '../../posts/durum/KayitlarProvider';
 import { hatalar, type Yanit } from '../../test-support/sahteSunucu';
+import { surusSatiri } from '../../test-support/surusSatiri';
 import { ortamiKur } from '../../test-support/testOrtami';
 import { tutulanIstekler } from '../../test-support/tutulanIstekler';
 import { VerilenBaglamlar } from '../../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../../test-support/yiginlaCiz';
+import { EylemMenusuSaglayici } from '../../ui/eylem/EylemMenusuSaglayici';
 import { ProfilIcerigi, type ProfilIcerigiProps } from './ProfilIcerigi';
 
 // The rider's posts and notes come from the fake backend, held back until the test lets each answer go.
 const AKIS = 'POST /rest/v1/rpc/kisi_akisi';
 const NOTLAR = 'POST /rest/v1/rpc/kisi_notlari';
+const SURUSLER = 'POST /rest/v1/rpc/kisi_suruslari';
 let o: Awaited<ReturnType<typeof ortamiKur>>;
 let tutucu: ReturnType<typeof tutulanIstekler>;
 /** A post row as the backend answers it. */
@@ -52,18 +56,16 @@ async function birak(anahtar: string) {
     await islesin();
   });
 }
-// The rides tab is that feature's own block; here it shows what it was handed.
-jest.mock('../../rides/ekranlar/ProfilSuruslari', () => ({
-  ProfilSuruslari: (p: { kisiId: string; kendi: boolean; yazar: { ad: string } }) => {
-    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <T>{`sürüşler ${p.kisiId} ${String(p.kendi)} ${p.yazar.ad}`}</T>;
-  },
-}));
 function ac(ek: Partial<ProfilIcerigiProps> = {}) {
-  // The posts holder is the test's own value: with a backend its stored posts are not read.
+  // The session and posts values are the test's own (with a backend the stored posts are not read); the
+  // saves holder and the action menu are the real ones.
   const Ekran = () => (
-    <VerilenBaglamlar gonderiler={{ feed: () => [] }}>
-      <ProfilIcerigi kisiId="k1" myId="ben" kendi={false} yazar={{ ad: 'burak' }} {...ek} />
+    <VerilenBaglamlar oturum={{ profile: { id: 'ben' } }} gonderiler={{ feed: () => [] }}>
+      <EylemMenusuSaglayici>
+        <KayitlarProvider>
+          <ProfilIcerigi kisiId="k1" myId="ben" kendi={false} yazar={{ ad: 'burak' }} {...ek} />
+        </KayitlarProvider>
+      </EylemMenusuSaglayici>
     </VerilenBaglamlar>
   );
   return yiginlaCiz('Icerik', Ekran, ['GonderiAkisi', 'Adres', 'Diger']);
@@ -154,10 +156,15 @@ describe('a profile\u2019s notes', () => {
   });
 });
 
-test('the rides and garage tabs get the rider and the published motorcycle', () => {
+test('the rides and garage tabs get the rider and the published motorcycle', async () => {
+  // A ride only its rider sees: marked so on the own profile alone.
+  o.sunucu.yanitla(SURUSLER, { govde: [surusSatiri({ user_id: 'k1', gorunurluk: 'ben' })] });
   ac({ garajMotoru: { ad: 'Tracer 9', tip: null, foto: null } });
   fireEvent.press(screen.getByLabelText('Sürüşler'));
-  expect(screen.getByText('sürüşler k1 false burak')).toBeTruthy();
+  await act(islesin);
+  expect(o.sunucu.bul(SURUSLER).map((i) => i.govde)).toEqual([{ p_kisi: 'k1', p_limit: 20, p_offset: 0 }]);
+  expect(screen.getByLabelText('Sürüş: Sahil turu, 12,3 km, burak')).toBeTruthy();
+  expect(screen.queryByText('Gizli')).toBeNull();
   fireEvent.press(screen.getByLabelText('Garaj'));
   // Another rider's garage: the one published motorcycle, without the own garage's actions.
   expect(screen.getByText('Tracer 9')).toBeTruthy();
