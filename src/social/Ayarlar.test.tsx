@@ -1,11 +1,15 @@
-import '../test-support/testCevrimdisiAyari';
+import '../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { sessizKumesi } from '../account/durum/sessizKumesi';
 import type { Reminder } from '../garage/Reminder';
 import type { Vehicle } from '../kayitlar/Vehicle';
-import { sessizleriAyarla } from '../test-support/sahteSessizler';
+import { AyarlarProvider } from '../shell/ayarlar/AyarlarProvider';
+import { ortamiKur } from '../test-support/testOrtami';
+import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
+import { VerilenHatirlatmalar } from '../test-support/verilenHatirlatmalar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
 import { Ayarlar } from './Ayarlar';
 
@@ -17,28 +21,24 @@ const mockOturum = {
 };
 const mockGonderiler = { blockedUsers: ['k1', 'k2'] };
 const mockHatirlatmalar = { reminders: [] as Reminder[] };
-const mockAyarlar = {
-  settings: { veriTasarrufu: false },
-  setSetting: jest.fn((alan: string, deger: boolean) => {
-    mockAyarlar.settings = { ...mockAyarlar.settings, [alan]: deger };
-  }),
-};
-jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../posts/durum/PostsProvider', () => ({ usePosts: () => mockGonderiler }));
-jest.mock('../garage/durum/RemindersProvider', () => ({ useReminders: () => mockHatirlatmalar }));
-jest.mock('../shell/ayarlar/AyarlarProvider', () => ({ useAyarlar: () => mockAyarlar }));
-jest.mock('../account/durum/useSessizler', () => require('../test-support/sahteSessizler'));
-const mockCagrilar = {
-  eposta: jest.fn(async () => ({ ok: true, data: 'ayse@ornek.com' }) as const),
-  gizlilik: jest.fn(
-    async () =>
-      ({ ok: true, data: { yorum: 'takipciler', bahsetme: 'takip', mesaj: 'kimse', okundu: true } }) as const,
-  ),
-};
-jest.mock('../account/cagrilar/epostaBaglantisi', () => ({ benimEpostam: () => mockCagrilar.eposta() }));
-jest.mock('../account/cagrilar/gizlilikCagrilari', () => ({
-  gizlilikAyarlariniGetir: () => mockCagrilar.gizlilik(),
-}));
+
+// The session, posts and reminders values are the test's own, handed in through the holders' real
+// contexts; the settings holder is the real one over the phone's store, and the account's e-mail, its
+// privacy choices and the muted riders come from the fake backend.
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+const EPOSTA = 'GET /rest/v1/hesap_epostalari';
+const GIZLILIK = 'GET /rest/v1/gizlilik_ayarlari';
+function Ekran() {
+  return (
+    <VerilenBaglamlar oturum={mockOturum} gonderiler={mockGonderiler}>
+      <VerilenHatirlatmalar deger={mockHatirlatmalar}>
+        <AyarlarProvider>
+          <Ayarlar />
+        </AyarlarProvider>
+      </VerilenHatirlatmalar>
+    </VerilenBaglamlar>
+  );
+}
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
 
@@ -79,21 +79,31 @@ function profil(alan: Record<string, unknown> = {}) {
 }
 
 async function ac() {
-  const ekran = yiginlaCiz('Ayarlar', Ayarlar, ['ProfilDuzenle', 'Motor', 'Acilis', 'AyarEtkilesim']);
-  await act(async () => undefined);
+  const ekran = yiginlaCiz('Ayarlar', Ekran, ['ProfilDuzenle', 'Motor', 'Acilis', 'AyarEtkilesim']);
+  await act(async () => {
+    for (let k = 0; k < 20; k++) await jest.advanceTimersByTimeAsync(0);
+  });
   return ekran;
 }
 const ara = (metin: string) => fireEvent.changeText(screen.getByLabelText('Ayarlarda ara'), metin);
 const anahtar = (ad: string) => screen.getAllByRole('switch', { name: ad })[0]!;
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
   jest.clearAllMocks();
   profil();
   mockHatirlatmalar.reminders = [];
-  mockAyarlar.settings = { veriTasarrufu: false };
-  sessizleriAyarla(['m1']);
+  o = await ortamiKur();
+  o.sunucu.yanitla(EPOSTA, { govde: { eposta: 'ayse@ornek.com' } });
+  o.sunucu.yanitla(GIZLILIK, {
+    govde: { yorum: 'takipciler', bahsetme: 'takip', mesaj: 'kimse', okundu: true },
+  });
+  o.sunucu.yanitla('POST /rest/v1/rpc/sessize_alinanlarim', {
+    govde: [{ id: 'm1', nickname: 'mert', photo_url: null }],
+  });
+  await sessizKumesi.yukle();
+  o.sunucu.temizle();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -153,8 +163,8 @@ describe('Ayarlar', () => {
 
   it('offline fetches nothing', async () => {
     await ac();
-    expect(mockCagrilar.eposta).not.toHaveBeenCalled();
-    expect(mockCagrilar.gizlilik).not.toHaveBeenCalled();
+    expect(o.sunucu.bul(EPOSTA)).toEqual([]);
+    expect(o.sunucu.bul(GIZLILIK)).toEqual([]);
   });
 
   it.each<[string, string[]]>([
@@ -188,7 +198,9 @@ describe('Ayarlar', () => {
     ara('');
     expect(anahtar('Koyu tema').props.accessibilityState.checked).toBe(true);
     fireEvent.press(anahtar('Veri tasarrufu'));
-    expect(mockAyarlar.setSetting).toHaveBeenCalledWith('veriTasarrufu', true);
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(anahtar('Veri tasarrufu').props.accessibilityState.checked).toBe(true);
+    expect(await o.oku('velkora.settings')).toMatchObject({ veriTasarrufu: true });
   });
 
   it('a result row opens its page', async () => {

@@ -1,10 +1,16 @@
-import '../test-support/testCevrimdisiAyari';
+import { SUNUCU_ADRESI } from '../test-support/testSunucuAyari';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, ToastAndroid, type AlertButton } from 'react-native';
 
 import { ikiKezBas } from '../test-support/ayniKarede';
+import { hatalar } from '../test-support/sahteSunucu';
+import { ortamiKur } from '../test-support/testOrtami';
+import { tutulanIstekler } from '../test-support/tutulanIstekler';
+import { VerilenBaglamlar } from '../test-support/verilenBaglamlar';
 import { yiginlaCiz } from '../test-support/yiginlaCiz';
+import type { ActionMenuSpec } from '../ui/eylem/ActionMenuSpec';
+import { EylemMenusuBaglami } from '../ui/eylem/EylemMenusuSaglayici';
 import { ProfilDuzenle } from './ProfilDuzenle';
 
 const SIMDI = new Date('2027-01-10T12:00:00.000Z').getTime();
@@ -15,30 +21,44 @@ const mockOturum = {
   sunucuda: true,
   updateProfile: jest.fn(async (_yama: Record<string, unknown>): Promise<string | null> => null),
 };
-const mockCagri = {
-  tarihler: { ad: null as string | null, isim: null as string | null },
-  bos: jest.fn(async (_ad: string): Promise<boolean | null> => true),
-  yukle: jest.fn(
-    async (_adres: string, _id: string, _klasor: string): Promise<string | null> => 'https://cdn/p.jpg',
-  ),
-  secildi: null as null | ((adres: string | null) => void),
+// The phone's gallery hands back this photo; the phone has no text reader here, so the photo passes
+// unread, as on a phone without one.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: async () => ({ path: 'file:///p.jpg' }) },
+}));
+
+// The session value is the test's own, handed in through the holder's real context; the change dates,
+// the name check and the photo upload go to the fake backend.
+let o: Awaited<ReturnType<typeof ortamiKur>>;
+let tutucu: ReturnType<typeof tutulanIstekler>;
+const TARIHLER = 'POST /rest/v1/rpc/degisiklik_tarihlerim';
+const BOS_MU = 'POST /rest/v1/rpc/kullanici_adi_bos_mu';
+const YUKLE = 'POST /storage/v1/object/medya/*';
+const denetlenen = () => o.sunucu.bul(BOS_MU).map((i) => i.govde);
+const yuklenen = () => o.sunucu.istekler.filter((i) => i.yol.startsWith('/storage/v1/object/medya/'));
+const tarihler = (t: { ad: string | null; isim: string | null }) =>
+  o.sunucu.yanitla(TARIHLER, { govde: [{ ad_degisti_at: t.ad, isim_degisti_at: t.isim }] });
+const adBos = (bos: boolean | 'hata', kez?: number) =>
+  o.sunucu.yanitla(BOS_MU, bos === 'hata' ? hatalar.sunucu : { govde: bos }, kez);
+const menu = { ac: jest.fn((_m?: ActionMenuSpec | null) => undefined) };
+/** Presses a choice of the photo sheet the screen opened last, and lets the photo flow run. */
+const fotoSecimi = async (etiket: string) => {
+  // The short notice of the text check is the phone's own.
+  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const secim = menu.ac.mock.lastCall![0]!.secenekler.find((s) => s.etiket === etiket)!;
+  await act(async () => secim.onPress());
+  await isle();
 };
-jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => mockOturum }));
-jest.mock('../account/cagrilar/profilCagrilari', () => ({
-  degisiklikTarihlerim: async () => ({ ok: true, data: mockCagri.tarihler }),
-}));
-jest.mock('../account/cagrilar/kullaniciAdiCagrilari', () => ({
-  kullaniciAdiBosMu: (ad: string) => mockCagri.bos(ad),
-}));
-jest.mock('../shell/sunucu/medyaYukle', () => ({
-  medyaYukle: (a: string, i: string, k: string) => mockCagri.yukle(a, i, k),
-}));
-jest.mock('../ui/eylem/useEylemMenusu', () => ({ useEylemMenusu: () => ({ ac: jest.fn() }) }));
-jest.mock('../ui/foto/fotografSecmeMenusu', () => ({
-  fotografSecmeMenusu: (s: { onSecildi: (a: string | null) => void }) => {
-    mockCagri.secildi = s.onSecildi;
-  },
-}));
+function Ekran() {
+  return (
+    <VerilenBaglamlar oturum={mockOturum}>
+      <EylemMenusuBaglami.Provider value={menu}>
+        <ProfilDuzenle />
+      </EylemMenusuBaglami.Provider>
+    </VerilenBaglamlar>
+  );
+}
 
 function profil(alan: Record<string, unknown> = {}) {
   mockOturum.profile = {
@@ -57,10 +77,15 @@ function profil(alan: Record<string, unknown> = {}) {
 }
 
 async function ac() {
-  const ekran = yiginlaCiz('ProfilDuzenle', ProfilDuzenle);
-  await act(async () => undefined);
+  const ekran = yiginlaCiz('ProfilDuzenle', Ekran);
+  await isle();
   return ekran;
 }
+/** Lets the client's own steps (stored session, fetch, the answer's body) run; the clock stands still. */
+const isle = () =>
+  act(async () => {
+    for (let k = 0; k < 20; k++) await jest.advanceTimersByTimeAsync(0);
+  });
 const alan = (ad: string) => screen.getByLabelText(ad);
 const yaz = (ad: string, metin: string) => fireEvent.changeText(alan(ad), metin);
 const kaydetDugmesi = () => screen.getByRole('button', { name: 'Kaydet' });
@@ -68,28 +93,35 @@ const kaydet = async () => {
   fireEvent.press(kaydetDugmesi());
   await act(async () => undefined);
 };
-const bekle = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const bekle = async (ms: number) => {
+  await act(async () => void jest.advanceTimersByTime(ms));
+  await isle();
+};
 const sonYama = () => mockOturum.updateProfile.mock.calls.at(-1)?.[0];
 
 let alert: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
   jest.clearAllMocks();
   profil();
   mockOturum.sunucuda = true;
-  mockCagri.tarihler = { ad: null, isim: null };
-  mockCagri.bos.mockImplementation(async () => true);
+  o = await ortamiKur();
+  tutucu = tutulanIstekler(o.sunucu.fetch);
+  tarihler({ ad: null, isim: null });
+  adBos(true);
+  o.sunucu.yanitla('GET file:///p.jpg', { metin: 'jpeg-baytlari' });
+  o.sunucu.yanitla(YUKLE, { govde: { Key: 'medya/profil', Id: 'n1' } });
   mockOturum.updateProfile.mockImplementation(async () => null);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  alert.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('ProfilDuzenle', () => {
   it('a user name changed 29 days and 12 hours ago is locked for "1 gün"', async () => {
-    mockCagri.tarihler = { ad: new Date(SIMDI - 29 * 24 * SAAT - 12 * SAAT).toISOString(), isim: null };
+    tarihler({ ad: new Date(SIMDI - 29 * 24 * SAAT - 12 * SAAT).toISOString(), isim: null });
     await ac();
     expect(screen.getByText('Kullanıcı adını 1 gün sonra yeniden değiştirebilirsin.')).toBeTruthy();
     expect(alan('KULLANICI ADI').props.editable).toBe(false);
@@ -99,7 +131,7 @@ describe('ProfilDuzenle', () => {
 
   it('a first full name: no lock hint and no confirmation', async () => {
     profil({ fullName: null });
-    mockCagri.tarihler = { ad: null, isim: new Date(SIMDI - SAAT).toISOString() };
+    tarihler({ ad: null, isim: new Date(SIMDI - SAAT).toISOString() });
     await ac();
     expect(screen.queryByText(/14 gün/)).toBeNull();
     expect(alan('AD SOYAD').props.editable).toBe(true);
@@ -121,7 +153,7 @@ describe('ProfilDuzenle', () => {
     await ac();
     yaz('KULLANICI ADI', ' AYSE ');
     await bekle(1000);
-    expect(mockCagri.bos).not.toHaveBeenCalled();
+    expect(denetlenen()).toEqual([]);
     expect(screen.getByText('30 günde bir değiştirilebilir.')).toBeTruthy();
     await kaydet();
     expect(alert).not.toHaveBeenCalled();
@@ -133,32 +165,34 @@ describe('ProfilDuzenle', () => {
     yaz('KULLANICI ADI', 'ay');
     expect(kaydetDugmesi().props.accessibilityState.disabled).toBe(true);
     await bekle(1000);
-    expect(mockCagri.bos).not.toHaveBeenCalled();
+    expect(denetlenen()).toEqual([]);
   });
 
   it('checks a new name 400 ms after typing rests; a taken name blocks the save', async () => {
-    mockCagri.bos.mockImplementation(async () => false);
+    adBos(false);
     await ac();
     yaz('KULLANICI ADI', 'bura');
     await bekle(300);
     yaz('KULLANICI ADI', 'Burak');
     await bekle(399);
-    expect(mockCagri.bos).not.toHaveBeenCalled();
+    expect(denetlenen()).toEqual([]);
     expect(screen.getByText('Kaydedince girişin de bu adla olur.')).toBeTruthy();
     await bekle(1);
-    expect(mockCagri.bos.mock.calls).toEqual([['burak']]);
+    expect(denetlenen()).toEqual([{ p_ad: 'burak' }]);
     expect(screen.getByText('Bu kullanıcı adı alınmış')).toBeTruthy();
     expect(kaydetDugmesi().props.accessibilityState.disabled).toBe(true);
   });
 
   it('a free name says so; an answer for an older text is dropped', async () => {
-    let birak!: (v: boolean) => void;
-    mockCagri.bos.mockImplementationOnce(() => new Promise((r) => (birak = r)));
+    adBos(false, 1);
+    tutucu.tut(BOS_MU);
     await ac();
     yaz('KULLANICI ADI', 'burak');
     await bekle(400);
+    tutucu.tutma(BOS_MU);
     yaz('KULLANICI ADI', 'burak_1');
-    await act(async () => birak(false));
+    act(() => tutucu.birak(BOS_MU));
+    await isle();
     expect(screen.queryByText('Bu kullanıcı adı alınmış')).toBeNull();
     await bekle(400);
     expect(screen.getByText('✓ Bu ad boş. Girişin de bu adla olur.')).toBeTruthy();
@@ -168,7 +202,7 @@ describe('ProfilDuzenle', () => {
     ['typing back to a name checked before', ['burak', 'burak1', 'burak']],
     ['going back to the own name and again to the checked one', ['burak', 'ayse', 'burak']],
   ])('%s shows no answer until it is checked again', async (_ad, adlar) => {
-    mockCagri.bos.mockImplementation(async () => false);
+    adBos(false);
     await ac();
     yaz('KULLANICI ADI', adlar[0]!);
     await bekle(400);
@@ -194,7 +228,7 @@ describe('ProfilDuzenle', () => {
   });
 
   it('a pending or failed check does not block the save', async () => {
-    mockCagri.bos.mockImplementation(async () => null);
+    adBos('hata');
     await ac();
     yaz('KULLANICI ADI', 'burak');
     expect(kaydetDugmesi().props.accessibilityState.disabled).toBe(false);
@@ -270,24 +304,29 @@ describe('ProfilDuzenle', () => {
     it('online it is uploaded into "profil" under the rider id', async () => {
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
-      expect(mockCagri.yukle).toHaveBeenCalledWith('file:///p.jpg', 'u1', 'profil');
-      expect(mockOturum.updateProfile.mock.calls).toEqual([[{ photoUri: 'https://cdn/p.jpg' }]]);
+      await fotoSecimi('Galeriden seç');
+      await isle();
+      expect(yuklenen()).toHaveLength(1);
+      expect(yuklenen()[0]!.yol).toMatch(/^\/storage\/v1\/object\/medya\/profil\/u1\/\d+-\w{6}\.jpg$/);
+      expect(mockOturum.updateProfile.mock.calls).toEqual([
+        [{ photoUri: `${SUNUCU_ADRESI}${yuklenen()[0]!.yol.replace('/object/', '/object/public/')}` }],
+      ]);
     });
 
     it('offline the local address is kept and no upload is tried', async () => {
       mockOturum.sunucuda = false;
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
-      expect(mockCagri.yukle).not.toHaveBeenCalled();
+      await fotoSecimi('Galeriden seç');
+      await isle();
+      expect(yuklenen()).toEqual([]);
       expect(mockOturum.updateProfile.mock.calls).toEqual([[{ photoUri: 'file:///p.jpg' }]]);
     });
 
     it.each<[string, () => void, string, string]>([
       [
         'an upload that yields nothing',
-        () => mockCagri.yukle.mockResolvedValueOnce(null),
+        () => o.sunucu.yanitla(YUKLE, hatalar.sunucu),
         'Fotoğraf yüklenemedi',
         'Bağlantını kontrol edip tekrar dene.',
       ],
@@ -301,7 +340,10 @@ describe('ProfilDuzenle', () => {
       kur();
       await ac();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!('file:///p.jpg'));
+      await fotoSecimi('Galeriden seç');
+      // A failed upload is tried again twice, after 0.8 and 1.6 seconds.
+      await bekle(800);
+      await bekle(1600);
       expect(alert).toHaveBeenCalledWith(baslik, metin, expect.any(Array));
     });
 
@@ -310,7 +352,7 @@ describe('ProfilDuzenle', () => {
       await ac();
       expect(screen.getByText('Fotoğrafı değiştir')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Profil resmini değiştir' }));
-      await act(async () => mockCagri.secildi!(null));
+      await fotoSecimi('Fotoğrafı kaldır');
       expect(mockOturum.updateProfile.mock.calls).toEqual([[{ photoUri: null }]]);
     });
   });
