@@ -43,11 +43,36 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the phone a module runs when one of its bindings is first used rather than when the file importing it
 // loads, so the start evaluates only what the first screen needs. The web export is split into files instead,
 // where the inlined requires would only add bytes to the first file. Side-effect imports stay where they are.
+// Inlining pays in the features' own files: a screen's module, and what only it uses, runs on first use. The
+// libraries and the base layers (shell, shared records, the kit) run at start anyway, and an inlined require at
+// each use is a call more in the Hermes bytecode at every site, so their files keep their requires at the top
+// (Metro's block list, keyed by the file's full path).
+let ustteKalanlar = null;
+function ustteKalanDosyalar() {
+  if (ustteKalanlar) return ustteKalanlar;
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const liste = {};
+  const gez = (klasor) => {
+    for (const g of fs.readdirSync(klasor, { withFileTypes: true })) {
+      const yol = path.join(klasor, g.name);
+      if (g.isDirectory()) gez(yol);
+      else if (/\.(c|m)?[jt]sx?$/.test(g.name)) liste[yol] = true;
+    }
+  };
+  for (const klasor of ['node_modules', 'src/shell', 'src/kayitlar', 'src/ui'])
+    gez(path.join(__dirname, klasor));
+  ustteKalanlar = liste;
+  return liste;
+}
 const eskiDonusum = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (girisler, secenek, bagimliliklar) => {
   const ayar = (await eskiDonusum?.(girisler, secenek, bagimliliklar)) ?? {};
   if (secenek.platform === 'web') return ayar;
-  return { ...ayar, transform: { ...ayar.transform, inlineRequires: true } };
+  return {
+    ...ayar,
+    transform: { ...ayar.transform, inlineRequires: { blockList: ustteKalanDosyalar() } },
+  };
 };
 
 module.exports = config;
