@@ -83,4 +83,23 @@ describe('rides', () => {
     expect(await surusGetir(id.data)).toEqual({ ok: true, data: null });
     expect(await kisiSuruslari(m.id)).toEqual({ ok: true, data: [] });
   });
+
+  it('come a page of 20 at a time, newest first, and never to a rider who is not signed in', async () => {
+    const m = await yatak.motorcu('sayfalisurucu');
+    await yatak.girisYap(m);
+    const idler: string[] = [];
+    for (let i = 0; i < 21; i++) {
+      const saat = `2026-12-${String(10 + i).padStart(2, '0')}T08:00:00.000Z`;
+      const id = await surusKaydet(surus({ baslangic: saat, bitis: saat.replace('T08', 'T09') }));
+      if (!id.ok) throw new Error(id.hata);
+      idler.push(id.data);
+    }
+    const ilk = await kisiSuruslari(m.id);
+    const ikinci = await kisiSuruslari(m.id, 20);
+    expect(ilk.ok && ilk.data.map((r) => r.id)).toEqual([...idler].reverse().slice(0, 20));
+    expect(ikinci.ok && ikinci.data.map((r) => r.id)).toEqual([idler[0]]);
+
+    await yatak.cikisYap();
+    expect(await kisiSuruslari(m.id)).toMatchObject({ ok: false });
+  });
 });
