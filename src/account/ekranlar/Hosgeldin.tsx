@@ -43,7 +43,38 @@ const GORSEL_GENISLIGI = 340;
 /** For page or dot i: the pager offsets one page before, at and one page after it. */
 const aralik = (i: number, w: number) => [(i - 1) * w, i * w, (i + 1) * w];
 
-function Sayfa({ i, w, h, x }: { i: number; w: number; h: number; x: Animated.Value }) {
+/**
+ * False in the first frame the pages are drawn in and true from the next one: the drawings of the pages
+ * behind the first come a frame later, so the first frame has less to draw.
+ */
+function useIlkKaredenSonra(): boolean {
+  const [sonra, setSonra] = useState(false);
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zamanlayici = setTimeout(() => setSonra(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      if (zamanlayici) clearTimeout(zamanlayici);
+    };
+  }, []);
+  return sonra;
+}
+
+function Sayfa({
+  i,
+  w,
+  h,
+  x,
+  cizimli,
+}: {
+  i: number;
+  w: number;
+  h: number;
+  x: Animated.Value;
+  cizimli: boolean;
+}) {
   const { space } = useTheme();
   const Gorsel = GORSELLER[i]!;
   const girdi = aralik(i, w);
@@ -60,7 +91,7 @@ function Sayfa({ i, w, h, x }: { i: number; w: number; h: number; x: Animated.Va
             transform: [{ translateY: kayma }],
           }}
         >
-          <Gorsel />
+          {cizimli ? <Gorsel /> : null}
         </Animated.View>
       </View>
       <Text variant="display" weight="800" style={{ marginTop: space.xl }}>
@@ -113,6 +144,7 @@ function HosgeldinIcerik() {
   // Every page is as tall as the pager, so that its drawing can stand centred above its texts.
   const [h, setH] = useState(0);
   const son = sayfa === SAYFA_SAYISI - 1;
+  const arkadakilerCizili = useIlkKaredenSonra();
 
   function cik(girisModu: boolean) {
     tanitimBitti();
@@ -204,7 +236,7 @@ function HosgeldinIcerik() {
         style={{ flex: 1 }}
       >
         {GORSELLER.map((_, i) => (
-          <Sayfa key={i} i={i} w={w} h={h} x={x} />
+          <Sayfa key={i} i={i} w={w} h={h} x={x} cizimli={i === 0 || arkadakilerCizili} />
         ))}
       </Animated.ScrollView>
       <Noktalar w={w} x={x} sayfa={sayfa} />
