@@ -10,11 +10,8 @@ import Animated, {
 import { Path } from 'react-native-svg';
 
 import {
-  DAIRE_SURESI,
-  IGNE_SURESI,
+  ACILIS_ADIMLARI,
   SOLMA_SURESI,
-  YAZI_SURESI,
-  YOL_SURESI,
   geriCikis,
   kareselGirisCikis,
   kubikCikis,
@@ -54,9 +51,6 @@ export type AcilisHareketi = {
   sol: () => void;
 };
 
-const dogrusal = (deger: number, sure: number, gecikme: number) =>
-  withDelay(gecikme, withTiming(deger, { duration: sure, easing: Easing.linear }));
-
 /**
  * On the phone the intro runs on the UI thread, so the logo builds smoothly while the start keeps the JS
  * thread busy.
@@ -85,17 +79,12 @@ export function useAcilisHareketi({ yolUzunlugu, kayma, pencere }: AcilisOlculer
 
   const oynat = useCallback(
     (azalt: boolean) => {
-      if (azalt) {
-        daire.set(1);
-        yol.set(1);
-        igne.set(1);
-        yazi.set(1);
-        return;
-      }
-      daire.set(dogrusal(1, DAIRE_SURESI, 0));
-      yol.set(dogrusal(1, YOL_SURESI, DAIRE_SURESI));
-      igne.set(dogrusal(1, IGNE_SURESI, DAIRE_SURESI + YOL_SURESI));
-      yazi.set(dogrusal(1, YAZI_SURESI, DAIRE_SURESI + YOL_SURESI + IGNE_SURESI));
+      let gecikme = 0;
+      [daire, yol, igne, yazi].forEach((parca, i) => {
+        const sure = ACILIS_ADIMLARI[i]!;
+        parca.set(azalt ? 1 : withDelay(gecikme, withTiming(1, { duration: sure, easing: Easing.linear })));
+        gecikme += sure;
+      });
     },
     [daire, yol, igne, yazi],
   );

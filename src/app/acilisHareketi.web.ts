@@ -3,11 +3,8 @@ import { Animated, Easing } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import {
-  DAIRE_SURESI,
-  IGNE_SURESI,
+  ACILIS_ADIMLARI,
   SOLMA_SURESI,
-  YAZI_SURESI,
-  YOL_SURESI,
   geriCikis,
   kareselGirisCikis,
   kubikCikis,
@@ -68,17 +65,17 @@ export function useAcilisHareketi({ yolUzunlugu, kayma, pencere }: AcilisOlculer
         for (const p of parcalar) p.setValue(1);
         return;
       }
-      const sureler = [DAIRE_SURESI, YOL_SURESI, IGNE_SURESI, YAZI_SURESI];
       let gecikme = 0;
       const adimlar = parcalar.map((p, i) => {
+        const sure = ACILIS_ADIMLARI[i]!;
         const adim = Animated.timing(p, {
           toValue: 1,
-          duration: sureler[i],
+          duration: sure,
           delay: gecikme,
           easing: Easing.linear,
           useNativeDriver: false,
         });
-        gecikme += sureler[i]!;
+        gecikme += sure;
         return adim;
       });
       Animated.parallel(adimlar).start();
