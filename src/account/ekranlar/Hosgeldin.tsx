@@ -50,14 +50,9 @@ const aralik = (i: number, w: number) => [(i - 1) * w, i * w, (i + 1) * w];
 function useIlkKaredenSonra(): boolean {
   const [sonra, setSonra] = useState(false);
   useEffect(() => {
-    let zamanlayici: ReturnType<typeof setTimeout> | undefined;
-    const kare = requestAnimationFrame(() => {
-      zamanlayici = setTimeout(() => setSonra(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(kare);
-      if (zamanlayici) clearTimeout(zamanlayici);
-    };
+    // Set in the frame's callback, the change is drawn in a later task: after the first frame.
+    const kare = requestAnimationFrame(() => setSonra(true));
+    return () => cancelAnimationFrame(kare);
   }, []);
   return sonra;
 }
