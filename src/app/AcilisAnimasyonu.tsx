@@ -6,6 +6,7 @@ import { ISARET, ISARET_LACIVERT } from '../ui/logo/isaretVerisi';
 import { LogoYazi } from '../ui/logo/LogoYazi';
 import { MARKA_KASK } from '../ui/theme/markaRenkleri';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import { useIlkKaredenSonra } from '../ui/useIlkKaredenSonra';
 import { ACILIS_SURESI, EN_GEC_KALDIRMA, SOLMA_SURESI } from '../shell/acilisZamanlamasi';
 import { HareketliGorunum, HareketliYol, useAcilisHareketi, type AcilisHareketi } from './acilisHareketi';
 
@@ -80,6 +81,9 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
 
   const hareket = useAcilisHareketi(OLCULER);
   const { oynat, sol } = hareket;
+  // Every part of the logo starts invisible, so the first frame draws the bare cover and the parts come
+  // with the next one.
+  const parcalarCizili = useIlkKaredenSonra();
 
   // The intro, once, from the first draw.
   useEffect(() => {
@@ -147,21 +151,23 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
         hareket.ortu,
       ]}
     >
-      <HareketliGorunum
-        style={[
-          { width: ISARET_BOYU + ARALIK + PENCERE, flexDirection: 'row', alignItems: 'center' },
-          hareket.satir,
-        ]}
-      >
-        <Isaret hareket={hareket} />
+      {parcalarCizili ? (
         <HareketliGorunum
-          style={[{ marginLeft: ARALIK, overflow: 'hidden', alignItems: 'flex-start' }, hareket.pencere]}
+          style={[
+            { width: ISARET_BOYU + ARALIK + PENCERE, flexDirection: 'row', alignItems: 'center' },
+            hareket.satir,
+          ]}
         >
-          <View style={{ width: PENCERE }}>
-            <LogoYazi yukseklik={YAZI_YUKSEKLIGI} yaziRengi={koyu ? '#F2F3F5' : '#111214'} />
-          </View>
+          <Isaret hareket={hareket} />
+          <HareketliGorunum
+            style={[{ marginLeft: ARALIK, overflow: 'hidden', alignItems: 'flex-start' }, hareket.pencere]}
+          >
+            <View style={{ width: PENCERE }}>
+              <LogoYazi yukseklik={YAZI_YUKSEKLIGI} yaziRengi={koyu ? '#F2F3F5' : '#111214'} />
+            </View>
+          </HareketliGorunum>
         </HareketliGorunum>
-      </HareketliGorunum>
+      ) : null}
     </HareketliGorunum>
   );
 }

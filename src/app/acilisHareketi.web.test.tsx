@@ -11,7 +11,7 @@ const ortu = () => screen.queryByLabelText('Velkora açılıyor');
 const stil = (el: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {};
 /** The window the wordmark slides out of: the overlay's only view with its width in motion. */
-const pencere = () => screen.UNSAFE_getAllByType(View).find((v) => stil(v).overflow === 'hidden')!;
+const pencere = () => screen.UNSAFE_queryAllByType(View).find((v) => stil(v).overflow === 'hidden')!;
 const bekle = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -37,10 +37,13 @@ describe('the opening overlay in the browser', () => {
       </ThemeProvider>,
     );
     await act(async () => {});
-    expect(stil(pencere()).width).toBe(0);
+    // The first frame draws the bare cover; the logo's parts, all invisible yet, come with the next.
     expect(stil(ortu()!).opacity).toBe(1);
+    expect(pencere()).toBeUndefined();
+    await bekle(16);
+    expect(stil(pencere()).width).toBe(0);
     // The disc, the road and the pin take 800 ms; the wordmark's 320 ms come after them.
-    await bekle(800);
+    await bekle(784);
     expect(stil(pencere()).width).toBe(0);
     await bekle(320);
     expect(stil(pencere()).width).toBeCloseTo(104, 0);
@@ -65,7 +68,7 @@ describe('the opening overlay in the browser', () => {
         <AcilisAnimasyonu hazir={false} />
       </ThemeProvider>,
     );
-    await act(async () => {});
+    await bekle(16);
     expect(stil(pencere()).width).toBe(104);
   });
 });

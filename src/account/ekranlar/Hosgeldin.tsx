@@ -16,6 +16,7 @@ import { useRouter } from '../../shell/router';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
+import { useIlkKaredenSonra } from '../../ui/useIlkKaredenSonra';
 import { LogoIsaret } from '../../ui/logo/LogoIsaret';
 import { LogoYazi } from '../../ui/logo/LogoYazi';
 import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
@@ -42,20 +43,6 @@ const GORSEL_GENISLIGI = 340;
 
 /** For page or dot i: the pager offsets one page before, at and one page after it. */
 const aralik = (i: number, w: number) => [(i - 1) * w, i * w, (i + 1) * w];
-
-/**
- * False in the first frame the pages are drawn in and true from the next one: the drawings of the pages
- * behind the first come a frame later, so the first frame has less to draw.
- */
-function useIlkKaredenSonra(): boolean {
-  const [sonra, setSonra] = useState(false);
-  useEffect(() => {
-    // Set in the frame's callback, the change is drawn in a later task: after the first frame.
-    const kare = requestAnimationFrame(() => setSonra(true));
-    return () => cancelAnimationFrame(kare);
-  }, []);
-  return sonra;
-}
 
 function Sayfa({
   i,
