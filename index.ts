@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/DokunmaKoku';
 import 'react-native-url-polyfill/auto';
 
 import { App } from './src/app/App';

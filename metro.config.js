@@ -44,9 +44,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loads, so the start evaluates only what the first screen needs. The web export is split into files instead,
 // where the inlined requires would only add bytes to the first file. Side-effect imports stay where they are.
 // Inlining pays in the features' own files: a screen's module, and what only it uses, runs on first use. The
-// libraries and the base layers (shell, shared records, the kit) run at start anyway, and an inlined require at
-// each use is a call more in the Hermes bytecode at every site, so their files keep their requires at the top
-// (Metro's block list, keyed by the file's full path).
+// libraries, the base layers (shell, shared records, the kit) and the composition root run at start anyway, and
+// an inlined require at each use is a call more in the Hermes bytecode at every site, so their files keep their
+// requires at the top (Metro's block list, keyed by the file's full path). Of the composition root, the two
+// files that gather the screens after the first (every later screen, the tabs) keep inlining, so that each
+// screen still runs only when it is first shown.
 let ustteKalanlar = null;
 function ustteKalanDosyalar() {
   if (ustteKalanlar) return ustteKalanlar;
@@ -60,8 +62,10 @@ function ustteKalanDosyalar() {
       else if (/\.(c|m)?[jt]sx?$/.test(g.name)) liste[yol] = true;
     }
   };
-  for (const klasor of ['node_modules', 'src/shell', 'src/kayitlar', 'src/ui'])
+  for (const klasor of ['node_modules', 'src/shell', 'src/kayitlar', 'src/ui', 'src/app'])
     gez(path.join(__dirname, klasor));
+  for (const dosya of ['src/app/sonrakiEkranlar.ts', 'src/app/Sekmeler.tsx'])
+    delete liste[path.join(__dirname, dosya)];
   ustteKalanlar = liste;
   return liste;
 }

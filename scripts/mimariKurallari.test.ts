@@ -127,6 +127,20 @@ describe('one run at a time', () => {
   });
 });
 
+describe('a platform difference', () => {
+  // The bundler tries each extension in turn with the platform's suffixes inside it: beside `x.web.tsx`, a
+  // plain `x.ts` is found first and the browser gets the phone's file.
+  it('sits in sibling files of one extension', () => {
+    const yollar = new Set(dosyalar.map((d) => d.yol));
+    const tutmayan = dosyalar
+      .map((d) => /^(.*)\.web\.(tsx?)$/.exec(d.yol))
+      .filter((m): m is RegExpExecArray => m !== null)
+      .filter(([, kok, uzanti]) => !yollar.has(`${kok}.${uzanti}`))
+      .map(([yol]) => yol);
+    expect(tutmayan).toEqual([]);
+  });
+});
+
 describe('docs/architecture.md', () => {
   /** Every folder under src/, from the repository root. */
   function klasorler(klasor: string): string[] {

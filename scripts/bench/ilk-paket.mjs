@@ -123,11 +123,14 @@ async function ilkYazi(tarayici, adres) {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
   const sayfa = await baglam.newPage();
   await sayfa.goto(adres + '/', { waitUntil: 'commit' });
-  await sayfa.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
-    timeout: 60000,
-    polling: 'raf',
-  });
-  const ms = await sayfa.evaluate(() => performance.now());
+  // The time is taken in the frame that first shows the text, not when the page next answers: a page
+  // still busy after that frame answers later, and the wait would count its work after the text.
+  const an = await sayfa.waitForFunction(
+    () => (document.body?.innerText ?? '').trim().length > 0 && performance.now(),
+    null,
+    { timeout: 60000, polling: 'raf' },
+  );
+  const ms = await an.jsonValue();
   await baglam.close();
   return ms;
 }

@@ -1,33 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { ISARET, ISARET_LACIVERT } from '../ui/logo/isaretVerisi';
 import { LogoYazi } from '../ui/logo/LogoYazi';
 import { MARKA_KASK } from '../ui/theme/markaRenkleri';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import {
-  DAIRE_SURESI,
-  ACILIS_SURESI,
-  EN_GEC_KALDIRMA,
-  IGNE_SURESI,
-  SOLMA_SURESI,
-  YAZI_SURESI,
-  YOL_SURESI,
-  geriCikis,
-  kareselGirisCikis,
-  kubikCikis,
-  rampa,
-} from '../shell/acilisZamanlamasi';
+import { useIlkKaredenSonra } from '../ui/useIlkKaredenSonra';
+import { ACILIS_SURESI, EN_GEC_KALDIRMA, SOLMA_SURESI } from '../shell/acilisZamanlamasi';
+import { HareketliGorunum, HareketliYol, useAcilisHareketi, type AcilisHareketi } from './acilisHareketi';
 
 const ISARET_BOYU = 44;
 const ARALIK = 8;
@@ -36,11 +17,7 @@ const YAZI_YUKSEKLIGI = 19.604977495366693;
 const KAYMA = 56;
 const L = ISARET.yolUzunluk;
 const KUTU = `0 0 ${ISARET.kutu} ${ISARET.kutu}`;
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-const dogrusal = (deger: number, sure: number, gecikme: number) =>
-  withDelay(gecikme, withTiming(deger, { duration: sure, easing: Easing.linear }));
+const OLCULER = { yolUzunlugu: L, kayma: KAYMA, pencere: PENCERE };
 
 /** The clip of the road and the pin: the disc, under a name of this drawing's own. */
 function DaireKirpmasi({ ad }: { ad: string }) {
@@ -53,36 +30,18 @@ function DaireKirpmasi({ ad }: { ad: string }) {
   );
 }
 
-function Isaret({
-  daire,
-  yol,
-  igne,
-}: {
-  daire: SharedValue<number>;
-  yol: SharedValue<number>;
-  igne: SharedValue<number>;
-}) {
-  const daireStili = useAnimatedStyle(() => ({ transform: [{ scale: kubikCikis(daire.value) }] }));
-  const yolOzellikleri = useAnimatedProps(() => ({
-    strokeDashoffset: L * (1 - kareselGirisCikis(yol.value)),
-    opacity: rampa(yol.value, 0.02),
-  }));
-  const igneStili = useAnimatedStyle(() => ({
-    opacity: rampa(igne.value, 0.2),
-    transform: [{ scale: geriCikis(igne.value) }],
-  }));
-
+function Isaret({ hareket }: { hareket: AcilisHareketi }) {
   return (
     <View style={{ width: ISARET_BOYU, height: ISARET_BOYU }}>
-      <Animated.View style={[StyleSheet.absoluteFill, daireStili]}>
+      <HareketliGorunum style={[StyleSheet.absoluteFill, hareket.daire]}>
         <Svg width={ISARET_BOYU} height={ISARET_BOYU} viewBox={KUTU}>
           <Path d={ISARET.daire} fill={ISARET_LACIVERT} />
         </Svg>
-      </Animated.View>
+      </HareketliGorunum>
       <Svg style={StyleSheet.absoluteFill} width={ISARET_BOYU} height={ISARET_BOYU} viewBox={KUTU}>
         <DaireKirpmasi ad="isaretAcilisYol" />
         <G clipPath="url(#isaretAcilisYol)">
-          <AnimatedPath
+          <HareketliYol
             d={ISARET.yol}
             fill="none"
             stroke={MARKA_KASK}
@@ -90,12 +49,12 @@ function Isaret({
             strokeLinecap="round"
             strokeLinejoin="round"
             strokeDasharray={[L, L]}
-            animatedProps={yolOzellikleri}
+            {...hareket.yol}
           />
         </G>
       </Svg>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { transformOrigin: '85.44921875% 67.3828125%' }, igneStili]}
+      <HareketliGorunum
+        style={[StyleSheet.absoluteFill, { transformOrigin: '85.44921875% 67.3828125%' }, hareket.igne]}
       >
         <Svg width={ISARET_BOYU} height={ISARET_BOYU} viewBox={KUTU}>
           <DaireKirpmasi ad="isaretAcilisIgne" />
@@ -103,7 +62,7 @@ function Isaret({
             <Path d={ISARET.igne} fill={MARKA_KASK} fillRule="evenodd" />
           </G>
         </Svg>
-      </Animated.View>
+      </HareketliGorunum>
     </View>
   );
 }
@@ -120,11 +79,11 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
   const [kaldirildi, setKaldirildi] = useState(false);
   const solma = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const daire = useSharedValue(0);
-  const yol = useSharedValue(0);
-  const igne = useSharedValue(0);
-  const yazi = useSharedValue(0);
-  const opaklik = useSharedValue(1);
+  const hareket = useAcilisHareketi(OLCULER);
+  const { oynat, sol } = hareket;
+  // Every part of the logo starts invisible, so the first frame draws the bare cover and the parts come
+  // with the next one.
+  const parcalarCizili = useIlkKaredenSonra();
 
   // The intro, once, from the first draw.
   useEffect(() => {
@@ -138,32 +97,25 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
     }
     void soru.then((azalt) => {
       if (!etkin) return;
+      oynat(azalt);
       if (azalt) {
-        daire.value = 1;
-        yol.value = 1;
-        igne.value = 1;
-        yazi.value = 1;
         setIntroBitti(true);
         return;
       }
-      daire.value = dogrusal(1, DAIRE_SURESI, 0);
-      yol.value = dogrusal(1, YOL_SURESI, DAIRE_SURESI);
-      igne.value = dogrusal(1, IGNE_SURESI, DAIRE_SURESI + YOL_SURESI);
-      yazi.value = dogrusal(1, YAZI_SURESI, DAIRE_SURESI + YOL_SURESI + IGNE_SURESI);
       bitis = setTimeout(() => setIntroBitti(true), ACILIS_SURESI);
     });
     return () => {
       etkin = false;
       if (bitis) clearTimeout(bitis);
     };
-  }, [daire, yol, igne, yazi]);
+  }, [oynat]);
 
   // The fade, once the intro is done and the session has loaded; once begun it runs to its end.
   useEffect(() => {
     if (!introBitti || !hazir || solma.current) return;
-    opaklik.value = withTiming(0, { duration: SOLMA_SURESI, easing: Easing.linear });
+    sol();
     solma.current = setTimeout(() => setKaldirildi(true), SOLMA_SURESI);
-  }, [introBitti, hazir, opaklik]);
+  }, [introBitti, hazir, sol]);
 
   useEffect(
     () => () => {
@@ -179,16 +131,10 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
     return () => clearTimeout(t);
   }, [hazir]);
 
-  const ortuStili = useAnimatedStyle(() => ({ opacity: opaklik.value }));
-  const satirStili = useAnimatedStyle(() => ({
-    transform: [{ translateX: KAYMA * (1 - kubikCikis(yazi.value)) }],
-  }));
-  const pencereStili = useAnimatedStyle(() => ({ width: PENCERE * kubikCikis(yazi.value) }));
-
   if (kaldirildi) return null;
 
   return (
-    <Animated.View
+    <HareketliGorunum
       pointerEvents="none"
       accessible
       accessibilityLabel="Velkora açılıyor"
@@ -202,24 +148,26 @@ export function AcilisAnimasyonu({ hazir }: { hazir: boolean }) {
           justifyContent: 'center',
           backgroundColor: koyu ? '#000000' : '#FFFFFF',
         },
-        ortuStili,
+        hareket.ortu,
       ]}
     >
-      <Animated.View
-        style={[
-          { width: ISARET_BOYU + ARALIK + PENCERE, flexDirection: 'row', alignItems: 'center' },
-          satirStili,
-        ]}
-      >
-        <Isaret daire={daire} yol={yol} igne={igne} />
-        <Animated.View
-          style={[{ marginLeft: ARALIK, overflow: 'hidden', alignItems: 'flex-start' }, pencereStili]}
+      {parcalarCizili ? (
+        <HareketliGorunum
+          style={[
+            { width: ISARET_BOYU + ARALIK + PENCERE, flexDirection: 'row', alignItems: 'center' },
+            hareket.satir,
+          ]}
         >
-          <View style={{ width: PENCERE }}>
-            <LogoYazi yukseklik={YAZI_YUKSEKLIGI} yaziRengi={koyu ? '#F2F3F5' : '#111214'} />
-          </View>
-        </Animated.View>
-      </Animated.View>
-    </Animated.View>
+          <Isaret hareket={hareket} />
+          <HareketliGorunum
+            style={[{ marginLeft: ARALIK, overflow: 'hidden', alignItems: 'flex-start' }, hareket.pencere]}
+          >
+            <View style={{ width: PENCERE }}>
+              <LogoYazi yukseklik={YAZI_YUKSEKLIGI} yaziRengi={koyu ? '#F2F3F5' : '#111214'} />
+            </View>
+          </HareketliGorunum>
+        </HareketliGorunum>
+      ) : null}
+    </HareketliGorunum>
   );
 }

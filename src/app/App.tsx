@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SessionProvider } from '../account/durum/SessionProvider';
@@ -18,8 +17,10 @@ import { EylemMenusuSaglayici } from '../ui/eylem/EylemMenusuSaglayici';
 import { FotografOnizlemeSaglayici } from '../ui/foto/FotografOnizlemeSaglayici';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { AyarlarProvider } from '../shell/ayarlar';
+import { DokunmaKoku } from './DokunmaKoku';
 import { HataSiniri } from './HataSiniri';
 import { Kabuk } from './Kabuk';
+import { ilkPencereOlculeri } from './ilkPencereOlculeri';
 import { MesajlarBaglayici } from './MesajlarBaglayici';
 import { basaDon } from '../shell/router';
 import { yolAraciSunucusunuKur } from '../shell/sunucu/yolAraci';
@@ -36,6 +37,9 @@ const YolServisiYoneticisi = sonrakiKatman((m) => m.YolServisiYoneticisi);
 yolAraciSunucusunuKur();
 teshisMaskesiniKur();
 
+// Read once, as the root loads: the safe-area holder draws the app in its first pass with them.
+const ILK_OLCULER = ilkPencereOlculeri();
+
 /**
  * The root: the error boundary around the fixed nesting of the long-lived holders, outermost first. A
  * holder reads only holders that enclose it.
@@ -43,8 +47,8 @@ teshisMaskesiniKur();
 export function App() {
   return (
     <HataSiniri>
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        <SafeAreaProvider>
+      <DokunmaKoku style={StyleSheet.absoluteFill}>
+        <SafeAreaProvider initialMetrics={ILK_OLCULER}>
           <ThemeProvider>
             <SessionProvider oturumSonlaninca={basaDon}>
               <LocationProvider>
@@ -83,7 +87,7 @@ export function App() {
             </SessionProvider>
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </DokunmaKoku>
     </HataSiniri>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { girisYolu } from '../account/durum/acilisYolu';
 import { useSession } from '../account/durum/SessionProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { acilisTamamlandi, Redirect } from '../shell/router';
@@ -27,7 +28,7 @@ export function Index() {
       </View>
     );
   }
-  if (!session) return <Redirect href={tanitimGoruldu ? '/giris' : '/hosgeldin'} />;
+  if (!session) return <Redirect href={girisYolu(tanitimGoruldu)} />;
   if (!profile) return <Redirect href="/kimsin" />;
   if (karsilamaBekliyor) return <Redirect href="/karsilama" />;
   return <Redirect href="/harita" />;

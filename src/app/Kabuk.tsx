@@ -5,7 +5,7 @@ import {
   type Theme as GezintiTemasi,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useSession } from '../account/durum/SessionProvider';
 import { PushBaglayici } from '../messaging/durum/PushBaglayici';
@@ -18,6 +18,7 @@ import { bekleyeniBosalt, gezintiRef } from '../shell/router';
 import { belgeBasligi, webBaglantilari } from '../shell/router/webBaglantilari';
 import { acilisEkraniniGizle } from '../shell/teshis/teshis';
 import { ilkEkranCizildi } from './ilkEkrandanSonra';
+import { ilkGezintiDurumu } from './ilkGezintiDurumu';
 import { sonrakiKatman } from './sonrakiParca';
 
 // Overlays that show nothing at start (a call's strip, the unsaved-ride question, the update prompts) come
@@ -31,6 +32,7 @@ const CanliGuncelleme = sonrakiKatman((m) => m.CanliGuncelleme);
 export function Kabuk() {
   const tema = useTheme();
   const { loading } = useSession();
+  const [ilkDurum] = useState(ilkGezintiDurumu);
 
   useEffect(() => {
     acilisEkraniniGizle();
@@ -72,6 +74,7 @@ export function Kabuk() {
   return (
     <NavigationContainer
       ref={gezintiRef}
+      initialState={ilkDurum}
       onReady={bekleyeniBosalt}
       theme={gezintiTemasi}
       linking={webBaglantilari}

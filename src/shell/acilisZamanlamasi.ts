@@ -8,6 +8,8 @@ export const YOL_SURESI = 420;
 export const IGNE_SURESI = 180;
 export const YAZI_SURESI = 320;
 export const SON_DURAKLAMA = 120;
+/** The intro's four steps, one after another: the disc, the road, the pin and the wordmark. */
+export const ACILIS_ADIMLARI = [DAIRE_SURESI, YOL_SURESI, IGNE_SURESI, YAZI_SURESI] as const;
 /** The whole intro: the four steps one after another, then the pause. */
 export const ACILIS_SURESI = DAIRE_SURESI + YOL_SURESI + IGNE_SURESI + YAZI_SURESI + SON_DURAKLAMA;
 export const SOLMA_SURESI = 200;

@@ -33,8 +33,13 @@ function kayiyor(x: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('Hosgeldin', () => {
-  it('shows five pages with their illustrations, one element each for a screen reader', () => {
+  it('shows five pages with their illustrations, one element each for a screen reader; the first frame draws only the first', async () => {
     gezintiIleCiz('Hosgeldin', Hosgeldin);
+    expect(screen.getByRole('image', { name: 'Örnek: bir gönderi' })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Örnek: haritada yakındakiler' })).toBeNull();
+    expect(
+      await screen.findByRole('image', { name: 'Örnek: haritada yakındakiler' }, { timeout: 5000 }),
+    ).toBeTruthy();
     for (const baslik of [
       'Motorcuların buluşma yeri',
       'Yolda kalırsan yalnız değilsin',

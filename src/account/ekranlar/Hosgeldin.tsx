@@ -16,6 +16,7 @@ import { useRouter } from '../../shell/router';
 import { Button } from '../../ui/bilesenler/Button';
 import { Ionicons } from '../../ui/bilesenler/Ionicons';
 import { Text } from '../../ui/bilesenler/Text';
+import { useIlkKaredenSonra } from '../../ui/useIlkKaredenSonra';
 import { LogoIsaret } from '../../ui/logo/LogoIsaret';
 import { LogoYazi } from '../../ui/logo/LogoYazi';
 import { MarkaTemasi } from '../../ui/theme/MarkaTemasi';
@@ -43,7 +44,19 @@ const GORSEL_GENISLIGI = 340;
 /** For page or dot i: the pager offsets one page before, at and one page after it. */
 const aralik = (i: number, w: number) => [(i - 1) * w, i * w, (i + 1) * w];
 
-function Sayfa({ i, w, h, x }: { i: number; w: number; h: number; x: Animated.Value }) {
+function Sayfa({
+  i,
+  w,
+  h,
+  x,
+  cizimli,
+}: {
+  i: number;
+  w: number;
+  h: number;
+  x: Animated.Value;
+  cizimli: boolean;
+}) {
   const { space } = useTheme();
   const Gorsel = GORSELLER[i]!;
   const girdi = aralik(i, w);
@@ -60,7 +73,7 @@ function Sayfa({ i, w, h, x }: { i: number; w: number; h: number; x: Animated.Va
             transform: [{ translateY: kayma }],
           }}
         >
-          <Gorsel />
+          {cizimli ? <Gorsel /> : null}
         </Animated.View>
       </View>
       <Text variant="display" weight="800" style={{ marginTop: space.xl }}>
@@ -113,6 +126,7 @@ function HosgeldinIcerik() {
   // Every page is as tall as the pager, so that its drawing can stand centred above its texts.
   const [h, setH] = useState(0);
   const son = sayfa === SAYFA_SAYISI - 1;
+  const arkadakilerCizili = useIlkKaredenSonra();
 
   function cik(girisModu: boolean) {
     tanitimBitti();
@@ -204,7 +218,7 @@ function HosgeldinIcerik() {
         style={{ flex: 1 }}
       >
         {GORSELLER.map((_, i) => (
-          <Sayfa key={i} i={i} w={w} h={h} x={x} />
+          <Sayfa key={i} i={i} w={w} h={h} x={x} cizimli={i === 0 || arkadakilerCizili} />
         ))}
       </Animated.ScrollView>
       <Noktalar w={w} x={x} sayfa={sayfa} />

@@ -19,6 +19,8 @@ export type DepoDegeri<T> = {
   /** Stores the value; a failure of the store reaches the caller. */
   yaz(deger: T, depo?: Pick<DegerDeposu, 'writeJson'>): Promise<void>;
   sil(depo?: Pick<DegerDeposu, 'remove'>): Promise<void>;
+  /** What a value read from the store another way stands for, through the guard (undefined is none). */
+  koru(okunan: unknown): T;
 };
 
 /**
@@ -30,19 +32,22 @@ export function depoDegeri<T>(anahtar: StorageKey, bos: T, koru: (okunan: unknow
 }
 
 function deger<T>(anahtar: string, bos: T, koru: (okunan: unknown) => T): DepoDegeri<T> {
+  const korunan = (okunan: unknown): T => {
+    if (okunan === undefined) return bos;
+    try {
+      return koru(okunan);
+    } catch {
+      return bos;
+    }
+  };
   return {
     anahtar,
     async oku(depo: Pick<DegerDeposu, 'readJson'> = cihazDeposu) {
-      const okunan = await depo.readJson<unknown>(anahtar, undefined);
-      if (okunan === undefined) return bos;
-      try {
-        return koru(okunan);
-      } catch {
-        return bos;
-      }
+      return korunan(await depo.readJson<unknown>(anahtar, undefined));
     },
     yaz: (deger, depo: Pick<DegerDeposu, 'writeJson'> = cihazDeposu) => depo.writeJson(anahtar, deger),
     sil: (depo: Pick<DegerDeposu, 'remove'> = cihazDeposu) => depo.remove(anahtar),
+    koru: korunan,
   };
 }
 

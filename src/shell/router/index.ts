@@ -1,3 +1,4 @@
+export { baslangicDurumu } from './baslangicDurumu';
 export { coz, type CozSonucu } from './coz';
 export { gezintiEylemi } from './gezintiEylemi';
 export { gezintiHazirMi, gezintiRef } from './gezintiRef';
