@@ -38,10 +38,11 @@ let ilkAdres = true;
 
 /**
  * The browser's address bar and its Back follow the router: every screen has the path of the route
- * table. The navigator always starts at the start route: the address the page was opened with is, like a
- * link that opens the app, held until the start route is through (session, profile, permission welcome)
- * and opened after it, once per page load. A navigator drawn again after the error screen's retry starts
- * at the start route too, not on the screen that failed.
+ * table. The address never decides where the navigator starts: it starts at the start route (or, where
+ * nobody is signed in, on the screen the start route sends to), and the address the page was opened with is,
+ * like a link that opens the app, held until the start route is through (session, profile, permission
+ * welcome) and opened after it, once per page load. A navigator drawn again after the error screen's retry
+ * starts the same way, not on the screen that failed.
  */
 export const webBaglantilari: LinkingOptions<ParamListBase> = {
   prefixes: [],
