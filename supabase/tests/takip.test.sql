@@ -2,7 +2,7 @@
 -- counters and lists, and what other riders see of a profile.
 begin;
 set search_path = public, extensions, tests;
-select plan(43);
+select plan(44);
 
 select tests.motorcu('ayse') as ayse \gset
 select tests.motorcu('burak') as burak \gset
@@ -182,6 +182,88 @@ select results_eq(
 select is((select count(*)::int from kisi_ara('e')), 0, 'a one-character query finds nothing');
 select is((select count(*)::int from kisi_ara('a_')), 0, 'an underscore in the query is a plain character');
 select is((select count(*)::int from kisi_ara('cem su')), 0, 'a hidden full name is not searchable');
+
+-- A rider's counts of posts, notes, replies, likes, votes and road conditions ------------------
+-- Each counts what the caller may see of the rider on the other read paths: published posts only
+-- (the profile's posts leave road conditions out, the total takes every kind), a private
+-- account's ordinary posts only for its followers and itself, nothing across a block either
+-- way, and no reply or note hidden after reports, except for its author.
+select tests.yonetici();
+select tests.motorcu('sayan', p_gizli => true) as sayan \gset
+select tests.motorcu('sbora') as sbora \gset
+select tests.motorcu('scan') as scan \gset
+select tests.motorcu('sdeniz') as sdeniz \gset
+select tests.motorcu('sefe') as sefe \gset
+update profiles set created_at = now() - interval '4 days' where id = :'sayan';
+insert into follows (takip_eden, takip_edilen) values (:'sbora', :'sayan');
+insert into blocks (blocker_id, blocked_id) values (:'sayan', :'sdeniz'), (:'sefe', :'sayan');
+
+select tests.olarak(:'sbora');
+insert into posts (kind, body) values ('sohbet', 'Kahve molasi') returning id as pb \gset
+
+select tests.olarak(:'sayan');
+insert into posts (kind, body) values ('sohbet', 'Sabah turu') returning id as s1 \gset
+insert into posts (kind, body) values ('sohbet', 'Eski tur') returning id as s2 \gset
+insert into posts (kind, body) values ('sohbet', 'Silinecek') returning id as s3 \gset
+insert into posts (kind, body, lat, lng, expires_at)
+values ('yardim', 'Zincir koptu', 39.91, 32.81, now() + interval '1 hour') returning id as y1 \gset
+insert into posts (kind, topic, body, lat, lng, expires_at)
+values ('duyuru', 'cukur', 'Cukur', 39.9, 32.8, now() + interval '3 hours') returning id as d1 \gset
+insert into posts (kind, topic, body, lat, lng, expires_at)
+values ('duyuru', 'kaza', 'Kaza', 40.5, 33.5, now() + interval '3 hours') returning id as d2 \gset
+insert into replies (post_id, body) values (:'pb', 'Ben de gelirim'), (:'s1', 'Hava guzeldi'), (:'s2', 'Eski');
+insert into replies (post_id, body) values (:'pb', 'Gizlenecek') returning id as r4 \gset
+insert into notes (author_id, lat, lng, tags) values (:'sayan', 39.9, 32.8, '{zil-bozuk}') returning id as n1 \gset
+insert into notes (author_id, lat, lng, body) values (:'sayan', 39.8, 32.7, 'Arka kapi') returning id as n2 \gset
+insert into notes (author_id, lat, lng, body) values (:'sayan', 39.7, 32.6, 'Gizlenecek') returning id as n3 \gset
+
+select tests.olarak(:'sbora');
+insert into post_likes (post_id) values (:'s1'), (:'s2'), (:'y1');
+insert into note_votes (note_id, vote) values (:'n1', 'helpful'), (:'n2', 'helpful');
+select tests.olarak(:'scan');
+insert into post_likes (post_id) values (:'y1'), (:'d1');
+insert into note_votes (note_id, vote) values (:'n1', 'helpful'), (:'n2', 'outdated'), (:'n3', 'helpful');
+
+-- One post archived, one deleted, a road condition gone by, a reply and a note hidden by reports.
+select tests.olarak(:'sayan');
+select paylasim_durumu(:'s2', 'arsivle');
+select paylasim_durumu(:'s3', 'sil');
+select tests.yonetici();
+update posts set expires_at = now() - interval '1 day' where id = :'d2';
+insert into ozel.sikayetle_gizlenenler (hedef_tur, hedef_id) values ('reply', :'r4'), ('note', :'n3');
+
+create temp table sayimlar (
+  bakan text, gonderi bigint, gonderi_toplam bigint, not_sayisi bigint, cevap_sayisi bigint,
+  begeni_alinan bigint, faydali_alinan bigint, yol_durumu bigint
+);
+grant insert on sayimlar to authenticated;
+create function pg_temp.say(p_bakan text, p_kisi uuid) returns void language sql as $$
+  insert into pg_temp.sayimlar
+  select p_bakan, gonderi, gonderi_toplam, not_sayisi, cevap_sayisi, begeni_alinan, faydali_alinan, yol_durumu
+  from public.profil_sayilari(p_kisi)
+$$;
+grant execute on function pg_temp.say(text, uuid) to authenticated;
+select tests.olarak(:'sayan');
+select pg_temp.say('kendisi', :'sayan');
+select tests.olarak(:'sbora');
+select pg_temp.say('takipci', :'sayan');
+select tests.olarak(:'scan');
+select pg_temp.say('yabanci', :'sayan');
+select tests.olarak(:'sdeniz');
+select pg_temp.say('engelledigi', :'sayan');
+select tests.olarak(:'sefe');
+select pg_temp.say('engelleyen', :'sayan');
+select tests.yonetici();
+select results_eq(
+  'select * from sayimlar order by bakan',
+  $$values
+    ('engelledigi'::text, 0::bigint, 0::bigint, 0::bigint, 0::bigint, 0::bigint, 0::bigint, 0::bigint),
+    ('engelleyen', 0, 0, 0, 0, 0, 0, 0),
+    ('kendisi', 2, 4, 3, 4, 4, 4, 2),
+    ('takipci', 2, 4, 2, 2, 4, 3, 2),
+    ('yabanci', 1, 3, 2, 1, 3, 3, 2)$$,
+  'a rider''s posts, notes, replies, likes, useful votes and road conditions count what the caller may see'
+);
 
 select * from finish();
 rollback;

@@ -1,7 +1,8 @@
 import '../../test-support/testSunucuAyari';
 
 import { gonderiEkle } from '../../posts/cagrilar/gonderiYazma';
-import { begeniyiDegistir } from '../../posts/cagrilar/etkilesimCagrilari';
+import { begeniyiDegistir, cevapEkle } from '../../posts/cagrilar/etkilesimCagrilari';
+import { notEkle, notuDogrula } from '../../notes/cagrilar/notCagrilari';
 import { dikisYatagi } from '../../test-support/dikisYatagi';
 import { benimEpostam, epostamiBagla } from './epostaBaglantisi';
 import { epostaKoduAcikMi, epostaKodunuDogrula, sifreyiEpostaylaYenile } from './epostaKodlari';
@@ -133,6 +134,53 @@ describe('riders and follows', () => {
     expect(takipciler.ok && takipciler.data.map((k) => k.id)).toEqual([ben.id]);
     expect(await takibiDegistir(ben.id, o.id, true)).toEqual({ ok: true, data: false });
     expect(await takibiDegistir(ben.id, o.id, true)).toEqual({ ok: true, data: false });
+  });
+
+  it('reads the counts of what a rider shared and received', async () => {
+    const o = await yatak.motorcu('paylasan', { gunluk: 4 });
+    const ben = await yatak.motorcu('okuyan');
+    await yatak.girisYap(o);
+    const ekle = async (kind: string, topic: string | null) => {
+      const r = await gonderiEkle({
+        authorId: o.id,
+        kind,
+        topic,
+        text: 'Sabah turu',
+        coords: { lat: 39.9, lng: 32.8 },
+        city: '',
+        district: '',
+        durationHours: kind === 'sohbet' ? null : 3,
+      });
+      if (!r.ok) throw new Error(r.hata);
+      return r.data.id;
+    };
+    const gonderi = await ekle('sohbet', null);
+    await ekle('duyuru', 'cukur');
+    expect((await cevapEkle(gonderi, o.id, 'Hava güzeldi')).ok).toBe(true);
+    const not = await notEkle({
+      authorId: o.id,
+      coords: { lat: 39.9, lng: 32.8 },
+      addressLabel: null,
+      tags: [],
+      text: 'Arka kapı',
+      photoUrl: null,
+    });
+    if (!not.ok) throw new Error(not.hata);
+    await yatak.girisYap(ben);
+    expect((await begeniyiDegistir(gonderi, ben.id, false)).ok).toBe(true);
+    expect((await notuDogrula(not.data, ben.id, true)).ok).toBe(true);
+    expect(await profilSayilari(o.id)).toMatchObject({
+      ok: true,
+      data: {
+        gonderi: 1,
+        gonderiToplam: 2,
+        notSayisi: 1,
+        cevapSayisi: 1,
+        begeniAlinan: 1,
+        faydaliAlinan: 1,
+        yolDurumu: 1,
+      },
+    });
   });
 
   it('turns a follow of a private account into a request that is withdrawn, or answered', async () => {
