@@ -54,6 +54,7 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
     hoparlor: true,
     deneme: 'kapali',
     konumPaylas: false,
+    sonKanalBekleniyor: false,
     ...islemler,
     ...ilk,
   };
