@@ -12,7 +12,9 @@ import { TelsizProvider, useTelsiz, type TelsizContext } from './TelsizProvider'
 let mockProfil: { id: string; nickname: string; photoUri: null } | null = null;
 let mockArama: { durum: string } | null = null;
 let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+jest.mock('../account/durum/SessionProvider', () => ({
+  useSession: () => ({ loading: false, profile: mockProfil }),
+}));
 jest.mock('../calls/AramaProvider', () => ({ useArama: () => ({ arama: mockArama }) }));
 jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
 
@@ -123,10 +125,12 @@ describe('the open-channel screen over the holder at a cold start', () => {
     expect(e.yigin()).toEqual([{ ad: 'TelsizKanal', params: { id: 'k1' } }]);
   });
 
-  it.each<[string, string | null, () => void]>([
-    ['nothing is stored', null, () => undefined],
-    ['the rider changes while the answer is late', 'k1', () => biniciDegisti()],
-  ])('lands on the radio tab when %s', async (_ad, sakli, arada) => {
+  it.each<[string, string | null, () => void, () => void]>([
+    ['nothing is stored', null, () => undefined, () => undefined],
+    ['the rider changes while the answer is late', 'k1', () => undefined, () => biniciDegisti()],
+    ['the session has loaded with nobody signed in', 'k1', () => (mockProfil = null), () => undefined],
+  ])('lands on the radio tab when %s', async (_ad, sakli, once, arada) => {
+    once();
     const e = acikCiz(sakli);
     await bosalt();
     act(arada);

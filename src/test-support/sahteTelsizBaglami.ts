@@ -78,6 +78,7 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
       baslat: () => undefined,
       sonlandir: () => undefined,
       profilAyarla: () => undefined,
+      oturumYuklendi: () => undefined,
       konumAyarla: () => undefined,
       aramadaAyarla: () => undefined,
     },

@@ -33,6 +33,8 @@ export type TelsizDeposu = {
   baslat(): void;
   sonlandir(): void;
   profilAyarla(profil: TelsizProfili | null): void;
+  /** The session has finished loading: with nobody signed in there is no last channel to reopen. */
+  oturumYuklendi(): void;
   konumAyarla(konum: { lat: number; lng: number } | null): void;
   aramadaAyarla(aramada: boolean): void;
   kanaliAc(kanal: TelsizKanali): Promise<void>;
@@ -162,6 +164,10 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
         ort.yenidenAcildi = true;
         void acilis.yeniden(p);
       }
+    },
+
+    oturumYuklendi() {
+      if (!ort.profil) acilis.yenidenBirak();
     },
 
     konumAyarla: konum.konumAyarla,
