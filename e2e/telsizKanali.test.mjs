@@ -1,7 +1,8 @@
 // Two riders on one walkie-talkie channel in two browser pages against a routed backend: each page has its
 // own fixtures, and what one page broadcasts on the channel's "telsiz:" topic is handed to the other, as the
 // realtime service would. Rider A creates the channel and shares the invite, rider B joins by the link, A
-// talks, B hears and writes, A sees the clip heard and the text, then removes B.
+// talks, B hears and writes, A sees the clip heard and the text, then removes B. Last, a page opened at the
+// open-channel link waits for the channel the start reopens.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -307,4 +308,55 @@ test('a rider who joins while the channel is open is heard at once, and counts a
   assert.deepEqual(b.hatalar, []);
   await a.baglam.close();
   await b.baglam.close();
+});
+
+/** Checks `kosul` every 50 ms until it holds; false when it did not within `SURE`. */
+async function olana(kosul) {
+  for (const son = Date.now() + SURE; Date.now() < son;) {
+    if (kosul()) return true;
+    await new Promise((coz) => setTimeout(coz, 50));
+  }
+  return kosul();
+}
+
+test('a page opened at the open-channel link waits for the reopened channel, answered late, and lands on it', async () => {
+  const kanal = kanalDurumu();
+  const a = await sayfaAc(ortam.tarayici);
+  const f = fikstur(A, kanal, () => undefined);
+  // while held, the channel's detail is answered only once it is let go
+  let tut = null;
+  const detay = f.rpc.telsiz_kanal;
+  f.rpc.telsiz_kanal = async (g) => {
+    await tut?.bekle;
+    return detay(g);
+  };
+  const sunucu = await sahteSunucuKur(a.sayfa, f);
+  await girisYap(a.sayfa, A);
+  await adreseGit(a.sayfa, '/telsiz/yeni');
+  await a.sayfa.getByLabel('Kanal adı', { exact: true }).fill('Şile turu');
+  await dugme(a.sayfa, 'Oluştur').click();
+  await ekranBekle(a.sayfa, `/telsiz/${KANAL}`);
+  await sunucu.katilmaBekle(`telsiz:${KANAL}`);
+
+  // the app starts again at the link; the start's reopening asks for the channel and waits for the answer
+  let birak = () => undefined;
+  tut = { bekle: new Promise((coz) => (birak = coz)) };
+  const soruldu = () => sunucu.istekler.filter((i) => i === 'POST /rest/v1/rpc/telsiz_kanal').length;
+  const onceki = soruldu();
+  await a.sayfa.goto(ortam.adres + '/telsiz/acik');
+  assert.ok(await olana(() => soruldu() > onceki));
+  // the answer is held until the screen is drawn, or until it has decided already (the start route "/"
+  // comes first, and the link is followed once the session is in)
+  await a.sayfa.waitForFunction(
+    (yollar) => document.querySelector('[data-testid="TelsizAcik"]') || yollar.includes(location.pathname),
+    ['/telsiz', `/telsiz/${KANAL}`],
+    { timeout: SURE },
+  );
+  assert.equal(await a.sayfa.evaluate(() => location.pathname), '/telsiz/acik');
+  tut = null;
+  birak();
+  await ekranBekle(a.sayfa, `/telsiz/${KANAL}`);
+  await a.sayfa.getByText('Basılı tutun', { exact: true }).waitFor({ timeout: SURE });
+  assert.deepEqual(a.hatalar, []);
+  await a.baglam.close();
 });

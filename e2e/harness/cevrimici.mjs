@@ -75,7 +75,8 @@ function kullanici(kisi) {
 /**
  * Answers the page's backend requests from fixtures:
  * - `kisi`: the signed-in rider `{id, eposta}`; the password grant and the refresh give its session;
- * - `rpc`: procedure name to an answer (a value, or a function of the request body);
+ * - `rpc`: procedure name to an answer (a value, or a function of the request body, whose promise is
+ *   awaited, so that a test can hold an answer back);
  * - `tablo`: table name to rows (a value, or a function of the method, the query and the body);
  * - `depo`: storage, a function of the method, the path under /storage/v1/ and the body giving
  *   `{durum, govde}` (or nothing: not found);
@@ -114,7 +115,7 @@ export async function sahteSunucuKur(sayfa, fikstur) {
     if (yol.startsWith('/rest/v1/rpc/')) {
       const ad = yol.slice('/rest/v1/rpc/'.length);
       const c = fikstur.rpc?.[ad];
-      return json(typeof c === 'function' ? c(govde) : (c ?? []));
+      return json(typeof c === 'function' ? await c(govde) : (c ?? []));
     }
     if (yol.startsWith('/rest/v1/')) {
       const ad = yol.slice('/rest/v1/'.length);

@@ -31,7 +31,7 @@ jest.mock('./TelsizProvider', () => ({ useTelsiz: () => mockTelsiz.useTelsiz() }
 beforeEach(() => {
   mockOlustur.mockReset();
   mockKatil.mockReset();
-  mockTelsiz.ayarla({ kanal: null });
+  mockTelsiz.ayarla({ kanal: null, sonKanalBekleniyor: false });
 });
 
 /** Draws the screen over a stand-in entry; answers the stack's entries above that one, with parameters. */
@@ -155,5 +155,16 @@ describe('TelsizAcik', () => {
   it('lands on the radio tab with no channel open', () => {
     const e = ciz('TelsizAcik', TelsizAcik);
     expect(e.yigin()).toEqual([{ ad: SEKME_KABUGU, params: expect.objectContaining({ screen: 'Telsiz' }) }]);
+  });
+
+  it('waits while the last channel is undecided, then lands once on what it settles to', () => {
+    mockTelsiz.ayarla({ sonKanalBekleniyor: true });
+    const e = ciz('TelsizAcik', TelsizAcik);
+    expect(screen.getByTestId('TelsizAcik')).toBeTruthy();
+    act(() => mockTelsiz.ayarla({ kanal: { id: 'k-3', ad: 'Şile', yeniDinlesin: false, katilma: '' } }));
+    expect(e.yigin()).toEqual([{ ad: 'TelsizAcik', params: {} }]);
+    act(() => mockTelsiz.ayarla({ sonKanalBekleniyor: false }));
+    act(() => mockTelsiz.ayarla({ kanal: null }));
+    expect(e.yigin()).toEqual([{ ad: 'TelsizKanal', params: { id: 'k-3' } }]);
   });
 });

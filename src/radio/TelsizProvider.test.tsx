@@ -1,13 +1,20 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
+import { biniciDegisti } from '../shell/binici/biniciDegisimi';
+import { SEKME_KABUGU } from '../shell/router';
+import { ertelenen } from '../test-support/gonderiTestAraclari';
 import { sahteTelsizKur, type SahteTelsiz } from '../test-support/sahteTelsizModulu';
 import { kanalDetayi, sahteTelsizBagi } from '../test-support/sahteTelsizOrtami';
+import { yiginlaCiz } from '../test-support/yiginlaCiz';
+import { TelsizAcik } from './TelsizAcik';
 import { TelsizProvider, useTelsiz, type TelsizContext } from './TelsizProvider';
 
 let mockProfil: { id: string; nickname: string; photoUri: null } | null = null;
 let mockArama: { durum: string } | null = null;
 let mockKonum: { lat: number; lng: number } | null = null;
-jest.mock('../account/durum/SessionProvider', () => ({ useSession: () => ({ profile: mockProfil }) }));
+jest.mock('../account/durum/SessionProvider', () => ({
+  useSession: () => ({ loading: false, profile: mockProfil }),
+}));
 jest.mock('../calls/AramaProvider', () => ({ useArama: () => ({ arama: mockArama }) }));
 jest.mock('../map/konum/LocationProvider', () => ({ useLocation: () => ({ coords: mockKonum }) }));
 
@@ -84,5 +91,52 @@ describe('TelsizProvider', () => {
     mockKonum = { lat: 41.0123456, lng: 29.0654321 };
     o.yeniden();
     expect(o.tasimalar[0]!.konumlar.at(-1)).toEqual({ lat: 41.01235, lng: 29.06543 });
+  });
+});
+
+describe('the open-channel screen over the holder at a cold start', () => {
+  const UYE = { ok: true, data: kanalDetayi('k1', 'Sabah turu', ['ben']) } as const;
+  const SEKME = { ad: SEKME_KABUGU, params: expect.objectContaining({ screen: 'Telsiz' }) };
+
+  /** The screen inside a holder that starts with `sakli` as the last channel; its answer waits for the test. */
+  function acikCiz(sakli: string | null) {
+    const o = sahteTelsizBagi();
+    if (sakli) o.depo.degerler.set('velkora.telsizSonKanal', sakli);
+    const cevap = ertelenen<Awaited<ReturnType<typeof o.cagrilar.telsizKanal>>>();
+    o.cagrilar.telsizKanal.mockImplementationOnce(() => cevap.promise);
+    const Ekran = () => (
+      <TelsizProvider bag={() => o.bag}>
+        <TelsizAcik />
+      </TelsizProvider>
+    );
+    const e = yiginlaCiz('TelsizAcik', Ekran, ['TelsizKanal', SEKME_KABUGU]);
+    const yigin = () =>
+      (e.ref.getRootState()?.routes ?? []).slice(1).map((r) => ({ ad: r.name, params: r.params ?? {} }));
+    return { cevap, yigin };
+  }
+  const bosalt = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+  it('waits for the late answer of the reopening and lands on the reopened channel', async () => {
+    const e = acikCiz('k1');
+    await bosalt();
+    expect(e.yigin()).toEqual([{ ad: 'TelsizAcik', params: {} }]);
+    e.cevap.coz(UYE);
+    await bosalt();
+    expect(e.yigin()).toEqual([{ ad: 'TelsizKanal', params: { id: 'k1' } }]);
+  });
+
+  it.each<[string, string | null, () => void, () => void]>([
+    ['nothing is stored', null, () => undefined, () => undefined],
+    ['the rider changes while the answer is late', 'k1', () => undefined, () => biniciDegisti()],
+    ['the session has loaded with nobody signed in', 'k1', () => (mockProfil = null), () => undefined],
+  ])('lands on the radio tab when %s', async (_ad, sakli, once, arada) => {
+    once();
+    const e = acikCiz(sakli);
+    await bosalt();
+    act(arada);
+    expect(e.yigin()).toEqual([SEKME]);
+    e.cevap.coz(UYE);
+    await bosalt();
+    expect(e.yigin()).toEqual([SEKME]);
   });
 });

@@ -75,11 +75,14 @@ function uygulamaBagi(): TelsizDeposuBagi {
  * the position and whether a voice call is going on.
  */
 export function TelsizProvider({ children, bag }: { children: ReactNode; bag?: () => TelsizDeposuBagi }) {
-  const { profile } = useSession();
+  const { loading, profile } = useSession();
   const { coords } = useLocation();
   const { arama } = useArama();
   const [depo] = useState(() => telsizDeposu((bag ?? uygulamaBagi)()));
   useEffect(() => depo.profilAyarla(profile ?? null), [depo, profile]);
+  useEffect(() => {
+    if (!loading) depo.oturumYuklendi();
+  }, [depo, loading]);
   const lat = coords?.lat;
   const lng = coords?.lng;
   useEffect(

@@ -54,6 +54,7 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
     hoparlor: true,
     deneme: 'kapali',
     konumPaylas: false,
+    sonKanalBekleniyor: false,
     ...islemler,
     ...ilk,
   };
@@ -77,6 +78,7 @@ export function sahteTelsizBaglami(ilk: Partial<TelsizContext> = {}): SahteTelsi
       baslat: () => undefined,
       sonlandir: () => undefined,
       profilAyarla: () => undefined,
+      oturumYuklendi: () => undefined,
       konumAyarla: () => undefined,
       aramadaAyarla: () => undefined,
     },

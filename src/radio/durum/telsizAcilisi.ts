@@ -11,8 +11,16 @@ const TEMIZLIK_ARALIGI = 60_000;
 
 export type TelsizAcilisi = {
   kanaliAc(kanal: TelsizKanali): Promise<void>;
-  /** At the start: the channel the rider had open is opened again while they are still its member. */
+  /**
+   * At the start: the channel the rider had open is opened again while they are still its member. The
+   * state says the last channel is undecided until this concludes, whichever way.
+   */
   yeniden(p: TelsizProfili): Promise<void>;
+  /**
+   * The rider has gone: the reopening under way decides nothing any more, and the last channel is settled
+   * once `once` (the earlier rider's channel closing) is over, unless a new reopening has begun by then.
+   */
+  yenidenBirak(once?: Promise<unknown>): void;
 };
 
 /** What opening a channel calls on the other pieces. */
@@ -27,6 +35,11 @@ export type AcilisParcalari = {
 /** Opening a channel: its core and transport wired together, ready once connected with the members known. */
 export function telsizAcilisi(ort: TelsizOrtakDurumu, p: AcilisParcalari): TelsizAcilisi {
   const { bag } = ort;
+  /** Each reopening and each giving-up takes a new number; only the latest settles the state. */
+  let yenidenSirasi = 0;
+  const yenidenBitti = (no: number) => {
+    if (no === yenidenSirasi && ort.durum.sonKanalBekleniyor) ort.yayinla({ sonKanalBekleniyor: false });
+  };
 
   /** The channel is ready once connected with its members known: the floor opens, missed clips are asked for. */
   const hazir = (o: Acik) => {
@@ -167,22 +180,41 @@ export function telsizAcilisi(ort: TelsizOrtakDurumu, p: AcilisParcalari): Telsi
     kanaliAc,
 
     async yeniden(profil) {
-      await ort.baslangicSupurmesi;
-      const id = await bag.depo.readRaw(keys.telsizSonKanal).catch(() => null);
-      if (!id || ort.acik || ort.acilan || ort.profil?.id !== profil.id) return;
-      const r = await bag.cagrilar.telsizKanal(id);
-      if (!r.ok || ort.acik || ort.acilan || ort.profil?.id !== profil.id) return;
-      if (r.data && r.data.benimDurum === 'uye') {
-        bag.teshis('açılışta son kanal yeniden açıldı');
-        await kanaliAc({
-          id: r.data.id || id,
-          ad: r.data.ad,
-          yeniDinlesin: r.data.yeniDinlesin,
-          katilma: r.data.benimKatilma,
-        });
+      const no = ++yenidenSirasi;
+      if (!ort.durum.sonKanalBekleniyor) ort.yayinla({ sonKanalBekleniyor: true });
+      // given up, or another rider's (or the rider chose a channel meanwhile): the answer decides nothing
+      const gecti = () => no !== yenidenSirasi || !!ort.acik || !!ort.acilan || ort.profil?.id !== profil.id;
+      try {
+        await ort.baslangicSupurmesi;
+        const id = await bag.depo.readRaw(keys.telsizSonKanal).catch(() => null);
+        if (!id || gecti()) return;
+        const r = await bag.cagrilar.telsizKanal(id);
+        if (!r.ok || gecti()) return;
+        if (r.data && r.data.benimDurum === 'uye') {
+          bag.teshis('açılışta son kanal yeniden açıldı');
+          await kanaliAc({
+            id: r.data.id || id,
+            ad: r.data.ad,
+            yeniDinlesin: r.data.yeniDinlesin,
+            katilma: r.data.benimKatilma,
+          });
+          return;
+        }
+        await ort.sessizce(() => bag.depo.remove(keys.telsizSonKanal));
+      } finally {
+        // published after the opening's own state, so the channel is there when this turns false
+        yenidenBitti(no);
+      }
+    },
+
+    yenidenBirak(once) {
+      const no = ++yenidenSirasi;
+      if (!once) {
+        yenidenBitti(no);
         return;
       }
-      await ort.sessizce(() => bag.depo.remove(keys.telsizSonKanal));
+      const bitir = () => yenidenBitti(no);
+      void once.then(bitir, bitir);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { ertelenen } from '../../test-support/gonderiTestAraclari';
 import { sahteTelsizKur, type SahteTelsiz } from '../../test-support/sahteTelsizModulu';
 import { kanalDetayi, sahteTelsizBagi } from '../../test-support/sahteTelsizOrtami';
 import { biniciDegisti } from '../../shell/binici/biniciDegisimi';
@@ -460,6 +461,65 @@ describe('start of the app', () => {
         yeniDinlesin: false,
         katilma: '2027-01-01T09:00:00.000Z',
       });
+  });
+
+  const UYE = { ok: true, data: kanalDetayi('k1', 'Sabah turu', ['ben']) } as const;
+
+  /** A holder whose start finds `sakli` stored as the last channel; the backend's answer waits for the test. */
+  function gecCevapla(sakli: string | null) {
+    const o = sahteTelsizBagi();
+    if (sakli) o.depo.degerler.set(SON_KANAL, sakli);
+    const cevap = ertelenen<Awaited<ReturnType<typeof o.cagrilar.telsizKanal>>>();
+    o.cagrilar.telsizKanal.mockImplementationOnce(() => cevap.promise);
+    const d = telsizDeposu(o.bag);
+    return { ...o, d, cevap };
+  }
+
+  it.each([
+    ['nothing is stored', null, UYE, null],
+    ['the rider is still a member', 'k1', UYE, 'k1'],
+    ['the rider is no member any more', 'k1', { ok: true, data: null }, null],
+    ['the call fails', 'k1', { ok: false, hata: 'Bağlantı yok' }, null],
+  ] as const)(
+    'keeps the last channel undecided from its start until the reopening concludes: %s',
+    async (_ad, sakli, yanit, acilan) => {
+      const o = gecCevapla(sakli);
+      expect(o.d.durum().sonKanalBekleniyor).toBe(true);
+      o.d.baslat();
+      o.d.profilAyarla(BEN);
+      await bosalt();
+      expect(o.d.durum()).toMatchObject({ sonKanalBekleniyor: sakli !== null, kanal: null });
+      o.cevap.coz(yanit);
+      await bosalt();
+      expect(o.d.durum()).toMatchObject({
+        sonKanalBekleniyor: false,
+        kanal: acilan ? { id: acilan, ad: 'Sabah turu' } : null,
+      });
+    },
+  );
+
+  it.each([
+    ['the session reports a change of rider', () => biniciDegisti()],
+    ['the rider signs out', (d: TelsizDeposu) => d.profilAyarla(null)],
+  ])(
+    'settles the reopening when %s while its answer is late; the answer opens nothing',
+    async (_ad, degis) => {
+      const o = gecCevapla('k1');
+      o.d.baslat();
+      o.d.profilAyarla(BEN);
+      await bosalt();
+      degis(o.d);
+      await bosalt();
+      expect(o.d.durum()).toMatchObject({ sonKanalBekleniyor: false, kanal: null });
+      o.cevap.coz(UYE);
+      await bosalt();
+      expect(o.d.durum()).toMatchObject({ sonKanalBekleniyor: false, kanal: null });
+      expect(o.tasimalar).toHaveLength(0);
+    },
+  );
+
+  it('has nothing undecided on a phone without the radio module', () => {
+    expect(telsizDeposu(sahteTelsizBagi({ destek: false }).bag).durum().sonKanalBekleniyor).toBe(false);
   });
 
   it('sweeps the chunks of clips past two hours, and every chunk when no list is left', async () => {

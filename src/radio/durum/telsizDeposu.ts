@@ -33,6 +33,8 @@ export type TelsizDeposu = {
   baslat(): void;
   sonlandir(): void;
   profilAyarla(profil: TelsizProfili | null): void;
+  /** The session has finished loading: with nobody signed in there is no last channel to reopen. */
+  oturumYuklendi(): void;
   konumAyarla(konum: { lat: number; lng: number } | null): void;
   aramadaAyarla(aramada: boolean): void;
   kanaliAc(kanal: TelsizKanali): Promise<void>;
@@ -123,7 +125,15 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     baslat() {
       if (bitir.length > 0) return;
       bitir.push(
-        biniciyeBagla({ ad: 'TelsizProvider', bosalt: kapanis.biniciGitti, durum: () => ort.durum }),
+        biniciyeBagla({
+          ad: 'TelsizProvider',
+          // the channel is emptied first, so that the settled state never shows the earlier rider's
+          bosalt: () => {
+            kapanis.biniciGitti();
+            acilis.yenidenBirak();
+          },
+          durum: () => ort.durum,
+        }),
       );
       if (bag.destek) {
         bitir.push(bag.olaylariDinle(olayGeldi));
@@ -148,11 +158,16 @@ export function telsizDeposu(bag: TelsizDeposuBagi): TelsizDeposu {
     profilAyarla(p) {
       const onceki = ort.profil;
       ort.profil = p;
-      if (onceki && onceki.id !== p?.id && (ort.acik || ort.acilan)) void kapanis.kanaliKapat();
+      if (onceki && onceki.id !== p?.id)
+        acilis.yenidenBirak(ort.acik || ort.acilan ? kapanis.kanaliKapat() : undefined);
       if (p && bag.destek && !ort.yenidenAcildi) {
         ort.yenidenAcildi = true;
         void acilis.yeniden(p);
       }
+    },
+
+    oturumYuklendi() {
+      if (!ort.profil) acilis.yenidenBirak();
     },
 
     konumAyarla: konum.konumAyarla,

@@ -43,6 +43,12 @@ export type TelsizDurumu = {
   hoparlor: boolean;
   deneme: DenemeDurumu;
   konumPaylas: boolean;
+  /**
+   * True while the start's reopening of the rider's last channel is under way: until it has opened the
+   * channel or found there is none to open, or the rider has gone. A screen that follows the open channel
+   * waits for it before it decides.
+   */
+  sonKanalBekleniyor: boolean;
 };
 
 /** The rider as the session gives them. */
@@ -152,6 +158,8 @@ export function telsizOrtakDurumu(bag: TelsizDeposuBagi): TelsizOrtakDurumu {
       hoparlor: true,
       deneme: 'kapali',
       konumPaylas: false,
+      // the start reopens the last channel only where the radio module is there
+      sonKanalBekleniyor: bag.destek,
     },
     dinleyiciler: new Set(),
     profil: null,
