@@ -67,6 +67,8 @@ describe('rides', () => {
     const etiketli = await rotalariGetir({ lat: 41.17, lng: 29.61 }, 'sahil', false);
     expect(etiketli.ok && etiketli.data.map((r) => r.id)).toContain(id.data);
     expect(await surusSil(id.data)).toEqual({ ok: false, hata: YETKI });
+    // Another rider's ride is not theirs to link: the update changes no row, which is a refusal.
+    expect(await surusuGonderiyeBagla(id.data, post)).toEqual({ ok: false, hata: YETKI });
 
     await yatak.girisYap(m);
     expect(await surusSil(id.data)).toEqual({ ok: true, data: true });

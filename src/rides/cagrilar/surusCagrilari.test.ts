@@ -157,11 +157,23 @@ describe('requests', () => {
     {
       ad: 'linking sends only the post id',
       cagir: () => surusuGonderiyeBagla('s1', 'g1'),
-      yanit: { durum: 204 },
+      yanit: { govde: [{ id: 's1' }] },
       istek: 'PATCH /rest/v1/surusler',
-      sorgu: { id: 'eq.s1' },
+      sorgu: { id: 'eq.s1', select: 'id' },
       govde: { post_id: 'g1' },
       sonuc: { ok: true, data: true },
+    },
+    {
+      ad: 'a link that changes nothing was refused',
+      cagir: () => surusuGonderiyeBagla('s1', 'g1'),
+      yanit: { govde: [] },
+      istek: 'PATCH /rest/v1/surusler',
+      sorgu: { id: 'eq.s1', select: 'id' },
+      govde: { post_id: 'g1' },
+      sonuc: {
+        ok: false,
+        hata: 'Bunu yapamazsın: yalnızca kendi paylaşımını ve notunu değiştirebilirsin. Düzelmezse çıkış yapıp tekrar gir.',
+      },
     },
     {
       ad: 'a rider’s rides, the first page of 20',

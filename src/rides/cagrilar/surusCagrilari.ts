@@ -1,6 +1,6 @@
 import { guvenliCagri, veriYaDaHata, type SafeResult } from '../../shell/sunucu/guvenliCagri';
 import { islemArgumanlari } from '../../shell/sunucu/islemArgumanlari';
-import { silindiMi } from '../../shell/sunucu/satirlar';
+import { guncellendiMi, silindiMi } from '../../shell/sunucu/satirlar';
 import { cevir, cevirListe, type Ride } from '../Ride';
 import { polylineKodla } from '../hesap/polyline';
 import type { ChartRow, RoutePoint } from '../surusTipleri';
@@ -74,9 +74,12 @@ export function surusSil(id: string): Promise<SafeResult<true>> {
   });
 }
 
+/** Links an own ride to its post; an update that changes nothing (another rider's ride, one gone) was refused. */
 export function surusuGonderiyeBagla(surusId: string, postId: string): Promise<SafeResult<true>> {
   return guvenliCagri('surusuGonderiyeBagla', async (client) => {
-    veriYaDaHata(await client.from('surusler').update({ post_id: postId }).eq('id', surusId));
+    guncellendiMi(
+      veriYaDaHata(await client.from('surusler').update({ post_id: postId }).eq('id', surusId).select('id')),
+    );
     return true as const;
   });
 }

@@ -130,7 +130,7 @@ const yaz = (etiket: string, metin: string) => fireEvent.changeText(screen.getBy
 beforeEach(async () => {
   o = await ortamiKur();
   o.sunucu.yanitla('POST /rest/v1/surusler', { durum: 201, govde: { id: 'r1' } });
-  o.sunucu.yanitla('PATCH /rest/v1/surusler', { durum: 204 });
+  o.sunucu.yanitla('PATCH /rest/v1/surusler', { durum: 200, govde: [{ id: 'r1' }] });
   o.sunucu.yanitla('POST /rest/v1/rpc/surus_ozetleri', { govde: [] });
   uyari.mockClear();
   sira.length = 0;
@@ -233,10 +233,17 @@ describe('ride finished screen', () => {
   });
 
   it.each([
-    ['a retry that links', [false, true], undefined],
-    ['two failed links', [false, false], 'Sürüş gönderiye eklenemedi'],
-  ])('tries the ride link once more: %s', async (_ad, sonuclar, baslik) => {
-    o.sunucu.yanitla('PATCH /rest/v1/surusler', hatalar.sunucu, sonuclar.filter((ok) => !ok).length);
+    ['a retry that links', [false, true], undefined, hatalar.sunucu],
+    ['two failed links', [false, false], 'Sürüş gönderiye eklenemedi', hatalar.sunucu],
+    // The backend refuses a link to a ride that is not the rider's by changing no row.
+    [
+      'two links that change nothing',
+      [false, false],
+      'Sürüş gönderiye eklenemedi',
+      { durum: 200, govde: [] },
+    ],
+  ])('tries the ride link once more: %s', async (_ad, sonuclar, baslik, ret) => {
+    o.sunucu.yanitla('PATCH /rest/v1/surusler', ret, sonuclar.filter((ok) => !ok).length);
     await ciz();
     await bas('Paylaş');
     expect(baglamalar()).toHaveLength(2);

@@ -67,6 +67,11 @@ export function silindiMi(satirlar: readonly unknown[] | null): void {
   if (!satirlar || satirlar.length === 0) throw new Error('row-level security: nothing was deleted');
 }
 
+/** Row-level security answers a refused update the same way: no rows. */
+export function guncellendiMi(satirlar: readonly unknown[] | null): void {
+  if (!satirlar || satirlar.length === 0) throw new Error('row-level security: nothing was changed');
+}
+
 // Plain JSON values (the road tool's answers, a peer's messages, the platform's events, the device's own
 // records) are stricter than rows: a number must be a number, since no column type sends it as text.
 
